@@ -1,0 +1,131 @@
+/**
+ * What tests steer and read: per-path faults and the request log.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export interface Fault {
+  /** Path without the query, e.g. "/app-user-mgt/v1/user/basic-details". A trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  /** Answer with this status (and `body`) instead of the route. */
+  status?: number;
+  /** JSON body (or text when a string) to answer with. */
+  body?: unknown;
+  /** Wait this long before answering (or before the other fault effects). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer 200 with a body that is not what the app can decode. */
+  malformed?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  at: number;
+  method: string;
+  url: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body text as it arrived. */
+  body: string;
+  /** The body as the route read it (decrypted and parsed), when it did. */
+  decoded?: unknown;
+  status?: number;
+}
+
+export class Control {
+  private faults: Fault[] = [];
+  private log: LoggedRequest[] = [];
+  private seq = 0;
+
+  addFault(f: Fault): void {
+    this.faults.unshift(f);
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  requests(filter?: { path?: string }): LoggedRequest[] {
+    if (!filter?.path) return [...this.log];
+    return this.log.filter((r) => r.path === filter.path || r.path.includes(filter.path!));
+  }
+
+  clearLog(): void {
+    this.log = [];
+  }
+
+  reset(): void {
+    this.clearFaults();
+    this.clearLog();
+  }
+
+  record(req: FastifyRequest): LoggedRequest {
+    const [path = '', query = ''] = splitUrl(req.url);
+    const entry: LoggedRequest = {
+      seq: ++this.seq,
+      at: Date.now(),
+      method: req.method,
+      url: req.url,
+      path,
+      query,
+      headers: { ...req.headers },
+      body:
+        typeof req.body === 'string' ? req.body : req.body == null ? '' : JSON.stringify(req.body),
+    };
+    this.log.push(entry);
+    if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
+    return entry;
+  }
+
+  /** The first fault that matches, counting it down. */
+  take(method: string, path: string): Fault | undefined {
+    const i = this.faults.findIndex(
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (i < 0) return undefined;
+    const f = this.faults[i]!;
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) this.faults.splice(i, 1);
+    }
+    return f;
+  }
+}
+
+export function splitUrl(url: string): [string, string] {
+  const q = url.indexOf('?');
+  return q < 0 ? [url, ''] : [url.slice(0, q), url.slice(q + 1)];
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies a fault; returns true when the answer has been given (or the socket dropped). */
+export async function applyFault(f: Fault, reply: FastifyReply): Promise<boolean> {
+  if (f.delayMs) await sleep(f.delayMs);
+  if (f.drop) {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return true;
+  }
+  if (f.malformed) {
+    await reply.code(200).type('application/json').send('{"statusCode":200,"data":');
+    return true;
+  }
+  if (f.status !== undefined || f.body !== undefined) {
+    const code = f.status ?? 200;
+    if (typeof f.body === 'string') await reply.code(code).type('text/plain').send(f.body);
+    else
+      await reply
+        .code(code)
+        .type('application/json')
+        .send(JSON.stringify(f.body ?? {}));
+    return true;
+  }
+  return false;
+}

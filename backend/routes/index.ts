@@ -1,0 +1,4 @@
+import type { RouteModule } from './types';
+
+/** Every area of the stand-in back-end. */
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,120 @@
+/**
+ * The stand-in of the operator's back-end: the built app and the API on one origin.
+ * A test and demo tool; it never ships in the app bundle.
+ */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { applyFault, Control, type Fault, type LoggedRequest } from './control';
+import { Envelope } from './envelope';
+import { routeModules } from './routes';
+import type { ApiHandler, ApiRouter } from './routes/types';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logEntry: LoggedRequest | null;
+  }
+}
+
+export interface ServerOptions {
+  /** Folder of the built app; nothing is served besides the API when absent. */
+  appDir?: string;
+  secure?: boolean;
+  logger?: boolean;
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  control: Control;
+  envelope: Envelope;
+}
+
+/** Path prefixes of the API (and of the other environments' bases) — never the app's files. */
+const API_PATH = /^\/(?:stage\d\/)?(?:app-|auto-debit-|cms-)/;
+
+export async function createBackend(opts: ServerOptions = {}): Promise<Backend> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const control = new Control();
+  const envelope = new Envelope({ secure: opts.secure ?? false });
+
+  app.decorateRequest('logEntry', null);
+
+  // Bodies stay text: the log keeps them as sent and the envelope decodes them.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.url.startsWith('/__backend/')) return;
+    if (!API_PATH.test(req.url)) return;
+    const entry = control.record(req);
+    req.logEntry = entry;
+    reply.raw.on('finish', () => (entry.status = reply.statusCode));
+    const fault = control.take(req.method, entry.path);
+    if (fault && (await applyFault(fault, reply))) return reply;
+  });
+
+  // Control endpoints for tests.
+  app.get('/__backend/health', async () => ({ ok: true }));
+  app.get('/__backend/requests', async (req) => {
+    const path = new URLSearchParams(req.url.split('?')[1] ?? '').get('path') ?? undefined;
+    return control.requests({ path });
+  });
+  app.delete('/__backend/requests', async () => {
+    control.clearLog();
+    return { ok: true };
+  });
+  app.post('/__backend/faults', async (req) => {
+    const f = JSON.parse(String(req.body)) as Fault | Fault[];
+    for (const one of Array.isArray(f) ? f : [f]) control.addFault(one);
+    return { ok: true };
+  });
+  app.delete('/__backend/faults', async () => {
+    control.clearFaults();
+    return { ok: true };
+  });
+  app.post('/__backend/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+
+  const router: ApiRouter = {
+    route(method: string, prefix: string, path: string, handler: ApiHandler) {
+      app.route({
+        method: method as 'GET',
+        url: `/${prefix}${path}`,
+        handler: async (req, reply) => {
+          const body = envelope.readBody(req);
+          if (req.logEntry) req.logEntry.decoded = body;
+          const result = await handler({
+            req,
+            reply,
+            envelope,
+            body,
+            query: envelope.readQuery(req),
+          });
+          if (reply.sent) return reply;
+          if (result) await envelope.send(reply, result.status ?? 200, result.body);
+          return reply;
+        },
+      });
+    },
+  };
+  for (const m of routeModules) m(router);
+
+  const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, index: ['index.html'], wildcard: false });
+  }
+  app.setNotFoundHandler(async (req, reply) => {
+    if (API_PATH.test(req.url)) {
+      return envelope.send(reply, 404, { statusCode: 404, status: 404, message: 'Not found' });
+    }
+    if (appDir && req.method === 'GET' && existsSync(resolve(appDir, 'index.html'))) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send('Not found');
+  });
+
+  return { app, control, envelope };
+}

@@ -1,0 +1,16 @@
+export interface DeviceInfo {
+  /** e.g. "samsung"; the `x-device-nam` header. */
+  getBrand(): string;
+  /** Model identifier; the `x-device-id` header. */
+  getModel(): string;
+  getDeviceId(): string;
+  /** A stable id of this installation; null when the platform gives none. */
+  getUniqueId(): Promise<string | null>;
+  getSystemName(): string;
+  getSystemVersion(): string;
+  /** The app's version name, e.g. "1.0.0". */
+  getVersion(): string;
+  getBuildNumber(): string;
+  /** Whether a screen lock or biometrics is set on the device. */
+  isPinOrFingerprintSet(): Promise<boolean>;
+}

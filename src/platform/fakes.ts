@@ -1,0 +1,68 @@
+/**
+ * The scriptable stand-ins of every platform capability, installed fresh for each unit
+ * test (see src/testing/setup.ts). Capabilities added later register here too.
+ */
+import { FakeSystemAlert } from './alert/fake';
+import { systemAlertSlot } from './alert';
+import { FakeBackButton, backButtonSlot } from './backButton';
+import { FakeDeviceInfo } from './device/fake';
+import { deviceInfoSlot } from './device';
+import { FakeLinking } from './linking/fake';
+import { linkingSlot } from './linking';
+import { FakeHttpClient, FakeReachability } from './network/fake';
+import { httpSlot, reachabilitySlot } from './network';
+import { FakeMobileServices, mobileServicesSlot, setPlatformOsForTests } from './os';
+import { FakeKeyValueStore } from './storage/fake';
+import { keyValueStoreSlot } from './storage';
+import { WebBackgroundTimer, backgroundTimerSlot } from './timers';
+
+export interface PlatformFakes {
+  storage: FakeKeyValueStore;
+  reachability: FakeReachability;
+  http: FakeHttpClient;
+  device: FakeDeviceInfo;
+  backButton: FakeBackButton;
+  alert: FakeSystemAlert;
+  linking: FakeLinking;
+  services: FakeMobileServices;
+}
+
+let current: PlatformFakes | null = null;
+const extraResets: (() => void)[] = [];
+
+/** Capabilities added later hook their own fake into the per-test reset. */
+export function onPlatformFakesInstalled(reset: () => void): void {
+  extraResets.push(reset);
+}
+
+export function installPlatformFakes(): PlatformFakes {
+  const f: PlatformFakes = {
+    storage: new FakeKeyValueStore(),
+    reachability: new FakeReachability(),
+    http: new FakeHttpClient(),
+    device: new FakeDeviceInfo(),
+    backButton: new FakeBackButton(),
+    alert: new FakeSystemAlert(),
+    linking: new FakeLinking(),
+    services: new FakeMobileServices(),
+  };
+  keyValueStoreSlot.install(f.storage);
+  reachabilitySlot.install(f.reachability);
+  httpSlot.install(f.http);
+  deviceInfoSlot.install(f.device);
+  backButtonSlot.install(f.backButton);
+  systemAlertSlot.install(f.alert);
+  linkingSlot.install(f.linking);
+  mobileServicesSlot.install(f.services);
+  backgroundTimerSlot.install(new WebBackgroundTimer());
+  setPlatformOsForTests(null);
+  for (const r of extraResets) r();
+  current = f;
+  return f;
+}
+
+/** The stand-ins of the running test. */
+export function platformFakes(): PlatformFakes {
+  if (!current) throw new Error('Platform fakes are not installed');
+  return current;
+}

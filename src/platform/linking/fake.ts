@@ -1,0 +1,34 @@
+import { UrlListeners } from './registry';
+import { isOpenableUrl } from './schemes';
+import type { Linking } from './types';
+
+export class FakeLinking implements Linking {
+  readonly opened: string[] = [];
+  initialUrl: string | null = null;
+  private readonly listeners = new UrlListeners();
+
+  async getInitialURL(): Promise<string | null> {
+    return this.initialUrl;
+  }
+
+  addEventListener(_type: 'url', listener: (event: { url: string }) => void) {
+    return this.listeners.add(listener);
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    return isOpenableUrl(url);
+  }
+
+  async openURL(url: string): Promise<void> {
+    if (!isOpenableUrl(url)) throw new Error('Unsupported link');
+    this.opened.push(url);
+  }
+
+  emit(url: string): void {
+    this.listeners.emit(url);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * Installed at start-up in builds with test hooks only: end-to-end tests read what the
+ * stand-ins recorded and drive them through `window.__velmoraTest`.
+ */
+import { backButton } from './backButton';
+import { linkingSlot } from './linking';
+import { RecordingWebLinking } from './linking/web';
+import { reachabilitySlot } from './network';
+import { WebReachability } from './network/web';
+import { registerTestHook } from './testHookRegistry';
+
+export function installTestHook(): void {
+  const linking = new RecordingWebLinking();
+  linkingSlot.install(linking);
+  const reach = new WebReachability();
+  reachabilitySlot.install(reach);
+
+  registerTestHook('linking', {
+    opened: () => [...linking.opened],
+    emit: (url: string) => linking.emit(url),
+  });
+  registerTestHook('network', {
+    setConnected: (connected: boolean | null) => reach.force(connected),
+  });
+  registerTestHook('backButton', {
+    press: () => backButton.press(),
+  });
+}

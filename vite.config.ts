@@ -1,0 +1,91 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type UserConfig } from 'vite';
+import { readBuildConfig, type BuildProfile } from './scripts/buildConfig.ts';
+import pkg from './package.json' with { type: 'json' };
+
+/** Vite mode → build profile. `vite build --mode production` is the release build. */
+const PROFILES: Record<string, BuildProfile> = {
+  development: 'development',
+  demo: 'demo',
+  e2e: 'e2e',
+  test: 'test',
+  production: 'release',
+};
+
+const OUT_DIRS: Record<BuildProfile, string> = {
+  development: 'dist',
+  demo: 'dist',
+  e2e: 'dist-e2e',
+  test: 'dist-test',
+  release: 'dist-release',
+};
+
+/** Platform-specific files first, so `Foo.web.tsx` wins over `Foo.tsx`. */
+export const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+const rnShim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
+
+export function appDefines(profile: BuildProfile, dev: boolean) {
+  const cfg = readBuildConfig(profile);
+  return {
+    __DEV__: JSON.stringify(dev),
+    __APP_CONFIG__: JSON.stringify(cfg.values),
+    __APP_PROFILE__: JSON.stringify(cfg.profile),
+    __DEVELOPMENT_BUILD__: JSON.stringify(cfg.developmentBuild),
+    __TEST_HOOKS__: JSON.stringify(cfg.testHooks),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  };
+}
+
+export const sharedResolve: UserConfig['resolve'] = {
+  // Exactly `react-native`: packages named react-native-* resolve normally.
+  alias: [{ find: /^react-native$/, replacement: rnShim }],
+  extensions: EXTENSIONS,
+};
+
+export default defineConfig(({ mode, command }) => {
+  const profile = PROFILES[mode] ?? 'development';
+  const dev = command === 'serve';
+  return {
+    plugins: [react()],
+    resolve: sharedResolve,
+    define: {
+      ...appDefines(profile, dev),
+      'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: EXTENSIONS } },
+    },
+    build: {
+      outDir: OUT_DIRS[profile],
+      emptyOutDir: true,
+      sourcemap: profile !== 'release',
+      chunkSizeWarningLimit: 2000,
+    },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: true,
+      // API calls and back-end pages go to the stand-in back-end during development.
+      proxy: {
+        '^/(app-|auto-debit-|cms-|stage\\d|__backend|gateway|session|images|v1/)': {
+          target: `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8080'}`,
+        },
+      },
+    },
+    preview: { host: '127.0.0.1' },
+  };
+});

@@ -1,0 +1,22 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { appDefines, sharedResolve } from './vite.config.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
+  define: appDefines('test', true),
+  test: {
+    environment: 'happy-dom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/testing/setup.ts'],
+    env: { TZ: 'Asia/Kuala_Lumpur' },
+    server: {
+      deps: {
+        inline: [/react-native/, /@react-navigation/],
+      },
+    },
+    restoreMocks: true,
+  },
+});
