@@ -1,0 +1,6 @@
+import { bundleSuite } from './bundle';
+import type { BenchSuite } from './lib';
+import { startupSuite } from './startup';
+
+/** Every benchmark of `npm run bench`, in the order they run. */
+export const suites: BenchSuite[] = [bundleSuite, startupSuite];

@@ -1,0 +1,100 @@
+/**
+ * Shared end-to-end fixtures: every worker runs its own stand-in back-end serving the test
+ * build (dist-e2e); every test fails on a console error or on a request that leaves 127.0.0.1.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault, LoggedRequest } from '../backend/control';
+import { createBackend, type Backend } from '../backend/server';
+
+export interface BackendHandle {
+  url: string;
+  server: Backend;
+  /** Injects a fault for a path (see backend/control.ts). */
+  fault(f: Fault): void;
+  requests(path?: string): LoggedRequest[];
+}
+
+interface TestFixtures {
+  /** Console errors the test expects; others fail it. */
+  allowConsoleErrors: RegExp[];
+  backend: BackendHandle;
+}
+
+interface WorkerFixtures {
+  workerBackend: BackendHandle;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring
+    async ({}, use) => {
+      const server = await createBackend({ appDir: 'dist-e2e' });
+      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const addr = server.app.addresses().find((a) => typeof a !== 'string');
+      if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
+      const url = `http://127.0.0.1:${addr.port}`;
+      await use({
+        url,
+        server,
+        fault: (f) => server.control.addFault(f),
+        requests: (path) => server.control.requests({ path }),
+      });
+      await server.app.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  backend: async ({ workerBackend }, use) => {
+    workerBackend.server.control.reset();
+    await use(workerBackend);
+    workerBackend.server.control.reset();
+  },
+
+  baseURL: async ({ workerBackend }, use) => {
+    await use(workerBackend.url);
+  },
+
+  allowConsoleErrors: [[], { option: true }],
+
+  page: async ({ page, allowConsoleErrors }, use) => {
+    const errors: string[] = [];
+    const external: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!allowConsoleErrors.some((re) => re.test(text))) errors.push(text);
+    });
+    page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+    await page.context().route('**/*', (route) => {
+      const u = new URL(route.request().url());
+      if (u.protocol === 'data:' || u.protocol === 'blob:' || u.hostname === '127.0.0.1') {
+        return route.continue();
+      }
+      external.push(route.request().url());
+      return route.abort('blockedbyclient');
+    });
+    await use(page);
+    expect(external, 'requests that left 127.0.0.1').toEqual([]);
+    expect(errors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Calls a member of the test hook (`window.__velmoraTest[area][member](...args)`). */
+export async function hook<T = unknown>(
+  page: Page,
+  area: string,
+  member: string,
+  ...args: unknown[]
+): Promise<T> {
+  return page.evaluate(
+    ([a, m, rest]) => {
+      const api = window.__velmoraTest?.[a as string];
+      const fn = api?.[m as string];
+      if (typeof fn !== 'function') throw new Error(`No test hook ${a}.${m}`);
+      return (fn as (...x: unknown[]) => unknown)(...(rest as unknown[]));
+    },
+    [area, member, args] as const,
+  ) as Promise<T>;
+}

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { parseEnvFile, readBuildConfig } from './buildConfig';
+
+const release = {
+  BASE_URL: 'https://api.example.invalid/',
+  PASSPHRASE_STAGE: 'a'.repeat(32),
+  PASSPHRASE_PRODUCTION: 'b'.repeat(32),
+  STORE_PASSPHRASE: 'a'.repeat(32),
+  CRYPTO_PASSWORD: 'c'.repeat(32),
+};
+
+describe('build configuration', () => {
+  it('fills unset keys from the development settings, the environment winning', () => {
+    const cfg = readBuildConfig(
+      'demo',
+      { SECURE_API: 'true' },
+      { SECURE_API: 'false', BASE_URL: '/' },
+    );
+    expect(cfg.values).toMatchObject({ SECURE_API: 'true', BASE_URL: '/' });
+    expect(cfg.developmentBuild).toBe(true);
+    expect(cfg.testHooks).toBe(false);
+  });
+
+  it('compiles the test hook into the e2e and test profiles only', () => {
+    expect(readBuildConfig('e2e', {}, {}).testHooks).toBe(true);
+    expect(readBuildConfig('release', release).testHooks).toBe(false);
+  });
+
+  it('builds a release from the environment alone, never from the development file', () => {
+    const cfg = readBuildConfig('release', release);
+    expect(cfg.values.BASE_URL).toBe(release.BASE_URL);
+    expect(cfg.values.API_ENCRPT).toBeUndefined();
+    expect(cfg.developmentBuild).toBe(false);
+  });
+
+  it.each([
+    [{ AUTO_LOGIN: 'true' }, /AUTO_LOGIN is a development-only setting/],
+    [{ LOGIN_MOBILE_NUMBER: '60123456789' }, /LOGIN_MOBILE_NUMBER/],
+    [{ LOGIN_PIN: '123456' }, /LOGIN_PIN/],
+    [{ CHANGE_URL: ' true ' }, /CHANGE_URL/],
+    [{ BASE_URL: undefined }, /BASE_URL must be set/],
+    [{ PASSPHRASE_PRODUCTION: '' }, /PASSPHRASE_PRODUCTION must be set/],
+  ])('refuses a release build with %j', (patch, message) => {
+    expect(() => readBuildConfig('release', { ...release, ...patch })).toThrow(message);
+  });
+
+  it('parses the settings file format', () => {
+    expect(parseEnvFile('# note\nA=1\n\nB= two = 2\nnot a line\n')).toEqual({
+      A: '1',
+      B: ' two = 2',
+    });
+  });
+});
