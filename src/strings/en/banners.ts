@@ -1,0 +1,6 @@
+export const banners = {
+  active_Later: 'Active Later',
+  day_ago: 'day(s) to go',
+  active: 'Active',
+  days: 'day(s)',
+};

@@ -1,0 +1,5 @@
+export const dgs = {
+  viewPurchases: 'View Purchases',
+  purchases: 'Purchases',
+  digitalGoodsServices: 'Digital Goods & Services',
+};

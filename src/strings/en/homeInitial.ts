@@ -1,0 +1,7 @@
+export const homeInitial = {
+  tabLabelHome: 'Home',
+  tabLabelAddOns: 'Add-Ons',
+  tabLabelRewards: 'Rewards',
+  notAvailable:
+    'Sorry, the service is unavailable at the moment. We are upgrading to serve you better. Please try again later.',
+};

@@ -1,0 +1,3 @@
+export const menu = {
+  logout: 'Logout',
+};

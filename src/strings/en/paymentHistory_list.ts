@@ -1,0 +1,6 @@
+export const paymentHistory_list = {
+  no_Bill: 'No payments made',
+  download_Bill: 'Download Bill',
+  no_tax: 'No Tax Invoice available.',
+  paid: '  Paid',
+};

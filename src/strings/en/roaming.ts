@@ -1,0 +1,3 @@
+export const roaming = {
+  title: 'Roaming and IDD',
+};

@@ -1,0 +1,3 @@
+export const romingListPage = {
+  Roaming_IDD: 'Roaming & IDD',
+};

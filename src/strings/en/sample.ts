@@ -1,0 +1,3 @@
+export const sample = {
+  details_Page: 'Details Page',
+};

@@ -1,0 +1,4 @@
+export const successError = {
+  TimeStamp: 'Time Stamp',
+  Request_ID: 'Request ID',
+};

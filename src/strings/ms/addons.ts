@@ -1,0 +1,11 @@
+import type { MalayStringTable } from '../types';
+
+export const addons: MalayStringTable['addons'] = {
+  title: 'Add-Ons',
+  message: 'Hold on...',
+  noItem_Found: 'No item found!',
+  noAddOnsAvailable: 'No Add-Ons available.',
+  buy_now: 'Buy Now',
+  subscribe: 'Subscribe',
+  buy_addons: 'Buy Add-Ons',
+};

@@ -1,0 +1,5 @@
+import type { MalayStringTable } from '../types';
+
+export const menu: MalayStringTable['menu'] = {
+  logout: 'Logout',
+};

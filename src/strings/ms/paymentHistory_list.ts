@@ -1,0 +1,8 @@
+import type { MalayStringTable } from '../types';
+
+export const paymentHistory_list: MalayStringTable['paymentHistory_list'] = {
+  no_Bill: 'No payments made',
+  download_Bill: 'Download Bill',
+  no_tax: 'No Tax Invoice available.',
+  paid: '  Paid',
+};

@@ -1,0 +1,5 @@
+import type { MalayStringTable } from '../types';
+
+export const quick_Access: MalayStringTable['quick_Access'] = {
+  no_Data: 'No Data Found. Retry again.',
+};

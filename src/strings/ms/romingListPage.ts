@@ -1,0 +1,5 @@
+import type { MalayStringTable } from '../types';
+
+export const romingListPage: MalayStringTable['romingListPage'] = {
+  Roaming_IDD: 'Roaming & IDD',
+};

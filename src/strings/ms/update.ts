@@ -1,0 +1,6 @@
+import type { MalayStringTable } from '../types';
+
+export const update: MalayStringTable['update'] = {
+  new_update: 'New Updates',
+  download_now: 'Download Now',
+};

@@ -1,0 +1,9 @@
+import type { ChineseStringTable } from '../types';
+
+export const search: ChineseStringTable['search'] = {
+  btnClose: 'CLOSE',
+  searchBarPlaceholder: 'Search by deal name or deal description',
+  totalResult: 'results found',
+  emptyPlaceholder: 'Search by Brand Name or\noffer name',
+  searching: 'Searching...',
+};

@@ -1,0 +1,6 @@
+import type { ChineseStringTable } from '../types';
+
+export const successError: ChineseStringTable['successError'] = {
+  TimeStamp: 'Time Stamp',
+  Request_ID: 'Request ID',
+};
