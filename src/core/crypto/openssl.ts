@@ -1,0 +1,96 @@
+/**
+ * OpenSSL's salted passphrase format ("openssl enc -aes-256-cbc -md md5 -a -A"): the bytes
+ * "Salted__", an 8-byte salt and the AES-256-CBC cipher text (PKCS#7 padding), as one line of
+ * standard Base64. Key and IV come from EVP_BytesToKey with MD5 and one iteration.
+ *
+ * This layer works on bytes and throws on every failure; the exported operations of this
+ * folder turn values into bytes and failures into no value.
+ */
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+
+const MAGIC = new Uint8Array([0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f]); // "Salted__"
+const SALT_LENGTH = 8;
+const KEY_LENGTH = 32;
+const IV_LENGTH = 16;
+const BLOCK = 16;
+
+const encoder = new TextEncoder();
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/** EVP_BytesToKey(MD5, count 1): D1 = MD5(pass + salt), Dn = MD5(Dn-1 + pass + salt). */
+export function deriveKeyAndIv(
+  passphrase: Uint8Array,
+  salt: Uint8Array,
+): { key: Uint8Array; iv: Uint8Array } {
+  const material = concat(passphrase, salt);
+  const blocks: Uint8Array[] = [];
+  let total = 0;
+  let previous = new Uint8Array(0);
+  while (total < KEY_LENGTH + IV_LENGTH) {
+    previous = md5(concat(previous, material));
+    blocks.push(previous);
+    total += previous.length;
+  }
+  const all = concat(...blocks);
+  return {
+    key: all.slice(0, KEY_LENGTH),
+    iv: all.slice(KEY_LENGTH, KEY_LENGTH + IV_LENGTH),
+  };
+}
+
+function freshSalt(): Uint8Array {
+  const salt = new Uint8Array(SALT_LENGTH);
+  globalThis.crypto.getRandomValues(salt);
+  return salt;
+}
+
+export function sealBytes(plain: Uint8Array, passphrase: string, salt = freshSalt()): Uint8Array {
+  if (salt.length !== SALT_LENGTH) throw new Error('salt must be 8 bytes');
+  const { key, iv } = deriveKeyAndIv(encoder.encode(passphrase), salt);
+  const body = cbc(key, iv).encrypt(plain);
+  return concat(MAGIC, salt, body);
+}
+
+export function openBytes(sealed: Uint8Array, passphrase: string): Uint8Array {
+  const head = MAGIC.length + SALT_LENGTH;
+  if (sealed.length < head + BLOCK || (sealed.length - head) % BLOCK !== 0) {
+    throw new Error('not a salted cipher text');
+  }
+  for (let i = 0; i < MAGIC.length; i++) {
+    if (sealed[i] !== MAGIC[i]) throw new Error('not a salted cipher text');
+  }
+  const salt = sealed.subarray(MAGIC.length, head);
+  const { key, iv } = deriveKeyAndIv(encoder.encode(passphrase), salt);
+  return cbc(key, iv).decrypt(sealed.subarray(head));
+}
+
+const CHUNK = 0x8000;
+
+export function toBase64(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    parts.push(String.fromCharCode(...bytes.subarray(i, i + CHUNK)));
+  }
+  return btoa(parts.join(''));
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Strict standard Base64 with padding and no line breaks; throws on anything else. */
+export function fromBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0 || !BASE64.test(text)) throw new Error('not Base64');
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
