@@ -30,12 +30,11 @@ export const events = Object.freeze({
 
 export type EventName = (typeof events)[keyof typeof events];
 
-/** What `showAddOns` carries: which add-on page to open. */
-export interface ShowAddOnsValue {
-  type: 'Addons' | 'Enterprise' | 'SpecificCategory' | 'SpecificAddons' | (string & {});
-  tabId?: string | number;
-  addonId?: string | number;
-}
+/**
+ * What `showAddOns` carries: which add-on page to open, `type` "Addons", "Enterprise",
+ * "SpecificCategory" or "SpecificAddons" with `tabId` or `addonId`.
+ */
+export type ShowAddOnsValue = Record<string, unknown>;
 
 /** The value each event is emitted with (undefined for those emitted without one). */
 export interface EventValues {
