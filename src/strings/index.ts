@@ -20,3 +20,4 @@ export { englishStringTable } from './en';
 export { malayStringTable } from './ms';
 export { chineseStringTable } from './zh';
 export { formatResStatusError, HOME_ALLERT, statusStrings } from './statusStrings';
+export * from './join';

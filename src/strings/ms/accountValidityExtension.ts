@@ -1,7 +1,7 @@
 import type { MalayStringTable } from '../types';
 
 export const accountValidityExtension: MalayStringTable['accountValidityExtension'] = {
-  title: 'Account Validity Extension',
-  buyNow: 'Buy Now',
-  responseError: 'We could not extend your account validity. Please try again later.',
+  title: 'Lanjutan Tempoh Sah Akaun',
+  buyNow: 'Beli Sekarang',
+  responseError: 'Kami tidak dapat melanjutkan tempoh sah akaun anda. Sila cuba sebentar lagi.',
 };

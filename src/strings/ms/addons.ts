@@ -2,10 +2,10 @@ import type { MalayStringTable } from '../types';
 
 export const addons: MalayStringTable['addons'] = {
   title: 'Add-Ons',
-  message: 'Hold on...',
-  noItem_Found: 'No item found!',
-  noAddOnsAvailable: 'No Add-Ons available.',
-  buy_now: 'Buy Now',
-  subscribe: 'Subscribe',
-  buy_addons: 'Buy Add-Ons',
+  message: 'Sila tunggu...',
+  noItem_Found: 'Tiada item dijumpai!',
+  noAddOnsAvailable: 'Tiada Add-Ons tersedia.',
+  buy_now: 'Beli Sekarang',
+  subscribe: 'Langgan',
+  buy_addons: 'Beli Add-Ons',
 };

@@ -2,5 +2,5 @@ import type { MalayStringTable } from '../types';
 
 export const errors: MalayStringTable['errors'] = {
   overWhelming:
-    'So Sorry, we didn’t expect the overwhelming crowd. To ensure we deliver you a good experience, please come back in a short while. Thank You for your continuous support!',
+    'Harap maaf, kami tidak menjangkakan sambutan yang begitu hangat. Untuk memastikan anda mendapat pengalaman yang terbaik, sila kembali sebentar lagi. Terima kasih atas sokongan anda yang berterusan!',
 };

@@ -1,24 +1,24 @@
 import type { MalayStringTable } from '../types';
 
 export const hCards: MalayStringTable['hCards'] = {
-  no_addons: 'You currently do not have any Add-Ons purchased.',
+  no_addons: 'Anda tidak mempunyai sebarang Add-Ons yang dibeli.',
   actionCards: {
-    Expired: 'Expired',
-    activeFor: 'Active For ',
-    totalAmountDue: 'Total Amount Due',
+    Expired: 'Tamat tempoh',
+    activeFor: 'Aktif Selama ',
+    totalAmountDue: 'Jumlah Perlu Dibayar',
   },
   contentCard: {
-    Unlimited: 'Unlimited',
-    left: 'left',
-    Used: 'Used',
-    myUsage: 'My Usage',
-    valid_For: 'Valid For',
-    validTill: 'Valid Till ',
-    your_Usage: 'Your Usage',
-    other_Usage: "Other's Usage",
+    Unlimited: 'Tanpa Had',
+    left: 'lagi',
+    Used: 'Digunakan',
+    myUsage: 'digunakan',
+    valid_For: 'Sah Selama',
+    validTill: 'Sah Sehingga ',
+    your_Usage: 'Penggunaan Anda',
+    other_Usage: 'Penggunaan Ahli Lain',
     usage_cell: 'usageDetail_cell[',
     name: 'name',
-    days: ' day(s)',
-    today: ' today',
+    days: ' hari',
+    today: ' hari ini',
   },
 };

@@ -2,25 +2,25 @@ import type { MalayStringTable } from '../types';
 
 export const home: MalayStringTable['home'] = {
   message:
-    'There seems to be a problem with your internet connection. Please check your internet connectivity and try again.',
-  ATTENTION: 'ATTENTION',
-  Information: 'Information',
+    'Terdapat masalah dengan sambungan internet anda. Sila semak sambungan internet anda dan cuba lagi.',
+  ATTENTION: 'PERHATIAN',
+  Information: 'Maklumat',
   unpaid_Amount:
-    'Your account is suspended due to overdue payment. Kindly proceed to pay your bill.',
-  Announcement: 'Announcement',
-  Warning: 'Warning',
-  MyVelmora_app: 'MyVelmora App',
-  rate_app: 'Enjoying MyVelmora? Take a moment to rate the app.',
-  dont_ask: "Don't ask again",
-  try: 'Try Again',
+    'Akaun anda telah digantung kerana bayaran tertunggak. Sila jelaskan bil anda dengan segera.',
+  Announcement: 'Pengumuman',
+  Warning: 'Amaran',
+  MyVelmora_app: 'Aplikasi MyVelmora',
+  rate_app: 'Seronok menggunakan MyVelmora? Luangkan sedikit masa untuk menilai aplikasi ini.',
+  dont_ask: 'Jangan tanya lagi',
+  try: 'Cuba Lagi',
   currently_unavailable:
-    'Sorry, the service is temporarily unavailable. We are upgrading to serve you better. Please try again later.',
-  internet_text_1: 'You have used',
+    'Maaf, perkhidmatan tidak tersedia buat sementara waktu. Kami sedang menaik taraf sistem untuk memberikan perkhidmatan yang lebih baik. Sila cuba sebentar lagi.',
+  internet_text_1: 'Anda telah menggunakan ',
   internet_text_2:
-    '% of your high speed internet quota. Speed will be managed once you exceed quota.',
-  no_Connection: 'No Connection',
-  Home: 'Home',
-  About: 'About',
-  Contact: 'Contact',
-  Filter: 'Filter',
+    '% daripada kuota internet berkelajuan tinggi anda. Kelajuan akan dikawal sebaik sahaja kuota anda melebihi had.',
+  no_Connection: 'Ralat',
+  Home: 'Utama',
+  About: 'Perihal',
+  Contact: 'Hubungi',
+  Filter: 'Tapis',
 };

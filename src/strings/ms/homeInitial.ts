@@ -1,9 +1,9 @@
 import type { MalayStringTable } from '../types';
 
 export const homeInitial: MalayStringTable['homeInitial'] = {
-  tabLabelHome: 'Home',
+  tabLabelHome: 'Utama',
   tabLabelAddOns: 'Add-Ons',
-  tabLabelRewards: 'Rewards',
+  tabLabelRewards: 'Ganjaran',
   notAvailable:
-    'Sorry, the service is unavailable at the moment. We are upgrading to serve you better. Please try again later.',
+    'Maaf, perkhidmatan tidak tersedia buat masa ini. Kami sedang menaik taraf sistem untuk memberikan perkhidmatan yang lebih baik. Sila cuba sebentar lagi.',
 };

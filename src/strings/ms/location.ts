@@ -1,15 +1,16 @@
 import type { MalayStringTable } from '../types';
 
 export const location: MalayStringTable['location'] = {
-  Choose_Location: 'Choose Location',
-  Search: 'Search',
-  fetch_Location: 'Fetching your location...',
-  Confirm_Location: 'Confirm Location',
-  gpsPermission: 'Turn on your GPS to show rewards nearby.',
-  turnOnLocation: 'Turn on location',
-  grantLcationPermission: 'Allow location access',
-  velmoraLocationInformation: 'Velmora needs your location information to show rewards nearby.',
+  Choose_Location: 'Pilih Lokasi',
+  Search: 'Cari',
+  fetch_Location: 'Mendapatkan lokasi anda...',
+  Confirm_Location: 'Sahkan Lokasi',
+  gpsPermission: 'Hidupkan GPS anda untuk melihat ganjaran berdekatan.',
+  turnOnLocation: 'Hidupkan lokasi',
+  grantLcationPermission: 'Benarkan akses lokasi',
+  velmoraLocationInformation:
+    'Velmora memerlukan maklumat lokasi anda untuk menunjukkan ganjaran berdekatan.',
   velmoraLocationPermission:
-    'Let us know where you are for us to find the nearest rewards for you.',
-  nearBy: 'Near Me\nRewards',
+    'Beritahu kami lokasi anda supaya kami dapat mencari ganjaran terdekat untuk anda.',
+  nearBy: 'Ganjaran\nBerdekatan',
 };

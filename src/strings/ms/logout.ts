@@ -1,7 +1,7 @@
 import type { MalayStringTable } from '../types';
 
 export const logout: MalayStringTable['logout'] = {
-  Logout: 'Logout',
-  logout_text: 'Are you sure you want to logout?',
-  logging_out: 'Logging Out...',
+  Logout: 'Log Keluar',
+  logout_text: 'Adakah anda pasti mahu log keluar?',
+  logging_out: 'Sedang Log Keluar...',
 };

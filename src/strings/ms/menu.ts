@@ -1,5 +1,5 @@
 import type { MalayStringTable } from '../types';
 
 export const menu: MalayStringTable['menu'] = {
-  logout: 'Logout',
+  logout: 'Log Keluar',
 };

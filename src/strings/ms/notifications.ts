@@ -1,16 +1,16 @@
 import type { MalayStringTable } from '../types';
 
 export const notifications: MalayStringTable['notifications'] = {
-  title: 'Notifications',
-  clearAll: 'Clear All',
-  noNotification: 'No notifications yet',
-  deleteNotification: 'Do you really want to delete all the notification(s)?',
-  pleaseConfirm: 'Please confirm?',
-  deleteOneNotification: 'Do you really want to delete?',
-  loadingText: 'Fetching your notifications...',
-  emptyNotification: 'You have no notifications',
-  emptyRewardsNotification: 'You have no rewards notifications',
-  rewards: 'Rewards',
-  main: 'Main',
-  empty_message: 'Empty message',
+  title: 'Pemberitahuan',
+  clearAll: 'Kosongkan Semua',
+  noNotification: 'Belum ada pemberitahuan',
+  deleteNotification: 'Adakah anda benar-benar mahu memadam semua pemberitahuan?',
+  pleaseConfirm: 'Sila sahkan?',
+  deleteOneNotification: 'Adakah anda benar-benar mahu memadam?',
+  loadingText: 'Mendapatkan pemberitahuan anda...',
+  emptyNotification: 'Anda tiada pemberitahuan',
+  emptyRewardsNotification: 'Anda tiada pemberitahuan ganjaran',
+  rewards: 'Ganjaran',
+  main: 'Utama',
+  empty_message: 'Mesej kosong',
 };

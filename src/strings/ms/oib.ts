@@ -1,12 +1,12 @@
 import type { MalayStringTable } from '../types';
 
 export const oib: MalayStringTable['oib'] = {
-  licenses_Active: 'Licenses Active',
+  licenses_Active: 'Lesen Aktif',
   tessaro: 'Tessaro',
-  add_licence: 'Add-On a License',
-  unsubscribe_License: 'Unsubscribe a License',
-  current_subscriptions: 'Currently you do not have any subscriptions.',
+  add_licence: 'Tambah Lesen',
+  unsubscribe_License: 'Henti Langgan Lesen',
+  current_subscriptions: 'Anda tidak mempunyai sebarang langganan buat masa ini.',
   unsubscribe_License_button:
-    "If you would like to unsubscribe any of your license, please click 'Unsubscribe a License' button shown below.",
-  more_Info: 'More Info',
+    "Jika anda ingin berhenti melanggan mana-mana lesen anda, sila klik butang 'Henti Langgan Lesen' di bawah.",
+  more_Info: 'Maklumat Lanjut',
 };

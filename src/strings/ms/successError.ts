@@ -1,6 +1,6 @@
 import type { MalayStringTable } from '../types';
 
 export const successError: MalayStringTable['successError'] = {
-  TimeStamp: 'Time Stamp',
-  Request_ID: 'Request ID',
+  TimeStamp: 'Cap Masa',
+  Request_ID: 'ID Permohonan',
 };

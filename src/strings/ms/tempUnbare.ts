@@ -2,10 +2,10 @@ import type { MalayStringTable } from '../types';
 
 export const tempUnbare: MalayStringTable['tempUnbare'] = {
   barred:
-    'Your line has been barred. You can temporarily unbar your line (valid for 3 days) by clicking the “Submit Request” button below. Kindly remit payment to avoid further interruption to your services.',
-  terms: 'Terms & Conditions',
-  oneTime_use: 'Temporary unbarring can be used once per billing cycle.',
-  days3: 'The temporary unbar request is valid for 3 days.',
-  minimum_payment: 'You are required to conduct payment to avoid service interruption.',
-  submit: 'Submit Request',
+    'Talian anda telah disekat. Anda boleh menyahsekat talian anda buat sementara (sah selama 3 hari) dengan mengklik butang “Hantar Permohonan” di bawah. Sila jelaskan bayaran untuk mengelakkan gangguan selanjutnya kepada perkhidmatan anda.',
+  terms: 'Terma & Syarat',
+  oneTime_use: 'Nyahsekat sementara boleh digunakan sekali bagi setiap kitaran bil.',
+  days3: 'Permohonan nyahsekat sementara sah selama 3 hari.',
+  minimum_payment: 'Anda dikehendaki membuat bayaran untuk mengelakkan gangguan perkhidmatan.',
+  submit: 'Hantar Permohonan',
 };

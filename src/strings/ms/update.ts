@@ -1,6 +1,6 @@
 import type { MalayStringTable } from '../types';
 
 export const update: MalayStringTable['update'] = {
-  new_update: 'New Updates',
-  download_now: 'Download Now',
+  new_update: 'Kemas Kini Baharu',
+  download_now: 'Muat Turun Sekarang',
 };

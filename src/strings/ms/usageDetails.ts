@@ -2,11 +2,11 @@ import type { MalayStringTable } from '../types';
 
 export const usageDetails: MalayStringTable['usageDetails'] = {
   data: 'Data',
-  title: 'Usage Details',
-  Upgrade_Plan: 'Upgrade Plan',
-  Bill_Date: 'Bill Date: ',
-  Expires_on: 'Expires on: ',
-  Plan: 'Plan - ',
-  usage_update: 'Usage Update -',
-  no_Addons: 'You currently do not have any\nAdd-Ons purchased.',
+  title: 'Butiran Penggunaan',
+  Upgrade_Plan: 'Naik Taraf Pelan',
+  Bill_Date: 'Tarikh Bil: ',
+  Expires_on: 'Luput pada:',
+  Plan: 'Pelan - ',
+  usage_update: 'Kemas Kini Penggunaan -',
+  no_Addons: 'Anda tidak mempunyai sebarang\nAdd-Ons yang dibeli.',
 };

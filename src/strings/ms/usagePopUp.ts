@@ -2,20 +2,21 @@ import type { MalayStringTable } from '../types';
 
 export const usagePopUp: MalayStringTable['usagePopUp'] = {
   desc: {
-    ROAMPLUX: 'Use your data abroad in popular destinations at a fixed daily rate.',
+    ROAMPLUX: 'Gunakan data anda di destinasi popular luar negara pada kadar harian tetap.',
     ROAMPLUX_GLOBAL:
-      'Stay connected in more than 100 destinations worldwide with a single roaming pass.',
-    APPPLUX: 'Use your favourite social media and chat apps without touching your main data.',
-    MUSICPLUX: 'Stream music on supported apps without touching your main data.',
-    CALLPLUX: 'Call any local number at a special rate.',
-    GAMEPLOXPLUX: 'Play supported online games without touching your main data.',
+      'Kekal berhubung di lebih 100 destinasi di seluruh dunia dengan satu pas perayauan.',
+    APPPLUX:
+      'Gunakan aplikasi media sosial dan sembang kegemaran anda tanpa menyentuh data utama anda.',
+    MUSICPLUX: 'Strim muzik di aplikasi yang disokong tanpa menyentuh data utama anda.',
+    CALLPLUX: 'Buat panggilan ke mana-mana nombor tempatan pada kadar istimewa.',
+    GAMEPLOXPLUX: 'Main permainan dalam talian yang disokong tanpa menyentuh data utama anda.',
     APPPLUX_WHATSAPP_FB_WECHAT:
-      'Use App-Plux apps, WhatsApp, Facebook Messenger and WeChat without touching your main data.',
-    WHATSAPP_WECHET: 'Chat on WhatsApp and WeChat without touching your main data.',
-    PREPAID_IDD_MINS: 'Enjoy free IDD minutes to Indonesia with your prepaid plan.',
-    BIDD_FREE_: 'Enjoy free IDD calls to selected countries.',
-    VIDEOPLUX: 'Stream videos on supported apps without touching your main data.',
-    ZENTROVID3: 'Watch Zentro videos without touching your main data.',
+      'Gunakan aplikasi App-Plux, WhatsApp, Facebook Messenger dan WeChat tanpa menyentuh data utama anda.',
+    WHATSAPP_WECHET: 'Bersembang di WhatsApp dan WeChat tanpa menyentuh data utama anda.',
+    PREPAID_IDD_MINS: 'Nikmati minit IDD percuma ke Indonesia dengan pelan prabayar anda.',
+    BIDD_FREE_: 'Nikmati panggilan IDD percuma ke negara terpilih.',
+    VIDEOPLUX: 'Strim video di aplikasi yang disokong tanpa menyentuh data utama anda.',
+    ZENTROVID3: 'Tonton video Zentro tanpa menyentuh data utama anda.',
   },
   title: {
     VIDEOPLUX: 'Video-Plux',
@@ -27,9 +28,9 @@ export const usagePopUp: MalayStringTable['usagePopUp'] = {
     WHATSAPP_WECHET: 'WHATSAPP + WECHAT',
     APPPLUX: 'App-Plux',
     CALLPLUX: 'Call-Plux',
-    PREPAID_IDD_MINS: 'Free IDD Indonesia',
+    PREPAID_IDD_MINS: 'IDD Percuma ke Indonesia',
     BIDD_FREE_: '',
     ZENTROVID3: 'Zentro Video3',
-    MOBILE_HOTSPOT_DATA_SHARING: 'MOBILE HOTSPOT / DATA SHARING',
+    MOBILE_HOTSPOT_DATA_SHARING: 'HOTSPOT MUDAH ALIH / PERKONGSIAN DATA',
   },
 };

@@ -1,13 +1,13 @@
 import type { MalayStringTable } from '../types';
 
 export const validatePin: MalayStringTable['validatePin'] = {
-  Resend_limit: 'You have reached the limit for resending the OTP. Please try again later.',
-  didOtp: "Didn't receive the OTP?",
+  Resend_limit: 'Anda telah mencapai had penghantaran semula OTP. Sila cuba sebentar lagi.',
+  didOtp: 'Tidak menerima OTP?',
   otp: 'OTP',
-  incorrect_PIN: 'Incorrect PIN. Please try again.',
-  enter6: 'Please enter your 6 digit PIN',
-  enterPin: 'Enter PIN',
-  Suspension_success: 'Your suspension request has been submitted successfully.',
-  request_proceed: 'Enter your PIN to proceed with your request.',
-  sixDigitPin: 'Enter your 6 digit PIN',
+  incorrect_PIN: 'PIN salah. Sila cuba lagi.',
+  enter6: 'Sila masukkan PIN 6 digit anda',
+  enterPin: 'Masukkan PIN',
+  Suspension_success: 'Permohonan penggantungan anda telah berjaya dihantar.',
+  request_proceed: 'Masukkan PIN anda untuk meneruskan permohonan anda.',
+  sixDigitPin: 'Masukkan PIN 6 digit anda',
 };

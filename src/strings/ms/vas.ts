@@ -1,12 +1,12 @@
 import type { MalayStringTable } from '../types';
 
 export const vas: MalayStringTable['vas'] = {
-  title: 'Value Added Services',
-  unblock: 'Unblock',
-  Voicemail: 'Voicemail',
-  CLIR_Service: 'CLIR Service',
-  Identification: 'Hide your number from the people you call',
-  voicemail_service: 'Let callers leave you a message when you cannot answer.',
-  rm5_service: 'RM5 will be charged monthly for this service.',
-  deactivate: 'Deactivate',
+  title: 'Perkhidmatan Nilai Tambah',
+  unblock: 'Nyahsekat',
+  Voicemail: 'Mel Suara',
+  CLIR_Service: 'Perkhidmatan CLIR',
+  Identification: 'Sembunyikan nombor anda daripada orang yang anda hubungi',
+  voicemail_service: 'Benarkan pemanggil meninggalkan mesej apabila anda tidak dapat menjawab.',
+  rm5_service: 'Caj RM5 sebulan dikenakan bagi perkhidmatan ini.',
+  deactivate: 'Nyahaktif',
 };

@@ -1,7 +1,7 @@
 import type { ChineseStringTable } from '../types';
 
 export const accountValidityExtension: ChineseStringTable['accountValidityExtension'] = {
-  title: 'Account Validity Extension',
-  buyNow: 'Buy Now',
-  responseError: 'We could not extend your account validity. Please try again later.',
+  title: '账户有效期延长',
+  buyNow: '立即购买',
+  responseError: '我们无法延长您的账户有效期。请稍后再试。',
 };

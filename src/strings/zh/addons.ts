@@ -1,11 +1,11 @@
 import type { ChineseStringTable } from '../types';
 
 export const addons: ChineseStringTable['addons'] = {
-  title: 'Add-Ons',
-  message: 'Hold on...',
-  noItem_Found: 'No item found!',
-  noAddOnsAvailable: 'No Add-Ons available.',
-  buy_now: 'Buy Now',
-  subscribe: 'Subscribe',
-  buy_addons: 'Buy Add-Ons',
+  title: '附加配套',
+  message: '请稍候...',
+  noItem_Found: '找不到任何项目！',
+  noAddOnsAvailable: '暂无附加配套。',
+  buy_now: '立即购买',
+  subscribe: '订阅',
+  buy_addons: '购买附加配套',
 };

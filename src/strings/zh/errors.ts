@@ -2,5 +2,5 @@ import type { ChineseStringTable } from '../types';
 
 export const errors: ChineseStringTable['errors'] = {
   overWhelming:
-    'So Sorry, we didn’t expect the overwhelming crowd. To ensure we deliver you a good experience, please come back in a short while. Thank You for your continuous support!',
+    '非常抱歉，访问人数超出我们的预期。为了确保您获得良好的体验，请稍后再回来。感谢您一直以来的支持！',
 };

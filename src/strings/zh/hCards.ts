@@ -1,24 +1,24 @@
 import type { ChineseStringTable } from '../types';
 
 export const hCards: ChineseStringTable['hCards'] = {
-  no_addons: 'You currently do not have any Add-Ons purchased.',
+  no_addons: '您目前没有购买任何附加配套。',
   actionCards: {
-    Expired: 'Expired',
-    activeFor: 'Active For ',
-    totalAmountDue: 'Total Amount Due',
+    Expired: '已到期',
+    activeFor: '有效期 ',
+    totalAmountDue: '应付总额',
   },
   contentCard: {
-    Unlimited: 'Unlimited',
-    left: 'left',
-    Used: 'Used',
-    myUsage: 'My Usage',
-    valid_For: 'Valid For',
-    validTill: 'Valid Till ',
-    your_Usage: 'Your Usage',
-    other_Usage: "Other's Usage",
+    Unlimited: '无限',
+    left: '剩余',
+    Used: '已使用',
+    myUsage: '我的用量',
+    valid_For: '有效期',
+    validTill: '有效至 ',
+    your_Usage: '您的用量',
+    other_Usage: '其他成员的用量',
     usage_cell: 'usageDetail_cell[',
     name: 'name',
-    days: ' day(s)',
-    today: ' today',
+    days: ' 天',
+    today: '今日',
   },
 };

@@ -1,26 +1,23 @@
 import type { ChineseStringTable } from '../types';
 
 export const home: ChineseStringTable['home'] = {
-  message:
-    'There seems to be a problem with your internet connection. Please check your internet connectivity and try again.',
-  ATTENTION: 'ATTENTION',
-  Information: 'Information',
-  unpaid_Amount:
-    'Your account is suspended due to overdue payment. Kindly proceed to pay your bill.',
-  Announcement: 'Announcement',
-  Warning: 'Warning',
-  MyVelmora_app: 'MyVelmora App',
-  rate_app: 'Enjoying MyVelmora? Take a moment to rate the app.',
-  dont_ask: "Don't ask again",
-  try: 'Try Again',
+  message: '您的网络连接似乎出现问题。请检查您的网络连接，然后再试一次。',
+  ATTENTION: '注意',
+  Information: '信息',
+  unpaid_Amount: '由于逾期未付款，您的账户已被暂停。请尽快缴付您的账单。',
+  Announcement: '公告',
+  Warning: '警告',
+  MyVelmora_app: 'MyVelmora 应用',
+  rate_app: '喜欢 MyVelmora 吗？花一点时间为应用评分吧。',
+  dont_ask: '不再询问',
+  try: '再试一次',
   currently_unavailable:
-    'Sorry, the service is temporarily unavailable. We are upgrading to serve you better. Please try again later.',
-  internet_text_1: 'You have used',
-  internet_text_2:
-    '% of your high speed internet quota. Speed will be managed once you exceed quota.',
-  no_Connection: 'No Connection',
-  Home: 'Home',
-  About: 'About',
-  Contact: 'Contact',
-  Filter: 'Filter',
+    '抱歉，服务暂时无法使用。我们正在进行升级，以便为您提供更好的服务。请稍后再试。',
+  internet_text_1: '您已使用',
+  internet_text_2: '你的高速上网配额 % . 一旦超过配额，网速将会被约束.',
+  no_Connection: '无网络连接',
+  Home: '首页',
+  About: '关于',
+  Contact: '联系',
+  Filter: '筛选',
 };

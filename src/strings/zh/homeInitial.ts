@@ -1,9 +1,8 @@
 import type { ChineseStringTable } from '../types';
 
 export const homeInitial: ChineseStringTable['homeInitial'] = {
-  tabLabelHome: 'Home',
+  tabLabelHome: '首页',
   tabLabelAddOns: 'Add-Ons',
-  tabLabelRewards: 'Rewards',
-  notAvailable:
-    'Sorry, the service is unavailable at the moment. We are upgrading to serve you better. Please try again later.',
+  tabLabelRewards: '奖励',
+  notAvailable: '抱歉，服务目前无法使用。我们正在进行升级，以便为您提供更好的服务。请稍后再试。',
 };

@@ -1,7 +1,7 @@
 import type { ChineseStringTable } from '../types';
 
 export const logout: ChineseStringTable['logout'] = {
-  Logout: 'Logout',
-  logout_text: 'Are you sure you want to logout?',
-  logging_out: 'Logging Out...',
+  Logout: '登出',
+  logout_text: '您确定要登出吗？',
+  logging_out: '正在登出...',
 };

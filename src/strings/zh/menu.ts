@@ -1,5 +1,5 @@
 import type { ChineseStringTable } from '../types';
 
 export const menu: ChineseStringTable['menu'] = {
-  logout: 'Logout',
+  logout: '登出',
 };

@@ -1,16 +1,16 @@
 import type { ChineseStringTable } from '../types';
 
 export const notifications: ChineseStringTable['notifications'] = {
-  title: 'Notifications',
-  clearAll: 'Clear All',
-  noNotification: 'No notifications yet',
-  deleteNotification: 'Do you really want to delete all the notification(s)?',
-  pleaseConfirm: 'Please confirm?',
-  deleteOneNotification: 'Do you really want to delete?',
-  loadingText: 'Fetching your notifications...',
-  emptyNotification: 'You have no notifications',
-  emptyRewardsNotification: 'You have no rewards notifications',
-  rewards: 'Rewards',
-  main: 'Main',
-  empty_message: 'Empty message',
+  title: '通知',
+  clearAll: '全部清除',
+  noNotification: '暂无通知',
+  deleteNotification: '您确定要删除所有通知吗？',
+  pleaseConfirm: '请确认？',
+  deleteOneNotification: '您确定要删除吗？',
+  loadingText: '正在获取您的通知...',
+  emptyNotification: '您没有任何通知',
+  emptyRewardsNotification: '您没有任何奖励通知',
+  rewards: '奖励',
+  main: '主要',
+  empty_message: '空白信息',
 };

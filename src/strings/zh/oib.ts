@@ -1,12 +1,11 @@
 import type { ChineseStringTable } from '../types';
 
 export const oib: ChineseStringTable['oib'] = {
-  licenses_Active: 'Licenses Active',
+  licenses_Active: '已启用的许可证',
   tessaro: 'Tessaro',
-  add_licence: 'Add-On a License',
-  unsubscribe_License: 'Unsubscribe a License',
-  current_subscriptions: 'Currently you do not have any subscriptions.',
-  unsubscribe_License_button:
-    "If you would like to unsubscribe any of your license, please click 'Unsubscribe a License' button shown below.",
-  more_Info: 'More Info',
+  add_licence: '添加许可证',
+  unsubscribe_License: '取消订阅许可证',
+  current_subscriptions: '您目前没有任何订阅。',
+  unsubscribe_License_button: '如果您想取消订阅任何许可证，请点击下方的“取消订阅许可证”按钮。',
+  more_Info: '更多信息',
 };

@@ -1,6 +1,6 @@
 import type { ChineseStringTable } from '../types';
 
 export const successError: ChineseStringTable['successError'] = {
-  TimeStamp: 'Time Stamp',
-  Request_ID: 'Request ID',
+  TimeStamp: '时间戳',
+  Request_ID: '申请编号',
 };

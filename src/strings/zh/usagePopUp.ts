@@ -2,20 +2,19 @@ import type { ChineseStringTable } from '../types';
 
 export const usagePopUp: ChineseStringTable['usagePopUp'] = {
   desc: {
-    ROAMPLUX: 'Use your data abroad in popular destinations at a fixed daily rate.',
-    ROAMPLUX_GLOBAL:
-      'Stay connected in more than 100 destinations worldwide with a single roaming pass.',
-    APPPLUX: 'Use your favourite social media and chat apps without touching your main data.',
-    MUSICPLUX: 'Stream music on supported apps without touching your main data.',
-    CALLPLUX: 'Call any local number at a special rate.',
-    GAMEPLOXPLUX: 'Play supported online games without touching your main data.',
+    ROAMPLUX: '在热门海外目的地以固定日费使用您的数据。',
+    ROAMPLUX_GLOBAL: '只需一个漫游通行证，即可在全球超过 100 个目的地保持联系。',
+    APPPLUX: '使用您喜爱的社交媒体和聊天应用，不占用主要数据配额。',
+    MUSICPLUX: '在支持的应用上畅听音乐，不占用主要数据配额。',
+    CALLPLUX: '以优惠费率拨打任何本地号码。',
+    GAMEPLOXPLUX: '畅玩支持的在线游戏，不占用主要数据配额。',
     APPPLUX_WHATSAPP_FB_WECHAT:
-      'Use App-Plux apps, WhatsApp, Facebook Messenger and WeChat without touching your main data.',
-    WHATSAPP_WECHET: 'Chat on WhatsApp and WeChat without touching your main data.',
-    PREPAID_IDD_MINS: 'Enjoy free IDD minutes to Indonesia with your prepaid plan.',
-    BIDD_FREE_: 'Enjoy free IDD calls to selected countries.',
-    VIDEOPLUX: 'Stream videos on supported apps without touching your main data.',
-    ZENTROVID3: 'Watch Zentro videos without touching your main data.',
+      '使用 App-Plux 应用、WhatsApp、Facebook Messenger 和微信，不占用主要数据配额。',
+    WHATSAPP_WECHET: '使用 WhatsApp 和微信聊天，不占用主要数据配额。',
+    PREPAID_IDD_MINS: '使用您的预付配套，享受拨打印尼的免费 IDD 分钟。',
+    BIDD_FREE_: '享受拨打指定国家的免费 IDD 通话。',
+    VIDEOPLUX: '在支持的应用上观看视频，不占用主要数据配额。',
+    ZENTROVID3: '观看 Zentro 视频，不占用主要数据配额。',
   },
   title: {
     VIDEOPLUX: 'Video-Plux',
@@ -27,9 +26,9 @@ export const usagePopUp: ChineseStringTable['usagePopUp'] = {
     WHATSAPP_WECHET: 'WHATSAPP + WECHAT',
     APPPLUX: 'App-Plux',
     CALLPLUX: 'Call-Plux',
-    PREPAID_IDD_MINS: 'Free IDD Indonesia',
+    PREPAID_IDD_MINS: '免费拨打印尼 IDD',
     BIDD_FREE_: '',
     ZENTROVID3: 'Zentro Video3',
-    MOBILE_HOTSPOT_DATA_SHARING: 'MOBILE HOTSPOT / DATA SHARING',
+    MOBILE_HOTSPOT_DATA_SHARING: '移动热点 / 数据共享',
   },
 };

@@ -1,13 +1,13 @@
 import type { ChineseStringTable } from '../types';
 
 export const validatePin: ChineseStringTable['validatePin'] = {
-  Resend_limit: 'You have reached the limit for resending the OTP. Please try again later.',
-  didOtp: "Didn't receive the OTP?",
+  Resend_limit: '您已达到重新发送 OTP 的次数上限。请稍后再试。',
+  didOtp: '没有收到 OTP？',
   otp: 'OTP',
-  incorrect_PIN: 'Incorrect PIN. Please try again.',
-  enter6: 'Please enter your 6 digit PIN',
-  enterPin: 'Enter PIN',
-  Suspension_success: 'Your suspension request has been submitted successfully.',
-  request_proceed: 'Enter your PIN to proceed with your request.',
-  sixDigitPin: 'Enter your 6 digit PIN',
+  incorrect_PIN: 'PIN 码错误。请再试一次。',
+  enter6: '请输入您的 6 位数 PIN 码',
+  enterPin: '输入 PIN 码',
+  Suspension_success: '您的暂停服务申请已成功提交。',
+  request_proceed: '请输入您的 PIN 码以继续您的申请。',
+  sixDigitPin: '输入您的 6 位数 PIN 码',
 };
