@@ -1,0 +1,40 @@
+/** Read-only access to the one store for code that is not a connected screen. */
+import type { AppAction } from './actionTypes';
+import { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
+import { getAppStore, type AppDispatch } from './store';
+
+const state = () => getAppStore().store.getState();
+
+/** The insurance-data operation: given a completion callback and a prompt flag. */
+export type InsuranceFetch = (
+  onDone: () => void,
+  prompt: boolean,
+) => AppAction | ((dispatch: (action: AppAction) => unknown) => unknown);
+
+let insuranceFetch: InsuranceFetch | undefined;
+
+/** Installed by the subscription actions, which call the back-end. */
+export function provideInsuranceFetch(fetch: InsuranceFetch | undefined): void {
+  insuranceFetch = fetch;
+}
+
+export const StoreAccessors = {
+  /** `user.basicDetail`. */
+  getBasicDetailsDataFromState: () => msisdnSelector(state()),
+  /** The `user` slice. */
+  getUserData: () => getUserStore(state()),
+  /** `user.basicDetail.isPostpaid`. */
+  getIsPostpaid: () => isPostpaid(state()),
+  /** The identity number (`id` of the basic details), or "" without basic details. */
+  getNRIC: (): unknown => {
+    const basic = msisdnSelector(state());
+    return basic !== null && typeof basic === 'object' ? basic.id : '';
+  },
+  /** The `Device` slice: language and environment. */
+  getBaseUrlFromState: () => getDeviceStore(state()),
+  /** Loads the insurance data (and prompts when asked), then calls `onDone`. */
+  triggerDetchDFS: (onDone: () => void = () => undefined, prompt = false): void => {
+    if (!insuranceFetch) return;
+    getAppStore().store.dispatch(insuranceFetch(onDone, prompt) as Parameters<AppDispatch>[0]);
+  },
+};

@@ -1,0 +1,47 @@
+/** The application state: the one store, its slices, actions, accessors and persistence. */
+export { actionTypes, type ActionType, type AppAction } from './actionTypes';
+export {
+  addOnsActions,
+  deviceActions,
+  dropdownActions,
+  ekycActions,
+  homeActions,
+  layoutActions,
+  loadDropdownList,
+  paymentActions,
+  testCountActions,
+  tutorialActions,
+  type ServiceAnswer,
+} from './actions';
+export { rootReducer, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
+export {
+  createAppStore,
+  getAppStore,
+  type AppDispatch,
+  type AppState,
+  type AppStore,
+} from './store';
+export { StoreAccessors } from './StoreAccessors';
+export { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
+export { persistTransform, PERSIST_KEY, STORAGE_KEY } from './persistence';
+export { StoreGate } from './StoreGate';
+export { ADD_ONS_CACHE_MS, reusableAddOns, type AddOnsCache } from './slices/addOns';
+export type { BaseUrl, DeviceState } from './slices/device';
+export type { HomeState, LoginData, RateCount } from './slices/home';
+export type { BasicDetail, Profile, UserState } from './slices/user';
+export type { MySubscriptionState } from './slices/mySubscription';
+export type { ComState } from './slices/com';
+export type { HomeLayout, LayoutState } from './slices/layout';
+export type { PaymentState } from './slices/payment';
+export type { Point, TutorialState } from './slices/tutorial';
+export type { EkycState } from './slices/ekyc';
+export { addOnsReducer } from './slices/addOns';
+export { comReducer } from './slices/com';
+export { deviceReducer } from './slices/device';
+export { ekycReducer } from './slices/ekyc';
+export { homeReducer } from './slices/home';
+export { layoutReducer } from './slices/layout';
+export { mySubscriptionReducer } from './slices/mySubscription';
+export { paymentReducer } from './slices/payment';
+export { tutorialReducer } from './slices/tutorial';
+export { userReducer } from './slices/user';

@@ -1,0 +1,31 @@
+/**
+ * Paths into the state. Each takes the whole state and gives nothing when a step of its
+ * path is missing; none throws.
+ */
+import type { BasicDetail, UserState } from './slices/user';
+import type { DeviceState } from './slices/device';
+
+/** Any state, or a part of one: a selector reads only what is there. */
+export type LooseState = unknown;
+
+function step(value: unknown, key: string): unknown {
+  return value !== null && typeof value === 'object'
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** `user.basicDetail`: the whole basic-details record. */
+export const msisdnSelector = (state: LooseState): BasicDetail | undefined =>
+  step(step(state, 'user'), 'basicDetail') as BasicDetail | undefined;
+
+/** The `user` slice. */
+export const getUserStore = (state: LooseState): UserState | undefined =>
+  step(state, 'user') as UserState | undefined;
+
+/** `user.basicDetail.isPostpaid`. */
+export const isPostpaid = (state: LooseState): boolean | undefined =>
+  step(msisdnSelector(state), 'isPostpaid') as boolean | undefined;
+
+/** The `Device` slice. */
+export const getDeviceStore = (state: LooseState): DeviceState | undefined =>
+  step(state, 'Device') as DeviceState | undefined;

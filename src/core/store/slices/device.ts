@@ -1,0 +1,31 @@
+import { configValue } from '../../config';
+import type { LanguageId } from '../../../strings';
+import { actionTypes, type AppAction } from '../actionTypes';
+
+/** A back-end environment: its base address and its name ("Stage 1" to "Stage 4"). */
+export interface BaseUrl {
+  url: string;
+  value: string;
+}
+
+export interface DeviceState {
+  language: LanguageId;
+  baseUrl: BaseUrl;
+}
+
+export function initialDeviceState(): DeviceState {
+  return { language: 1, baseUrl: { url: configValue('STAGE1') ?? '', value: 'Stage 1' } };
+}
+
+/** The user's device-level choices; they survive logout. */
+export function deviceReducer(state: DeviceState | undefined, action: AppAction): DeviceState {
+  const s = state ?? initialDeviceState();
+  switch (action.type) {
+    case actionTypes.UPDATE_LANGUAGE:
+      return { ...s, language: action.payload as LanguageId };
+    case actionTypes.BASE_URL:
+      return { ...s, baseUrl: action.payload as BaseUrl };
+    default:
+      return s;
+  }
+}

@@ -1,0 +1,69 @@
+import { actionTypes, type AppAction } from '../actionTypes';
+import { fieldsOf, type OpenRecord } from './user';
+
+/**
+ * The login record. Before sign-in it is the empty record below (whose number field is
+ * `msisd`); sign-in replaces it whole with its own record, which names the number `msisdn`.
+ * Only `token` is read from the store: a non-empty token means signed in.
+ */
+export interface LoginData extends OpenRecord {
+  token: string;
+}
+
+export interface RateCount extends OpenRecord {
+  count: number;
+  isIncrement: boolean;
+}
+
+export interface HomeState {
+  loginData: LoginData;
+  /** A second copy of the last basic details; absent until they arrive. */
+  basicDetail?: unknown;
+  serviceMessage?: unknown;
+  rateCount: RateCount;
+  refresh: boolean;
+}
+
+export function emptyLoginData(): LoginData {
+  return {
+    msisd: '',
+    pin: '',
+    deviceName: '',
+    deviceId: '',
+    fcmToken: '',
+    deviceOs: '',
+    signalStrength: '',
+    connectionType: '',
+    isBioAuth: false,
+    token: '',
+  };
+}
+
+export function initialHomeState(): HomeState {
+  return {
+    loginData: emptyLoginData(),
+    rateCount: { count: 1, isIncrement: true },
+    refresh: false,
+  };
+}
+
+export function homeReducer(state: HomeState | undefined, action: AppAction): HomeState {
+  const s = state ?? initialHomeState();
+  const p = action.payload;
+  switch (action.type) {
+    case actionTypes.LOGIN_DATA:
+      return { ...s, loginData: p as LoginData };
+    case actionTypes.BASIC_DETAIL:
+      return { ...s, basicDetail: p };
+    case actionTypes.SERVICE_MESSAGE:
+      return { ...s, serviceMessage: p };
+    case actionTypes.RATE_ALERT:
+      return { ...s, rateCount: { ...fieldsOf(p) } as RateCount };
+    case actionTypes.HOME_REFRESH:
+      return { ...s, refresh: p as boolean };
+    case actionTypes.CLEAR_DATA:
+      return initialHomeState();
+    default:
+      return s;
+  }
+}

@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { buildInfo } from '../config';
+import { keyValueStore } from '../../platform/storage';
+import { createPersistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+
+/**
+ * Builds a store over `storage` and starts reading the stored state back at once. The app
+ * has one, from `getAppStore`; tests build their own.
+ */
+export function createAppStore(storage: Storage = keyValueStore) {
+  const reducer = persistReducer(createPersistConfig(storage), rootReducer);
+  const store = configureStore({
+    reducer,
+    // The asynchronous-action middleware only: actions of the persistence layer carry
+    // functions and the add-on cache holds a date, which the development checks reject.
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
+    devTools: buildInfo.developmentBuild,
+  });
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type AppState = ReturnType<AppStore['getState']>;
+
+let appStore: ReturnType<typeof createAppStore> | undefined;
+
+/**
+ * The app's one store and its persistor over the device key-value store, created by the
+ * first call (the app root makes it when its code is loaded); every call returns the same.
+ */
+export function getAppStore(): { store: AppStore; persistor: Persistor } {
+  appStore ??= createAppStore();
+  return appStore;
+}
