@@ -5,6 +5,8 @@
 import { FakeSystemAlert } from './alert/fake';
 import { systemAlertSlot } from './alert';
 import { FakeBackButton, backButtonSlot } from './backButton';
+import { FakeContacts } from './contacts/fake';
+import { contactsSlot } from './contacts';
 import { FakeDeviceInfo } from './device/fake';
 import { deviceInfoSlot } from './device';
 import { FakeLinking } from './linking/fake';
@@ -25,6 +27,7 @@ export interface PlatformFakes {
   alert: FakeSystemAlert;
   linking: FakeLinking;
   services: FakeMobileServices;
+  contacts: FakeContacts;
 }
 
 let current: PlatformFakes | null = null;
@@ -45,6 +48,7 @@ export function installPlatformFakes(): PlatformFakes {
     alert: new FakeSystemAlert(),
     linking: new FakeLinking(),
     services: new FakeMobileServices(),
+    contacts: new FakeContacts(),
   };
   keyValueStoreSlot.install(f.storage);
   reachabilitySlot.install(f.reachability);
@@ -54,6 +58,7 @@ export function installPlatformFakes(): PlatformFakes {
   systemAlertSlot.install(f.alert);
   linkingSlot.install(f.linking);
   mobileServicesSlot.install(f.services);
+  contactsSlot.install(f.contacts);
   backgroundTimerSlot.install(new WebBackgroundTimer());
   setPlatformOsForTests(null);
   for (const r of extraResets) r();
