@@ -1,6 +1,7 @@
 import { bundleSuite } from './bundle';
+import { persistenceSuite } from './persistence';
 import type { BenchSuite } from './lib';
 import { startupSuite } from './startup';
 
 /** Every benchmark of `npm run bench`, in the order they run. */
-export const suites: BenchSuite[] = [bundleSuite, startupSuite];
+export const suites: BenchSuite[] = [bundleSuite, startupSuite, persistenceSuite];

@@ -19,6 +19,13 @@ export function installStoreTestHook(): void {
       store.dispatch(deviceActions.updateLanguage(id));
     },
     language: () => store.getState().Device.language,
+    /** Resolves once the stored state has been read back. */
+    ready: () =>
+      new Promise<void>((resolve) => {
+        const check = () => persistor.getState().bootstrapped && resolve();
+        persistor.subscribe(check);
+        check();
+      }),
     /** Resolves once every pending change has been written. */
     flush: () => persistor.flush(),
   });
