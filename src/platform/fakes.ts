@@ -17,6 +17,14 @@ import { FakeMobileServices, mobileServicesSlot, setPlatformOsForTests } from '.
 import { FakeKeyValueStore } from './storage/fake';
 import { keyValueStoreSlot } from './storage';
 import { WebBackgroundTimer, backgroundTimerSlot } from './timers';
+import { FakeAnalyticsServices } from './analytics/fake';
+import { analyticsServicesSlot } from './analytics';
+import { FakeCrashReporting } from './crash/fake';
+import { crashReportingSlot } from './crash';
+import { FakeGoogleLocation, FakeHmsNative, createFakeHmsLocation } from './location/fake';
+import { googleLocationSlot, hmsLocationSlot } from './location';
+import { FakePermissions } from './permissions/fake';
+import { permissionsSlot } from './permissions';
 
 export interface PlatformFakes {
   storage: FakeKeyValueStore;
@@ -28,6 +36,11 @@ export interface PlatformFakes {
   linking: FakeLinking;
   services: FakeMobileServices;
   contacts: FakeContacts;
+  analytics: FakeAnalyticsServices;
+  crash: FakeCrashReporting;
+  location: FakeGoogleLocation;
+  hmsLocation: FakeHmsNative;
+  permissions: FakePermissions;
 }
 
 let current: PlatformFakes | null = null;
@@ -49,6 +62,11 @@ export function installPlatformFakes(): PlatformFakes {
     linking: new FakeLinking(),
     services: new FakeMobileServices(),
     contacts: new FakeContacts(),
+    analytics: new FakeAnalyticsServices(),
+    crash: new FakeCrashReporting(),
+    location: new FakeGoogleLocation(),
+    hmsLocation: new FakeHmsNative(),
+    permissions: new FakePermissions(),
   };
   keyValueStoreSlot.install(f.storage);
   reachabilitySlot.install(f.reachability);
@@ -60,6 +78,11 @@ export function installPlatformFakes(): PlatformFakes {
   mobileServicesSlot.install(f.services);
   contactsSlot.install(f.contacts);
   backgroundTimerSlot.install(new WebBackgroundTimer());
+  analyticsServicesSlot.install(f.analytics);
+  crashReportingSlot.install(f.crash);
+  googleLocationSlot.install(f.location);
+  hmsLocationSlot.install(createFakeHmsLocation(f.hmsLocation));
+  permissionsSlot.install(f.permissions);
   setPlatformOsForTests(null);
   for (const r of extraResets) r();
   current = f;

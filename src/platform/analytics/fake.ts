@@ -1,0 +1,1 @@
+export { RecordingAnalyticsServices as FakeAnalyticsServices } from './recorder';
