@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overrideConfigForTests } from '../config';
+import { configValue, overrideConfigForTests } from '../config';
 import { actionTypes, type ActionType, type AppAction } from './actionTypes';
 import { initialSliceStates, rootReducer, SLICE_NAMES, type SliceName } from './rootReducer';
 import { addOnsReducer } from './slices/addOns';
@@ -88,6 +88,145 @@ describe('action types', () => {
   it('lists every type in order, each valued by its own name', () => {
     expect(Object.keys(actionTypes)).toEqual(Object.keys(handledBy));
     for (const [name, value] of Object.entries(actionTypes)) expect(value).toBe(name);
+  });
+});
+
+describe('initial values', () => {
+  const point = { x: 0, y: 0 };
+  const text20 = Object.fromEntries(
+    'fName idType idNo email dob nationality race gender addrLine1 addrLine2 postCode city state country altContactNo homeContactNo faxContactNo adrSeq csId csIdPub'
+      .split(' ')
+      .map((f) => [f, '']),
+  );
+  it.each<[SliceName, unknown]>([
+    [
+      'user',
+      {
+        msisdn: '',
+        accountType: { id: 0, name: '' },
+        exclusiveUser: false,
+        basicDetail: {
+          loading: true,
+          msisdn: '',
+          accountType: { id: null, name: '', secUserAccType: 0 },
+          existplan: { id: '', name: '', ratePlanCode: '' },
+          serviceMsg: { message: '', active: true },
+          announcementMsg: { message: '' },
+          isPrincipleLine: false,
+          isBarried: false,
+          limited: false,
+          identityType: 0,
+          id: 0,
+          name: '',
+          cleanStatus: true,
+          nameIdEditableType: false,
+          barringStatus: false,
+          lifeCycleStatus: '',
+          isProfileEdited: false,
+          isPrepaid: false,
+          isPostpaid: false,
+          prinsupIndicator: '',
+          constantUrls: {},
+          rewardsData: { rewardStatus: true, prompt: null },
+        },
+        profile: text20,
+        creditWallet: {
+          loading: false,
+          creditBalance: null,
+          supervisionExpiryRemainingDays: '',
+          supervisionExpiryDate: '',
+          lifeCycleStatus: '',
+          eaiTxnID: '',
+          supervisionExpiry: '',
+          specialMsg: '',
+          wallet: [{ daId: '', name: '', dispSeq: '', daKey: '' }],
+        },
+        menuDetail: [],
+        billDetailas: {
+          loading: false,
+          creditLimit: '',
+          unbilledAmt: '',
+          prevBalance: '',
+          curBalance: '',
+          availableCreditBalance: '',
+          activationDate: '',
+          dueDate: null,
+          billDate: null,
+        },
+        usageDetails: {},
+        canMenuLoad: true,
+        location: { latitude: 0, longitude: 0 },
+        isNotificationArrived: false,
+        isServiceMessageClose: true,
+        isAnnouncementClose: true,
+        faultReportingLocation: { location: '', index: -1 },
+        personalised_offers: {
+          addOns: [],
+          creditShare: [],
+          goodsAndServices: [],
+          payBills: [],
+          ratePlan: [],
+          roaming: [],
+          topUp: [],
+          usages: [],
+        },
+        session: { sessionStart: 0, sessionEnd: 0 },
+      },
+    ],
+    [
+      'Home',
+      {
+        loginData: {
+          msisd: '',
+          pin: '',
+          deviceName: '',
+          deviceId: '',
+          fcmToken: '',
+          deviceOs: '',
+          signalStrength: '',
+          connectionType: '',
+          isBioAuth: false,
+          token: '',
+        },
+        rateCount: { count: 1, isIncrement: true },
+        refresh: false,
+      },
+    ],
+    ['Device', { language: 1, baseUrl: { url: configValue('STAGE1'), value: 'Stage 1' } }],
+    [
+      'MySubscription',
+      {
+        dgs: [],
+        dgsPurchaseUrl: '',
+        dfs: [],
+        dfsActivePlan: '',
+        dfsFqaLink: {},
+        dfsMetaData: { image: '', text: '', link: '' },
+        dfsLoading: false,
+        roaming: [],
+      },
+    ],
+    ['com', { dropdown: {} }],
+    ['Layout', { home: { loading: false, pageHistoryId: null, isUpdated: false, items: [] } }],
+    ['AddOns', { addOnsData: false }],
+    [
+      'Payment',
+      { payment: { paymentTime: '' }, loading: false, taxInvoice: [], taxInvoiceTime: '' },
+    ],
+    [
+      'Tutorial',
+      {
+        usagePoints: point,
+        viewBillPoints: point,
+        usageTitle: point,
+        topupPoints: point,
+        allServicesPoints: point,
+        close: false,
+      },
+    ],
+    ['Ekyc', { session: { sessionStart: 0, sessionEnd: 0 }, close: false }],
+  ])('%s', (name, expected) => {
+    expect(rootReducer(undefined, init)[name]).toStrictEqual(expected);
   });
 });
 
