@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export interface IconProps {
+  width?: number;
+  height?: number;
+  /** A tint that replaces the artwork's own colours; without it the artwork keeps them. */
+  color?: string;
+  /** Fit the artwork inside the box keeping its proportions (default), or stretch it to fill. */
+  resize?: 'contain' | 'stretch';
+}
+
+export function aspect(resize: IconProps['resize']): string {
+  return resize === 'stretch' ? 'none' : 'xMidYMid meet';
+}
+
+/** A vector icon drawn into the box it is given. */
+export type IconComponent = ComponentType<IconProps>;

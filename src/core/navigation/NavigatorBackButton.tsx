@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { backButton } from '../../platform/backButton';
+import { NavigationService } from './NavigationService';
+
+/** One back step in the navigator: false when nothing can go back (the app is then left). */
+export function navigatorBackStep(): boolean {
+  const nav = NavigationService.getNavigator();
+  if (!nav || !nav.isReady() || !nav.canGoBack()) return false;
+  nav.goBack();
+  return true;
+}
+
+/**
+ * Lets the hardware back button go back in the navigator. Mounted once by the app root before
+ * its overlay hosts, so an open dialog or bottom sheet takes the press first.
+ */
+export function NavigatorBackButton() {
+  useEffect(() => {
+    const sub = backButton.addEventListener(navigatorBackStep);
+    return () => sub.remove();
+  }, []);
+  return null;
+}

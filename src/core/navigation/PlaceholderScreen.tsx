@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+interface PlaceholderProps {
+  route?: { name: string; params?: object };
+  [prop: string]: unknown;
+}
+
+/** JSON of the parameters; values JSON cannot carry (callbacks) are named instead of dropped. */
+export function describeParams(params: unknown): string {
+  if (params === undefined) return 'null';
+  try {
+    return JSON.stringify(params, (_key, value: unknown) =>
+      typeof value === 'function' ? '[function]' : value,
+    );
+  } catch {
+    return '"[unprintable]"';
+  }
+}
+
+/**
+ * Stands in for a screen whose feature is not built yet: it shows where navigation landed
+ * (`route_<Name>`) and what it was given (`route_<Name>_params`, JSON text).
+ */
+export function placeholderScreen(name: string): ComponentType<PlaceholderProps> {
+  function Placeholder({ route }: PlaceholderProps) {
+    const routeName = route?.name ?? name;
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID={`route_${routeName}`}
+      >
+        <Text style={styles.name}>{routeName}</Text>
+        <Text style={styles.params} testID={`route_${routeName}_params`}>
+          {describeParams(route?.params)}
+        </Text>
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 16 },
+  name: { fontSize: 18, fontWeight: '500', color: '#303035', marginBottom: 8 },
+  params: { fontSize: 12, color: '#999999', fontFamily: 'monospace' },
+});

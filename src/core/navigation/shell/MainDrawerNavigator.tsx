@@ -1,0 +1,82 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { HomeModalHost } from '../../overlays';
+import { connectHomeScreen } from '../connectors';
+import { HomeScreen, MenuScreen, RewardsScreen } from '../featureScreens';
+import { DRAWER_ROUTE } from '../routes';
+import { ShellTabBar } from './ShellTabBar';
+
+/** The home dashboard, wired to the store: the Home tab and the main-stack route `Home`. */
+export const ConnectedHome = connectHomeScreen(HomeScreen);
+
+/** The rewards page, wired the same way: the Rewards tab and the main-stack route `Rewards`. */
+export const ConnectedRewards = connectHomeScreen(RewardsScreen);
+
+const HomeTabStack = createStackNavigator();
+const RewardsTabStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+
+function HomeTab() {
+  return (
+    <HomeTabStack.Navigator>
+      <HomeTabStack.Screen name="Home" component={ConnectedHome} />
+    </HomeTabStack.Navigator>
+  );
+}
+
+function RewardsTab() {
+  return (
+    <RewardsTabStack.Navigator>
+      <RewardsTabStack.Screen name="Rewards" component={ConnectedRewards} />
+    </RewardsTabStack.Navigator>
+  );
+}
+
+/** Draws nothing: the middle tab is only its button. */
+function MultiBarPlaceholder() {
+  return null;
+}
+
+/** The tab area: the bottom tabs with the second modal host over them. */
+function TabsNavigator() {
+  return (
+    <View style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => <ShellTabBar {...props} />}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      >
+        <Tabs.Screen name="Home" component={HomeTab} />
+        <Tabs.Screen
+          name="MultiBar"
+          component={MultiBarPlaceholder}
+          listeners={{ tabPress: (e) => e.preventDefault() }}
+        />
+        <Tabs.Screen name="Rewards" component={RewardsTab} />
+      </Tabs.Navigator>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <HomeModalHost />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The first screen after sign-in (`HomeInitial`): the side menu as a drawer from the left,
+ * sliding in over the tab area.
+ */
+export function MainDrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <MenuScreen {...props} />}
+      screenOptions={{ drawerPosition: 'left', drawerType: 'front', headerShown: false }}
+    >
+      <Drawer.Screen name={DRAWER_ROUTE} component={TabsNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,105 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HomePlus } from '../../../assets/icons/HomePlus';
+import { NavHomeIcon } from '../../../assets/icons/NavHomeIcon';
+import { strings } from '../../../strings';
+import { colors } from '../../theme';
+import { NavigationHelper } from '../NavigationHelper';
+import { CaptionedIconButton } from './CaptionedIconButton';
+import { RewardsTabIcon } from './RewardsTabIcon';
+import { TabBarIcon } from './TabBarIcon';
+import { useBasicDetail } from './useBasicDetail';
+
+export const TAB_BAR_HEIGHT = 66;
+
+/** The raised add-ons button in the middle of the bar. */
+export function AddOnsTabButton() {
+  const basicDetail = useBasicDetail();
+  return (
+    <CaptionedIconButton
+      iconSource={HomePlus}
+      text={strings.homeInitial.tabLabelAddOns}
+      basicDetail={basicDetail}
+      onPress={() => NavigationHelper.navigateTarget(NavigationHelper.addOnsTarget())}
+    />
+  );
+}
+
+function tabIcon(name: string, focused: boolean): ReactNode {
+  switch (name) {
+    case 'Home':
+      return (
+        <TabBarIcon
+          text={strings.homeInitial.tabLabelHome}
+          iconSource={NavHomeIcon}
+          focused={focused}
+          align="right"
+        />
+      );
+    case 'Rewards':
+      return <RewardsTabIcon focused={focused} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The shell's bottom bar: Home on the left, the add-ons button in the middle (its tab is never
+ * selected), Rewards on the right. The icons draw their own captions.
+ */
+export function ShellTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        if (route.name === 'MultiBar') {
+          return (
+            <View key={route.key} style={styles.middleSlot}>
+              <AddOnsTabButton />
+            </View>
+          );
+        }
+        const focused = state.index === index;
+        const options = descriptors[route.key]?.options;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
+          }
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            style={styles.slot}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            testID={options?.tabBarButtonTestID}
+          >
+            {tabIcon(route.name, focused)}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: colors.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.TEXT_TERTIARY,
+  },
+  slot: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  middleSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+});

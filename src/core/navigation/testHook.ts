@@ -1,0 +1,76 @@
+/**
+ * Builds with test hooks only: end-to-end tests open navigation targets, navigate by name,
+ * read where navigation is, and sign in or out as the sign-in screens do.
+ */
+import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { registerTestHook } from '../../platform/testHookRegistry';
+import { key, localData } from '../storage';
+import { actionTypes, getAppStore, homeActions } from '../store';
+import { NavigationHelper } from './NavigationHelper';
+import { NavigationService } from './NavigationService';
+import { describeParams } from './PlaceholderScreen';
+import type { NavigationTarget } from './types';
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The names of the focused route at every level, outermost first. */
+export function focusedPath(state: AnyState): string[] {
+  const path: string[] = [];
+  let s: AnyState = state;
+  while (s && s.routes && s.routes.length) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    if (!route) break;
+    path.push(route.name);
+    s = route.state as AnyState;
+  }
+  return path;
+}
+
+function drawerStatus(state: AnyState): string | undefined {
+  let s: AnyState = state;
+  while (s && s.routes) {
+    if (s.type === 'drawer') {
+      const open = (s.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+      return open ? 'open' : 'closed';
+    }
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    s = route?.state as AnyState;
+  }
+  return undefined;
+}
+
+export function installNavigationTestHook(): void {
+  registerTestHook('navigation', {
+    openTarget: (target: NavigationTarget, external = false) =>
+      NavigationHelper.navigateTarget(target, { external }),
+    navigate: (name: string, params?: object) => NavigationHelper.navigateTo(name, params),
+    currentRoute: () => {
+      const nav = NavigationService.getNavigator();
+      if (!nav?.isReady()) return null;
+      const route = nav.getCurrentRoute();
+      const root = nav.getRootState();
+      return {
+        name: route?.name,
+        params: JSON.parse(describeParams(route?.params)) as unknown,
+        path: focusedPath(root),
+        drawer: drawerStatus(root),
+      };
+    },
+    openDrawer: () => NavigationService.getNavigator()?.dispatch(DrawerActions.openDrawer()),
+    closeDrawer: () => NavigationService.getNavigator()?.dispatch(DrawerActions.closeDrawer()),
+  });
+
+  const { store, persistor } = getAppStore();
+  registerTestHook('session', {
+    /** What a successful sign-in leaves behind: the stored token and the login record. */
+    signIn: async (token: string, record: Record<string, unknown> = {}) => {
+      await localData.store(key.token, token);
+      store.dispatch(homeActions.storeLoginData({ ...record, token }));
+      await persistor.flush();
+    },
+    signOut: async () => {
+      store.dispatch({ type: actionTypes.CLEAR_DATA, payload: undefined });
+      await persistor.flush();
+    },
+  });
+}
