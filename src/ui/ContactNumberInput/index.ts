@@ -1,0 +1,11 @@
+export {
+  ContactNumberInput,
+  contactNumberInputStyles,
+  type ContactNumberInputProps,
+} from './ContactNumberInput';
+export { CONTACT_NUMBER_MAX_LENGTH, contactDigits, isAcceptedContactText } from './contactNumber';
+export {
+  pickContactNumber,
+  type ContactPickResult,
+  type PickContactOptions,
+} from './pickContactNumber';

@@ -1,0 +1,122 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, fonts, type Gradient } from '../../core/theme';
+import { GradientFill } from './GradientFill';
+
+export interface GradientButtonProps {
+  /** Label when `inputText` is empty or absent. */
+  text?: string;
+  /** Label; wins over `text` when non-empty. */
+  inputText?: string;
+  /** Called only while `isActive`. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** false: presses are swallowed, the look stays. */
+  isActive?: boolean;
+  /** No presses, disabled colours. */
+  disabled?: boolean;
+  /** Outlined face instead of the gradient. */
+  disableGradient?: boolean;
+  /** Accepted for symmetry with the outlined button; gradient buttons draw no shadow. */
+  disableShadow?: boolean;
+  activeOpacity?: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** Of the touchable, after `width` and `height`. */
+  style?: StyleProp<ViewStyle>;
+  /** Of the face, applied last. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The label of a gradient button: `inputText` when non-empty, else `text`. */
+export function gradientLabel(text: string | undefined, inputText: string | undefined): string {
+  return (inputText ? inputText : text) ?? '';
+}
+
+function makeGradientButton(disabledGradient: Gradient, displayName: string) {
+  function Button({
+    text,
+    inputText,
+    onPress,
+    isActive = true,
+    disabled,
+    disableGradient = false,
+    activeOpacity,
+    width,
+    height = 50,
+    style,
+    buttonStyle,
+    textStyle,
+    testID,
+    accessibilityLabel,
+  }: GradientButtonProps) {
+    const label = gradientLabel(text, inputText);
+    const fallbackId = `button_${label}`;
+    const gradient = disabled ? disabledGradient : colors.GRADIENT_PRIMARY;
+    return (
+      <TouchableOpacity
+        style={[styles.touchable, width !== undefined && { width }, { height }, style]}
+        onPress={isActive ? onPress : undefined}
+        disabled={disabled}
+        activeOpacity={activeOpacity}
+        testID={testID || fallbackId}
+        accessibilityLabel={accessibilityLabel || fallbackId}
+        accessibilityRole="button"
+      >
+        <View
+          style={[styles.face, disableGradient && styles.outlinedFace, buttonStyle]}
+          testID={inputText}
+          accessibilityLabel={inputText}
+        >
+          {!disableGradient && <GradientFill colors={gradient.colors} />}
+          <Text
+            style={[
+              fonts.H1_BOLD,
+              styles.label,
+              disableGradient && styles.outlinedLabel,
+              textStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+  Button.displayName = displayName;
+  return Button;
+}
+
+/** The primary action of a screen: a rounded pill with the orange gradient. */
+export const GradientButton = makeGradientButton(colors.GRADIENT_DISABLED, 'GradientButton');
+
+/** The submit button of the sign-in screens: flat grey while disabled. */
+export const LoginGradientButton = makeGradientButton(
+  colors.GRADIENT_DISABLED_NEW,
+  'LoginGradientButton',
+);
+
+const styles = StyleSheet.create({
+  touchable: { height: 50, justifyContent: 'center' },
+  face: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 40,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  outlinedFace: { borderWidth: 1, borderColor: colors.PRIMARY },
+  label: { color: colors.WHITE, width: '100%', textAlign: 'center' },
+  outlinedLabel: { color: colors.PRIMARY },
+});

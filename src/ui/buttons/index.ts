@@ -1,0 +1,12 @@
+export { ArrowRowButton, type ArrowRowButtonProps } from './ArrowRowButton';
+export { BOTTOM_BAR_TYPES, BottomButtonBar, type BottomButtonBarProps } from './BottomButtonBar';
+export { CircleLoader, type CircleLoaderProps } from './CircleLoader';
+export { Dot, type DotProps } from './Dot';
+export {
+  GradientButton,
+  gradientLabel,
+  LoginGradientButton,
+  type GradientButtonProps,
+} from './GradientButton';
+export { GradientFill, type GradientFillProps } from './GradientFill';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';

@@ -1,0 +1,21 @@
+/** The form kit: `FormInput` is its main component; the static and choice inputs go with it. */
+import { FormInput } from './FormInput';
+
+export default FormInput;
+export {
+  borderColorOf,
+  derivedFieldId,
+  FormInput,
+  pickerEntries,
+  pickerPosition,
+  type FormInputProps,
+  type FormViewType,
+} from './FormInput';
+export { CheckBoxDescription, type CheckBoxDescriptionProps } from './CheckBoxDescription';
+export { CheckBoxInput, type CheckBoxInputProps } from './CheckBoxInput';
+export { Divider, type DividerProps } from './Divider';
+export { RadioInput, type RadioInputProps } from './RadioInput';
+export { RadioList, type RadioListProps } from './RadioList';
+export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
+export { HorizontalStaticInput, StaticInput, type StaticInputProps } from './StaticInput';
+export type { ChoiceOption, FormField, FormSection, PickerEntry, PickerValue } from './types';
