@@ -32,7 +32,7 @@ const path = () => focusedPath(nav().getRootState());
 /** The routes of the stack of the branch in view. */
 function stackRoutes() {
   const root = nav().getRootState();
-  return root.routes[root.index]?.state?.routes.map((r) => r.name);
+  return root?.routes[root.index]?.state?.routes.map((r) => r.name);
 }
 const current = () => nav().getCurrentRoute();
 
