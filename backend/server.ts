@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { applyFault, Control, type Fault, type LoggedRequest } from './control';
+import { Control, type Fault, type LoggedRequest } from './control';
 import { Envelope } from './envelope';
 import { routeModules } from './routes';
 import type { ApiHandler, ApiRouter } from './routes/types';
@@ -21,6 +21,8 @@ export interface ServerOptions {
   /** Folder of the built app; nothing is served besides the API when absent. */
   appDir?: string;
   secure?: boolean;
+  /** The envelope's passphrase; by default the development builds' one. */
+  passphrase?: string;
   logger?: boolean;
 }
 
@@ -36,7 +38,7 @@ const API_PATH = /^\/(?:stage\d\/)?(?:app-|auto-debit-|cms-)/;
 export async function createBackend(opts: ServerOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const control = new Control();
-  const envelope = new Envelope({ secure: opts.secure ?? false });
+  const envelope = new Envelope({ secure: opts.secure ?? false, passphrase: opts.passphrase });
 
   app.decorateRequest('logEntry', null);
 
@@ -49,9 +51,10 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
     if (!API_PATH.test(req.url)) return;
     const entry = control.record(req);
     req.logEntry = entry;
+    entry.decoded = envelope.readBody(req);
     reply.raw.on('finish', () => (entry.status = reply.statusCode));
     const fault = control.take(req.method, entry.path);
-    if (fault && (await applyFault(fault, reply))) return reply;
+    if (fault && (await envelope.applyFault(fault, reply))) return reply;
   });
 
   // Control endpoints for tests.
@@ -76,6 +79,13 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   app.post('/__backend/reset', async () => {
     control.reset();
     return { ok: true };
+  });
+  // The envelope mode must match the build under test: {"secure": true} or false.
+  app.get('/__backend/envelope', async () => ({ secure: envelope.secure }));
+  app.post('/__backend/envelope', async (req) => {
+    const { secure } = JSON.parse(String(req.body)) as { secure?: unknown };
+    envelope.setSecure(secure === true);
+    return { secure: envelope.secure };
   });
 
   const router: ApiRouter = {
