@@ -1,0 +1,108 @@
+/**
+ * The shared utilities of every screen. Each utility with a fallback catches its own
+ * failures and gives that fallback ("N/A" for missing dates, "" or no value for other texts,
+ * false for tests) instead of throwing.
+ */
+import { decryptData, encryptData, isSecureApIKey } from '../crypto';
+import {
+  getCurrentLocation,
+  getHMSCurrentLocation,
+  getHMSLocation,
+  getPermissionForLocation,
+  getPermissionForNearMeLocation,
+} from '../device/location';
+import {
+  callNumber,
+  getImageUrl,
+  getParameterByName,
+  getSessionUrl,
+  openLink,
+  openSessionUrl,
+  populateUrlParameters,
+} from '../links';
+import * as dates from './dates';
+import { showConfirmationDialog } from './dialogs';
+import { getErrorMessage, getFormatterError, getFormatterErrorCode } from './errors';
+import * as figures from './figures';
+import { checkInternetAvailability, getNetInfo, showNoInternet } from './network';
+import { normalize } from './normalize';
+import * as text from './text';
+
+export * from './dates';
+export * from './errors';
+export * from './figures';
+export * from './text';
+export { showConfirmationDialog } from './dialogs';
+export { checkInternetAvailability, getNetInfo, showNoInternet } from './network';
+export { normalize } from './normalize';
+export { provideAccountState, type AccountStateReader } from './accountState';
+export { provideDialogHost, type DialogHost } from './dialogHost';
+export {
+  callNumber,
+  getImageUrl,
+  getParameterByName,
+  getSessionUrl,
+  openLink,
+  openSessionUrl,
+  populateUrlParameters,
+} from '../links';
+
+/** Every utility under one name, for code that calls them as `CommonUtils.x`. */
+export const CommonUtils = Object.freeze({
+  getCurrentTime: dates.getCurrentTime,
+  getFormatedDate: dates.getFormatedDate,
+  getTimeDifference: dates.getTimeDifference,
+  isCurrentTimeGreater: dates.isCurrentTimeGreater,
+  getDate: dates.getDate,
+  getDateStringFromDate: dates.getDateStringFromDate,
+  getTimeStringFromDate: dates.getTimeStringFromDate,
+  getMonthStringFromDate: dates.getMonthStringFromDate,
+  secToDate: dates.secToDate,
+  getDateDiff: dates.getDateDiff,
+  getDifFromCurrentDate: dates.getDifFromCurrentDate,
+  daysDiff: dates.daysDiff,
+  getDaysDiff: dates.getDaysDiff,
+  getDaysDiffWithSuffix: dates.getDaysDiffWithSuffix,
+  relativeTimeFormat: dates.relativeTimeFormat,
+  differenceFromNow: dates.differenceFromNow,
+  getActiveUserTimeDifference: dates.getActiveUserTimeDifference,
+  getActiveUserDaysDifference: dates.getActiveUserDaysDifference,
+  getAge: dates.getAge,
+  getAgeFromDOB: dates.getAgeFromDOB,
+  nricHasValidDob: dates.nricHasValidDob,
+  formatTimeString: dates.formatTimeString,
+  reFormatCreditBalance: figures.reFormatCreditBalance,
+  getAccountTypeStatus: figures.getAccountTypeStatus,
+  getNric: figures.getNric,
+  highSpeedInternetPercentage: figures.highSpeedInternetPercentage,
+  getThreshold: figures.getThreshold,
+  validateAlphabetSpecialCharacter: text.validateAlphabetSpecialCharacter,
+  removeAlphabetSpecialChar: text.removeAlphabetSpecialChar,
+  excerptString: text.excerptString,
+  GetSortOrder: text.GetSortOrder,
+  hasOwnProp: text.hasOwnProp,
+  safeGet: text.safeGet,
+  normalize,
+  getParameterByName,
+  populateUrlParameters,
+  getImageUrl,
+  openLink,
+  openSessionUrl,
+  getSessionUrl,
+  callNumber,
+  getFormatterError,
+  getErrorMessage,
+  getFormatterErrorCode,
+  showConfirmationDialog,
+  checkInternetAvailability,
+  showNoInternet,
+  getNetInfo,
+  getPermissionForLocation,
+  getPermissionForNearMeLocation,
+  getCurrentLocation,
+  getHMSCurrentLocation,
+  getHMSLocation,
+  encryptData,
+  decryptData,
+  isSecureApIKey,
+});
