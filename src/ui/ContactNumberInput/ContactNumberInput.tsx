@@ -76,7 +76,7 @@ export const contactNumberInputStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  input: { ...fonts.P1, color: colors.TEXT_PRIMARY, flex: 1, marginLeft: 10 },
+  input: { ...fonts.P1, color: colors.TEXT_PRIMARY, flex: 1, minWidth: 0, marginLeft: 10 },
   browse: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   browseText: {
     marginLeft: 5,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { SelectControlProps } from './selectTypes';
 
-/** The browser's own select element. */
+/** The browser's own select element, without its arrow. */
 export function SelectControl({
   entries,
   selectedIndex,
@@ -17,6 +17,9 @@ export function SelectControl({
     lineHeight: `${look.lineHeight}px`,
     height: '100%',
     boxSizing: 'border-box',
+    // The field draws its own drop-down triangle.
+    appearance: 'none',
+    WebkitAppearance: 'none',
     border: 'none',
     outline: 'none',
     backgroundColor: 'transparent',
