@@ -14,6 +14,7 @@ export {
 export { CheckBoxDescription, type CheckBoxDescriptionProps } from './CheckBoxDescription';
 export { CheckBoxInput, type CheckBoxInputProps } from './CheckBoxInput';
 export { Divider, type DividerProps } from './Divider';
+export { formFieldId, formFieldInputProps, type DescribedForm } from './formField';
 export { RadioInput, type RadioInputProps } from './RadioInput';
 export { RadioList, type RadioListProps } from './RadioList';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
