@@ -23,7 +23,7 @@ export const creditTopUp = {
   topUp_success: 'Top Up Successful. Credit\nBalance of RM',
   is_Available: ' is available till\n',
   top_up_desc:
-    'A Top Up PIN is the 14-digit number printed on a Velmora reload voucher. Reload vouchers are sold at Velmora stores, convenience stores and authorised dealers nationwide.',
+    'A Top Up PIN is the 14-digit code printed on your Velmora reload voucher. Reload vouchers are sold at Velmora stores, our retail partners, 7-Elevens and ATMs nationwide.',
   active: 'Active for ',
   days: 'days',
   sender_transfer: 'RM0.50 Service Fee will be charged to sender for successful transfer.',

@@ -10,7 +10,7 @@ export const ekyc = {
     step2Desc: 'ID Verification',
     step3: 'Step 3',
     step3Desc: 'Facial Recognition',
-    termsAndPrivacy: `<p>I have read and agree to the <a href="${TERMS_URL}">Terms and Conditions</a> and the <a href="${PRIVACY_NOTICE_URL}">Privacy Notice</a>.</p>`,
+    termsAndPrivacy: `<p>I have read and hereby agree to the <a href="${TERMS_URL}">Terms &amp; Conditions</a> and <a href="${PRIVACY_NOTICE_URL}">Privacy Notice</a>.</p>`,
   },
   verifySIM: {
     title: 'SIM Verification',

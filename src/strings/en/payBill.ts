@@ -13,10 +13,12 @@ export const payBill = {
   pay_more: 'Payment amount must be more than RM1',
   pay_less: 'Payment amount must be less than RM30,000',
   paymentError: 'Your payment could not be processed. Please try again.',
-  accountNumberInfo: 'Your billing account number is printed at the top of your bill.',
-  totalAmountDueInfo: 'The total amount of your latest bill, including any overdue amount.',
+  accountNumberInfo:
+    'Billing Account Number is a number that identifies your account for billing purposes.',
+  totalAmountDueInfo: 'Total Amount Due is the payable amount for both Principle and Member lines.',
   unBilledAmountInfo:
-    'Charges you have used since your last bill, which will appear on your next bill.',
-  totalAmountToPayInfo: 'Enter the amount you wish to pay, from RM1 up to RM30,000.',
+    'Your unbilled amount is the total sum of charges that has not been included in your monthly bill yet',
+  totalAmountToPayInfo:
+    'Total Amount To Pay allows you to key in the desired amount you wish to pay.',
   validAmount: 'Please enter valid amount.',
 };

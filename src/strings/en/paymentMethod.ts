@@ -1,7 +1,7 @@
 import { FPX_TERMS_URL_PRODUCTION, FPX_TERMS_URL_STAGE } from '../contactDetails';
 
 const fpxConsent = (url: string) =>
-  `<p style="text-align:center">By clicking on the "Proceed" button, you agree to FPX's <a href="${url}">Terms &amp; Conditions</a>.</p>`;
+  `<p style="text-align:center">By clicking on the "Submit" button, you agree to FPX's <a href="${url}">Terms &amp; Conditions</a>.</p>`;
 
 export const paymentMethod = {
   title: 'Select Payment Method',
@@ -15,7 +15,7 @@ export const paymentMethod = {
   paymentOnlineMethod: {
     noResult: 'No Results Found',
     selectOnlinePayment: 'Select Bank',
-    termsAndConditions: 'By clicking on the "Proceed" button, you agree to FPX’s',
+    termsAndConditions: 'By clicking on the "Submit" button, you agree to FPX’s',
     clickHere: 'Terms & Conditions',
     termsAndConditionsHtmlStage: fpxConsent(FPX_TERMS_URL_STAGE),
     termsAndConditionsHtmlProd: fpxConsent(FPX_TERMS_URL_PRODUCTION),
@@ -34,16 +34,18 @@ export const paymentMethod = {
     Receipt: 'Receipt',
     subscription_success: 'Subscription Successful',
     subscription_success_desc:
-      'You have successfully subscribed to the Auto Debit service. Your bill will be charged to your card every month.',
+      'Thank you for subscribing to Auto Debit Service. Your card will be charged for monthly bill payment.',
     unsubscribe: 'Unsubscribe Request Submitted',
-    unsubscribe_desc: 'Your request to unsubscribe from the Auto Debit service has been submitted.',
+    unsubscribe_desc:
+      'We have received your request to unsubscribe Auto Debit which will take up to 3 business days to process. You will be notified on the status via SMS.',
     update_success: 'Update successful',
-    update_success_desc: 'Your Auto Debit details have been updated successfully.',
+    update_success_desc:
+      'Thank you for updating. Your card will be charged for monthly bill payment.',
     payment_success: 'Payment Successful',
     complete: 'Complete',
     payment_pending: 'Payment Pending',
     transaction_processing:
-      'Your transaction is being processed. Please check your payment status again later.',
+      'Bank is still processing your transaction. We will send sms to you once  we receive it from Bank.',
     pending: 'Pending',
     payment_fail: 'Payment Failed',
     payment_fail_desc: 'Transaction rejected. Please check your status with the bank provider.',
@@ -52,18 +54,17 @@ export const paymentMethod = {
     autoDebit_success:
       'Your request to subscribe to Auto Debit Service is unsuccessful. Please try again.',
     unsubscribe_unsuccess: 'Unsubscription Unsuccessful',
-    unsubscribe_unsuccess_desc:
-      'Your request to unsubscribe from Auto Debit Service is unsuccessful. Please try again.',
+    unsubscribe_unsuccess_desc: 'Unsubscription Unsuccessful',
     update_unsuccess: 'Update Unsuccessful',
     update_unsuccess_desc:
-      'Your request to update Auto Debit Service is unsuccessful. Please try again.',
+      'Your request to update to Auto Debit Service is unsuccessful. Please try again.',
     transaction_fail: 'Transaction Failed',
     transaction_fail_desc: 'Your request is unsuccessful. Please try again later.',
     timeout: 'Session Timeout',
     timeout_desc: 'We are unable to process your request as your session has timed out.',
     payment_processing:
-      'Your payment is being processed. If your balance is not updated within 24 hours, please call',
-    isBalance_notupdate: 'with your Order No and Transaction ID.',
+      'Thank you. We are currently processing your payment. You will be notified once payment is successfully processed. If you do not receive any SMS notification after 30 minutes, please check your payment history. Please call ',
+    isBalance_notupdate: ' if your payment info/balance is not updated.',
     Details: 'Payment Details',
     Order_No: 'Order No',
     TransactionID: 'Transaction ID',

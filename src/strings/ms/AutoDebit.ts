@@ -1,28 +1,28 @@
 import type { MalayStringTable } from '../types';
 
 export const AutoDebit: MalayStringTable['AutoDebit'] = {
-  title: 'Auto Debit',
-  lets_go: "Let's go",
-  never_forgot: 'NEVER FORGOT TO PAY\nYOUR BILLS AGAIN',
-  signup_debit: 'Sign Up for Auto Debit  \n  online today!',
-  Faq: 'View FAQ',
-  T_c: 'View T&C',
-  Step_1: 'Step 1',
-  Step1_Description: 'Click the button below to sign up for Auto Debit.',
-  Step_2: 'Step 2',
-  Step2_Description: 'Key in your personal details and credit card information.',
-  Step_3: 'Step 3',
-  Step3_Description: 'Receive confirmation for successful request.',
+  title: 'Debit Automatik',
+  lets_go: 'Jom Mula',
+  never_forgot: 'TIDAK AKAN LUPA LAGI\nMEMBAYAR BIL ANDA',
+  signup_debit: 'Daftar Debit Automatik  \n  dalam talian hari ini!',
+  Faq: 'Lihat Soalan Lazim',
+  T_c: 'Lihat T&S',
+  Step_1: 'Langkah 1',
+  Step1_Description: 'Klik butang di bawah untuk mendaftar Debit Automatik.',
+  Step_2: 'Langkah 2',
+  Step2_Description: 'Masukkan butiran peribadi dan maklumat kad kredit anda.',
+  Step_3: 'Langkah 3',
+  Step3_Description: 'Terima pengesahan apabila permohonan anda berjaya.',
   autoDebitSignup:
-    "Already signed up for Auto Debit? Click the 'Let's go' button to update or make changes to your Auto Debit Subscription.",
-  autoSubscription: 'Auto Debit Subscription',
+    "Sudah mendaftar Debit Automatik? Klik butang 'Jom Mula' untuk mengemas kini atau membuat perubahan pada Langganan Debit Automatik anda.",
+  autoSubscription: 'Langganan Debit Automatik',
   autoDebit_Verify:
-    'Note: You’ll be charged a RM1 pre-authorization fee when you request for auto debit service.',
+    'Nota: Anda akan dikenakan caj prakebenaran sebanyak RM1 apabila memohon perkhidmatan debit automatik.',
   autoPayment:
-    'Get your bill deducted automatically from your credit card every month with Auto Debit service. It’s the easiest way to pay your Velmora bill. Sign Up for Auto Debit Today!',
-  Failed_load: 'Failed to load',
-  loading_issue: 'Encountered an issue loading this page. Please reload or try again.',
+    'Bil anda akan ditolak secara automatik daripada kad kredit anda setiap bulan dengan perkhidmatan Debit Automatik. Inilah cara paling mudah untuk membayar bil Velmora anda. Daftar Debit Automatik Hari Ini!',
+  Failed_load: 'Gagal dimuatkan',
+  loading_issue: 'Terdapat masalah semasa memuatkan halaman ini. Sila muat semula atau cuba lagi.',
   autoDebitPayment: {
-    title: 'Auto Debit - Payment',
+    title: 'Debit Automatik - Bayaran',
   },
 };

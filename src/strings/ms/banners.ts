@@ -1,7 +1,7 @@
 import type { MalayStringTable } from '../types';
 
 export const banners: MalayStringTable['banners'] = {
-  active_Later: 'Active Later',
-  day_ago: 'day(s) to go',
-  active: 'Active',
+  active_Later: 'Aktif Kemudian',
+  day_ago: 'hari lagi',
+  active: 'Aktif',
 };

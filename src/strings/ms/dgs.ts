@@ -1,7 +1,7 @@
 import type { MalayStringTable } from '../types';
 
 export const dgs: MalayStringTable['dgs'] = {
-  viewPurchases: 'View Purchases',
-  purchases: 'Purchases',
-  digitalGoodsServices: 'Digital Goods & Services',
+  viewPurchases: 'Lihat Pembelian',
+  purchases: 'Pembelian',
+  digitalGoodsServices: 'Barangan & Perkhidmatan Digital',
 };

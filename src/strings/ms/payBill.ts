@@ -1,24 +1,27 @@
 import type { MalayStringTable } from '../types';
 
 export const payBill: MalayStringTable['payBill'] = {
-  title: 'Bill Payment',
-  billHistory: 'Bill History',
-  billAccountNumber: 'Billing Account Number: ',
-  totalAmountDue: 'Total Amount Due',
+  title: 'Pembayaran Bil',
+  billHistory: 'Sejarah Bil',
+  billAccountNumber: 'Nombor Akaun Bil: ',
+  totalAmountDue: 'Jumlah Perlu Dibayar',
   RM: 'RM',
-  paymentDueDate: 'Payment Due Date ',
-  unBilledAmount: 'UnBilled Amount',
-  creditLimit: 'Credit Limit',
-  totalAmounttoPay: 'Total Amount to Pay (RM)',
-  understandingYourFirstBill: 'Understanding your first bill',
-  payNow: 'Pay Now',
-  pay_more: 'Payment amount must be more than RM1',
-  pay_less: 'Payment amount must be less than RM30,000',
-  paymentError: 'Your payment could not be processed. Please try again.',
-  accountNumberInfo: 'Your billing account number is printed at the top of your bill.',
-  totalAmountDueInfo: 'The total amount of your latest bill, including any overdue amount.',
+  paymentDueDate: 'Tarikh Akhir Bayaran ',
+  unBilledAmount: 'Jumlah Belum Dibilkan',
+  creditLimit: 'Had Kredit',
+  totalAmounttoPay: 'Jumlah Yang Perlu Dibayar (RM)',
+  understandingYourFirstBill: 'Memahami bil pertama anda',
+  payNow: 'Bayar Sekarang',
+  pay_more: 'Jumlah bayaran mestilah lebih daripada RM1',
+  pay_less: 'Jumlah bayaran mestilah kurang daripada RM30,000',
+  paymentError: 'Pembayaran anda tidak dapat diproses. Sila cuba lagi.',
+  accountNumberInfo:
+    'Nombor Akaun Bil ialah nombor yang mengenal pasti akaun anda untuk tujuan pengebilan.',
+  totalAmountDueInfo:
+    'Jumlah Perlu Dibayar ialah jumlah yang perlu dibayar bagi kedua-dua talian Utama dan talian Ahli.',
   unBilledAmountInfo:
-    'Charges you have used since your last bill, which will appear on your next bill.',
-  totalAmountToPayInfo: 'Enter the amount you wish to pay, from RM1 up to RM30,000.',
-  validAmount: 'Please enter valid amount.',
+    'Jumlah belum dibilkan anda ialah jumlah caj yang masih belum dimasukkan ke dalam bil bulanan anda',
+  totalAmountToPayInfo:
+    'Jumlah Yang Perlu Dibayar membolehkan anda memasukkan jumlah yang ingin anda bayar.',
+  validAmount: 'Sila masukkan jumlah yang sah.',
 };

@@ -1,8 +1,8 @@
 import type { MalayStringTable } from '../types';
 
 export const paymentHistory_list: MalayStringTable['paymentHistory_list'] = {
-  no_Bill: 'No payments made',
-  download_Bill: 'Download Bill',
-  no_tax: 'No Tax Invoice available.',
-  paid: '  Paid',
+  no_Bill: 'Tiada bayaran dibuat',
+  download_Bill: 'Muat Turun Bil',
+  no_tax: 'Tiada Invois Cukai tersedia.',
+  paid: '  Dibayar',
 };

@@ -2,7 +2,7 @@ import type { MalayStringTable } from '../types';
 
 export const paymentSuccess: MalayStringTable['paymentSuccess'] = {
   failed: 'FAILED',
-  billAmount: 'Bill Amount',
-  topUpAmount: 'Top Up Amount',
+  billAmount: 'Jumlah Bil',
+  topUpAmount: 'Jumlah Tambah Nilai',
   RM: 'RM',
 };

@@ -1,5 +1,5 @@
 import type { MalayStringTable } from '../types';
 
 export const roaming: MalayStringTable['roaming'] = {
-  title: 'Roaming and IDD',
+  title: 'Perayauan dan IDD',
 };

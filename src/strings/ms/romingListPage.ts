@@ -1,5 +1,5 @@
 import type { MalayStringTable } from '../types';
 
 export const romingListPage: MalayStringTable['romingListPage'] = {
-  Roaming_IDD: 'Roaming & IDD',
+  Roaming_IDD: 'Perayauan & IDD',
 };

@@ -1,5 +1,5 @@
 import type { MalayStringTable } from '../types';
 
 export const sample: MalayStringTable['sample'] = {
-  details_Page: 'Details Page',
+  details_Page: 'Halaman Butiran',
 };

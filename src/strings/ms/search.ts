@@ -1,9 +1,9 @@
 import type { MalayStringTable } from '../types';
 
 export const search: MalayStringTable['search'] = {
-  btnClose: 'CLOSE',
-  searchBarPlaceholder: 'Search by deal name or deal description',
-  totalResult: 'results found',
-  emptyPlaceholder: 'Search by Brand Name or\noffer name',
-  searching: 'Searching...',
+  btnClose: 'TUTUP',
+  searchBarPlaceholder: 'Cari mengikut nama atau keterangan tawaran',
+  totalResult: 'hasil ditemui',
+  emptyPlaceholder: 'Cari mengikut Nama Jenama atau\nnama tawaran',
+  searching: 'Sedang mencari...',
 };

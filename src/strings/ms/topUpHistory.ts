@@ -1,14 +1,14 @@
 import type { MalayStringTable } from '../types';
 
 export const topUpHistory: MalayStringTable['topUpHistory'] = {
-  title: 'Top Up History',
-  billHistory: 'Bill History',
-  pin: 'Top Up PIN',
-  access_pdf: 'Please provide permission to get access pdf from file.',
+  title: 'Sejarah Tambah Nilai',
+  billHistory: 'Sejarah Bil',
+  pin: 'PIN Tambah Nilai',
+  access_pdf: 'Sila berikan kebenaran untuk mengakses fail PDF.',
   new_paymentHistory:
-    "You're a new customer. Check your payment history after your first billing cycle.",
-  noTopup: 'You have not performed any top up recently.',
+    'Anda pelanggan baharu. Semak sejarah pembayaran anda selepas kitaran pengebilan pertama anda.',
+  noTopup: 'Anda tidak membuat sebarang tambah nilai baru-baru ini.',
   taxInvoice: {
-    title: 'Prepaid Tax Invoice',
+    title: 'Invois Cukai Prabayar',
   },
 };

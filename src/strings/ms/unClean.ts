@@ -2,5 +2,5 @@ import type { MalayStringTable } from '../types';
 import { VERIFICATION_HELP_URL } from '../contactDetails';
 
 export const unClean: MalayStringTable['unClean'] = {
-  text: `<p>Dear valued Velmora customer,</p><br/><p>Don't miss out on our latest rewards, offers and promotions!</p><br/><p>Complete your profile details now to keep enjoying them.</p><br/><p>Velmora is currently verifying the registration details of prepaid lines. <a href="${VERIFICATION_HELP_URL}">Find out more</a>.</p>`,
+  text: `<p>Warga Velmora yang dihargai,</p><br/><p>Jangan ketinggalan ganjaran, tawaran dan promosi terkini!</p><br/><p>Anda hanya perlu melengkapkan butiran profil anda sekarang.</p><br/><p>Nota: Velmora sedang menjalankan latihan pengesahan data pendaftaran prabayar. Layari <a href="${VERIFICATION_HELP_URL}">halaman bantuan kami</a> untuk mengetahui lebih lanjut.</p>`,
 };

@@ -1,8 +1,8 @@
 import type { ChineseStringTable } from '../types';
 
 export const banners: ChineseStringTable['banners'] = {
-  active_Later: 'Active Later',
-  day_ago: 'day(s) to go',
-  active: 'Active',
-  days: 'day(s)',
+  active_Later: '稍后生效',
+  day_ago: '天后生效',
+  active: '生效中',
+  days: '天',
 };

@@ -1,8 +1,8 @@
 import type { ChineseStringTable } from '../types';
 
 export const paymentHistory_list: ChineseStringTable['paymentHistory_list'] = {
-  no_Bill: 'No payments made',
-  download_Bill: 'Download Bill',
-  no_tax: 'No Tax Invoice available.',
-  paid: '  Paid',
+  no_Bill: '暂无付款记录',
+  download_Bill: '下载账单',
+  no_tax: '暂无税务发票。',
+  paid: '  已付款',
 };

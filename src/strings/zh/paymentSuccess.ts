@@ -2,7 +2,7 @@ import type { ChineseStringTable } from '../types';
 
 export const paymentSuccess: ChineseStringTable['paymentSuccess'] = {
   failed: 'FAILED',
-  billAmount: 'Bill Amount',
-  topUpAmount: 'Top Up Amount',
+  billAmount: '账单金额',
+  topUpAmount: '加额金额',
   RM: 'RM',
 };

@@ -1,5 +1,5 @@
 import type { ChineseStringTable } from '../types';
 
 export const quick_Access: ChineseStringTable['quick_Access'] = {
-  no_Data: 'No Data Found. Retry again.',
+  no_Data: '找不到数据。请重试。',
 };

@@ -1,5 +1,5 @@
 import type { ChineseStringTable } from '../types';
 
 export const roaming: ChineseStringTable['roaming'] = {
-  title: 'Roaming and IDD',
+  title: '漫游和 IDD',
 };

@@ -1,5 +1,5 @@
 import type { ChineseStringTable } from '../types';
 
 export const romingListPage: ChineseStringTable['romingListPage'] = {
-  Roaming_IDD: 'Roaming & IDD',
+  Roaming_IDD: '漫游和 IDD',
 };

@@ -1,5 +1,5 @@
 import type { ChineseStringTable } from '../types';
 
 export const sample: ChineseStringTable['sample'] = {
-  details_Page: 'Details Page',
+  details_Page: '详情页面',
 };

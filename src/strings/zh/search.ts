@@ -1,9 +1,9 @@
 import type { ChineseStringTable } from '../types';
 
 export const search: ChineseStringTable['search'] = {
-  btnClose: 'CLOSE',
-  searchBarPlaceholder: 'Search by deal name or deal description',
-  totalResult: 'results found',
-  emptyPlaceholder: 'Search by Brand Name or\noffer name',
-  searching: 'Searching...',
+  btnClose: '关闭',
+  searchBarPlaceholder: '按优惠名称或优惠描述搜索',
+  totalResult: '个结果',
+  emptyPlaceholder: '按品牌名称或\n优惠名称搜索',
+  searching: '搜索中...',
 };

@@ -1,14 +1,13 @@
 import type { ChineseStringTable } from '../types';
 
 export const topUpHistory: ChineseStringTable['topUpHistory'] = {
-  title: 'Top Up History',
-  billHistory: 'Bill History',
-  pin: 'Top Up PIN',
-  access_pdf: 'Please provide permission to get access pdf from file.',
-  new_paymentHistory:
-    "You're a new customer. Check your payment history after your first billing cycle.",
-  noTopup: 'You have not performed any top up recently.',
+  title: '加额记录',
+  billHistory: '账单记录',
+  pin: '加额 PIN 码',
+  access_pdf: '请授予访问文件的权限，以便打开 PDF。',
+  new_paymentHistory: '您是新客户。请在首个账单周期结束后查看您的付款记录。',
+  noTopup: '您最近没有进行任何加额。',
   taxInvoice: {
-    title: 'Prepaid Tax Invoice',
+    title: '预付税务发票',
   },
 };
