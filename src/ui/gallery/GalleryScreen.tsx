@@ -155,6 +155,7 @@ function FormSectionDemo() {
         onPickerSelected={(value) => setIdType(value)}
       />
       <FormInput viewType="DatePicker" text="Date of birth" value="01/02/1990" />
+      <FormInput viewType="DatePicker" text="Date of issue" value="15/08/2020" isEnable={false} />
       <FormInput viewType="Text" text="Account type" value="Postpaid" />
       <FormInput
         text="Remarks"
@@ -256,11 +257,19 @@ function ButtonSectionDemo() {
       <GradientButton text="Inactive" isActive={false} style={styles.spaced} />
       <GradientButton text="Disabled" disabled style={styles.spaced} />
       <GradientButton text="Outlined" disableGradient style={styles.spaced} />
+      <GradientButton text="Outlined disabled" disableGradient disabled style={styles.spaced} />
       <LoginGradientButton text="Login" onPress={() => setLast('Login')} style={styles.spaced} />
       <LoginGradientButton text="Login disabled" disabled style={styles.spaced} />
       <OutlineButton
         text="Back to home"
         onPress={() => setLast('Back to home')}
+        width="100%"
+        style={[{ height: 50 }, styles.spaced]}
+      />
+      <OutlineButton
+        text="Disabled outline"
+        disabled
+        onPress={() => setLast('Disabled outline')}
         width="100%"
         style={[{ height: 50 }, styles.spaced]}
       />
