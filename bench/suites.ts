@@ -1,7 +1,8 @@
 import { bundleSuite } from './bundle';
+import { cryptoSuite } from './crypto';
 import { persistenceSuite } from './persistence';
 import type { BenchSuite } from './lib';
 import { startupSuite } from './startup';
 
 /** Every benchmark of `npm run bench`, in the order they run. */
-export const suites: BenchSuite[] = [bundleSuite, startupSuite, persistenceSuite];
+export const suites: BenchSuite[] = [bundleSuite, startupSuite, persistenceSuite, cryptoSuite];

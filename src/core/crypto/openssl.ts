@@ -74,21 +74,27 @@ export function openBytes(sealed: Uint8Array, passphrase: string): Uint8Array {
   return cbc(key, iv).decrypt(sealed.subarray(head));
 }
 
-const CHUNK = 0x8000;
+const CHUNK = 8192;
 
 export function toBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += CHUNK) {
-    parts.push(String.fromCharCode(...bytes.subarray(i, i + CHUNK)));
+    // `apply` on a typed array: no intermediate array of numbers, unlike a spread.
+    parts.push(
+      String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]),
+    );
   }
   return btoa(parts.join(''));
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
+const BAD_PADDING = /=[^=]|={3,}$/;
 
 /** Strict standard Base64 with padding and no line breaks; throws on anything else. */
 export function fromBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !BASE64.test(text)) throw new Error('not Base64');
+  if (text.length % 4 !== 0 || NOT_BASE64.test(text) || BAD_PADDING.test(text)) {
+    throw new Error('not Base64');
+  }
   const binary = atob(text);
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
