@@ -1,39 +1,290 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getAppStore, StoreGate } from './core/store';
+/**
+ * The app root and the app component: what runs when the app starts, in which order, and
+ * what stays mounted above every screen for the app's whole life.
+ */
+import { Component, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Analytics } from './core/analytics';
+import { ApiServices } from './core/api';
+import { configValue } from './core/config';
+import { EventBus } from './core/events';
+import { LogTracker } from './core/log';
+import { AppNav } from './core/navigation/AppNav';
+import { NavigationService } from './core/navigation/NavigationService';
+import { NavigatorBackButton } from './core/navigation/NavigatorBackButton';
+import { handleHMSDeepLink, storedSessionToken } from './core/navigation/startup/links';
+import { toggleInternetModal } from './core/navigation/startup/internet';
+import { ScreenEvents } from './core/navigation/startup/ScreenEvents';
+import { startupServices } from './core/navigation/startup/services';
+import { splashScreen } from './core/navigation/startup/splash';
+import { showUpdateFor } from './core/navigation/startup/updates';
+import { isInvalidUserAnswer } from './core/navigation/startup/validUser';
+import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from './core/overlays';
+import {
+  actionTypes,
+  getAppStore,
+  StoreGate,
+  type AppDispatch,
+  type AppState,
+  type DeviceState,
+  type LoginData,
+} from './core/store';
+import { checkInternetAvailability } from './core/utils';
+import { deviceInfo } from './platform/device';
+import { linking } from './platform/linking';
+import { platform } from './platform/os';
+import { setLanguage } from './strings';
 
-type LoginStack = { Login: undefined };
-const Stack = createNativeStackNavigator<LoginStack>();
+/** The app's names. */
+export const appInfo = { name: 'MyVelmora', displayName: 'MyVelmora' } as const;
 
-function LoginPlaceholder() {
-  return (
-    <View style={styles.screen} testID="route_Login">
-      <Text style={styles.title}>MyVelmora</Text>
-    </View>
-  );
+function marketingSettings() {
+  return {
+    sdkKey: configValue('MAPP_SDK_KEY') ?? '',
+    googleProjectId: configValue('MAPP_GOOGLE_PROJECT_ID') ?? '',
+    server: 'EMC_US' as const,
+    appId: configValue('MAPP_APP_ID') ?? '',
+    tenantId: configValue('MAPP_TENANT_ID') ?? '',
+  };
 }
 
-export function App() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={LoginPlaceholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+/** Starts the push-marketing SDK once, when this code loads; its failures never stop the app. */
+export function engageMarketing(): void {
+  try {
+    const result = startupServices.marketing?.engage(marketingSettings());
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Start-up goes on without it.
+  }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+engageMarketing();
+
+/** Read once, sent with the update check. */
+const appVersion = deviceInfo.getVersion();
+
+/** True when the login record holds a session token. */
+export function isSignedIn(loginData: { token?: unknown } | null | undefined): boolean {
+  return typeof loginData?.token === 'string' && loginData.token !== '';
+}
+
+export interface AppProps {
+  device: DeviceState;
+  loginData: LoginData;
+  actions: { clearData(): void };
+}
+
+interface AppComponentState {
+  userChecked: boolean;
+}
+
+type PushListeners = { removeListeners(): void };
+
+/** The app component: the mount sequence, then the navigator with the overlay hosts above it. */
+export class AppComponent extends Component<AppProps, AppComponentState> {
+  override state: AppComponentState = { userChecked: false };
+
+  /** Handed unchanged to every screen; carries "notification" while the app is open. */
+  readonly globalEvents = new ScreenEvents();
+
+  private pushListeners: PushListeners | null = null;
+  private mounted = false;
+
+  constructor(props: AppProps) {
+    super(props);
+    this.addDeepLinkListener();
+    this.addRichPushListener();
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.mountSequence();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    EventBus.removeAllListeners();
+    this.globalEvents.removeAllListeners();
+    try {
+      this.pushListeners?.removeListeners();
+    } catch (e) {
+      LogTracker.debug('Push listeners removal failed', e);
+    }
+    this.pushListeners = null;
+  }
+
+  /** Links from the push-marketing service open only for a user with a stored session. */
+  private readonly onMarketingLink = (event: { url?: string } | null | undefined) => {
+    void storedSessionToken().then((token) => {
+      if (token === undefined) {
+        LogTracker.debug('user not logged-in');
+        return;
+      }
+      openAppLink(event?.url);
+    });
+  };
+
+  private addDeepLinkListener(): void {
+    try {
+      startupServices.marketing?.addDeepLinkingListener(this.onMarketingLink);
+    } catch {
+      // Start-up goes on without it.
+    }
+  }
+
+  private addRichPushListener(): void {
+    try {
+      startupServices.marketing?.addRichMessagesListener(this.onMarketingLink);
+    } catch {
+      // Start-up goes on without it.
+    }
+  }
+
+  /** Only the two services checks are awaited; every later step starts without waiting. */
+  private async mountSequence(): Promise<void> {
+    LogTracker.debug('Screen Transition App Launch - End');
+    await Analytics.setHMS();
+    await Analytics.setGMS();
+    if (!this.mounted) return;
+    this.mappDeviceInfo();
+    this.setState({ userChecked: true }, () => {
+      splashScreen.hide();
+      void checkInternetAvailability();
+      this.initPushMessageListener();
+    });
+    void this.initListerners();
+    this._checkVaildUser();
+    this.forceUpdatePopup();
+    try {
+      setLanguage(this.props.device.language);
+    } catch {
+      // A language without a table leaves the current one active.
+    }
+    EventBus.addListener(
+      'internetListener',
+      EventBus.events.internet,
+      this._toggleInternetModal,
+      true,
+    );
+  }
+
+  private mappDeviceInfo(): void {
+    const marketing = startupServices.marketing;
+    if (!marketing) return;
+    try {
+      marketing.getDeviceInfo().then(
+        () => Promise.resolve(marketing.setPushEnabled(true)).catch(() => undefined),
+        (e: unknown) => LogTracker.debug('Marketing device info failed', e),
+      );
+      marketing.getAlias().then(
+        (alias) => LogTracker.debug('Marketing alias', alias),
+        (e: unknown) => LogTracker.debug('Marketing alias failed', e),
+      );
+    } catch (e) {
+      LogTracker.debug('Marketing set-up failed', e);
+    }
+  }
+
+  private async initListerners(): Promise<void> {
+    try {
+      const permission = await startupServices.push.checkPermission();
+      if (permission?.enabled && this.mounted) {
+        this.pushListeners = startupServices.push.initListeners();
+      }
+    } catch (e) {
+      LogTracker.debug('Push permission failed', e);
+    }
+  }
+
+  /** The link the app was opened with, then every later one, for as long as the app runs. */
+  initPushMessageListener(): void {
+    linking
+      .getInitialURL()
+      .then((url) => {
+        LogTracker.debug('App opened with', url);
+        return handleHMSDeepLink(url);
+      })
+      .catch((e: unknown) => LogTracker.debug('Opening link not read', e));
+    linking.addEventListener('url', (event) => void handleHMSDeepLink(event.url));
+  }
+
+  /** Signs out only when the back-end itself refuses the stored user. */
+  _checkVaildUser(): void {
+    if (!isSignedIn(this.props.loginData)) return;
+    ApiServices.checkValidUser().then(
+      () => undefined,
+      (rejection: unknown) => {
+        if (isInvalidUserAnswer(rejection)) this.props.actions.clearData();
+      },
+    );
+  }
+
+  forceUpdatePopup(): void {
+    ApiServices.appVersion(appVersion, configValue('APP_TYPE') ?? '', platform.os).then(
+      showUpdateFor,
+      () => undefined,
+    );
+  }
+
+  readonly _toggleInternetModal = (connected: unknown): void => {
+    toggleInternetModal(connected, () => isSignedIn(this.props.loginData));
+  };
+
+  override render() {
+    if (!this.state.userChecked) return null;
+    const Navigator = AppNav(isSignedIn(this.props.loginData) ? 'Home' : 'Login');
+    return (
+      <View style={styles.fill}>
+        <StatusBar barStyle="dark-content" />
+        <Navigator
+          onNavigatorRef={NavigationService.setTopLevelNavigator}
+          screenProps={{ globalEvents: this.globalEvents }}
+        />
+        <NavigatorBackButton />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <BottomSheetHost />
+        </View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ModalManager onLayout={() => undefined} />
+        </View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ToastHost />
+        </View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <SystemAlertHost />
+        </View>
+      </View>
+    );
+  }
+}
+
+function openAppLink(url: string | undefined): void {
+  const handle = startupServices.appLinkHandler;
+  if (handle) handle(url);
+  else LogTracker.debug('Marketing link not handled', url);
+}
+
+function mapState(state: AppState) {
+  return { device: state.Device, loginData: state.Home.loginData };
+}
+
+function mapDispatch(dispatch: AppDispatch) {
+  return {
+    actions: {
+      clearData: () => {
+        dispatch({ type: actionTypes.CLEAR_DATA, payload: undefined });
+      },
+    },
+  };
+}
+
+/** The connected app component: it renders again when `Device` or `Home.loginData` changes. */
+export const App: ComponentType = connect(mapState, mapDispatch)(AppComponent);
 
 const { store, persistor } = getAppStore();
 
+/** The root: the one store, and nothing drawn until its persisted state is back. */
 export function AppRoot() {
   return (
     <StoreGate store={store} persistor={persistor}>
@@ -41,3 +292,5 @@ export function AppRoot() {
     </StoreGate>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,17 +1,31 @@
-import { AppRegistry } from 'react-native';
-import { AppRoot } from './App';
+import { AppRegistry, Text } from 'react-native';
+import { installLogTracker } from './core/log';
 
-export const APP_NAME = 'MyVelmora';
+type WithDefaults = { defaultProps?: Record<string, unknown> } & Record<string, unknown>;
+
+/** Texts ignore the phone's font-size setting; text inputs keep the platform's default. */
+export function disableFontScaling(text: WithDefaults = Text as unknown as WithDefaults): void {
+  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
+  text.allowFontScaling = false;
+}
 
 async function start() {
+  installLogTracker();
+  disableFontScaling();
   if (__TEST_HOOKS__) {
     const { installTestHook } = await import('./platform/testHook');
     installTestHook();
+  }
+  // Loaded only now, so that the logger exists before the root and its store are made.
+  const { AppRoot, appInfo } = await import('./App');
+  if (__TEST_HOOKS__) {
     const { installStoreTestHook } = await import('./core/store/testHook');
     installStoreTestHook();
+    const { installNavigationTestHook } = await import('./core/navigation/testHook');
+    installNavigationTestHook();
   }
-  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
 }
 
 void start();

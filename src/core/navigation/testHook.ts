@@ -26,7 +26,8 @@ export function focusedPath(state: AnyState): string[] {
   return path;
 }
 
-function drawerStatus(state: AnyState): string | undefined {
+/** Whether the shell's drawer is open, when the shell is in view. */
+export function drawerStatus(state: AnyState): string | undefined {
   let s: AnyState = state;
   while (s && s.routes) {
     if (s.type === 'drawer') {
@@ -64,7 +65,8 @@ export function installNavigationTestHook(): void {
   registerTestHook('session', {
     /** What a successful sign-in leaves behind: the stored token and the login record. */
     signIn: async (token: string, record: Record<string, unknown> = {}) => {
-      await localData.store(key.token, token);
+      // Kept as the JSON text of the token, as sign-in stores it.
+      await localData.store(key.token, JSON.stringify(token));
       store.dispatch(homeActions.storeLoginData({ ...record, token }));
       await persistor.flush();
     },

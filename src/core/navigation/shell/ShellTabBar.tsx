@@ -81,7 +81,7 @@ export function ShellTabBar({ state, descriptors, navigation }: BottomTabBarProp
             onPress={onPress}
             style={styles.slot}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options?.tabBarButtonTestID}
           >
             {tabIcon(route.name, focused)}

@@ -1,7 +1,7 @@
 /**
- * The push and push-marketing services as start-up sees them. Their modules register here
- * when they land; until then start-up asks for no notification permission and starts no
- * marketing SDK.
+ * The push, push-marketing and app-link services as start-up sees them. Their modules
+ * register here when they land; until then start-up asks for no notification permission,
+ * starts no marketing SDK and drops the marketing SDK's links.
  */
 
 export interface PermissionResult {
@@ -44,8 +44,12 @@ const noPush: StartupPush = {
   initListeners: () => ({ removeListeners: () => undefined }),
 };
 
+/** Opens an app link (a Facebook app link or a push-marketing link). */
+export type AppLinkHandler = (url: string | undefined) => void;
+
 let push: StartupPush = noPush;
 let marketing: StartupMarketing | null = null;
+let appLinkHandler: AppLinkHandler | null = null;
 
 export const startupServices = {
   get push(): StartupPush {
@@ -54,15 +58,22 @@ export const startupServices = {
   get marketing(): StartupMarketing | null {
     return marketing;
   },
+  get appLinkHandler(): AppLinkHandler | null {
+    return appLinkHandler;
+  },
   registerPush(service: StartupPush): void {
     push = service;
   },
   registerMarketing(service: StartupMarketing | null): void {
     marketing = service;
   },
+  registerAppLinkHandler(handler: AppLinkHandler | null): void {
+    appLinkHandler = handler;
+  },
   /** Tests only. */
   reset(): void {
     push = noPush;
     marketing = null;
+    appLinkHandler = null;
   },
 };
