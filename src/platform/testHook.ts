@@ -2,7 +2,10 @@
  * Installed at start-up in builds with test hooks only: end-to-end tests read what the
  * stand-ins recorded and drive them through `window.__velmoraTest`.
  */
+import { analyticsServicesSlot, RecordingAnalyticsServices } from './analytics';
+import type { AnalyticsServiceName } from './analytics';
 import { backButton } from './backButton';
+import { crashReportingSlot, RecordingCrashReporting } from './crash';
 import { linkingSlot } from './linking';
 import { RecordingWebLinking } from './linking/web';
 import { reachabilitySlot } from './network';
@@ -24,5 +27,20 @@ export function installTestHook(): void {
   });
   registerTestHook('backButton', {
     press: () => backButton.press(),
+  });
+
+  const analytics = new RecordingAnalyticsServices();
+  analyticsServicesSlot.install(analytics);
+  registerTestHook('analytics', {
+    /** Every call that reached the three services, oldest first. */
+    records: () => structuredClone(analytics.records),
+    /** The events one service received, as [name, params]. */
+    events: (service: AnalyticsServiceName) => structuredClone(analytics.events(service)),
+    clear: () => analytics.clear(),
+  });
+  const crash = new RecordingCrashReporting();
+  crashReportingSlot.install(crash);
+  registerTestHook('crash', {
+    records: () => structuredClone(crash.records),
   });
 }

@@ -1,0 +1,25 @@
+import { expect, hook, test } from './fixtures';
+
+interface AnalyticsRecord {
+  service: string;
+  call: string;
+  args: unknown[];
+}
+
+test.describe('analytics recordings', () => {
+  test('the test build records what reaches the analytics services, and sends nothing out', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('route_Login')).toBeVisible();
+    const records = await hook<AnalyticsRecord[]>(page, 'analytics', 'records');
+    expect(records).toContainEqual({
+      service: 'firebase',
+      call: 'setAnalyticsCollectionEnabled',
+      args: [true],
+    });
+    await hook(page, 'analytics', 'clear');
+    expect(await hook<AnalyticsRecord[]>(page, 'analytics', 'records')).toEqual([]);
+    expect(Array.isArray(await hook(page, 'crash', 'records'))).toBe(true);
+  });
+});
