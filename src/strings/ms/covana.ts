@@ -5,7 +5,7 @@ export const covana: MalayStringTable['covana'] = {
   certificate: {
     areYouSureYouWant: 'Adakah anda pasti mahu menamatkan polisi anda?',
     yes: 'Ya',
-    errorMsg: 'Berlaku masalah, sila cuba lagi kemudian.',
+    errorMsg: 'Berlaku masalah, sila cuba sebentar lagi.',
     terminatePolicy: 'Tamatkan polisi',
     processing: 'Sedang diproses...',
     eCertificateNo: 'No. e-sijil',

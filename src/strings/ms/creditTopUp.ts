@@ -76,9 +76,9 @@ export const creditTopUp: MalayStringTable['creditTopUp'] = {
     'Pegang peranti anda secara tegak dan letakkan wajah anda di dalam bingkai untuk diimbas.',
   smsHeading: 'Mengesahkan nombor anda!',
   smsSubHeading: 'Kami telah menghantar OTP anda melalui',
-  emailTo: ' E-mel kepada ',
+  emailTo: ' E-mel ke ',
   asWellas: ' dan juga',
-  smsTo: ' SMS kepada ',
+  smsTo: ' SMS ke ',
   plsEnableBio:
     'Nampaknya pengesahan biometrik dinyahdayakan untuk aplikasi ini. Adakah anda mahu mendayakannya?',
 };

@@ -23,7 +23,7 @@ export const customerSupport: MalayStringTable['customerSupport'] = {
   emailHint: 'ID E-mel',
   characters: '/ 500 Aksara',
   charactersDynamic: ' Aksara',
-  submit_request: 'Hantar Permintaan',
+  submit_request: 'Hantar Permohonan',
   Information: 'Maklumat',
   access_privileges:
     'Anda perlu menukar keizinan akses foto. Untuk berbuat demikian, pergi ke Tetapan > Privasi > Foto',

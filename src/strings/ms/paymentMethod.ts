@@ -35,7 +35,7 @@ export const paymentMethod: MalayStringTable['paymentMethod'] = {
     subscription_success: 'Langganan Berjaya',
     subscription_success_desc:
       'Terima kasih kerana melanggan Perkhidmatan Debit Automatik. Kad anda akan dicaj untuk pembayaran bil bulanan.',
-    unsubscribe: 'Permohonan Berhenti Langgan Dihantar',
+    unsubscribe: 'Permohonan Henti Langgan Dihantar',
     unsubscribe_desc:
       'Kami telah menerima permohonan anda untuk berhenti melanggan Debit Automatik, yang akan mengambil masa sehingga 3 hari bekerja untuk diproses. Anda akan dimaklumkan tentang statusnya melalui SMS.',
     update_success: 'Kemas kini berjaya',
@@ -53,13 +53,13 @@ export const paymentMethod: MalayStringTable['paymentMethod'] = {
     subscription_unsuccess: 'Langganan Tidak Berjaya',
     autoDebit_success:
       'Permohonan anda untuk melanggan Perkhidmatan Debit Automatik tidak berjaya. Sila cuba lagi.',
-    unsubscribe_unsuccess: 'Berhenti Langgan Tidak Berjaya',
-    unsubscribe_unsuccess_desc: 'Berhenti Langgan Tidak Berjaya',
+    unsubscribe_unsuccess: 'Henti Langgan Tidak Berjaya',
+    unsubscribe_unsuccess_desc: 'Henti Langgan Tidak Berjaya',
     update_unsuccess: 'Kemas Kini Tidak Berjaya',
     update_unsuccess_desc:
       'Permohonan anda untuk mengemas kini Perkhidmatan Debit Automatik tidak berjaya. Sila cuba lagi.',
     transaction_fail: 'Transaksi Gagal',
-    transaction_fail_desc: 'Permohonan anda tidak berjaya. Sila cuba lagi kemudian.',
+    transaction_fail_desc: 'Permohonan anda tidak berjaya. Sila cuba sebentar lagi.',
     timeout: 'Sesi Tamat',
     timeout_desc: 'Kami tidak dapat memproses permohonan anda kerana sesi anda telah tamat.',
     payment_processing:

@@ -23,7 +23,7 @@ export const customerSupport: ChineseStringTable['customerSupport'] = {
   emailHint: '电邮地址',
   characters: '/ 500 字',
   charactersDynamic: ' 字',
-  submit_request: '提交请求',
+  submit_request: '提交申请',
   Information: '信息',
   access_privileges: '您必须更改照片访问权限。请前往 设置 > 隐私 > 照片',
   camera_access: '您必须更改相机访问权限。请前往 设置 > 隐私 > 相机',
