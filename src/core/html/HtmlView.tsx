@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FONT_FAMILY } from '../theme';
+import { ErrorBoundary } from './ErrorBoundary';
+import { openLink } from '../links';
+import { renderHtmlFragment, type HtmlTagsStyles, type ListsPrefixesRenderers } from './renderHtml';
+import { sanitizeHtml } from './sanitize';
+
+export interface HtmlViewProps {
+  /** The HTML text to draw. */
+  html?: string | null;
+  /** Style of the container around the text. */
+  style?: StyleProp<ViewStyle>;
+  /** Styles per tag; when given they replace the default tag styles entirely. */
+  tagsStyles?: HtmlTagsStyles;
+  /** Draw the bullet or number of list items, per list tag. */
+  listsPrefixesRenderers?: ListsPrefixesRenderers;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Accepted for callers' sake; the base font is always the app's. */
+  baseFontStyle?: StyleProp<TextStyle>;
+}
+
+/** Line breaks and runs of spaces of the server's text stay inside paragraphs and lists. */
+export const DEFAULT_TAGS_STYLES: HtmlTagsStyles = {
+  li: {
+    padding: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    whiteSpace: 'pre-wrap',
+  },
+  p: { padding: 0, margin: 0, whiteSpace: 'pre-wrap' },
+  ul: {
+    padding: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    whiteSpace: 'pre-wrap',
+  },
+  h1: { fontSize: 25 },
+  h2: { fontSize: 20 },
+  span: {},
+};
+
+const BASE_FONT: TextStyle = { fontFamily: FONT_FAMILY, fontSize: 14, color: 'black' };
+
+function HtmlBody({
+  html,
+  tagsStyles,
+  listsPrefixesRenderers,
+}: Pick<HtmlViewProps, 'tagsStyles' | 'listsPrefixesRenderers'> & { html: string }) {
+  const fragment = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <>
+      {renderHtmlFragment(fragment, {
+        baseFontStyle: BASE_FONT,
+        tagsStyles: tagsStyles ?? DEFAULT_TAGS_STYLES,
+        listsPrefixesRenderers,
+        onLinkPress: openLink,
+      })}
+    </>
+  );
+}
+
+/** Server HTML drawn as native rich text in the app's font; tapped links open in the system. */
+export function HtmlView({
+  html = '',
+  style,
+  tagsStyles,
+  listsPrefixesRenderers,
+  testID,
+  accessibilityLabel,
+}: HtmlViewProps) {
+  return (
+    <ErrorBoundary>
+      <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {html ? (
+          <HtmlBody
+            html={html}
+            tagsStyles={tagsStyles}
+            listsPrefixesRenderers={listsPrefixesRenderers}
+          />
+        ) : null}
+      </View>
+    </ErrorBoundary>
+  );
+}

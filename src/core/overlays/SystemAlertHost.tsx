@@ -1,0 +1,111 @@
+/**
+ * The system alert dialog, drawn by the app itself: the browser has none that fits. The host
+ * registers as the presenter of the platform's alert and shows every alert raised through it,
+ * the newest on top. A press on a button closes the alert, then runs the button's handler.
+ */
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  PresentedSystemAlert,
+  systemAlertSlot,
+  type AlertButton,
+  type AlertRequest,
+} from '../../platform/alert';
+import { backButton } from '../../platform/backButton';
+import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
+import { FILL } from './fill';
+import { OverlayStack } from './OverlayStack';
+
+export const systemAlerts = new OverlayStack<AlertRequest>();
+
+function press(req: AlertRequest, button: AlertButton): void {
+  systemAlerts.remove(req);
+  button.onPress?.();
+}
+
+function cancel(req: AlertRequest): void {
+  if (!req.options.cancelable) return;
+  systemAlerts.remove(req);
+  req.options.onDismiss?.();
+}
+
+/** While an alert is open the back press is its own: it cancels a cancelable one, else nothing. */
+function backStep(): boolean {
+  const top = systemAlerts.top;
+  if (!top) return false;
+  cancel(top);
+  return true;
+}
+
+export function SystemAlertHost() {
+  const list = useSyncExternalStore(systemAlerts.subscribe, systemAlerts.getSnapshot);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const current = systemAlertSlot.current;
+    const unregister =
+      current instanceof PresentedSystemAlert
+        ? current.setPresenter((req) => systemAlerts.push(req))
+        : () => {};
+    const sub = backButton.addEventListener(backStep);
+    return () => {
+      sub.remove();
+      unregister();
+      systemAlerts.clear();
+    };
+  }, []);
+
+  const top = list[list.length - 1];
+  if (!top) return null;
+  return (
+    <View style={styles.layer} testID="systemAlert">
+      <Pressable style={FILL} onPress={() => cancel(top)} testID="systemAlertOutside" />
+      <View style={[styles.card, { width: Math.min(width - 48, 360) }]} accessibilityRole="alert">
+        {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
+        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+        <View style={styles.buttons}>
+          {top.buttons.map((b, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              onPress={() => press(top, b)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...FILL,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { ...fonts.T1, fontFamily: FONT_FAMILY_BOLD, marginBottom: 12 },
+  message: { ...fonts.P1, color: colors.TEXT_PRIMARY, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  pressed: { backgroundColor: colors.LIGHT_GRAY },
+  buttonText: { ...fonts.H2, color: colors.PRIMARY, textTransform: 'uppercase' },
+  destructive: { color: colors.RED },
+});

@@ -1,0 +1,18 @@
+export { ModalManager } from './ModalManager';
+export { HomeModalHost } from './HomeModalHost';
+export { BottomSheetHost, SheetDescriptor } from './BottomSheetHost';
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+export { ToastHost, type Toast } from './ToastHost';
+export { SystemAlertHost } from './SystemAlertHost';
+export { ModalDescriptor } from './ModalDescriptor';
+export { HomeModalDescriptor } from './HomeModalDescriptor';
+export { ModalButton } from './ModalButton';
+export {
+  AlertContent,
+  OptionModalContent,
+  ProgressModalContent,
+  StandardModalContent,
+} from './contents';
+export { CallbackModalContent, HomeAlertContent } from './homeContents';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export type { AlertKind, ModalBody, ModalContent, ModalHeader, OptionModalHeader } from './types';
