@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dimensions } from 'react-native';
 import { platformFakes } from '../../platform/fakes';
+import { setPlatformOsForTests } from '../../platform/os';
 import { setLanguage, strings } from '../../strings';
 import { EventBus } from '../events';
 import {
@@ -15,6 +17,7 @@ import {
   getThreshold,
   hasOwnProp,
   highSpeedInternetPercentage,
+  normalize,
   provideAccountState,
   provideDialogHost,
   reFormatCreditBalance,
@@ -311,5 +314,19 @@ describe('showConfirmationDialog', () => {
     showConfirmationDialog('T', 'B', 'Y', 'N');
     expect(() => (shown[0]!.buttons[0] as Button).onPress()).not.toThrow();
     expect(hidden).toHaveLength(1);
+  });
+});
+
+describe('normalize', () => {
+  const scale = Dimensions.get('window').width / 320;
+
+  it.each([
+    ['android', 10, Math.round(10 * scale) - 2],
+    ['ios', 10, Math.round(10 * scale)],
+    ['ios', 15.3, Math.round(15.3 * scale)],
+  ] as const)('on %s scales %d by the window width to whole points', (os, size, expected) => {
+    setPlatformOsForTests(os);
+    expect(normalize(size)).toBe(expected);
+    expect(Number.isInteger(normalize(size))).toBe(true);
   });
 });
