@@ -7,7 +7,7 @@ export const tutorial: ChineseStringTable['tutorial'] = {
   billPay_1: '只需轻触几下即可缴付账单',
   billPay_2: '可使用银行卡或网上银行。',
   billPay_3: '输入金额，然后点击“立即付款”。',
-  totalAmount: '应付总额 (RM)',
+  totalAmount: '付款总额 (RM)',
   roming: '启用漫游',
   roming_desc_1: '要出国吗？',
   roming_desc_2: '出发前请先启用',
