@@ -2,6 +2,7 @@
 import type { AppAction } from './actionTypes';
 import { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
 import { getAppStore, type AppDispatch } from './store';
+import { provideAccountState } from '../utils/accountState';
 
 const state = () => getAppStore().store.getState();
 
@@ -38,3 +39,6 @@ export const StoreAccessors = {
     getAppStore().store.dispatch(insuranceFetch(onDone, prompt) as Parameters<AppDispatch>[0]);
   },
 };
+
+// The utilities read the account (thresholds, usage percentages) through these accessors.
+provideAccountState(StoreAccessors);
