@@ -31,6 +31,7 @@ import {
   type PickerValue,
 } from '../formInputKit';
 import type { IconProps } from '../icons';
+import { CountdownDemo, DialogsDemo, HeaderDemo, ScrollingDemo } from '../gallerySections';
 import { placeholder } from '../placeholder';
 import { ScreenContainer } from '../ScreenContainer';
 import { Separator } from '../Separator';
@@ -347,6 +348,18 @@ export function GalleryScreen() {
         <ContactSectionDemo />
         <ButtonSectionDemo />
         <TextSectionDemo />
+        <Section title="Alert dialogs and loaders">
+          <DialogsDemo />
+        </Section>
+        <Section title="Scrolling, refresh and search">
+          <ScrollingDemo />
+        </Section>
+        <Section title="Countdown and banner cell">
+          <CountdownDemo />
+        </Section>
+        <Section title="Header widgets">
+          <HeaderDemo />
+        </Section>
       </ScrollView>
     </ScreenContainer>
   );
