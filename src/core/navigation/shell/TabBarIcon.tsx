@@ -34,7 +34,7 @@ export function tabIconLabel(text: string): string {
 /**
  * An image above its caption, in a column as wide as the tab and pushed toward `align`.
  * Focused, both take the primary colour; otherwise the image keeps its own colours.
- * It does not take presses itself.
+ * It has no press handler of its own: a press reaches the button around it.
  */
 export function TabBarIcon({
   text = '',
@@ -51,7 +51,6 @@ export function TabBarIcon({
       style={[styles.column, { alignItems: ALIGN[align] }, columnStyle]}
       accessibilityLabel={tabIconLabel(text)}
       testID={tabIconLabel(text)}
-      pointerEvents="none"
     >
       <View style={styles.item}>
         <View style={[styles.imageBox, { width, height }]}>
