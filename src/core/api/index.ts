@@ -1,0 +1,35 @@
+/** The API client, its failure dialogs, the try-again popup and the catalogue of calls. */
+import { provideSessionPageService } from '../links';
+import { getSessionUrl } from './services';
+
+export { apiRequest, isSecureApi, REQUEST_TIMEOUT_MS } from './apiRequest';
+export { getBaseUrl } from './getBaseUrl';
+export { routs, routsFor, productionRouts, developmentRouts, type RouteTable } from './routs';
+export { errorHandler, internalServerErroModal, internertModal } from './dialogs';
+export {
+  ERROR_CODE_FAMILIES,
+  RATE_LIMIT_MESSAGE,
+  SESSION_EXPIRED,
+  errorCodeFamily,
+} from './failures';
+export { RETRY_DELAY_MS, TRY_AGAIN, TryAgainPopup, showTryAgainPopup } from './TryAgainPopup';
+export {
+  ApiServices,
+  HomeDataServices,
+  SubscriptionServices,
+  getSessionUrl,
+  type RewardNotificationQuery,
+  type SideMenuQuery,
+} from './services';
+export { UPLOAD_PATH, UploadFailedError, uploadImage } from './upload';
+export { query, segment, UnsafePathSegmentError, type QueryValue } from './query';
+export type {
+  ApiErrorObject,
+  ApiRequestRecord,
+  ApiResponse,
+  ApiUndecodedFailure,
+  HttpMethod,
+} from './types';
+
+// The session-page opener of the links module asks the back-end through this client.
+provideSessionPageService(getSessionUrl as Parameters<typeof provideSessionPageService>[0]);
