@@ -3,7 +3,7 @@
  * what stays mounted above every screen for the app's whole life.
  */
 import { Component, type ComponentType } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Analytics } from './core/analytics';
 import { ApiServices } from './core/api';
@@ -283,6 +283,7 @@ function mapDispatch(dispatch: AppDispatch) {
 export const App: ComponentType = connect(mapState, mapDispatch)(AppComponent);
 
 const { store, persistor } = getAppStore();
+LogBox.ignoreAllLogs(true);
 
 /** The root: the one store, and nothing drawn until its persisted state is back. */
 export function AppRoot() {

@@ -5,11 +5,13 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
+import { ApiServices } from '../api';
 import {
   deviceActions,
   dropdownActions,
   homeActions,
   layoutActions,
+  loadDropdownList,
   type AppDispatch,
   type AppState,
 } from '../store';
@@ -17,9 +19,13 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 type AnyScreen = ComponentType<any>;
 
+/** The drop-down lists of the page service, loaded into the store. */
+const getDropdownList = () =>
+  loadDropdownList(async () => (await ApiServices.getGlobalDropdownList()) ?? {});
+
 /** The action creators every wired screen receives, bound to the store. */
 function accountActions() {
-  return { ...deviceActions, ...homeActions, ...dropdownActions };
+  return { ...deviceActions, ...homeActions, ...dropdownActions, getDropdownList };
 }
 
 export function homeStateProps(s: AppState) {

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { HomeModalHost } from '../../overlays';
 import { connectHomeScreen } from '../connectors';
 import { HomeScreen, MenuScreen, RewardsScreen } from '../featureScreens';
 import { DRAWER_ROUTE } from '../routes';
+import { useScreenProps, withScreenProps } from '../screenProps';
 import { ShellTabBar } from './ShellTabBar';
 
 /** The home dashboard, wired to the store: the Home tab and the main-stack route `Home`. */
@@ -13,6 +14,14 @@ export const ConnectedHome = connectHomeScreen(HomeScreen);
 
 /** The rewards page, wired the same way: the Rewards tab and the main-stack route `Rewards`. */
 export const ConnectedRewards = connectHomeScreen(RewardsScreen);
+
+const HomeTabScreen = withScreenProps(ConnectedHome);
+const RewardsTabScreen = withScreenProps(ConnectedRewards);
+
+/** The side menu in the drawer, with the screen properties every screen gets. */
+function MenuDrawerContent(props: DrawerContentComponentProps) {
+  return <MenuScreen {...props} screenProps={useScreenProps()} />;
+}
 
 const HomeTabStack = createStackNavigator();
 const RewardsTabStack = createStackNavigator();
@@ -22,7 +31,7 @@ const Drawer = createDrawerNavigator();
 function HomeTab() {
   return (
     <HomeTabStack.Navigator>
-      <HomeTabStack.Screen name="Home" component={ConnectedHome} />
+      <HomeTabStack.Screen name="Home" component={HomeTabScreen} />
     </HomeTabStack.Navigator>
   );
 }
@@ -30,7 +39,7 @@ function HomeTab() {
 function RewardsTab() {
   return (
     <RewardsTabStack.Navigator>
-      <RewardsTabStack.Screen name="Rewards" component={ConnectedRewards} />
+      <RewardsTabStack.Screen name="Rewards" component={RewardsTabScreen} />
     </RewardsTabStack.Navigator>
   );
 }
@@ -71,7 +80,7 @@ function TabsNavigator() {
 export function MainDrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <MenuScreen {...props} />}
+      drawerContent={(props) => <MenuDrawerContent {...props} />}
       screenOptions={{ drawerPosition: 'left', drawerType: 'front', headerShown: false }}
     >
       <Drawer.Screen name={DRAWER_ROUTE} component={TabsNavigator} />

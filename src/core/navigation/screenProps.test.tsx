@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { afterEach, expect, it, vi } from 'vitest';
+import { platformFakes } from '../../platform/fakes';
+import { createAppStore } from '../store';
+import { AppNav } from './AppNav';
+import { NavigationService } from './NavigationService';
+import { getScreenProps } from './screenProps';
+
+const seen = vi.hoisted(() => new Map<string, unknown>());
+
+vi.mock('./featureScreens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./featureScreens')>();
+  const probe = (name: string) =>
+    function Probe(props: { screenProps?: { globalEvents?: unknown } }) {
+      seen.set(name, props.screenProps?.globalEvents);
+      return <Text testID={`probe_${name}`}>{name}</Text>;
+    };
+  return { ...original, HomeScreen: probe('Home'), MenuScreen: probe('Menu') };
+});
+
+afterEach(() => NavigationService.resetForTests());
+
+it('hands the screen properties unchanged to the screens, the tab screens and the side menu', async () => {
+  const globalEvents = { marker: true };
+  const { store } = createAppStore(platformFakes().storage);
+  const Nav = AppNav('Home');
+  render(
+    <Provider store={store}>
+      <Nav screenProps={{ globalEvents }} />
+    </Provider>,
+  );
+  await screen.findByTestId('probe_Home');
+  await screen.findByTestId('probe_Menu');
+  expect(seen.get('Home')).toBe(globalEvents);
+  expect(seen.get('Menu')).toBe(globalEvents);
+  expect(getScreenProps().globalEvents).toBe(globalEvents);
+});
