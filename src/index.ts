@@ -23,6 +23,8 @@ async function start() {
     installStoreTestHook();
     const { installNavigationTestHook } = await import('./core/navigation/testHook');
     installNavigationTestHook();
+    const { installOverlaysTestHook } = await import('./core/overlays/testHook');
+    installOverlaysTestHook();
   }
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
   AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
