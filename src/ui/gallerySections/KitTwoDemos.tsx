@@ -97,6 +97,14 @@ export function ScrollingDemo() {
   const [pulls, setPulls] = useState<boolean[]>([]);
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
+  // Like the screens, the list guards its own page loads: one page at a time.
+  const loadingMore = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (loadingMore.current) clearTimeout(loadingMore.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!refreshing) return undefined;
@@ -118,7 +126,13 @@ export function ScrollingDemo() {
           setPulls((p) => [...p, allowed]);
           if (allowed) setRefreshing(true);
         }}
-        onScrollReachedEnd={() => setRows((n) => (n < PAGE * 6 ? n + PAGE : n))}
+        onScrollReachedEnd={() => {
+          if (loadingMore.current || rows >= PAGE * 6) return;
+          loadingMore.current = setTimeout(() => {
+            setRows((n) => n + PAGE);
+            loadingMore.current = null;
+          }, 300);
+        }}
       >
         {Array.from({ length: rows }, (_, i) => (
           <Text key={i} style={[fonts.P1, styles.listRow]}>{`Row ${i + 1}`}</Text>
@@ -161,7 +175,6 @@ export function CountdownDemo() {
         totalDuration={60_000}
         start={start}
         handleFinish={() => setFinished((n) => n + 1)}
-        suffix=" left"
       />
       <Caption text={`Finished: ${finished}`} />
       <OutlineButton

@@ -7,6 +7,7 @@ import {
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type TextStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
@@ -24,6 +25,9 @@ export interface SearchHeaderBarProps {
   /** Called when "CLOSE" is pressed or the field is cancelled (Escape). */
   onCancelSearch: () => void;
 }
+
+/** The box's own border marks the field; the browser draws no second ring inside it. */
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** Read once, when this code is first loaded. */
 const WINDOW_HEIGHT = deviceMetrics.window.height;
@@ -62,7 +66,7 @@ export function SearchHeaderBar({
           onKeyPress={onKeyPress}
           placeholder={placeholder}
           placeholderTextColor="#999"
-          style={[fonts.H2, styles.input]}
+          style={[fonts.H2, styles.input, NO_FOCUS_RING]}
           accessibilityLabel="search_searchBar"
           testID="search_searchBar"
           returnKeyType="search"
