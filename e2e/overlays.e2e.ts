@@ -29,9 +29,12 @@ test.describe('dialogs', () => {
     await expect(page.getByText('Information')).toBeVisible();
     await expect(page.getByText('First dialog')).toHaveCount(0);
 
-    // By its button: the one beneath comes back.
+    // By its button: the one beneath comes back, and the press reaches analytics.
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('First dialog')).toBeVisible();
+    expect(await hook<[string, unknown][]>(page, 'analytics', 'events', 'facebook')).toContainEqual(
+      ['alert', { header: 'Information', body: 'Opened second', action: 'OK' }],
+    );
 
     // By the Escape key, the browser's stand-in for the back button.
     await page.keyboard.press('Escape');
