@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOsForTests, type AppOs } from '../../platform/os';
 import { setLanguage } from '../../strings';
@@ -163,6 +164,21 @@ describe('the browser pull gesture', () => {
     const move = touch(node, 'touchmove', 100 + FULL_PULL);
     expect(move.defaultPrevented).toBe(false);
     expect(screen.queryByTestId('refresh_indicator')).toBeNull();
+  });
+
+  it("serves a list's own refresh control too", () => {
+    const onRefresh = vi.fn();
+    render(
+      <FlatList
+        testID={SCROLLER}
+        data={['a', 'b']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        refreshControl={<RefreshControlView refreshing={false} onRefresh={onRefresh} />}
+      />,
+    );
+    pull(FULL_PULL);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('b')).toBeTruthy();
   });
 
   it('is see-through on iOS unless the caller colours it', () => {
