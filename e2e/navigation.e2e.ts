@@ -125,6 +125,17 @@ test.describe('navigation targets', () => {
     expect((await currentRoute(page))?.path).toEqual(['Login', 'QuickHybridPage']);
   });
 
+  test('the public-access page has its own header, whose button goes back to the welcome screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(shown(page, 'Login')).toBeVisible();
+    await hook(page, 'navigation', 'navigate', 'QuickAccess');
+    await expect(page.getByText('Public Access')).toBeVisible();
+    await page.getByLabel('button_login_back').click();
+    await expect.poll(async () => (await currentRoute(page))?.path).toEqual(['Login', 'Login']);
+  });
+
   test('"Reward" selects the rewards tab of the shell', async ({ page }) => {
     await signIn(page);
     await hook(page, 'navigation', 'openTarget', {
