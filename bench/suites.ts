@@ -1,3 +1,4 @@
+import { apiSuite } from './api';
 import { bundleSuite } from './bundle';
 import { cryptoSuite } from './crypto';
 import { persistenceSuite } from './persistence';
@@ -5,4 +6,10 @@ import type { BenchSuite } from './lib';
 import { startupSuite } from './startup';
 
 /** Every benchmark of `npm run bench`, in the order they run. */
-export const suites: BenchSuite[] = [bundleSuite, startupSuite, persistenceSuite, cryptoSuite];
+export const suites: BenchSuite[] = [
+  bundleSuite,
+  startupSuite,
+  persistenceSuite,
+  cryptoSuite,
+  apiSuite,
+];
