@@ -1,5 +1,6 @@
 import { AppRegistry, Text } from 'react-native';
 import { installLogTracker } from './core/log';
+import { isGalleryRequested } from './ui/gallery/request';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> } & Record<string, unknown>;
 
@@ -26,7 +27,13 @@ async function start() {
     const { installOverlaysTestHook } = await import('./core/overlays/testHook');
     installOverlaysTestHook();
   }
-  AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+  if (__DEVELOPMENT_BUILD__ && isGalleryRequested(window.location.search)) {
+    // The UI kit gallery, for development builds only.
+    const { GalleryScreen } = await import('./ui/gallery');
+    AppRegistry.registerComponent(appInfo.name, () => GalleryScreen);
+  } else {
+    AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+  }
   AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
 }
 

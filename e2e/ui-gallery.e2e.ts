@@ -1,0 +1,105 @@
+import { expect, test } from './fixtures';
+
+test.describe('UI kit gallery', () => {
+  test.use({ viewport: { width: 400, height: 860 } });
+
+  test('shows every widget and answers to touch', async ({ page }, testInfo) => {
+    await page.goto('/?gallery');
+    await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeVisible();
+
+    for (const section of [
+      'Form input',
+      'Choice and static inputs',
+      'Contact number',
+      'Buttons',
+      'Texts and containers',
+    ]) {
+      await expect(page.getByTestId(`gallery_section_${section}`)).toBeVisible();
+    }
+
+    // Form fields under their derived ids.
+    const mobile = page.getByTestId('textField_Mobile number');
+    await expect(mobile).toBeVisible();
+    await expect(mobile).toHaveAttribute('placeholder', 'Example: 0123456789');
+    await expect(
+      page.getByTestId('error_Please enter a valid email address').first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('textField_Full name')).toHaveValue('Aisyah binti Ahmad');
+
+    // The go button turns on once the number is complete.
+    const go = page.getByTestId('button_Mobile number');
+    await go.click();
+    await expect(page.getByText('Go button presses: 0')).toBeVisible();
+    await mobile.fill('0123456789');
+    await go.click();
+    await expect(page.getByText('Go button presses: 1')).toBeVisible();
+
+    // The eye toggle flips the mask.
+    const pin = page.getByTestId('textField_PIN');
+    await expect(pin).toHaveAttribute('type', 'password');
+    await page.getByTestId('icon_eye').click();
+    await expect(pin).not.toHaveAttribute('type', 'password');
+    await expect(page.getByTestId('icon_eye-active')).toBeVisible();
+
+    // The picker lists its placeholder first and keeps the choice the screen stores.
+    const picker = page.getByTestId('picker_ID type').locator('select');
+    await expect(picker.locator('option')).toHaveText([
+      'Select ID type',
+      'MyKad',
+      'Passport',
+      'MyTentera',
+    ]);
+    await picker.selectOption({ label: 'Passport' });
+    await expect(picker).toHaveValue('2');
+
+    // The radio list keeps its own choice.
+    await page.getByText('中文').click();
+    await expect(page.getByText('Radio list (its own choice): 3')).toBeVisible();
+    await expect(page.getByRole('radio', { name: undefined }).nth(4)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    // The contact field takes digits and "+" only.
+    const contact = page.getByLabel('credit_textfield_contact').first();
+    await contact.pressSequentially('+6012a-3');
+    await expect(contact).toHaveValue('+60123');
+    await expect(page.getByLabel('credit_button_contact').first()).toHaveText(/browse/i);
+
+    // Buttons: presses go through only where the rules allow.
+    await page.getByTestId('button_Pay').click();
+    await expect(page.getByText('Last press: Pay')).toBeVisible();
+    await page.getByTestId('button_Inactive').click();
+    await page.getByTestId('button_Disabled').click({ force: true });
+    await page.getByTestId('button_Disabled outline').click({ force: true });
+    await expect(page.getByText('Last press: Pay')).toBeVisible();
+    await page.getByTestId('button_Change PIN').click();
+    await expect(page.getByText('Last press: Change PIN')).toBeVisible();
+    await expect(page.getByTestId('button_Buy add-ons')).toBeVisible();
+    await expect(page.getByRole('progressbar').first()).toBeVisible();
+
+    // Texts and empty states.
+    await expect(page.getByTestId('text_titleDesc_Unlimited calls to all networks')).toBeVisible();
+    await expect(page.getByText('You have used 90% of your data.', { exact: true })).toBeVisible();
+    await expect(page.getByText('No add-ons yet')).toBeVisible();
+    await expect(page.getByText('No item found!')).toBeVisible();
+
+    // A picture of the whole gallery for a person to look at.
+    const height = await page
+      .getByTestId('gallery_screen')
+      .evaluate((el) => (el.firstElementChild as HTMLElement).scrollHeight);
+    await page.setViewportSize({ width: 400, height: Math.ceil(height) });
+    await page.getByTestId('gallery_screen').evaluate((el) => el.scrollTo(0, 0));
+    await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeInViewport();
+    await expect(page.getByText('No item found!')).toBeInViewport();
+    const shot = testInfo.outputPath('ui-gallery.png');
+    await page.screenshot({ path: shot, fullPage: true });
+    await testInfo.attach('ui-gallery', { path: shot, contentType: 'image/png' });
+  });
+
+  test('the app does not open the gallery without asking for it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toHaveCount(0);
+  });
+});
