@@ -3,6 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { getScreenProps, type ScreenProps } from './screenProps';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -22,6 +23,11 @@ export const NavigationService = {
 
   getNavigator(): TopLevelNavigator | null {
     return navigator;
+  },
+
+  /** The screen properties the mounted container hands to every screen (`globalEvents`). */
+  getScreenProps(): ScreenProps {
+    return getScreenProps();
   },
 
   /**

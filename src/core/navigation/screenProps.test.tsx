@@ -36,4 +36,5 @@ it('hands the screen properties unchanged to the screens, the tab screens and th
   expect(seen.get('Home')).toBe(globalEvents);
   expect(seen.get('Menu')).toBe(globalEvents);
   expect(getScreenProps().globalEvents).toBe(globalEvents);
+  expect(NavigationService.getScreenProps().globalEvents).toBe(globalEvents);
 });
