@@ -37,7 +37,10 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Raw text outside <Text> renders on the web but crashes on a phone.
-      'react-native/no-raw-text': ['error', { skip: ['Text'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['Text', 'PrimaryText', 'SecondaryText', 'WarningText'] },
+      ],
     },
   },
   prettier,
