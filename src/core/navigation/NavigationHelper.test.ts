@@ -278,18 +278,12 @@ describe('in-app targets', () => {
   });
 
   it('loads the insurance data and opens the certificate only when one was found', () => {
-    const load = vi.fn();
-    const accessors = StoreAccessors as unknown as Record<string, unknown>;
-    accessors.triggerDetchDFS = load;
-    try {
-      NavigationHelper.navigateTarget(inapp('CovanaCertificate'));
-      expect(load).toHaveBeenCalledWith(expect.any(Function), true);
-      expect(actions).toEqual([]);
-      (load.mock.calls[0]?.[0] as () => void)();
-      expect(navigations()).toEqual([['CovanaCertificate', { data: undefined, title: 'Covana' }]]);
-    } finally {
-      delete accessors.triggerDetchDFS;
-    }
+    const load = vi.spyOn(StoreAccessors, 'triggerDetchDFS').mockImplementation(() => undefined);
+    NavigationHelper.navigateTarget(inapp('CovanaCertificate'));
+    expect(load).toHaveBeenCalledWith(expect.any(Function), true);
+    expect(actions).toEqual([]);
+    (load.mock.calls[0]?.[0] as () => void)();
+    expect(navigations()).toEqual([['CovanaCertificate', { data: undefined, title: 'Covana' }]]);
   });
 });
 

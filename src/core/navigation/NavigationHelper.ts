@@ -46,21 +46,6 @@ function rewardsOff(): boolean {
   return !basic?.rewardsData?.rewardStatus;
 }
 
-type InsuranceLoader = (onCertificate: () => void, showPurchasePrompt: boolean) => void;
-
-/**
- * Loads the insurance data with its purchase prompt on; `onCertificate` runs only when a
- * certificate was found.
- */
-function loadInsuranceThen(onCertificate: () => void): void {
-  const load = (StoreAccessors as { triggerDetchDFS?: InsuranceLoader }).triggerDetchDFS;
-  if (!load) {
-    LogTracker.debug('Navigation: the insurance data cannot be loaded yet');
-    return;
-  }
-  load(onCertificate, true);
-}
-
 function emitAddOns(payload: Record<string, unknown>): void {
   EventBus.emit(EventBus.events.showAddOns, payload);
 }
@@ -88,7 +73,12 @@ function performNavigation(targetData: NavigationTargetData): void {
         },
       });
     case 'CovanaCertificate':
-      loadInsuranceThen(() => navigate('CovanaCertificate', { data: undefined, title: 'Covana' }));
+      // The insurance data is loaded with its purchase prompt on; the certificate opens only
+      // when one was found.
+      StoreAccessors.triggerDetchDFS(
+        () => navigate('CovanaCertificate', { data: undefined, title: 'Covana' }),
+        true,
+      );
       return;
     case 'PaymentHistory':
     case 'ViewBill':
