@@ -1,0 +1,179 @@
+/**
+ * The signed-in subscriber's account: basic details, profile status and profile, the prepaid
+ * credit wallet or the postpaid bill summary, usage with the member data of a shared plan,
+ * the side menu, personalised offers, the exclusive-member check and the drop-down lists.
+ *
+ * Every answer belongs to the fixture account whose session token the request carries in
+ * `Authorization` (backend/fixtures/accounts/sessions.json); a request without a known token
+ * gets the session-expired answer.
+ */
+import type { FastifyRequest } from 'fastify';
+import { fixture } from '../fixtures';
+import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
+
+type AnyRecord = Record<string, unknown>;
+
+export interface SessionsFixture {
+  accounts: { account: string; msisdn: string; token: string }[];
+  expiredAnswer: { statusCode: number } & AnyRecord;
+}
+
+/** One fixture account (backend/fixtures/accounts/<name>.json). */
+export interface AccountFixture {
+  basicDetails: AnyRecord & { id?: unknown; existplan?: AnyRecord };
+  profileStatus: AnyRecord;
+  profile: AnyRecord;
+  /** Prepaid lines only. */
+  wallet?: AnyRecord;
+  /** Postpaid lines only. */
+  bill?: AnyRecord;
+  usage: AnyRecord;
+  /** The members of a shared-data plan, or null. */
+  memberData: (AnyRecord & { fspGroupId?: unknown }) | null;
+  menu: unknown[];
+  offers: AnyRecord;
+  exclusive: boolean;
+}
+
+/** A success answer of the back-end. */
+export function ok(data: unknown, message = 'Success'): ApiResult {
+  return { body: { statusCode: 200, status: 200, message, data } };
+}
+
+/** A failure the back-end reports inside a success answer (`error` set). */
+export function reported(message: string): ApiResult {
+  return { body: { statusCode: 200, status: 200, message, error: message, data: null } };
+}
+
+/** An error answer with its status and the back-end's error code. */
+export function refused(status: number, message: string, code: string): ApiResult {
+  return {
+    status,
+    body: { statusCode: status, status, message, errorObject: { brismaErrorCode: code } },
+  };
+}
+
+/** The fixture account of the request's session token, if any. */
+export function accountOf(req: FastifyRequest): { name: string; account: AccountFixture } | null {
+  const auth = req.headers.authorization;
+  const token = typeof auth === 'string' ? auth.trim() : '';
+  if (!token) return null;
+  const entry = fixture<SessionsFixture>('accounts/sessions').accounts.find(
+    (a) => a.token === token,
+  );
+  if (!entry) return null;
+  return { name: entry.account, account: fixture<AccountFixture>(`accounts/${entry.account}`) };
+}
+
+/** A handler for signed-in requests only. */
+export function signedIn(
+  handler: (account: AccountFixture, ctx: ApiContext) => ApiResult | Promise<ApiResult>,
+): ApiHandler {
+  return (ctx) => {
+    const found = accountOf(ctx.req);
+    if (!found) {
+      const expired = fixture<SessionsFixture>('accounts/sessions').expiredAnswer;
+      return { status: expired.statusCode, body: expired };
+    }
+    return handler(found.account, ctx);
+  };
+}
+
+function record(value: unknown): AnyRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as AnyRecord)
+    : {};
+}
+
+export const accountRoutes: RouteModule = (api) => {
+  const USER = 'app-user-mgt';
+  const PAGE = 'app-page-mgt';
+  const BALANCE = 'app-balance-mgt';
+
+  api.route(
+    'GET',
+    USER,
+    '/v1/user/basic-details',
+    signedIn((a) => ok(a.basicDetails)),
+  );
+  api.route(
+    'GET',
+    USER,
+    '/v1/user/profileStatus',
+    signedIn((a) => ok(a.profileStatus)),
+  );
+  api.route(
+    'GET',
+    USER,
+    '/v1/user/getProfile',
+    signedIn((a) => ok(a.profile)),
+  );
+
+  api.route(
+    'GET',
+    BALANCE,
+    '/v1/wallet/info',
+    signedIn((a) =>
+      a.wallet ? ok(a.wallet) : reported('The credit wallet is available for prepaid lines only.'),
+    ),
+  );
+  api.route(
+    'GET',
+    BALANCE,
+    '/v1/bills/summary',
+    signedIn((a) =>
+      a.bill ? ok(a.bill) : reported('The bill summary is available for postpaid lines only.'),
+    ),
+  );
+
+  // The usage of the line's current plan: the rate plan of the request must be the line's.
+  api.route(
+    'POST',
+    BALANCE,
+    '/v1/balance/balance-information',
+    signedIn((a, { body }) => {
+      const plan = record(a.basicDetails.existplan).ratePlanCode;
+      if (record(body).ratePlanId !== plan) {
+        return refused(400, 'The rate plan does not belong to this line.', '80300400');
+      }
+      return ok(a.usage);
+    }),
+  );
+  api.route(
+    'POST',
+    BALANCE,
+    '/v1/balance/member-data-balance-information',
+    signedIn((a, { body }) => {
+      const members = a.memberData;
+      if (!members || record(body).fspGroupId !== members.fspGroupId) {
+        return reported('No shared-data group was found for this line.');
+      }
+      return ok(members);
+    }),
+  );
+
+  api.route(
+    'GET',
+    PAGE,
+    '/v1/user/menuList',
+    signedIn((a) => ok(a.menu)),
+  );
+  api.route(
+    'GET',
+    PAGE,
+    '/v1/user/dropDownList',
+    signedIn(() => ok(fixture('accounts/dropdowns'))),
+  );
+  api.route(
+    'GET',
+    'app-reward-mgt',
+    '/rewards/personalOffers',
+    signedIn((a) => ok(a.offers)),
+  );
+  api.route(
+    'GET',
+    'app-subscriptions-mgt',
+    '/v1/wallet/exclusive-member-check',
+    signedIn((a) => ok({ exclusive: a.exclusive })),
+  );
+};

@@ -1,0 +1,30 @@
+/**
+ * Account data and the subscriber's add-on services: the actions that fill the `user` and
+ * `MySubscription` slices from the back-end.
+ */
+import { provideInsuranceFetch, type InsuranceFetch } from '../store/StoreAccessors';
+import { mySubscriptionActions } from './mySubscriptionActions';
+
+export {
+  userActions,
+  basicProfileOf,
+  emptyPersonalisedOffers,
+  walletInRinggit,
+  NoCurrentPlanError,
+} from './userActions';
+export {
+  mySubscriptionActions,
+  showPurchasePrompt,
+  DFS_DONE_DELAY_MS,
+  INSURANCE_LIST_ROUTE,
+  type DfsResult,
+} from './mySubscriptionActions';
+export { dropdownActions } from './dropdownActions';
+export { providePushTopics, type TopicSubscriber } from './pushTopics';
+export type { Dispatch, Operation } from './operations';
+/** The back-end calls of these actions, for the screens that make them themselves. */
+export { HomeDataServices, SubscriptionServices } from '../api';
+
+// Navigation loads the insurance data through the store accessors before it opens the
+// certificate.
+provideInsuranceFetch(mySubscriptionActions.fetchDFS as unknown as InsuranceFetch);

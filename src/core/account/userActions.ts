@@ -1,0 +1,490 @@
+/**
+ * How the signed-in subscriber's account reaches the `user` slice: basic details, profile
+ * status, profile, the prepaid credit wallet or the postpaid bill summary, usage details with
+ * the member-data line, side menu, personalised offers and the exclusive-member flag, plus the
+ * plain actions that set the slice's flags. The merged basic profile is also written to
+ * encrypted local storage and announced on the event bus.
+ *
+ * Asynchronous operations are handed to the store's dispatcher. A back-end answer whose
+ * `error` is empty is a success; one with `error` set is a reported failure; a rejection
+ * carries the error body, or nothing when the API client has already shown a dialog.
+ */
+import {
+  ApiServices,
+  HomeDataServices,
+  TryAgainPopup,
+  type ApiResponse,
+  type SideMenuQuery,
+} from '../api';
+import { EventBus } from '../events';
+import { LogTracker } from '../log';
+import { ModalManager } from '../overlays';
+import { key, localData } from '../storage';
+import { actionTypes, paymentActions, StoreAccessors, type AppAction } from '../store';
+import type { FaultReportingLocation, Position, SessionTimes } from '../store/slices/user';
+import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '../utils';
+import {
+  isEmpty,
+  isRecord,
+  reportedError,
+  succeeded,
+  type AnyRecord,
+  type Dispatch,
+  type Operation,
+} from './operations';
+import { subscribeAccountTopics } from './pushTopics';
+
+type Answer = Promise<ApiResponse | undefined>;
+
+const plain =
+  <P>(type: (typeof actionTypes)[keyof typeof actionTypes]) =>
+  (payload: P): AppAction<P> => ({ type, payload });
+
+// ---------------------------------------------------------------------------------------------
+// Plain actions: each returns its action with the argument as payload and does nothing else.
+
+const basicDetailLoading = plain<boolean>(actionTypes.BASIC_DETAIL_LOADING);
+const storeUserStatus = plain<unknown>(actionTypes.STATUS_DETAIL);
+const storeProfileDetails = plain<unknown>(actionTypes.PROFILE_STATUS);
+const storeMenu = plain<unknown[]>(actionTypes.MENU_DATA);
+const canMenuLoad = plain<boolean>(actionTypes.MENU_LOAD);
+const updateActiveSession = plain<SessionTimes>(actionTypes.ACTIVE_SESSION_TIME);
+const closeServiceMessage = plain<boolean>(actionTypes.CLOSE_SERVICE_MESSAGE);
+const closeAnnuoncementMsg = plain<boolean>(actionTypes.CLOSE_ANOUNCEMENT_MESSAGE);
+const isNotificationArrived = plain<boolean>(actionTypes.NOTIFICATION_ARRIVED);
+const updateWalletAndCreditBalance = plain<unknown>(actionTypes.WALLET_AND_CREDIT);
+const updateWalletAndCreditBalanceLoading = plain<boolean>(actionTypes.WALLET_AND_CREDIT_LOADING);
+const updateBill = plain<unknown>(actionTypes.BILL_DETAILS_UPDATE);
+const updateBillLoading = plain<boolean>(actionTypes.BILL_DETAILS_LOADING);
+const updateExclusive = plain<unknown>(actionTypes.UPDATE_EXCLUSIVE);
+const updateFaultLocation = plain<FaultReportingLocation>(actionTypes.LOCAITON_FAULT_REPORTING);
+const updateUsageDetails = plain<unknown>(actionTypes.USAGE_DETAILS);
+const updateMemberUsageDetails = plain<unknown>(actionTypes.USAGE_DETAILS);
+const storeLocation = plain<Position>(actionTypes.LOCATION_DATA);
+const updatePersonalisedOffers = plain<unknown>(actionTypes.PERSONALISED_OFFERS_DATA);
+
+/** Logging out: the account slices return to their initial values. */
+function clearData(): AppAction<undefined> {
+  return { type: actionTypes.CLEAR_DATA, payload: undefined };
+}
+
+/** The personalised-offers record with all eight lists empty. */
+export function emptyPersonalisedOffers() {
+  return {
+    addOns: [],
+    creditShare: [],
+    goodsAndServices: [],
+    payBills: [],
+    ratePlan: [],
+    roaming: [],
+    topUp: [],
+    usages: [],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Basic details, profile status and profile.
+
+/**
+ * A service message that the subscriber closed stays closed when the back-end sends the same
+ * message again (the stored `prevData.serviceMsg` names the message that was shown before).
+ */
+function keepClosedServiceMessage(data: unknown): unknown {
+  if (!isRecord(data) || !isRecord(data.serviceMsg)) return data;
+  const stored = StoreAccessors.getBasicDetailsDataFromState() as unknown;
+  if (!isRecord(stored)) return data;
+  const previous = isRecord(stored.prevData) ? stored.prevData.serviceMsg : undefined;
+  const current = stored.serviceMsg;
+  if (
+    isRecord(previous) &&
+    previous.message === data.serviceMsg.message &&
+    isRecord(current) &&
+    current.active === false
+  ) {
+    return { ...data, serviceMsg: { ...data.serviceMsg, active: false } };
+  }
+  return data;
+}
+
+/**
+ * Stores the basic details: the push topics of the account type, then (with `withBalance`)
+ * the wallet fetch of a prepaid or the bill fetch of a postpaid account, then `BASIC_DETAIL`.
+ * Without an account type the stored prepaid/postpaid flags stay and no topic is subscribed.
+ */
+function storeBasicDetail(details: unknown, withBalance = false): Operation {
+  return (dispatch) => {
+    const record: AnyRecord = isRecord(details) ? details : {};
+    const payload: AnyRecord = { ...record };
+    let type = { isPrepaid: false, isPostpaid: false };
+    if (!isEmpty(record.accountType)) {
+      type = getAccountTypeStatus(record.accountType);
+      payload.isPrepaid = type.isPrepaid;
+      payload.isPostpaid = type.isPostpaid;
+      subscribeAccountTopics(isRecord(record.accountType) ? record.accountType.name : undefined);
+    }
+    if (withBalance) {
+      if (type.isPrepaid) dispatch(fetchWalletAndCreditBalance());
+      else if (type.isPostpaid) dispatch(fetchBillDetails());
+    }
+    dispatch({ type: actionTypes.BASIC_DETAIL, payload });
+  };
+}
+
+/**
+ * Loads the basic details and stores them with the balance fetch. The caller gets the
+ * answer once it is stored; a rejection passes to the caller unchanged.
+ */
+function getBasicDetails(): Operation<Answer> {
+  return (dispatch) =>
+    ApiServices.getBasicDetails().then((answer) => {
+      try {
+        if (succeeded(answer)) {
+          dispatch(storeBasicDetail(keepClosedServiceMessage(answer.data), true));
+        }
+      } catch (e) {
+        LogTracker.warn('Basic details were not stored', e);
+      }
+      return answer;
+    });
+}
+
+/** A request whose answer merges into the store; a reported failure shows the error alert. */
+function loadInto(request: () => Answer, store: (data: unknown) => AppAction): Operation<Answer> {
+  return (dispatch) =>
+    request().then((answer) => {
+      if (succeeded(answer)) dispatch(store(answer.data));
+      else ModalManager.error(reportedError(answer));
+      return answer;
+    });
+}
+
+/** The profile status, merged into the basic details. */
+function getName(): Operation<Answer> {
+  return loadInto(() => ApiServices.getUserName(), storeUserStatus);
+}
+
+/** The profile, merged into `user.profile`. */
+function getProfile(): Operation<Answer> {
+  return loadInto(() => ApiServices.getProfileJSON(), storeProfileDetails);
+}
+
+/** Basic details, profile status and profile, started together; the caller gets all three. */
+function updateUserData(): Operation<[Answer, Answer, Answer]> {
+  return (dispatch) => {
+    dispatch(basicDetailLoading(true));
+    return [dispatch(getBasicDetails()), dispatch(getName()), dispatch(getProfile())];
+  };
+}
+
+/** The refresh of the home screen: basic details and profile, started together. */
+function doRefresh(): Operation<[Answer, Answer]> {
+  return (dispatch) => {
+    dispatch(basicDetailLoading(true));
+    return [dispatch(getBasicDetails()), dispatch(getProfile())];
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Credit wallet and bill summary.
+
+/**
+ * The wallet as the slice keeps it: a set numeric main balance turns from sen into ringgit, a
+ * set balance of another type becomes no value, a zero or missing one stays as it came. The
+ * dedicated wallets keep their balances in sen.
+ */
+export function walletInRinggit(data: unknown): unknown {
+  if (!isRecord(data)) return data;
+  const balance = data.creditBalance;
+  if (!balance) return data;
+  return { ...data, creditBalance: reFormatCreditBalance(balance) };
+}
+
+function fetchWalletAndCreditBalance(): Operation {
+  return (dispatch) => {
+    const ended = () => {
+      dispatch(updateWalletAndCreditBalanceLoading(false));
+      dispatch(paymentActions.updatePaymentLoading(false));
+    };
+    dispatch(updateWalletAndCreditBalanceLoading(true));
+    HomeDataServices.getWalletAndCreditBalance()
+      .then(
+        (answer) => {
+          if (succeeded(answer)) {
+            dispatch(paymentActions.updatePaymentLoading(false));
+            dispatch(updateWalletAndCreditBalance(walletInRinggit(answer.data)));
+            return;
+          }
+          ModalManager.error(reportedError(answer));
+          ended();
+        },
+        (rejection: unknown) => {
+          ModalManager.error(rejection);
+          ended();
+        },
+      )
+      .catch((e: unknown) => LogTracker.warn('Wallet was not stored', e));
+  };
+}
+
+function fetchBillDetails(): Operation {
+  return (dispatch) => {
+    const ended = () => {
+      dispatch(updateBillLoading(false));
+      dispatch(paymentActions.updatePaymentLoading(false));
+    };
+    dispatch(updateBillLoading(true));
+    HomeDataServices.getBillDetails()
+      .then(
+        (answer) => {
+          if (succeeded(answer)) dispatch(updateBill(answer.data));
+          else ended();
+        },
+        (rejection: unknown) => {
+          ModalManager.error(rejection);
+          ended();
+        },
+      )
+      .catch((e: unknown) => LogTracker.warn('Bill summary was not stored', e));
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Usage details.
+
+/** Thrown when the usage request is made without a current plan in the basic details. */
+export class NoCurrentPlanError extends Error {
+  constructor() {
+    super('The basic details carry no current plan');
+    this.name = 'NoCurrentPlanError';
+  }
+}
+
+/** Where the principal line of the first "Data" group sits, if there is one. */
+function principalDataLine(usage: unknown): { group: number; line: number } | undefined {
+  const groups = isRecord(usage) ? usage.detailedComponents : undefined;
+  if (!Array.isArray(groups)) return undefined;
+  const group = groups.findIndex(
+    (g) => isRecord(g) && isRecord(g.headerComponents) && g.headerComponents.name === 'Data',
+  );
+  if (group < 0) return undefined;
+  const lines = (groups[group] as AnyRecord).listComponents;
+  if (!Array.isArray(lines)) return undefined;
+  const line = lines.findIndex((l) => isRecord(l) && l.line_type === 'Principal');
+  return line < 0 ? undefined : { group, line };
+}
+
+/** A new usage record whose principal line carries the member data (the stored one is kept). */
+function withMemberData(usage: AnyRecord, at: { group: number; line: number }, member: unknown) {
+  const groups = usage.detailedComponents as unknown[];
+  return {
+    ...usage,
+    detailedComponents: groups.map((g, gi) => {
+      if (gi !== at.group) return g;
+      const group = g as AnyRecord;
+      return {
+        ...group,
+        listComponents: (group.listComponents as unknown[]).map((l, li) =>
+          li === at.line ? { ...(l as AnyRecord), memberData: member, isMemberLine: true } : l,
+        ),
+      };
+    }),
+  };
+}
+
+function isBusy(rejection: unknown): boolean {
+  return (
+    isRecord(rejection) &&
+    (rejection.statusCode === TryAgainPopup.statusCode ||
+      rejection.status === TryAgainPopup.statusCode)
+  );
+}
+
+/**
+ * Usage details, then the member data of the first "Data" group's principal line. Both
+ * request bodies are built from the basic details stored when the operation is made; without
+ * a current plan it throws at once, before any request.
+ */
+function fetchUsageDetails(): Operation {
+  const basic = StoreAccessors.getBasicDetailsDataFromState() as unknown;
+  const plan = isRecord(basic) ? basic.existplan : undefined;
+  if (!isRecord(basic) || !isRecord(plan)) throw new NoCurrentPlanError();
+  const usageBody = {
+    ratePlanId: plan.ratePlanCode,
+    line: basic.prinsupIndicator,
+    fspIndicator: basic.fspIndicator,
+    billCycleDate: basic.billCycleDate,
+  };
+  const memberBody = {
+    fspGroupId: basic.fspGroupId,
+    ratePlanId: plan.ratePlanCode,
+    billCycleDate: basic.billCycleDate,
+  };
+
+  return (dispatch) => {
+    const stored = (answer: ApiResponse | undefined) => {
+      try {
+        if (!succeeded(answer)) return;
+        const usage = answer.data as unknown;
+        dispatch(updateUsageDetails(usage));
+        EventBus.emit(EventBus.events.usageDetailsFetched);
+        const at = principalDataLine(usage);
+        if (!at) return;
+        HomeDataServices.getUsageMemberData(memberBody)
+          .then(
+            (member) => {
+              if (!succeeded(member) || member.data === undefined || member.data === null) return;
+              dispatch(
+                updateMemberUsageDetails(withMemberData(usage as AnyRecord, at, member.data)),
+              );
+            },
+            () => undefined,
+          )
+          .catch((e: unknown) => LogTracker.warn('Member data were not stored', e));
+      } catch (e) {
+        LogTracker.warn('Usage details were not stored', e);
+      }
+    };
+    const failed = (rejection: unknown) => {
+      if (!isBusy(rejection)) return;
+      const text = getFormatterError(rejection);
+      TryAgainPopup.showTryAgainPopup(
+        typeof text === 'string' ? text : String(text),
+        () => retryUsage(dispatch),
+        () => undefined,
+      );
+    };
+    HomeDataServices.getUsageDetails(usageBody)
+      .then(stored, failed)
+      .catch((e: unknown) => LogTracker.warn('Usage details failed', e));
+  };
+}
+
+/** The try-again of the usage request, with the basic details of that moment. */
+function retryUsage(dispatch: Dispatch): void {
+  try {
+    dispatch(fetchUsageDetails());
+  } catch (e) {
+    LogTracker.warn('Usage details could not be requested again', e);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Side menu, personalised offers, exclusive-member flag.
+
+/** A group (an item with a `child` list) starts collapsed; a leaf has no arrow (null). */
+function withActiveFlag(item: unknown): unknown {
+  if (!isRecord(item)) return item;
+  return { ...item, isActive: Array.isArray(item.child) ? false : null };
+}
+
+function getSideMenuData(query: SideMenuQuery): Operation {
+  return (dispatch) => {
+    ApiServices.getSideMenu(query)
+      .then(
+        (answer) => {
+          if (succeeded(answer)) {
+            const items = answer.data as unknown;
+            dispatch(storeMenu(Array.isArray(items) ? items.map(withActiveFlag) : []));
+          } else if (isRecord(answer as unknown)) {
+            ModalManager.error(reportedError(answer));
+          } else {
+            dispatch(storeMenu([]));
+          }
+        },
+        () => dispatch(storeMenu([])),
+      )
+      .catch((e: unknown) => LogTracker.warn('Side menu was not stored', e));
+  };
+}
+
+function getPersonalisedOffers(): Operation {
+  return (dispatch) => {
+    ApiServices.getPersonalisedOffers()
+      .then(
+        (answer) => {
+          if (!succeeded(answer)) return;
+          const data = answer.data as unknown;
+          const none = data === undefined || data === null || Array.isArray(data);
+          dispatch(updatePersonalisedOffers(none ? emptyPersonalisedOffers() : data));
+        },
+        () => undefined,
+      )
+      .catch((e: unknown) => LogTracker.warn('Personalised offers were not stored', e));
+  };
+}
+
+function fetchExclusive(): Operation {
+  return (dispatch) => {
+    HomeDataServices.getExclusiveUser()
+      .then(
+        (answer) => {
+          if (succeeded(answer) && isRecord(answer.data)) {
+            dispatch(updateExclusive(answer.data.exclusive));
+          }
+        },
+        () => undefined,
+      )
+      .catch((e: unknown) => LogTracker.warn('Exclusive-member flag was not stored', e));
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Basic profile in local storage.
+
+/** Every field of the profile, overlaid by every field of the basic details. */
+export function basicProfileOf(user: unknown): AnyRecord {
+  const u = isRecord(user) ? user : {};
+  return {
+    ...(isRecord(u.profile) ? u.profile : {}),
+    ...(isRecord(u.basicDetail) ? u.basicDetail : {}),
+  };
+}
+
+/**
+ * Writes the basic profile (encrypted) and then announces it. Local storage swallows its own
+ * write failures, so the event follows every attempt.
+ */
+function updateBasicProfileLocalStorage(): Operation {
+  return () => {
+    const profile = basicProfileOf(StoreAccessors.getUserData());
+    void localData
+      .store(key.basicProfile, JSON.stringify(profile))
+      .then(() => EventBus.emit(EventBus.events.basicLocalStorage));
+  };
+}
+
+export const userActions = Object.freeze({
+  basicDetailLoading,
+  storeUserStatus,
+  storeProfileDetails,
+  storeMenu,
+  canMenuLoad,
+  clearData,
+  updateActiveSession,
+  closeServiceMessage,
+  closeAnnuoncementMsg,
+  isNotificationArrived,
+  updateWalletAndCreditBalance,
+  updateWalletAndCreditBalanceLoading,
+  updateBill,
+  updateBillLoading,
+  updateExclusive,
+  updateFaultLocation,
+  updateUsageDetails,
+  updateMemberUsageDetails,
+  storeLocation,
+  updatePersonalisedOffers,
+  getBasicDetails,
+  storeBasicDetail,
+  getName,
+  getProfile,
+  updateUserData,
+  doRefresh,
+  fetchWalletAndCreditBalance,
+  fetchBillDetails,
+  fetchUsageDetails,
+  getSideMenuData,
+  getPersonalisedOffers,
+  fetchExclusive,
+  updateBasicProfileLocalStorage,
+});
