@@ -1,0 +1,44 @@
+/**
+ * Deep links: plain links handed over by the system, Firebase dynamic links, Facebook app
+ * links and the deferred app link, all ending in a navigation target.
+ */
+import { deferredAppLink } from '../../platform/links';
+import { startupServices } from '../navigation/startup/services';
+import { handleFBDeepLink } from './FacebookDeepLinks';
+
+export { LinkCipher, dec, decrypt, enc, encrypt } from './LinkCipher';
+export {
+  accountTypeAllowed,
+  decodeLinkData,
+  resolveShortLink,
+  ShortLinkError,
+  type DeepLinkPayload,
+  type ShortLinkFailure,
+} from './payload';
+export {
+  openUnderSignInGate,
+  passesSignInGate,
+  SIGNED_OUT_TARGET,
+  storedSessionToken,
+} from './gate';
+export { handleHMSDeepLink, linkParams } from './plainLink';
+export {
+  BASIC_DETAILS_LISTENER_ID,
+  DeepLinkManager,
+  INVALID_LINK,
+  resetDeepLinksForTests,
+} from './DeepLinkManager';
+export {
+  FacebookDeepLinks,
+  handleFBDeepLink,
+  handleFBDeferredLink,
+  INVALID_DEEP_LINK,
+  isAppLink,
+  shortLinkAddress,
+} from './FacebookDeepLinks';
+
+/** The app's own source of the deferred app link of an install. */
+export const FBAppLink = Object.freeze({ get: () => deferredAppLink.get() });
+
+// The app root hands the push-marketing service's links to the app-link handler.
+startupServices.registerAppLinkHandler(handleFBDeepLink);

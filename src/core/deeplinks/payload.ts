@@ -1,0 +1,98 @@
+/**
+ * Short links: the payload they lead to, how it is read from the final address of the link,
+ * and the account-type check.
+ */
+import { http } from '../../platform/network';
+import { getParameterByName } from '../links';
+import { LogTracker } from '../log';
+import type { NavigationTarget } from '../navigation/types';
+import { dec, decrypt } from './LinkCipher';
+
+/** What a short link's `_data` decodes to. */
+export interface DeepLinkPayload {
+  navigateTo: NavigationTarget;
+  /** When present, only these account-type ids (compared by value and type) may open it. */
+  accountTypes?: unknown;
+}
+
+/** The step at which a short link could not be read. */
+export type ShortLinkFailure = 'fetch' | 'data' | 'outer' | 'json';
+
+export class ShortLinkError extends Error {
+  constructor(readonly stage: ShortLinkFailure) {
+    super(`Short link not read: ${stage}`);
+    this.name = 'ShortLinkError';
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/**
+ * The payload of a `_data` value: outer layer, inner layer, then JSON. Throws a
+ * `ShortLinkError` when the outer layer or the JSON fails; gives null when the inner layer
+ * fails or the record names no navigation target, so that nothing opens.
+ */
+export function decodeLinkData(data: string): DeepLinkPayload | null {
+  let inner: string;
+  try {
+    inner = dec(data);
+  } catch {
+    throw new ShortLinkError('outer');
+  }
+  const plain = decrypt(inner);
+  if (plain === false) {
+    LogTracker.debug('Link payload dropped: it does not decrypt');
+    return null;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(plain);
+  } catch {
+    throw new ShortLinkError('json');
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.navigateTo)) {
+    LogTracker.debug('Link payload dropped: it names no target');
+    return null;
+  }
+  if (typeof parsed.navigateTo.target !== 'string') {
+    LogTracker.debug('Link payload dropped: its target has no kind');
+    return null;
+  }
+  const payload: DeepLinkPayload = { navigateTo: parsed.navigateTo as NavigationTarget };
+  if (parsed.accountTypes !== undefined && parsed.accountTypes !== null) {
+    payload.accountTypes = parsed.accountTypes;
+  }
+  return payload;
+}
+
+/**
+ * Fetches a short link with a plain GET (no app headers, no envelope), follows its redirects
+ * and decodes the `_data` parameter of the final address. The answer's body is not read.
+ */
+export async function resolveShortLink(address: string): Promise<DeepLinkPayload | null> {
+  let finalAddress: string;
+  try {
+    finalAddress = (await http.request({ url: address, method: 'GET' })).url;
+  } catch {
+    throw new ShortLinkError('fetch');
+  }
+  const data = getParameterByName('_data', finalAddress);
+  if (typeof data !== 'string' || data === '') throw new ShortLinkError('data');
+  return decodeLinkData(data);
+}
+
+/** Whether a payload may open for the given basic details. */
+export function accountTypeAllowed(payload: DeepLinkPayload, basicDetail: unknown): boolean {
+  if (payload.accountTypes === undefined) return true;
+  if (!Array.isArray(payload.accountTypes)) return false;
+  if (!isRecord(basicDetail) || !isRecord(basicDetail.accountType)) return false;
+  const id = basicDetail.accountType.id;
+  if (id === undefined || id === null) return false;
+  return payload.accountTypes.includes(id);
+}
+
+export function needsAccountType(payload: DeepLinkPayload): boolean {
+  return payload.accountTypes !== undefined;
+}

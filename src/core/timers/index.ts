@@ -1,0 +1,1 @@
+export { BackgroundInterval, type IntervalListener } from './BackgroundInterval';

@@ -1,0 +1,4 @@
+export {
+  LocalDynamicLinks as FakeDynamicLinks,
+  LocalDeferredAppLink as FakeDeferredAppLink,
+} from './local';
