@@ -25,6 +25,10 @@ import { FakeGoogleLocation, FakeHmsNative, createFakeHmsLocation } from './loca
 import { googleLocationSlot, hmsLocationSlot } from './location';
 import { FakePermissions } from './permissions/fake';
 import { permissionsSlot } from './permissions';
+import { FakePushServices } from './push/fake';
+import { pushServicesSlot } from './push';
+import { FakeDeferredAppLink, FakeDynamicLinks } from './links/fake';
+import { deferredAppLinkSlot, dynamicLinksSlot } from './links';
 
 export interface PlatformFakes {
   storage: FakeKeyValueStore;
@@ -41,6 +45,9 @@ export interface PlatformFakes {
   location: FakeGoogleLocation;
   hmsLocation: FakeHmsNative;
   permissions: FakePermissions;
+  push: FakePushServices;
+  dynamicLinks: FakeDynamicLinks;
+  deferredAppLink: FakeDeferredAppLink;
 }
 
 let current: PlatformFakes | null = null;
@@ -67,6 +74,9 @@ export function installPlatformFakes(): PlatformFakes {
     location: new FakeGoogleLocation(),
     hmsLocation: new FakeHmsNative(),
     permissions: new FakePermissions(),
+    push: new FakePushServices(),
+    dynamicLinks: new FakeDynamicLinks(),
+    deferredAppLink: new FakeDeferredAppLink(),
   };
   keyValueStoreSlot.install(f.storage);
   reachabilitySlot.install(f.reachability);
@@ -83,6 +93,9 @@ export function installPlatformFakes(): PlatformFakes {
   googleLocationSlot.install(f.location);
   hmsLocationSlot.install(createFakeHmsLocation(f.hmsLocation));
   permissionsSlot.install(f.permissions);
+  pushServicesSlot.install(f.push);
+  dynamicLinksSlot.install(f.dynamicLinks);
+  deferredAppLinkSlot.install(f.deferredAppLink);
   setPlatformOsForTests(null);
   for (const r of extraResets) r();
   current = f;
