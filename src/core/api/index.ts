@@ -33,3 +33,8 @@ export type {
 
 // The session-page opener of the links module asks the back-end through this client.
 provideSessionPageService(getSessionUrl as Parameters<typeof provideSessionPageService>[0]);
+
+// Builds with test hooks only: end-to-end tests and benchmarks fire calls from the page.
+if (__TEST_HOOKS__) {
+  void import('./testHook').then((m) => m.installApiTestHook());
+}
