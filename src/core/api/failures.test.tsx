@@ -234,7 +234,7 @@ describe('session end', () => {
   });
 
   it('is told by the body, not by the HTTP status', async () => {
-    answerWith(200 + 203, { statusCode: 401 }, false);
+    answerWith(403, { statusCode: 401 }, false);
     await settle(ApiServices.getProfile());
     expect(sessions).toHaveLength(1);
     answerWith(401, { statusCode: 400, message: 'no' }, false);
