@@ -106,6 +106,10 @@ describe('differences', () => {
     expect(isCurrentTimeGreater(NOW.getTime() - 1000)).toBe(true);
     expect(isCurrentTimeGreater(NOW.getTime() + 1000)).toBe(false);
     expect(isCurrentTimeGreater('garbage')).toBe(false);
+    // Compared to the whole second: earlier in the same second has not passed yet.
+    vi.setSystemTime(NOW.getTime() + 900);
+    expect(isCurrentTimeGreater(NOW.getTime() + 100)).toBe(false);
+    expect(isCurrentTimeGreater(NOW.getTime() - 1)).toBe(true);
   });
 
   it.each([

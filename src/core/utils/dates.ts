@@ -80,7 +80,7 @@ export function getTimeDifference(a: DateInput, b: DateInput, unit: QUnitType | 
 /** True when the value lies before now. */
 export function isCurrentTimeGreater(value: DateInput): boolean {
   const d = readDate(value);
-  return d ? d.isBefore(dayjs()) : false;
+  return d ? d.isBefore(dayjs(), 'second') : false;
 }
 
 export function getDate(value: DateInput, pattern: string): string {
