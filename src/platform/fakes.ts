@@ -25,6 +25,10 @@ import { FakeGoogleLocation, FakeHmsNative, createFakeHmsLocation } from './loca
 import { googleLocationSlot, hmsLocationSlot } from './location';
 import { FakePermissions } from './permissions/fake';
 import { permissionsSlot } from './permissions';
+import { ScriptedBiometrics } from './biometrics/fake';
+import { biometricsSlot } from './biometrics';
+import { FakeKeyboard } from './keyboard/fake';
+import { keyboardSlot } from './keyboard';
 import { FakePushServices } from './push/fake';
 import { pushServicesSlot } from './push';
 import { FakeDeferredAppLink, FakeDynamicLinks } from './links/fake';
@@ -45,6 +49,8 @@ export interface PlatformFakes {
   location: FakeGoogleLocation;
   hmsLocation: FakeHmsNative;
   permissions: FakePermissions;
+  biometrics: ScriptedBiometrics;
+  keyboard: FakeKeyboard;
   push: FakePushServices;
   dynamicLinks: FakeDynamicLinks;
   deferredAppLink: FakeDeferredAppLink;
@@ -74,6 +80,8 @@ export function installPlatformFakes(): PlatformFakes {
     location: new FakeGoogleLocation(),
     hmsLocation: new FakeHmsNative(),
     permissions: new FakePermissions(),
+    biometrics: new ScriptedBiometrics(),
+    keyboard: new FakeKeyboard(),
     push: new FakePushServices(),
     dynamicLinks: new FakeDynamicLinks(),
     deferredAppLink: new FakeDeferredAppLink(),
@@ -93,6 +101,8 @@ export function installPlatformFakes(): PlatformFakes {
   googleLocationSlot.install(f.location);
   hmsLocationSlot.install(createFakeHmsLocation(f.hmsLocation));
   permissionsSlot.install(f.permissions);
+  biometricsSlot.install(f.biometrics);
+  keyboardSlot.install(f.keyboard);
   pushServicesSlot.install(f.push);
   dynamicLinksSlot.install(f.dynamicLinks);
   deferredAppLinkSlot.install(f.deferredAppLink);

@@ -5,6 +5,7 @@
 import { analyticsServicesSlot, RecordingAnalyticsServices } from './analytics';
 import type { AnalyticsServiceName } from './analytics';
 import { backButton } from './backButton';
+import { installBiometricsTestHook } from './biometrics/testHook';
 import { crashReportingSlot, RecordingCrashReporting } from './crash';
 import { linkingSlot } from './linking';
 import { RecordingWebLinking } from './linking/web';
@@ -43,4 +44,5 @@ export function installTestHook(): void {
   registerTestHook('crash', {
     records: () => structuredClone(crash.records),
   });
+  installBiometricsTestHook();
 }
