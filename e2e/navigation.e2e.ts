@@ -9,19 +9,27 @@ interface CurrentRoute {
 }
 
 const currentRoute = (page: Page) => hook<CurrentRoute | null>(page, 'navigation', 'currentRoute');
-const shown = (page: Page, name: string) =>
-  page.getByTestId(`route_${name}`).filter({ visible: true });
-const SHELL = ['Home', 'HomeInitial', 'TabsNavigator'];
+const WELCOME = ['Login', 'Login'];
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
 
-async function paramsOf(page: Page, name: string): Promise<unknown> {
-  return JSON.parse((await shown(page, `${name}_params`).textContent()) ?? 'null');
+/** Waits until navigation is at `where`, outermost route first (the hook appears once the app has loaded). */
+async function at(page: Page, where: string[]) {
+  await expect
+    .poll(() =>
+      currentRoute(page).then(
+        (r) => r?.path,
+        () => null,
+      ),
+    )
+    .toEqual(where);
 }
+const SHELL = ['Home', 'HomeInitial', 'TabsNavigator'];
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await expect(shown(page, 'Login')).toBeVisible();
+  await at(page, WELCOME);
   await hook(page, 'session', 'signIn', 'tok-e2e', { msisdn: '60123456789' });
-  await expect(shown(page, 'Home')).toBeVisible();
+  await at(page, SHELL_HOME);
 }
 
 /** Stores basic details as the home screen does once they arrive. */
@@ -105,21 +113,21 @@ test.describe('navigation targets', () => {
       await signIn(page);
       await basicDetails(page, { isPostpaid: true });
       await hook(page, 'navigation', 'openTarget', target);
-      await expect(shown(page, route)).toBeVisible();
-      expect(await paramsOf(page, route)).toEqual(params);
+      await at(page, ['Home', route]);
+      expect((await currentRoute(page))?.params).toEqual(params);
       expect((await currentRoute(page))?.path).toEqual(['Home', route]);
     });
   }
 
   test('quickweb opens the web page of the login stack', async ({ page }) => {
     await page.goto('/');
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     await hook(page, 'navigation', 'openTarget', {
       target: 'quickweb',
       targetData: { targetValue: 'https://velmora.example/q', name: 'Quick' },
     });
-    await expect(shown(page, 'QuickHybridPage')).toBeVisible();
-    expect(await paramsOf(page, 'QuickHybridPage')).toEqual({
+    await at(page, ['Login', 'QuickHybridPage']);
+    expect((await currentRoute(page))?.params).toEqual({
       data: { url: 'https://velmora.example/q', title: 'Quick' },
     });
     expect((await currentRoute(page))?.path).toEqual(['Login', 'QuickHybridPage']);
@@ -129,9 +137,9 @@ test.describe('navigation targets', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     await hook(page, 'navigation', 'navigate', 'QuickAccess');
-    await expect(page.getByText('Public Access')).toBeVisible();
+    await expect(page.getByText('Public Access').filter({ visible: true })).toBeVisible();
     await page.getByLabel('button_login_back').click();
     await expect.poll(async () => (await currentRoute(page))?.path).toEqual(['Login', 'Login']);
   });
@@ -142,7 +150,7 @@ test.describe('navigation targets', () => {
       target: 'inapp',
       targetData: { targetValue: 'Reward' },
     });
-    await expect(shown(page, 'Rewards')).toBeVisible();
+    await at(page, [...SHELL, 'Rewards', 'Rewards']);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Rewards', 'Rewards']);
   });
 
@@ -204,10 +212,10 @@ test.describe('navigation targets', () => {
     await signIn(page);
     await hook(page, 'navigation', 'navigate', 'Settings');
     await hook(page, 'navigation', 'navigate', 'Profile');
-    await expect(shown(page, 'Profile')).toBeVisible();
+    await at(page, ['Home', 'Profile']);
     await hook(page, 'navigation', 'navigate', 'Settings', { data: 'again' });
-    await expect(shown(page, 'Settings')).toBeVisible();
-    expect(await paramsOf(page, 'Settings')).toEqual({ data: 'again' });
+    await at(page, ['Home', 'Settings']);
+    expect((await currentRoute(page))?.params).toEqual({ data: 'again' });
     await page.keyboard.press('Escape');
     await expect
       .poll(async () => (await currentRoute(page))?.path)
@@ -220,10 +228,10 @@ test.describe('the shell', () => {
     await signIn(page);
     await expect(page.getByLabel('home_footer_Home')).toHaveText('Home');
     await page.getByRole('tab').nth(1).click();
-    await expect(shown(page, 'Rewards')).toBeVisible();
+    await at(page, [...SHELL, 'Rewards', 'Rewards']);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Rewards', 'Rewards']);
     await page.getByLabel('home_footer_Home').click();
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Home', 'Home']);
   });
 
@@ -231,7 +239,6 @@ test.describe('the shell', () => {
     await signIn(page);
     await hook(page, 'navigation', 'openDrawer');
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-    await expect(shown(page, 'Menu')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('closed');
   });
@@ -271,7 +278,7 @@ test.describe('the shell', () => {
     await expect(page.getByText('Unlock rewards')).toBeVisible();
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Home', 'Home']);
     await page.getByRole('button', { name: 'Join now' }).click();
-    await expect(shown(page, 'Settings')).toBeVisible();
+    await at(page, ['Home', 'Settings']);
     await expect(page.getByText('Unlock rewards')).toHaveCount(0);
   });
 });

@@ -11,13 +11,25 @@ interface CurrentRoute {
 }
 
 const currentRoute = (page: Page) => hook<CurrentRoute | null>(page, 'navigation', 'currentRoute');
-const shown = (page: Page, name: string) =>
-  page.getByTestId(`route_${name}`).filter({ visible: true });
+const WELCOME = ['Login', 'Login'];
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+
+/** Waits until navigation is at `where`, outermost route first (the hook appears once the app has loaded). */
+async function at(page: Page, where: string[]) {
+  await expect
+    .poll(() =>
+      currentRoute(page).then(
+        (r) => r?.path,
+        () => null,
+      ),
+    )
+    .toEqual(where);
+}
 
 /** Starts the app signed out, signs in as the sign-in screens do, and starts it again. */
 async function startSignedIn(page: Page, token: string) {
   await page.goto('/');
-  await expect(shown(page, 'Login')).toBeVisible();
+  await at(page, WELCOME);
   await hook(page, 'session', 'signIn', token, { msisdn: '60123456789' });
   await page.reload();
 }
@@ -28,7 +40,7 @@ test.describe('start-up', () => {
     backend,
   }) => {
     await page.goto('/');
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     expect((await currentRoute(page))?.path).toEqual(['Login', 'Login']);
     await expect.poll(() => backend.requests(VERSION).length).toBe(1);
     expect(backend.requests(VERSION)[0]?.query).toMatch(
@@ -42,7 +54,7 @@ test.describe('start-up', () => {
     backend,
   }) => {
     await startSignedIn(page, 'tok-e2e');
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     expect((await currentRoute(page))?.path).toEqual([
       'Home',
       'HomeInitial',
@@ -99,14 +111,13 @@ test.describe('start-up', () => {
     backend,
   }) => {
     await startSignedIn(page, 'tok-e2e');
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     });
     const before = backend.requests(CHECK).length;
     await page.reload();
     await expect(page.getByText('No Connection')).toBeVisible();
-    await expect(shown(page, 'Home')).toBeAttached();
     await hook(page, 'navigation', 'navigate', 'Settings');
     await page.keyboard.press('Escape');
     await expect(page.getByText('No Connection')).toBeVisible();
@@ -119,14 +130,14 @@ test.describe('start-up', () => {
 
   test('the stored language is active from the start', async ({ page }) => {
     await page.goto('/');
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     await hook(page, 'store', 'setLanguage', 2);
     await hook(page, 'store', 'flush');
     await page.reload();
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     // The welcome screen is not built yet; the public-access header of the login stack shows the text.
     await hook(page, 'navigation', 'navigate', 'QuickAccess');
-    await expect(page.getByText('Akses Awam')).toBeVisible();
+    await expect(page.getByText('Akses Awam').filter({ visible: true })).toBeVisible();
     await expect(page.getByLabel('button_login_back')).toHaveText('Kembali ke Log Masuk');
   });
 });
@@ -136,21 +147,21 @@ test.describe('links that open the app', () => {
 
   test('first-time registration opens only while nobody is signed in', async ({ page }) => {
     await page.goto('/');
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     const target = {
       target: 'inapp',
       targetData: { targetValue: 'EnterMobile', targetDataId: '60123' },
     };
     await hook(page, 'linking', 'emit', link(target));
-    await expect(shown(page, 'EnterMobile')).toBeVisible();
-    expect(JSON.parse((await shown(page, 'EnterMobile_params').textContent()) ?? '')).toEqual({
+    await at(page, ['Login', 'EnterMobile']);
+    expect((await currentRoute(page))?.params).toEqual({
       targetData: target.targetData,
     });
   });
 
   test('a signed-in user opens other targets, not first-time registration', async ({ page }) => {
     await startSignedIn(page, 'tok-e2e');
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     await hook(
       page,
       'linking',
@@ -163,13 +174,13 @@ test.describe('links that open the app', () => {
       'emit',
       link({ target: 'inapp', targetData: { targetValue: 'Settings' } }),
     );
-    await expect(shown(page, 'Settings')).toBeVisible();
+    await at(page, ['Home', 'Settings']);
     expect((await currentRoute(page))?.path).toEqual(['Home', 'Settings']);
   });
 
   test('a link from outside opens no page that is not a web address', async ({ page }) => {
     await startSignedIn(page, 'tok-e2e');
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     await hook(
       page,
       'linking',
@@ -188,7 +199,7 @@ test.describe('links that open the app', () => {
       'emit',
       link({ target: 'inapp', targetData: { targetValue: 'Profile' } }),
     );
-    await expect(shown(page, 'Profile')).toBeVisible();
+    await at(page, ['Home', 'Profile']);
     expect(await hook<string[]>(page, 'linking', 'opened')).toEqual([]);
     expect((await currentRoute(page))?.path).toEqual(['Home', 'Profile']);
   });
@@ -199,7 +210,7 @@ test.describe('links that open the app', () => {
     await page.goto(
       `/?data=${encodeURIComponent(JSON.stringify({ target: 'inapp', targetData: { targetValue: 'EnterMobile' } }))}`,
     );
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     await page.waitForTimeout(300);
     expect((await currentRoute(page))?.path).toEqual(['Login', 'Login']);
   });
@@ -211,7 +222,7 @@ test.describe('refused and failed valid-user checks', () => {
 
   test('a user the back-end refuses is signed out to the welcome screen', async ({ page }) => {
     await startSignedIn(page, 'revoked-session-token');
-    await expect(shown(page, 'Login')).toBeVisible();
+    await at(page, WELCOME);
     await expect
       .poll(() =>
         hook<{ Home: { loginData: { token: string } } }>(page, 'store', 'state').then(
@@ -223,7 +234,7 @@ test.describe('refused and failed valid-user checks', () => {
 
   test('a busy back-end leaves the user signed in', async ({ page, backend }) => {
     await startSignedIn(page, 'tok-e2e');
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     backend.fault({
       path: CHECK,
       status: 503,
@@ -231,7 +242,7 @@ test.describe('refused and failed valid-user checks', () => {
     });
     await page.reload();
     await expect.poll(() => backend.requests(CHECK).at(-1)?.status).toBe(503);
-    await expect(shown(page, 'Home')).toBeVisible();
+    await at(page, SHELL_HOME);
     expect((await currentRoute(page))?.path[0]).toBe('Home');
   });
 });

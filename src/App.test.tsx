@@ -43,6 +43,14 @@ function renderApp() {
 
 const path = () => focusedPath(NavigationService.getNavigator()?.getRootState());
 
+const WELCOME = ['Login', 'Login'];
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+
+/** Waits until navigation is at `where` (outermost route first). */
+async function landed(where: string[]) {
+  await vi.waitFor(() => expect(path()).toEqual(where));
+}
+
 function answer(path: string, status: number, body: unknown) {
   platformFakes().http.on(path, { status, text: JSON.stringify(body) });
 }
@@ -115,10 +123,10 @@ describe('start-up order', () => {
     await act(async () => undefined);
     // Nothing is drawn and nothing else starts until the services have answered.
     expect(order).toEqual(['hms']);
-    expect(screen.queryByTestId('route_Home')).toBeNull();
+    expect(NavigationService.getNavigator()).toBeNull();
 
     releaseHms();
-    expect(await screen.findByTestId('route_Home')).toBeTruthy();
+    await landed(SHELL_HOME);
     await vi.waitFor(() => expect(order).toContain('opening link'));
     expect(order).toEqual([
       'hms',
@@ -137,7 +145,7 @@ describe('start-up order', () => {
     startState();
     store().dispatch({ type: actionTypes.UPDATE_LANGUAGE, payload: 7 });
     renderApp();
-    expect(await screen.findByTestId('route_Login')).toBeTruthy();
+    await landed(WELCOME);
     expect(getLanguage()).toBe(1);
   });
 
@@ -149,7 +157,7 @@ describe('start-up order', () => {
     });
     startState();
     const { unmount } = renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     const events = getScreenProps().globalEvents as ScreenEvents;
     expect(events).toBeInstanceOf(ScreenEvents);
     events.addListener('notification', () => undefined);
@@ -170,7 +178,7 @@ describe('start-up order', () => {
     });
     startState();
     renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     await act(async () => undefined);
     expect(initListeners).not.toHaveBeenCalled();
   });
@@ -180,7 +188,7 @@ describe('the stack', () => {
   it('is the login stack without a stored token, and no valid-user check is made', async () => {
     startState();
     renderApp();
-    expect(await screen.findByTestId('route_Login')).toBeTruthy();
+    await landed(WELCOME);
     expect(path()).toEqual(['Login', 'Login']);
     await act(async () => undefined);
     expect(requestsTo('check-valid-user')).toEqual([]);
@@ -189,7 +197,7 @@ describe('the stack', () => {
   it('is the main stack at Home with a stored token', async () => {
     startState({ token: 'tok' });
     renderApp();
-    expect(await screen.findByTestId('route_Home')).toBeTruthy();
+    await landed(SHELL_HOME);
     expect(path()).toEqual(['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
   });
 
@@ -206,13 +214,13 @@ describe('the stack', () => {
         <App />
       </StoreGate>,
     );
-    expect(await screen.findByTestId('route_Home')).toBeTruthy();
+    await landed(SHELL_HOME);
   });
 
   it('starts over in the branch of the token whenever the login record or the device settings change', async () => {
     startState();
     renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     act(() => NavigationService.navigate('NewLogIn'));
 
     act(() => void store().dispatch(homeActions.storeLoginData({ token: 'new' })));
@@ -243,7 +251,7 @@ describe('the stack', () => {
   it('keeps the navigation for changes of other state', async () => {
     startState({ token: 'tok' });
     renderApp();
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     act(() => NavigationService.navigate('Settings'));
     act(
       () =>
@@ -262,7 +270,7 @@ describe('the valid-user check', () => {
     await storeToken('tok-1');
     startState({ token: 'tok-1' });
     renderApp();
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     await vi.waitFor(() => expect(requestsTo('check-valid-user')).toHaveLength(1));
     expect(requestsTo('check-valid-user')[0]?.headers?.Authorization).toBe('tok-1');
   });
@@ -276,7 +284,7 @@ describe('the valid-user check', () => {
       () => new Promise((r) => (refuse = () => r({ status: 403, text: JSON.stringify(body) }))),
     );
     renderApp();
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     refuse();
     await vi.waitFor(() => expect(path()).toEqual(['Login', 'Login']));
     expect(store().getState().Home.loginData.token).toBe('');
@@ -298,7 +306,7 @@ describe('the valid-user check', () => {
       platformFakes().http.on('check-valid-user', { status, text: body });
     else answer('check-valid-user', status, body);
     renderApp();
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     await vi.waitFor(() => expect(requestsTo('check-valid-user')).toHaveLength(1));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
@@ -326,7 +334,7 @@ describe('the update check', () => {
     try {
       startState();
       renderApp();
-      await screen.findByTestId('route_Login');
+      await landed(WELCOME);
       await vi.waitFor(() => expect(requestsTo('app-version')).toHaveLength(1));
       const url = requestsTo('app-version')[0]!.url;
       expect(url).toMatch(
@@ -395,7 +403,7 @@ describe('the update check', () => {
     answer('app-version', status, body);
     startState();
     renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     await vi.waitFor(() => expect(requestsTo('app-version')).toHaveLength(1));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
@@ -430,7 +438,7 @@ describe('the no-connection dialog', () => {
   it('shows a new dialog at every loss of connection, and none while connected', async () => {
     startState();
     renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     await act(async () => undefined);
     expect(screen.queryByText('No Connection')).toBeNull();
     act(() => EventBus.emit(EventBus.events.internet, false));
@@ -456,7 +464,7 @@ describe('links that open the app', () => {
     platformFakes().linking.initialUrl = initialUrl;
     startState(token ? { token } : {});
     renderApp();
-    await screen.findByTestId(token ? 'route_Home' : 'route_Login');
+    await vi.waitFor(() => expect(NavigationService.getNavigator()?.isReady()).toBe(true));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
@@ -548,7 +556,7 @@ describe('the push-marketing service', () => {
     startupServices.registerMarketing(m);
     startState();
     renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     await vi.waitFor(() => expect(m.setPushEnabled).toHaveBeenCalledWith(true));
   });
 
@@ -559,7 +567,7 @@ describe('the push-marketing service', () => {
     startupServices.registerAppLinkHandler(handler);
     startState();
     renderApp();
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     expect(listeners).toHaveLength(2);
     listeners[0]!({ url: 'fb123://a' });
     await act(async () => {
@@ -576,5 +584,6 @@ describe('the push-marketing service', () => {
 it('the root draws nothing until the stored state has been read back', async () => {
   const { container } = render(<AppRoot />);
   expect(container.innerHTML).toBe('');
-  expect((await screen.findAllByTestId(/^route_/)).length).toBeGreaterThan(0);
+  await vi.waitFor(() => expect(NavigationService.getNavigator()?.isReady()).toBe(true));
+  expect(container.innerHTML).not.toBe('');
 });

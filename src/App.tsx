@@ -4,7 +4,9 @@
  */
 import { Component, type ComponentType } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { bindActionCreators } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
+import { userActions } from './core/account';
 import { Analytics } from './core/analytics';
 import { ApiServices } from './core/api';
 import { configValue } from './core/config';
@@ -22,7 +24,7 @@ import { showUpdateFor } from './core/navigation/startup/updates';
 import { isInvalidUserAnswer } from './core/navigation/startup/validUser';
 import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from './core/overlays';
 import {
-  actionTypes,
+  deviceActions,
   getAppStore,
   StoreGate,
   type AppDispatch,
@@ -30,6 +32,8 @@ import {
   type DeviceState,
   type LoginData,
 } from './core/store';
+// Link handling registers its app-link handler with start-up when loaded.
+import './core/deeplinks';
 import { checkInternetAvailability } from './core/utils';
 import { deviceInfo } from './platform/device';
 import { linking } from './platform/linking';
@@ -270,13 +274,7 @@ function mapState(state: AppState) {
 }
 
 function mapDispatch(dispatch: AppDispatch) {
-  return {
-    actions: {
-      clearData: () => {
-        dispatch({ type: actionTypes.CLEAR_DATA, payload: undefined });
-      },
-    },
-  };
+  return { actions: bindActionCreators({ ...deviceActions, ...userActions }, dispatch) };
 }
 
 /** The connected app component: it renders again when `Device` or `Home.loginData` changes. */

@@ -6,6 +6,7 @@ import { createAppStore } from '../store';
 import { AppNav } from './AppNav';
 import { NavigationService } from './NavigationService';
 import { NavigatorBackButton } from './NavigatorBackButton';
+import { isPlaceholderScreen } from './PlaceholderScreen';
 import { LOGIN_STACK_ROUTES, MAIN_STACK_ROUTES, type SwitchRouteName } from './routes';
 import { ScreenRegistry } from './ScreenRegistry';
 import { focusedPath } from './testHook';
@@ -42,28 +43,46 @@ function go(name: string, params?: object) {
 
 afterEach(() => NavigationService.resetForTests());
 
+const WELCOME = ['Login', 'Login'];
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+
+async function landed(where: string[]) {
+  await vi.waitFor(() => expect(path()).toEqual(where));
+}
+
+/** Whether a route still shows the placeholder of a screen that has not landed. */
+function isPlaceholder(name: string): boolean {
+  const screenName = name === 'QuickHybridPage' ? 'HybridPage' : name;
+  const shown = ScreenRegistry[screenName as keyof typeof ScreenRegistry];
+  return (shown?.displayName ?? '').startsWith('Placeholder(');
+}
+
 describe('the login branch', () => {
   it('starts at the welcome screen', async () => {
     mount('Login');
-    expect(await screen.findByTestId('route_Login')).toBeTruthy();
-    expect(path()).toEqual(['Login', 'Login']);
+    await landed(WELCOME);
   });
 
   it('reaches every login-stack route by name, with its parameters', async () => {
     mount('Login');
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     for (const name of LOGIN_STACK_ROUTES) {
       go(name, { data: { probe: name } });
       expect(path()).toEqual(['Login', name]);
       expect(current()?.params).toEqual({ data: { probe: name } });
-      const shown = await screen.findByTestId(`route_${name}_params`);
-      expect(JSON.parse(shown.textContent ?? '')).toEqual({ data: { probe: name } });
+      // Placeholders show their parameters; screens that have landed draw their own content.
+      if (!isPlaceholder(name)) continue;
+      // A screen that is still a placeholder shows what it was given.
+      if (isPlaceholderScreen(ScreenRegistry[name === 'QuickHybridPage' ? 'HybridPage' : name])) {
+        const shown = await screen.findByTestId(`route_${name}_params`);
+        expect(JSON.parse(shown.textContent ?? '')).toEqual({ data: { probe: name } });
+      }
     }
   });
 
   it('opens the main stack at the shell for "Home"', async () => {
     mount('Login');
-    await screen.findByTestId('route_Login');
+    await landed(WELCOME);
     go('QuickHybridPage', { data: { url: 'https://velmora.example' } });
     go('Home');
     expect(path()).toEqual(['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
@@ -73,13 +92,12 @@ describe('the login branch', () => {
 describe('the main branch', () => {
   it('starts at the shell on the Home tab', async () => {
     mount('Home');
-    expect(await screen.findByTestId('route_Home')).toBeTruthy();
-    expect(path()).toEqual(['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
+    await landed(SHELL_HOME);
   });
 
   it('reaches every main-stack route by name from a pushed screen', async () => {
     mount('Home');
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     for (const name of MAIN_STACK_ROUTES.filter((n) => n !== 'HomeInitial')) {
       go('Settings');
       go(name, { data: { probe: name } });
@@ -90,7 +108,7 @@ describe('the main branch', () => {
 
   it('selects the tabs by name while the shell is in front, and opens the routes of the stack from elsewhere', async () => {
     mount('Home');
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     go('Rewards');
     expect(path()).toEqual(['Home', 'HomeInitial', 'TabsNavigator', 'Rewards', 'Rewards']);
     go('Home');
@@ -102,7 +120,7 @@ describe('the main branch', () => {
 
   it('returns to a screen already in the stack and closes the ones above it', async () => {
     mount('Home');
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     go('Settings', { data: 1 });
     go('Profile');
     go('ChangePin');
@@ -113,7 +131,7 @@ describe('the main branch', () => {
 
   it('opens the welcome screen for "Login", and a later "Home" starts the main stack afresh', async () => {
     mount('Home');
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     go('Settings');
     go('Login');
     expect(path()).toEqual(['Login', 'Login']);
@@ -125,7 +143,7 @@ describe('the main branch', () => {
 describe('going back', () => {
   it('goes back inside a stack, never across the switch, and leaves the app at the start', async () => {
     mount('Home');
-    await screen.findByTestId('route_Home');
+    await landed(SHELL_HOME);
     go('Settings');
     go('Login');
     go('NewLogIn');
@@ -142,7 +160,7 @@ describe('going back', () => {
 it('changes nothing for a name no navigator knows, without an error', async () => {
   const error = vi.spyOn(console, 'error');
   mount('Home');
-  await screen.findByTestId('route_Home');
+  await landed(SHELL_HOME);
   go('Settings');
   go('NoSuchScreen');
   go('addons');

@@ -18,6 +18,13 @@ export function describeParams(params: unknown): string {
   }
 }
 
+const placeholders = new WeakSet<object>();
+
+/** Whether a registry entry is still a placeholder. */
+export function isPlaceholderScreen(screen: unknown): boolean {
+  return typeof screen === 'function' && placeholders.has(screen);
+}
+
 /**
  * Stands in for a screen whose feature is not built yet: it shows where navigation landed
  * (`route_<Name>`) and what it was given (`route_<Name>_params`, JSON text).
@@ -39,6 +46,7 @@ export function placeholderScreen(name: string): ComponentType<PlaceholderProps>
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
+  placeholders.add(Placeholder);
   return Placeholder;
 }
 

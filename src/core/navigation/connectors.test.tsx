@@ -49,11 +49,13 @@ describe('the wiring of the home and rewards screens', () => {
       last().actions.updateHomeLayoutLoading!(true);
       last().actions.refresh!(true);
       last().actions.updateLanguage!(3);
+      last().actions.closeServiceMessage!(false);
     });
     const s = store.getState();
     expect(s.Layout.home.loading).toBe(true);
     expect(s.Home.refresh).toBe(true);
     expect(s.Device.language).toBe(3);
+    expect(s.user.isServiceMessageClose).toBe(false);
     expect(last().refresh).toBe(true);
   });
 

@@ -5,13 +5,11 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { ApiServices } from '../api';
+import { dropdownActions, userActions } from '../account';
 import {
   deviceActions,
-  dropdownActions,
   homeActions,
   layoutActions,
-  loadDropdownList,
   type AppDispatch,
   type AppState,
 } from '../store';
@@ -19,13 +17,9 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 type AnyScreen = ComponentType<any>;
 
-/** The drop-down lists of the page service, loaded into the store. */
-const getDropdownList = () =>
-  loadDropdownList(async () => (await ApiServices.getGlobalDropdownList()) ?? {});
-
 /** The action creators every wired screen receives, bound to the store. */
 function accountActions() {
-  return { ...deviceActions, ...homeActions, ...dropdownActions, getDropdownList };
+  return { ...deviceActions, ...homeActions, ...userActions, ...dropdownActions };
 }
 
 export function homeStateProps(s: AppState) {

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../../platform/fakes';
 import { EventBus } from '../../events';
 import { BottomSheetHost, HomeModalHost, ModalManager } from '../../overlays';
@@ -46,7 +46,7 @@ const tabButtons = () => screen.getAllByRole('tab');
 
 beforeEach(async () => {
   mountShell();
-  await screen.findByTestId('route_Home');
+  await vi.waitFor(() => expect(tab()).toBe('Home'));
 });
 
 afterEach(() => {
@@ -78,7 +78,6 @@ describe('tabs', () => {
     expect(drawerStatus(root())).toBe('closed');
     act(() => NavigationService.getNavigator()?.dispatch(DrawerActions.openDrawer()));
     expect(drawerStatus(root())).toBe('open');
-    expect(await screen.findByTestId('route_Menu')).toBeTruthy();
     act(() => void platformFakes().backButton.press());
     expect(drawerStatus(root())).toBe('closed');
     expect(tab()).toBe('Home');
