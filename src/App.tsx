@@ -34,6 +34,8 @@ import {
 } from './core/store';
 // Link handling registers its app-link handler with start-up when loaded.
 import './core/deeplinks';
+// Push messaging registers itself with start-up and the account actions when loaded.
+import './core/push';
 import { checkInternetAvailability } from './core/utils';
 import { deviceInfo } from './platform/device';
 import { linking } from './platform/linking';
