@@ -35,10 +35,11 @@ function trace(services: Services, timeline: string[]): void {
   for (const [name, fn] of Object.entries(services)) {
     if (typeof fn !== 'function') continue;
     const original = fn as (...args: unknown[]) => unknown;
-    vi.spyOn(services, name as never).mockImplementation(((...args: unknown[]) => {
+    const spy = vi.spyOn(services as Record<string, (...args: unknown[]) => unknown>, name);
+    spy.mockImplementation((...args: unknown[]) => {
       timeline.push(`call ${name}`);
       return original.apply(services, args);
-    }) as never);
+    });
   }
 }
 
