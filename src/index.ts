@@ -28,6 +28,10 @@ async function start() {
     installOverlaysTestHook();
     const { installAccountTestHook } = await import('./core/account/testHook');
     installAccountTestHook();
+    const { installPushTestHook } = await import('./core/push/testHook');
+    installPushTestHook();
+    const { installDeepLinksTestHook } = await import('./core/deeplinks/testHook');
+    installDeepLinksTestHook();
   }
   if (__DEVELOPMENT_BUILD__ && isGalleryRequested(window.location.search)) {
     // The UI kit gallery, for development builds only.
