@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { authRoutes } from './auth';
 import { linkRoutes } from './links';
 import { startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
@@ -7,6 +8,7 @@ import type { RouteModule } from './types';
 /** Every area of the stand-in back-end. */
 export const routeModules: RouteModule[] = [
   startupRoutes,
+  authRoutes,
   accountRoutes,
   subscriptionRoutes,
   linkRoutes,

@@ -65,6 +65,33 @@ const signIn: Row[] = [
     },
   ],
   [
+    'login as the sign-in screens send it',
+    () =>
+      ApiServices.login({
+        msisdn: '60123456789',
+        pin: '123456',
+        signalStrength: 3,
+        deviceOs: 'ios',
+        deviceName: 'Apple',
+        deviceId: 'iPhone14,2',
+        ybiSqcpt: 'ybisqcpt',
+        osVersion: '17.4',
+        isBioAuth: true,
+      }),
+    'POST',
+    'app-user-mgt/v1/auth/validateLogin',
+    {
+      msisdn: '60123456789',
+      pin: '123456',
+      signalStrength: 3,
+      deviceOs: 'ios',
+      deviceName: 'Apple',
+      deviceId: 'iPhone14,2',
+      ybiSqcpt: 'ybisqcpt',
+      osVersion: '17.4',
+    },
+  ],
+  [
     'createUser',
     () => ApiServices.createUser('6012'),
     'POST',

@@ -54,6 +54,8 @@ const LOGIN_FIELDS = [
   'deviceName',
   'deviceId',
   'fcmToken',
+  // The sign-in screens send this fixed member in place of the push token.
+  'ybiSqcpt',
   'osVersion',
 ] as const;
 

@@ -1,0 +1,60 @@
+/**
+ * Sign-in for the fixture accounts, and the two checks of the welcome screen.
+ *
+ * A sign-in names the number and the PIN; the PIN of each fixture account lives only here
+ * (backend/fixtures/auth/signin.json), the account and its session token in
+ * backend/fixtures/accounts/sessions.json. A wrong PIN, an unknown number or a request without
+ * number or PIN is refused with HTTP 400 and the back-end's message and error code.
+ */
+import { fixture } from '../fixtures';
+import { ok, type SessionsFixture } from './account';
+import type { ApiResult, RouteModule } from './types';
+
+type AnyRecord = Record<string, unknown>;
+
+interface SignInFixture {
+  pins: Record<string, string>;
+  wrongPinAnswer: { statusCode: number } & AnyRecord;
+  unknownNumberAnswer: { statusCode: number } & AnyRecord;
+  incompleteAnswer: { statusCode: number } & AnyRecord;
+  quickAccessEnabled: boolean;
+  ekycOpen: boolean;
+}
+
+function answer(a: { statusCode: number } & AnyRecord): ApiResult {
+  return { status: a.statusCode, body: a };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The answer of a sign-in request body. */
+export function validateLogin(body: unknown): ApiResult {
+  const f = fixture<SignInFixture>('auth/signin');
+  const b = (body !== null && typeof body === 'object' ? body : {}) as AnyRecord;
+  const msisdn = text(b.msisdn);
+  const pin = text(b.pin);
+  if (!msisdn || !pin) return answer(f.incompleteAnswer);
+  const account = fixture<SessionsFixture>('accounts/sessions').accounts.find(
+    (a) => a.msisdn === msisdn,
+  );
+  const expected = f.pins[msisdn];
+  if (!account || expected === undefined) return answer(f.unknownNumberAnswer);
+  if (pin !== expected) return answer(f.wrongPinAnswer);
+  return ok({ token: account.token, msisdn }, 'Login successful');
+}
+
+export const authRoutes: RouteModule = (api) => {
+  api.route('POST', 'app-user-mgt', '/v1/auth/validateLogin', ({ body }) => validateLogin(body));
+
+  api.route('GET', 'app-user-mgt', '/v1/auth/check-ekyc-maintenance', () =>
+    ok(fixture<SignInFixture>('auth/signin').ekycOpen),
+  );
+
+  // The welcome screen asks only whether public access is on; the public pages themselves
+  // are not part of this stand-in yet.
+  api.route('GET', 'app-page-mgt', '/page/quick-access', ({ query }) =>
+    query.get('checkIsEnabled') === 'true'
+      ? ok(fixture<SignInFixture>('auth/signin').quickAccessEnabled)
+      : ok([]),
+  );
+};

@@ -1,0 +1,18 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+/** "ic_velmora_white": the operator's logo in white, for orange backgrounds. */
+export function VelmoraWhiteLogo({ width = 55, height = 80 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 55 80" testID="image_ic_velmora_white">
+      <Circle cx={27.5} cy={40} r={26} fill="none" stroke="#FFFFFF" strokeWidth={3} />
+      <Path
+        d="M15 28 27.5 53 40 28"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

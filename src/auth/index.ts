@@ -1,0 +1,38 @@
+/** Sign-in: the sign-in request and stored session, the welcome screen and the two logins. */
+export { LoginScreens, connectFirstLoginScreen, connectLoginScreen } from './containers';
+export {
+  buildLoginRecord,
+  loginBody,
+  recordForState,
+  LOGIN_BODY_FIELDS,
+  SIGNAL_STRENGTH,
+  YBI_SQCPT,
+  type LoginRecord,
+  type LoginRef,
+} from './loginRecord';
+export { normaliseMsisdn } from './msisdn';
+export {
+  concernsMobileNumber,
+  firstFailure,
+  firstLoginSchemas,
+  rewriteMessage,
+  signInSchemas,
+} from './schemas';
+export {
+  bioAuthFlag,
+  isBioAuthOn,
+  readStoredCredentials,
+  saveLoginSession,
+  SessionSaveError,
+  type StoredCredentials,
+} from './session';
+export {
+  signIn,
+  hasError,
+  isShowableRejection,
+  type SignInOutcome,
+  type SignInRequest,
+} from './signIn';
+export { showSignInFailure } from './signInAlerts';
+export { signInStyles } from './styles';
+export { useResizeForKeyboard, setSoftInputMode } from './keyboardMode';

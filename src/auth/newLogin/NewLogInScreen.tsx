@@ -1,0 +1,269 @@
+/**
+ * Number-and-PIN login: the subscriber types the mobile number and the 6-digit PIN; the sixth
+ * digit submits by itself once the number has at least 9 digits.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Analytics } from '../../core/analytics';
+import { buildInfo, configValue } from '../../core/config';
+import { ModalManager } from '../../core/overlays';
+import { colors, fonts } from '../../core/theme';
+import { validateAlphabetSpecialCharacter } from '../../core/utils';
+import { keyboard } from '../../platform/keyboard';
+import { strings } from '../../strings';
+import { deviceMetrics, FormInput, headerNoBorder, LoginGradientButton } from '../../ui';
+import type { SignInScreenProps } from '../actions';
+import { ChevronRightIcon } from '../images/ChevronRightIcon';
+import { NewLoginIllustration } from '../images/NewLoginIllustration';
+import { useResizeForKeyboard } from '../keyboardMode';
+import { normaliseMsisdn } from '../msisdn';
+import { concernsMobileNumber, firstFailure, rewriteMessage, signInSchemas } from '../schemas';
+import { signIn } from '../signIn';
+import { showSignInFailure } from '../signInAlerts';
+import { SignInHeaderLeft } from '../SignInHeader';
+import { signInStyles } from '../styles';
+
+// The window size is read once, when this screen's code loads.
+const ILLUSTRATION = {
+  width: deviceMetrics.window.width / 1.8,
+  height: deviceMetrics.window.height / 4,
+};
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** The number as typed looks complete: 9 to 12 characters, before the non-digits are removed. */
+export function numberLooksComplete(typed: string): boolean {
+  return typed.length > 8 && typed.length < 13;
+}
+
+/**
+ * The development sign-in: with `AUTO_LOGIN` "1" the form is filled from `LOGIN_MOBILE_NUMBER`
+ * and `LOGIN_PIN` and submitted. Release builds never do this (nor can they be built with
+ * those settings).
+ */
+export function developmentSignIn(
+  developmentBuild: boolean = buildInfo.developmentBuild,
+): { mobile: string; pin: string } | null {
+  if (!developmentBuild) return null;
+  if (configValue('AUTO_LOGIN')?.trim() !== '1') return null;
+  return { mobile: configValue('LOGIN_MOBILE_NUMBER') ?? '', pin: configValue('LOGIN_PIN') ?? '' };
+}
+
+export function NewLogInScreen({ navigation, actions }: SignInScreenProps) {
+  const [mobileText, setMobileText] = useState('');
+  const [mobileFieldActive, setMobileFieldActive] = useState(false);
+  const [mobileError, setMobileError] = useState('');
+  const [passwordText, setPasswordText] = useState('');
+  const [passwordFieldActive, setPasswordFieldActive] = useState(false);
+  const [pinError, setPinError] = useState('');
+  const [isSecure, setIsSecure] = useState(true);
+
+  // The latest values, for the submission that the sixth digit starts.
+  const mobileRef = useRef('');
+  const passwordRef = useRef('');
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useResizeForKeyboard();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerStyle: headerNoBorder,
+      headerLeft: () => (
+        <SignInHeaderLeft testID="login_goBack_button" onBack={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation]);
+
+  const clearForm = useCallback(() => {
+    mobileRef.current = '';
+    passwordRef.current = '';
+    setPasswordText('');
+    setMobileText('');
+    setPinError('');
+    setMobileError('');
+    setMobileFieldActive(false);
+    setPasswordFieldActive(false);
+  }, []);
+
+  const loginService = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const progress = ModalManager.createProgressModal(strings.login.logging_In, false);
+    const outcome = await signIn({
+      msisdn: normaliseMsisdn(mobileRef.current),
+      pin: passwordRef.current,
+      isBioAuth: false,
+      loginRef: 'newLogin',
+      storeLoginData: actions.storeLoginData,
+      beforeSend: () => keyboard.dismiss(),
+      onSettled: () => ModalManager.hide(progress),
+    });
+    sending.current = false;
+    if (outcome.kind === 'accepted') {
+      if (mounted.current) clearForm();
+      return;
+    }
+    showSignInFailure(outcome);
+  }, [actions, clearForm]);
+
+  const validate = useCallback(async () => {
+    const message = await firstFailure(signInSchemas.loginSchema, {
+      Mobile_number: mobileRef.current,
+      Pin: passwordRef.current,
+    });
+    if (message !== null) {
+      if (!mounted.current) return;
+      const mobile = concernsMobileNumber(message);
+      const text = rewriteMessage(message, mobile);
+      if (mobile) setMobileError(text);
+      else setPinError(text);
+      return;
+    }
+    await loginService();
+  }, [loginService]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const dev = developmentSignIn();
+    if (dev) {
+      mobileRef.current = dev.mobile;
+      passwordRef.current = dev.pin;
+      setMobileText(dev.mobile);
+      setPasswordText(dev.pin);
+      void validate();
+    }
+    Analytics.init('New login');
+    return () => {
+      mounted.current = false;
+    };
+    // Opening runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMobileChange = (text: string) => {
+    const digits = digitsOnly(text);
+    mobileRef.current = digits;
+    setMobileError('');
+    setMobileText(digits);
+    setMobileFieldActive(numberLooksComplete(text));
+  };
+
+  const onPinChange = (text: string) => {
+    validateAlphabetSpecialCharacter(text, passwordRef.current).then(
+      (digits) => {
+        if (!mounted.current) return;
+        passwordRef.current = digits;
+        setPinError('');
+        setPasswordText(digits);
+        setPasswordFieldActive(digits.length === 6);
+        if (digits.length === 6 && mobileRef.current.length > 8) void validate();
+      },
+      // Only non-digits were typed: the field keeps the PIN it had.
+      () => undefined,
+    );
+  };
+
+  const submit = () => void validate();
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      testID="route_NewLogIn"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.top}>
+        <View style={styles.illustration}>
+          <NewLoginIllustration width={ILLUSTRATION.width} height={ILLUSTRATION.height} />
+        </View>
+        <View style={styles.headings}>
+          <Text style={signInStyles.mainHeading}>{strings.login.newLogin.loginAccount}</Text>
+          <Text style={signInStyles.subHeading}>{strings.login.newLogin.specialPrivileges}</Text>
+        </View>
+        <View style={styles.field}>
+          <FormInput
+            text={strings.login.newLogin.velmoraNumber}
+            headingStyle={signInStyles.inputHeading}
+            hint={strings.login.newLogin.mobileHint}
+            keyboardType="number-pad"
+            maxLength={12}
+            textInputHeight={50}
+            isEnable
+            isActive={mobileFieldActive}
+            error={mobileError}
+            value={mobileText}
+            onTextChange={onMobileChange}
+            testID="newLogin_textfield_mobile"
+          />
+        </View>
+        <View style={styles.field}>
+          <FormInput
+            text={strings.login.newLogin.sixDigitPassword}
+            headingStyle={signInStyles.inputHeading}
+            hint={strings.login.newLogin.enterYourSixDigitPassword}
+            isSecure
+            showText={isSecure}
+            onClickSecure={() => setIsSecure((s) => !s)}
+            keyboardType="number-pad"
+            maxLength={6}
+            textInputHeight={50}
+            isActive={passwordFieldActive}
+            error={pinError}
+            value={passwordText}
+            onTextChange={onPinChange}
+            isRightButton={false}
+            buttonTestID="newLogin_button_navigateHome"
+            onClick={submit}
+            testID="newLogin_textfield_pin"
+          />
+        </View>
+        <TouchableOpacity
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPin')}
+          testID="newLogin_button_forgotPin"
+          accessibilityLabel="newLogin_button_forgotPin"
+          accessibilityRole="button"
+        >
+          <Text style={signInStyles.link}>{strings.login.newLogin.forgetPassword}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.bottom}>
+        <LoginGradientButton
+          text={strings.login.title}
+          activeOpacity={0.95}
+          style={signInStyles.loginButton}
+          buttonStyle={signInStyles.loginButton}
+          width="90%"
+          disabled={!(mobileFieldActive && passwordFieldActive)}
+          onPress={submit}
+          testID="welcome_button_login"
+          accessibilityLabel="welcome_button_login"
+        />
+        <TouchableOpacity
+          style={[signInStyles.chevronRow, styles.firstTime]}
+          onPress={() => navigation.navigate('EnterMobile')}
+          accessibilityLabel="button_quickaccess"
+          accessibilityRole="button"
+        >
+          <Text style={styles.firstTimeText}>{strings.login.newLogin.firstTimeLogin}</Text>
+          <ChevronRightIcon size={12} color={colors.PRIMARY} />
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  top: { alignItems: 'center' },
+  illustration: { marginTop: 5, alignItems: 'center' },
+  headings: { width: '90%', marginTop: 15 },
+  field: { width: '90%', marginTop: 16 },
+  forgot: { width: '90%', marginTop: 4, paddingVertical: 6 },
+  bottom: { alignItems: 'center', marginTop: 20, paddingBottom: 16 },
+  firstTime: { paddingVertical: 16, gap: 6 },
+  firstTimeText: { ...fonts.P1_SEMI_BOLD, color: colors.PRIMARY },
+});
