@@ -15,7 +15,7 @@ import { ApiServices } from '../api';
 import { configValue } from '../config';
 import { openUnderSignInGate } from '../deeplinks/gate';
 import { LogTracker } from '../log';
-import { getScreenProps } from '../navigation/screenProps';
+import { NavigationService } from '../navigation/NavigationService';
 import type { NavigationTarget } from '../navigation/types';
 import { marketingPushHandOff } from './marketing';
 import { pushTopics } from './topics';
@@ -158,7 +158,7 @@ export class MessagingService {
       this.onMessageRemoval = pushServices.firebase.onMessage((message) => {
         try {
           this.handOff(message);
-          const events = getScreenProps().globalEvents as
+          const events = NavigationService.getScreenProps().globalEvents as
             { emit?: (event: string, value: unknown) => void } | undefined;
           events?.emit?.(NOTIFICATION_EVENT, true);
         } catch (e) {
