@@ -4,6 +4,7 @@
  * one line.
  */
 import type { ComponentType } from 'react';
+import { LoginScreens } from '../../auth';
 import { MenuScreen } from './featureScreens';
 import { HomeScreens } from './HomeScreens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -13,11 +14,11 @@ import type { RegistryRouteName } from './routes';
 type Screen = ComponentType<any>;
 
 export const ScreenRegistry: Readonly<Record<RegistryRouteName, Screen>> = Object.freeze({
-  Login: placeholderScreen('Login'),
+  Login: LoginScreens.Login,
   EnterMobile: placeholderScreen('EnterMobile'),
   EnterPin: placeholderScreen('EnterPin'),
-  AlreadyLoggedIn: placeholderScreen('AlreadyLoggedIn'),
-  NewLogIn: placeholderScreen('NewLogIn'),
+  AlreadyLoggedIn: LoginScreens.AlreadyLoggedIn,
+  NewLogIn: LoginScreens.NewLogIn,
   ForgotPin: placeholderScreen('ForgotPin'),
   ResetPin: placeholderScreen('ResetPin'),
   VerifyOtp: placeholderScreen('VerifyOtp'),
