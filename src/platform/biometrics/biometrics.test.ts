@@ -63,6 +63,16 @@ describe('the browser sensor', () => {
     await expect(new WebBiometrics().isSupported()).rejects.toMatchObject(BIOMETRIC_UNSUPPORTED);
   });
 
+  it.each(['127.0.0.1', '::1'])(
+    'refuses on the address %s, which cannot hold credentials',
+    async (hostname) => {
+      withPlatformAuthenticator(true, async () => ({}));
+      vi.stubGlobal('location', { ...location, hostname });
+      await expect(new WebBiometrics().isSupported()).rejects.toMatchObject(BIOMETRIC_UNSUPPORTED);
+      await expect(new WebBiometrics().authenticate()).rejects.toMatchObject(BIOMETRIC_UNSUPPORTED);
+    },
+  );
+
   it('asks the platform authenticator to verify the user', async () => {
     const create = vi.fn(async () => ({}));
     withPlatformAuthenticator(true, create);

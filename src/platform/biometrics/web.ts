@@ -9,9 +9,15 @@ import {
 
 const PROMPT_TIMEOUT_MS = 60_000;
 
+/** Web Authentication needs a domain name: a page on an IP address cannot use it. */
+function onIpAddress(): boolean {
+  const host = typeof location === 'undefined' ? '' : location.hostname;
+  return /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':') || host.startsWith('[');
+}
+
 function credentialsApi(): CredentialsContainer | undefined {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return undefined;
-  if (typeof window.PublicKeyCredential === 'undefined') return undefined;
+  if (typeof window.PublicKeyCredential === 'undefined' || onIpAddress()) return undefined;
   return navigator.credentials;
 }
 
