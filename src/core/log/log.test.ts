@@ -67,7 +67,7 @@ describe('LogTracker switch', () => {
 });
 
 describe('LogTracker never prints secrets', () => {
-  const PASS = 'kHIzLC6gy2gSPeT5LHyaHDqoPaQk853R';
+  const PASS = 'Zq7TestPassphraseForRedaction0042';
   const IMAGE = 'iVBORw0KGgoAAAANSUhEUgAA' + 'A'.repeat(400) + '==';
 
   it.each([
