@@ -2,9 +2,7 @@
 export { LoginScreens, connectFirstLoginScreen, connectLoginScreen } from './containers';
 export {
   buildLoginRecord,
-  loginBody,
   recordForState,
-  LOGIN_BODY_FIELDS,
   SIGNAL_STRENGTH,
   YBI_SQCPT,
   type LoginRecord,

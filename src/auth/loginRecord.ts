@@ -32,21 +32,6 @@ export interface LoginRecord {
 export const YBI_SQCPT = 'ybisqcpt';
 export const SIGNAL_STRENGTH = 3;
 
-/** The members of the request body, in the order the back-end reads them. */
-export const LOGIN_BODY_FIELDS = [
-  'msisdn',
-  'pin',
-  'signalStrength',
-  'connectionType',
-  'latitude',
-  'longitude',
-  'deviceOs',
-  'deviceName',
-  'deviceId',
-  'ybiSqcpt',
-  'osVersion',
-] as const satisfies readonly (keyof LoginRecord)[];
-
 export interface LoginRecordInput {
   msisdn: string;
   pin: string;
@@ -82,16 +67,6 @@ export function buildLoginRecord(input: LoginRecordInput): LoginRecord {
     record.longitude = p.longitude;
   }
   return record;
-}
-
-/** The request body: the eleven members in their order, absent ones left out. */
-export function loginBody(record: LoginRecord): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const name of LOGIN_BODY_FIELDS) {
-    const v = record[name];
-    if (v !== undefined && v !== null) body[name] = v;
-  }
-  return body;
 }
 
 /** The record as the state keeps it: without the PIN, which lives in encrypted storage only. */

@@ -11,13 +11,7 @@ import { LogTracker } from '../core/log';
 import type { LoginData } from '../core/store';
 import { getNetInfo } from '../core/utils';
 import { platform } from '../platform/os';
-import {
-  buildLoginRecord,
-  loginBody,
-  recordForState,
-  type LoginRecord,
-  type LoginRef,
-} from './loginRecord';
+import { buildLoginRecord, recordForState, type LoginRecord, type LoginRef } from './loginRecord';
 import { saveLoginSession } from './session';
 
 /** One position or nothing; the location flow always calls back exactly once. */
@@ -102,7 +96,7 @@ export async function signIn(request: SignInRequest): Promise<SignInOutcome> {
   };
   let answer: ApiResponse | undefined;
   try {
-    answer = await ApiServices.login(loginBody(record));
+    answer = await ApiServices.login(record);
   } catch (reason) {
     settled();
     return { kind: 'rejected', reason };

@@ -38,7 +38,9 @@ const loginRecord = {
   deviceOs: 'android',
   deviceName: 'samsung',
   deviceId: 'o1s',
+  // The push token is not sent at sign-in: the fixed member stands in its place.
   fcmToken: 'fcmtoken',
+  ybiSqcpt: 'ybisqcpt',
   latitude: 3.1,
   longitude: 101.6,
   connectionType: 'wifi',
@@ -60,7 +62,7 @@ const signIn: Row[] = [
       deviceOs: 'android',
       deviceName: 'samsung',
       deviceId: 'o1s',
-      fcmToken: 'fcmtoken',
+      ybiSqcpt: 'ybisqcpt',
       osVersion: '14',
     },
   ],

@@ -42,7 +42,10 @@ const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 const NO_FILTER = () => ({ redeem_type: [], tags: [] });
 
-/** The login request fields, in the order the back-end lists them. */
+/**
+ * The members of the sign-in request, in the order the back-end reads them. `ybiSqcpt` holds
+ * a fixed value where a push token might be expected: the push token is not sent at sign-in.
+ */
 const LOGIN_FIELDS = [
   'msisdn',
   'pin',
@@ -53,8 +56,6 @@ const LOGIN_FIELDS = [
   'deviceOs',
   'deviceName',
   'deviceId',
-  'fcmToken',
-  // The sign-in screens send this fixed member in place of the push token.
   'ybiSqcpt',
   'osVersion',
 ] as const;
@@ -133,7 +134,7 @@ export interface RewardNotificationQuery {
 
 export const ApiServices = {
   // Sign-in and session.
-  login: (record: AnyRecord) =>
+  login: (record: object) =>
     call('POST', `${U()}/v1/auth/validateLogin`, pick(record, LOGIN_FIELDS)),
   createUser: (msisdn: unknown) => call('POST', `${U()}/v2/auth/createUser`, { msisdn }),
   forgotPassword: (msisdn: unknown) => call('POST', `${U()}/v2/auth/forgotPassword`, { msisdn }),
