@@ -4,20 +4,17 @@
  * as `ModalManager`, plus an HTML dialog and a dialog that reports how it was closed.
  */
 import { withStatics } from './statics';
-import { useEffect, useSyncExternalStore } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
-import { backButton } from '../../platform/backButton';
 import { HtmlView } from '../html';
 import type { BodyArg, ButtonEntry, HeaderArg } from './contents';
-import { ProgressModalContent } from './contents';
-import { failureText } from './failureText';
-import { HomeModalDescriptor, type CallbackCarrier } from './HomeModalDescriptor';
-import { CallbackModalContent, HOME_BUTTON_TITLES, HomeAlertContent } from './homeContents';
-import { ModalButton, type ButtonVariant, type PressHandler } from './ModalButton';
+import { backCloseOf, dialogOperations } from './dialogOperations';
+import { HomeModalDescriptor } from './HomeModalDescriptor';
+import { CallbackModalContent, HOME_BUTTON_LOOKS, HomeAlertContent } from './homeContents';
+import { buttonFactory } from './ModalButton';
 import { ModalLayer } from './ModalLayer';
 import { homeModals } from './modalStacks';
 import { overlaysAboveTabsOpen } from './overlaysAbove';
-import type { AlertKind, ModalContent, ModalHeader } from './types';
+import { useHostedStack } from './useHostedStack';
+import type { ModalHeader } from './types';
 
 const stack = homeModals;
 
@@ -27,6 +24,16 @@ function pressOutside(d: HomeModalDescriptor): void {
   stack.removeTop();
   d.closeByBackPress();
 }
+
+const { show, hide, hideAll, alert, error, createModal, createProgressModal } = dialogOperations({
+  stack,
+  describe: (content, backClose, nested) =>
+    new HomeModalDescriptor(content, backClose, nested, (x) =>
+      pressOutside(x as HomeModalDescriptor),
+    ),
+  alertContent: (message, kind, title) => new HomeAlertContent(message, kind, title),
+  standardContent: (header, body, buttons) => new CallbackModalContent(header, body, buttons),
+});
 
 function backStep(): boolean {
   // The app root's overlays lie above the tab area: while one of them is open the press is
@@ -41,66 +48,15 @@ function backStep(): boolean {
   return true;
 }
 
-function show(
-  content: ModalContent & CallbackCarrier,
-  ...rest: [backClose?: boolean | null, nested?: boolean | null]
-): HomeModalDescriptor {
-  Keyboard.dismiss();
-  const backClose = rest.length >= 1 ? !!rest[0] : true;
-  const d = new HomeModalDescriptor(content, backClose, !!rest[1], (x) =>
-    pressOutside(x as HomeModalDescriptor),
-  );
-  stack.push(d);
-  return d;
-}
-
-function hide(descriptor?: HomeModalDescriptor | null): void {
-  if (descriptor) stack.remove(descriptor);
-  else stack.removeTop();
-}
-
-function hideAll(): void {
-  stack.clear();
-}
-
-function backCloseOf(rest: readonly unknown[]): boolean {
-  return rest.length >= 1 ? !!rest[0] : true;
-}
-
-function alert(
-  message: string,
-  ...rest: [kind?: AlertKind | string | null, title?: string | null, backClose?: boolean | null]
-): HomeModalDescriptor {
-  const kind = rest.length >= 1 ? rest[0] : 'alert';
-  const content = new HomeAlertContent(message, kind ?? '', rest[1] ?? '');
-  return show(content, rest.length >= 3 ? !!rest[2] : true, false);
-}
-
-function error(failure: unknown): HomeModalDescriptor | undefined {
-  const text = failureText(failure);
-  if (!text) return undefined;
-  return show(new HomeAlertContent(text, 'error', ''), true, false);
-}
-
-function createModal(
-  header: HeaderArg,
-  body: BodyArg,
-  ...rest: [backClose?: boolean | null, ...buttons: ButtonEntry[]]
-): HomeModalDescriptor {
-  const [, ...buttons] = rest;
-  return show(new CallbackModalContent(header, body, buttons), backCloseOf(rest), false);
-}
-
 function createHtmlModal(
   header: ModalHeader | null | undefined,
   body: { text?: string | null },
   ...rest: [backClose?: boolean | null, ...buttons: ButtonEntry[]]
 ): HomeModalDescriptor {
-  const [, ...buttons] = rest;
   const html = (
     <HtmlView html={body?.text ?? ''} style={{ paddingHorizontal: 20, paddingVertical: 12 }} />
   );
-  return show(new CallbackModalContent(header, html, buttons), backCloseOf(rest), false);
+  return createModal(header, html, ...rest);
 }
 
 function createCallbackModal(
@@ -118,32 +74,8 @@ function createCallbackModal(
   return show(content, backCloseOf(rest), false);
 }
 
-function createProgressModal(
-  message: string,
-  ...rest: [backClose?: boolean | null]
-): HomeModalDescriptor {
-  return show(new ProgressModalContent(message), backCloseOf(rest), false);
-}
-
-const button =
-  (
-    variant: ButtonVariant,
-    titleStyle: (typeof HOME_BUTTON_TITLES)[keyof typeof HOME_BUTTON_TITLES],
-  ) =>
-  (title: string, onPress: PressHandler, style?: StyleProp<ViewStyle>) =>
-    new ModalButton(title, onPress, style, { variant, titleStyle });
-
 function HomeModalHostView() {
-  const modals = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
-
-  useEffect(() => {
-    const sub = backButton.addEventListener(backStep);
-    return () => {
-      sub.remove();
-      stack.clear();
-    };
-  }, []);
-
+  const modals = useHostedStack(stack, backStep);
   return <ModalLayer modals={modals} />;
 }
 
@@ -157,9 +89,9 @@ export const HomeModalHost = withStatics(HomeModalHostView, {
   createHtmlModal,
   createCallbackModal,
   createProgressModal,
-  createPrimaryButton: button('filled', HOME_BUTTON_TITLES.primary),
-  createSecondaryButton: button('outline', HOME_BUTTON_TITLES.secondary),
-  createLinkButton: button('clear', HOME_BUTTON_TITLES.link),
+  createPrimaryButton: buttonFactory(HOME_BUTTON_LOOKS.primary),
+  createSecondaryButton: buttonFactory(HOME_BUTTON_LOOKS.secondary),
+  createLinkButton: buttonFactory(HOME_BUTTON_LOOKS.link),
   /** The open modals, oldest first. */
   get modals(): readonly HomeModalDescriptor[] {
     return stack.getSnapshot();

@@ -111,6 +111,12 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: 6 },
 });
 
+/** A host's factory of buttons of one look: title, press handler and an optional style. */
+export function buttonFactory(look: ButtonLook) {
+  return (title: string, onPress: PressHandler, style?: StyleProp<ViewStyle>): ModalButton =>
+    new ModalButton(title, onPress, style, look);
+}
+
 /** The looks of the main dialog host's buttons. */
 export const MODAL_BUTTON_LOOKS = {
   primary: { variant: 'filled', titleStyle: [fonts.MEDIUM, { color: colors.WHITE }] },

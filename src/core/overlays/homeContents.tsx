@@ -1,5 +1,4 @@
 /** The cards of the tab area's dialog host, where they differ from the main host's. */
-import type { StyleProp, TextStyle } from 'react-native';
 import { strings } from '../../strings';
 import { FONT_FAMILY, colors } from '../theme';
 import {
@@ -8,6 +7,7 @@ import {
   type AlertLooks,
   type StandardLooks,
 } from './contents';
+import type { ButtonLook } from './ModalButton';
 import { homeModals } from './modalStacks';
 
 const HOME_ALERT_LOOKS: AlertLooks = {
@@ -68,9 +68,18 @@ export class CallbackModalContent extends StandardModalContent {
   };
 }
 
-/** Button titles of the tab area's host. */
-export const HOME_BUTTON_TITLES: Record<'primary' | 'secondary' | 'link', StyleProp<TextStyle>> = {
-  primary: { fontSize: 15, fontFamily: FONT_FAMILY, color: colors.WHITE },
-  secondary: { fontSize: 15, color: colors.PRIMARY, fontFamily: FONT_FAMILY },
-  link: { fontSize: 15, color: colors.PRIMARY, textDecorationLine: 'underline' },
-};
+/** The looks of the tab area's host's buttons: their own titles. */
+export const HOME_BUTTON_LOOKS = {
+  primary: {
+    variant: 'filled',
+    titleStyle: { fontSize: 15, fontFamily: FONT_FAMILY, color: colors.WHITE },
+  },
+  secondary: {
+    variant: 'outline',
+    titleStyle: { fontSize: 15, color: colors.PRIMARY, fontFamily: FONT_FAMILY },
+  },
+  link: {
+    variant: 'clear',
+    titleStyle: { fontSize: 15, color: colors.PRIMARY, textDecorationLine: 'underline' },
+  },
+} as const satisfies Record<string, ButtonLook>;
