@@ -5,13 +5,8 @@
 import { provideInsuranceFetch, type InsuranceFetch } from '../store/StoreAccessors';
 import { mySubscriptionActions } from './mySubscriptionActions';
 
-export {
-  userActions,
-  basicProfileOf,
-  emptyPersonalisedOffers,
-  walletInRinggit,
-  NoCurrentPlanError,
-} from './userActions';
+export { userActions, basicProfileOf, walletInRinggit, NoCurrentPlanError } from './userActions';
+export { emptyPersonalisedOffers } from '../store/slices/user';
 export {
   mySubscriptionActions,
   showPurchasePrompt,

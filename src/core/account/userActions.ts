@@ -21,7 +21,12 @@ import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { key, localData } from '../storage';
 import { actionTypes, paymentActions, StoreAccessors, type AppAction } from '../store';
-import type { FaultReportingLocation, Position, SessionTimes } from '../store/slices/user';
+import {
+  emptyPersonalisedOffers,
+  type FaultReportingLocation,
+  type Position,
+  type SessionTimes,
+} from '../store/slices/user';
 import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '../utils';
 import {
   isEmpty,
@@ -66,20 +71,6 @@ const updatePersonalisedOffers = plain<unknown>(actionTypes.PERSONALISED_OFFERS_
 /** Logging out: the account slices return to their initial values. */
 function clearData(): AppAction<undefined> {
   return { type: actionTypes.CLEAR_DATA, payload: undefined };
-}
-
-/** The personalised-offers record with all eight lists empty. */
-export function emptyPersonalisedOffers() {
-  return {
-    addOns: [],
-    creditShare: [],
-    goodsAndServices: [],
-    payBills: [],
-    ratePlan: [],
-    roaming: [],
-    topUp: [],
-    usages: [],
-  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -112,6 +112,20 @@ export interface UserState {
   session: SessionTimes;
 }
 
+/** The personalised-offers record with all eight lists empty. */
+export function emptyPersonalisedOffers(): PersonalisedOffers {
+  return {
+    addOns: [],
+    creditShare: [],
+    goodsAndServices: [],
+    payBills: [],
+    ratePlan: [],
+    roaming: [],
+    topUp: [],
+    usages: [],
+  };
+}
+
 /** A fresh copy of the `user` slice before any account data has arrived. */
 export function initialUserState(): UserState {
   return {
@@ -173,16 +187,7 @@ export function initialUserState(): UserState {
     isServiceMessageClose: true,
     isAnnouncementClose: true,
     faultReportingLocation: { location: '', index: -1 },
-    personalised_offers: {
-      addOns: [],
-      creditShare: [],
-      goodsAndServices: [],
-      payBills: [],
-      ratePlan: [],
-      roaming: [],
-      topUp: [],
-      usages: [],
-    },
+    personalised_offers: emptyPersonalisedOffers(),
     session: { sessionStart: 0, sessionEnd: 0 },
   };
 }
