@@ -3,12 +3,12 @@
  * reaches it through the static operations; every navigation clears it.
  */
 import { withStatics } from './statics';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
-import { backButton } from '../../platform/backButton';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { FILL } from './fill';
 import { OverlayStack } from './OverlayStack';
+import { useHostedStack } from './useHostedStack';
 
 /** Space left above a hosted sheet when it opens. */
 export const SHEET_TOP_GAP = 120;
@@ -96,16 +96,7 @@ function backStep(): boolean {
 }
 
 function BottomSheetHostView() {
-  const stack = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot);
-
-  useEffect(() => {
-    const sub = backButton.addEventListener(backStep);
-    return () => {
-      sub.remove();
-      sheets.clear();
-    };
-  }, []);
-
+  const stack = useHostedStack(sheets, backStep);
   const top = stack[stack.length - 1];
   if (!top) return null;
   return (

@@ -3,7 +3,7 @@
  * registers as the presenter of the platform's alert and shows every alert raised through it,
  * the newest on top. A press on a button closes the alert, then runs the button's handler.
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   PresentedSystemAlert,
@@ -11,10 +11,10 @@ import {
   type AlertButton,
   type AlertRequest,
 } from '../../platform/alert';
-import { backButton } from '../../platform/backButton';
 import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
 import { FILL } from './fill';
 import { OverlayStack } from './OverlayStack';
+import { useHostedStack } from './useHostedStack';
 
 export const systemAlerts = new OverlayStack<AlertRequest>();
 
@@ -38,21 +38,13 @@ function backStep(): boolean {
 }
 
 export function SystemAlertHost() {
-  const list = useSyncExternalStore(systemAlerts.subscribe, systemAlerts.getSnapshot);
+  const list = useHostedStack(systemAlerts, backStep);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
     const current = systemAlertSlot.current;
-    const unregister =
-      current instanceof PresentedSystemAlert
-        ? current.setPresenter((req) => systemAlerts.push(req))
-        : () => {};
-    const sub = backButton.addEventListener(backStep);
-    return () => {
-      sub.remove();
-      unregister();
-      systemAlerts.clear();
-    };
+    if (!(current instanceof PresentedSystemAlert)) return undefined;
+    return current.setPresenter((req) => systemAlerts.push(req));
   }, []);
 
   const top = list[list.length - 1];

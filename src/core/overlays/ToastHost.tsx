@@ -3,13 +3,14 @@
  * and never block a touch. The app root mounts the host once, as its last overlay.
  */
 import { withStatics } from './statics';
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fonts } from '../theme';
 import { FILL } from './fill';
 import { insetsOf } from './ModalLayer';
 import { OverlayStack } from './OverlayStack';
+import { useHostedStack } from './useHostedStack';
 
 export const TOAST_MS = 3000;
 const FADE_IN_MS = 250;
@@ -61,10 +62,8 @@ function Bubble({ text }: { text: string }) {
 }
 
 function ToastHostView() {
-  const list = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot);
+  const list = useHostedStack(toasts);
   const insets = useContext(SafeAreaInsetsContext);
-
-  useEffect(() => () => toasts.clear(), []);
 
   const newest = list[list.length - 1];
   if (!newest) return null;
