@@ -20,7 +20,7 @@ import { EventBus } from '../events';
 import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { key, localData } from '../storage';
-import { actionTypes, paymentActions, StoreAccessors, type AppAction } from '../store';
+import { actionTypes, paymentActions, plainAction, StoreAccessors, type AppAction } from '../store';
 import {
   emptyPersonalisedOffers,
   type FaultReportingLocation,
@@ -41,32 +41,32 @@ import { subscribeAccountTopics } from './pushTopics';
 
 type Answer = Promise<ApiResponse | undefined>;
 
-const plain =
-  <P>(type: (typeof actionTypes)[keyof typeof actionTypes]) =>
-  (payload: P): AppAction<P> => ({ type, payload });
-
 // ---------------------------------------------------------------------------------------------
 // Plain actions: each returns its action with the argument as payload and does nothing else.
 
-const basicDetailLoading = plain<boolean>(actionTypes.BASIC_DETAIL_LOADING);
-const storeUserStatus = plain<unknown>(actionTypes.STATUS_DETAIL);
-const storeProfileDetails = plain<unknown>(actionTypes.PROFILE_STATUS);
-const storeMenu = plain<unknown[]>(actionTypes.MENU_DATA);
-const canMenuLoad = plain<boolean>(actionTypes.MENU_LOAD);
-const updateActiveSession = plain<SessionTimes>(actionTypes.ACTIVE_SESSION_TIME);
-const closeServiceMessage = plain<boolean>(actionTypes.CLOSE_SERVICE_MESSAGE);
-const closeAnnuoncementMsg = plain<boolean>(actionTypes.CLOSE_ANOUNCEMENT_MESSAGE);
-const isNotificationArrived = plain<boolean>(actionTypes.NOTIFICATION_ARRIVED);
-const updateWalletAndCreditBalance = plain<unknown>(actionTypes.WALLET_AND_CREDIT);
-const updateWalletAndCreditBalanceLoading = plain<boolean>(actionTypes.WALLET_AND_CREDIT_LOADING);
-const updateBill = plain<unknown>(actionTypes.BILL_DETAILS_UPDATE);
-const updateBillLoading = plain<boolean>(actionTypes.BILL_DETAILS_LOADING);
-const updateExclusive = plain<unknown>(actionTypes.UPDATE_EXCLUSIVE);
-const updateFaultLocation = plain<FaultReportingLocation>(actionTypes.LOCAITON_FAULT_REPORTING);
-const updateUsageDetails = plain<unknown>(actionTypes.USAGE_DETAILS);
-const updateMemberUsageDetails = plain<unknown>(actionTypes.USAGE_DETAILS);
-const storeLocation = plain<Position>(actionTypes.LOCATION_DATA);
-const updatePersonalisedOffers = plain<unknown>(actionTypes.PERSONALISED_OFFERS_DATA);
+const basicDetailLoading = plainAction<boolean>(actionTypes.BASIC_DETAIL_LOADING);
+const storeUserStatus = plainAction<unknown>(actionTypes.STATUS_DETAIL);
+const storeProfileDetails = plainAction<unknown>(actionTypes.PROFILE_STATUS);
+const storeMenu = plainAction<unknown[]>(actionTypes.MENU_DATA);
+const canMenuLoad = plainAction<boolean>(actionTypes.MENU_LOAD);
+const updateActiveSession = plainAction<SessionTimes>(actionTypes.ACTIVE_SESSION_TIME);
+const closeServiceMessage = plainAction<boolean>(actionTypes.CLOSE_SERVICE_MESSAGE);
+const closeAnnuoncementMsg = plainAction<boolean>(actionTypes.CLOSE_ANOUNCEMENT_MESSAGE);
+const isNotificationArrived = plainAction<boolean>(actionTypes.NOTIFICATION_ARRIVED);
+const updateWalletAndCreditBalance = plainAction<unknown>(actionTypes.WALLET_AND_CREDIT);
+const updateWalletAndCreditBalanceLoading = plainAction<boolean>(
+  actionTypes.WALLET_AND_CREDIT_LOADING,
+);
+const updateBill = plainAction<unknown>(actionTypes.BILL_DETAILS_UPDATE);
+const updateBillLoading = plainAction<boolean>(actionTypes.BILL_DETAILS_LOADING);
+const updateExclusive = plainAction<unknown>(actionTypes.UPDATE_EXCLUSIVE);
+const updateFaultLocation = plainAction<FaultReportingLocation>(
+  actionTypes.LOCAITON_FAULT_REPORTING,
+);
+const updateUsageDetails = plainAction<unknown>(actionTypes.USAGE_DETAILS);
+const updateMemberUsageDetails = plainAction<unknown>(actionTypes.USAGE_DETAILS);
+const storeLocation = plainAction<Position>(actionTypes.LOCATION_DATA);
+const updatePersonalisedOffers = plainAction<unknown>(actionTypes.PERSONALISED_OFFERS_DATA);
 
 /** Logging out: the account slices return to their initial values. */
 function clearData(): AppAction<undefined> {

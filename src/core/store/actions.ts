@@ -11,9 +11,11 @@ import type { PaymentTime } from './slices/payment';
 import type { Point } from './slices/tutorial';
 import type { SessionTimes } from './slices/user';
 
+/** The creator of one action type: its one argument becomes the payload. */
 const action =
   <P>(type: (typeof actionTypes)[keyof typeof actionTypes]) =>
   (payload: P): AppAction<P> => ({ type, payload });
+export { action as plainAction };
 
 export const deviceActions = {
   updateLanguage: action<LanguageId>(actionTypes.UPDATE_LANGUAGE),

@@ -9,6 +9,7 @@ export {
   layoutActions,
   loadDropdownList,
   paymentActions,
+  plainAction,
   testCountActions,
   tutorialActions,
   type ServiceAnswer,
