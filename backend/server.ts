@@ -94,8 +94,8 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
         method: method as 'GET',
         url: `/${prefix}${path}`,
         handler: async (req, reply) => {
-          const body = envelope.readBody(req);
-          if (req.logEntry) req.logEntry.decoded = body;
+          // A logged request was decoded on arrival; only an unlogged one is decoded here.
+          const body = req.logEntry ? req.logEntry.decoded : envelope.readBody(req);
           const result = await handler({
             req,
             reply,
