@@ -1,29 +1,41 @@
 import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { Gradient } from '../theme';
+import type { GradientPoint } from '../theme';
+
+export interface GradientFillProps {
+  colors: readonly string[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  testID?: string;
+}
+
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
 
 /**
- * Fills its parent with a linear gradient. A gradient without `start`/`end` runs top to
- * bottom, the usual default of gradient components.
+ * A linear gradient filling its parent (which clips it to its own shape). Without stop
+ * positions the colours spread evenly from `start` to `end`, fractions of the box.
  */
-export function GradientFill({ gradient, radius = 0 }: { gradient: Gradient; radius?: number }) {
-  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const start = gradient.start ?? { x: 0.5, y: 0 };
-  const end = gradient.end ?? { x: 0.5, y: 1 };
-  const last = gradient.colors.length - 1;
+export function GradientFill({ colors, start = LEFT, end = RIGHT, testID }: GradientFillProps) {
+  const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const last = Math.max(colors.length - 1, 1);
   return (
-    <View style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }]}>
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {gradient.colors.map((c, i) => (
-              <Stop key={i} offset={last ? i / last : 0} stopColor={c} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      pointerEvents="none"
+      testID={testID}
+    >
+      <Defs>
+        <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+          {colors.map((color, i) => (
+            <Stop key={i} offset={i / last} stopColor={color} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
   );
 }

@@ -78,7 +78,11 @@ function DialogButton({
       style={[styles.button, look.variant === 'outline' && styles.outline, style]}
     >
       {look.variant === 'filled' ? (
-        <GradientFill gradient={colors.GRADIENT_PRIMARY} radius={RADIUS} />
+        <GradientFill
+          colors={colors.GRADIENT_PRIMARY.colors}
+          start={colors.GRADIENT_PRIMARY.start}
+          end={colors.GRADIENT_PRIMARY.end}
+        />
       ) : null}
       <View style={styles.row}>
         <Text style={look.titleStyle}>{title}</Text>
