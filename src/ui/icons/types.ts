@@ -1,16 +1,7 @@
-import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import type { IconComponent } from '../../assets/icons/types';
 
-export interface IconProps {
-  width?: number;
-  height?: number;
-  /** Replaces the artwork's main colour. */
-  color?: string;
-  testID?: string;
-}
-
-/** A vector icon drawn into the box it is given. */
-export type IconComponent = ComponentType<IconProps>;
+export type { IconComponent, IconProps } from '../../assets/icons/types';
 
 /** What widgets take where an icon is shown: a bundled or remote image, or a vector icon. */
 export type IconSource = ImageSourcePropType | IconComponent;
