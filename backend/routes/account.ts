@@ -53,6 +53,11 @@ export function refused(status: number, message: string, code: string): ApiResul
   };
 }
 
+/** An answer kept whole in a fixture, sent with its own `statusCode` as the status. */
+export function fixedAnswer(a: { statusCode: number } & AnyRecord): ApiResult {
+  return { status: a.statusCode, body: a };
+}
+
 /** The fixture account of the request's session token, if any. */
 export function accountOf(req: FastifyRequest): { name: string; account: AccountFixture } | null {
   const auth = req.headers.authorization;
@@ -71,15 +76,13 @@ export function signedIn(
 ): ApiHandler {
   return (ctx) => {
     const found = accountOf(ctx.req);
-    if (!found) {
-      const expired = fixture<SessionsFixture>('accounts/sessions').expiredAnswer;
-      return { status: expired.statusCode, body: expired };
-    }
+    if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
     return handler(found.account, ctx);
   };
 }
 
-function record(value: unknown): AnyRecord {
+/** A request body's fields, or none when it is not a record. */
+export function record(value: unknown): AnyRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as AnyRecord)
     : {};

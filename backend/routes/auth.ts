@@ -7,7 +7,7 @@
  * number or PIN is refused with HTTP 400 and the back-end's message and error code.
  */
 import { fixture } from '../fixtures';
-import { ok, type SessionsFixture } from './account';
+import { fixedAnswer, ok, record, type SessionsFixture } from './account';
 import type { ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -21,25 +21,21 @@ interface SignInFixture {
   ekycOpen: boolean;
 }
 
-function answer(a: { statusCode: number } & AnyRecord): ApiResult {
-  return { status: a.statusCode, body: a };
-}
-
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The answer of a sign-in request body. */
 export function validateLogin(body: unknown): ApiResult {
   const f = fixture<SignInFixture>('auth/signin');
-  const b = (body !== null && typeof body === 'object' ? body : {}) as AnyRecord;
+  const b = record(body);
   const msisdn = text(b.msisdn);
   const pin = text(b.pin);
-  if (!msisdn || !pin) return answer(f.incompleteAnswer);
+  if (!msisdn || !pin) return fixedAnswer(f.incompleteAnswer);
   const account = fixture<SessionsFixture>('accounts/sessions').accounts.find(
     (a) => a.msisdn === msisdn,
   );
   const expected = f.pins[msisdn];
-  if (!account || expected === undefined) return answer(f.unknownNumberAnswer);
-  if (pin !== expected) return answer(f.wrongPinAnswer);
+  if (!account || expected === undefined) return fixedAnswer(f.unknownNumberAnswer);
+  if (pin !== expected) return fixedAnswer(f.wrongPinAnswer);
   return ok({ token: account.token, msisdn }, 'Login successful');
 }
 

@@ -3,6 +3,7 @@
  * update of the app is forced or offered.
  */
 import { fixture } from '../fixtures';
+import { fixedAnswer, ok } from './account';
 import type { RouteModule } from './types';
 
 interface UsersFixture {
@@ -47,7 +48,7 @@ export const startupRoutes: RouteModule = (api) => {
     const auth = req.headers.authorization;
     const token = typeof auth === 'string' ? auth.trim() : '';
     if (!token || users.revokedTokens.includes(token)) {
-      return { status: users.invalidAnswer.statusCode, body: users.invalidAnswer };
+      return fixedAnswer(users.invalidAnswer);
     }
     return { body: users.validAnswer };
   });
@@ -55,8 +56,6 @@ export const startupRoutes: RouteModule = (api) => {
   api.route('GET', 'app-page-mgt', '/v1/user/app-version', ({ query }) => {
     const f = fixture<AppVersionFixture>('startup/appVersion');
     const version = query.get('version') ?? '';
-    return {
-      body: { statusCode: 200, status: 200, message: 'Success', data: updateStatus(version, f) },
-    };
+    return ok(updateStatus(version, f));
   });
 };

@@ -4,7 +4,7 @@
  * subscription and termination.
  */
 import { fixture } from '../fixtures';
-import { ok, refused, reported, signedIn, type AccountFixture } from './account';
+import { ok, record, refused, reported, signedIn, type AccountFixture } from './account';
 import type { RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -35,12 +35,6 @@ interface CertificatesFixture {
 const SUBS = 'app-subscriptions-mgt';
 const COVANA = '/v1/dfs-covana-insurance';
 const ACTIVE_PLAN_MESSAGE = 'You already have an active Covana plan.';
-
-function record(value: unknown): AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : {};
-}
 
 export function certificateOf(nric: unknown): Certificate | undefined {
   if (typeof nric !== 'string' || nric === '') return undefined;
