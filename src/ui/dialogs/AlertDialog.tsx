@@ -1,20 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Modal,
-  SafeAreaView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, type ModalProps } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { GradientButton, OutlineButton } from '../buttons';
 import { deviceMetrics } from '../deviceMetrics';
 import { AlertDialogType, CARD_SHADOW } from './alertTypes';
-import { refuseCloseRequest, useRefusedBackPress } from './useRefusedBackPress';
+import { DialogFrame } from './DialogFrame';
 
 export { AlertDialogType as AlertType } from './alertTypes';
 
@@ -57,8 +47,6 @@ export function AlertDialog({
     spring();
     return () => scale.stopAnimation();
   }, [spring, scale]);
-
-  useRefusedBackPress(isVisible);
 
   const dualAction = type === AlertDialogType.dualAction;
   const primaryId = `alert_button_${primaryActionTitle}`;
@@ -105,59 +93,44 @@ export function AlertDialog({
   }
 
   return (
-    <Modal
-      transparent
-      animationType={animationType}
+    <DialogFrame
       visible={isVisible}
+      animationType={animationType}
+      backdropOpacity={0.7}
+      onPressBackdrop={onPressBackground}
       onShow={spring}
-      onRequestClose={refuseCloseRequest}
     >
-      <SafeAreaView style={styles.centre}>
-        <TouchableWithoutFeedback onPress={onPressBackground} testID="alert_backdrop">
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-          <View style={[styles.titleRow, dualAction && styles.noTitleRow]}>
-            <Text
-              style={styles.title}
-              testID={`alert_title_${title}`}
-              accessibilityLabel={`alert_title_${title}`}
-            >
-              {title}
-            </Text>
-          </View>
-          <ScrollView style={styles.contentScroll}>
-            <Text
-              style={[
-                fonts.H2,
-                styles.content,
-                dualAction ? styles.dualContent : styles.plainContent,
-                isAlignLeft && styles.left,
-              ]}
-              testID={`alert_message_${content}`}
-              accessibilityLabel={`alert_message_${content}`}
-            >
-              {content}
-            </Text>
-          </ScrollView>
-          {buttons ? <View style={styles.buttons}>{buttons}</View> : null}
-        </Animated.View>
-      </SafeAreaView>
-    </Modal>
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+        <View style={[styles.titleRow, dualAction && styles.noTitleRow]}>
+          <Text
+            style={styles.title}
+            testID={`alert_title_${title}`}
+            accessibilityLabel={`alert_title_${title}`}
+          >
+            {title}
+          </Text>
+        </View>
+        <ScrollView style={styles.contentScroll}>
+          <Text
+            style={[
+              fonts.H2,
+              styles.content,
+              dualAction ? styles.dualContent : styles.plainContent,
+              isAlignLeft && styles.left,
+            ]}
+            testID={`alert_message_${content}`}
+            accessibilityLabel={`alert_message_${content}`}
+          >
+            {content}
+          </Text>
+        </ScrollView>
+        {buttons ? <View style={styles.buttons}>{buttons}</View> : null}
+      </Animated.View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'lightgrey',
-    opacity: 0.7,
-  },
   card: {
     width: deviceMetrics.window.width * 0.8,
     maxHeight: deviceMetrics.window.height * 0.8,

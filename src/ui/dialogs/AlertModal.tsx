@@ -1,19 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  Modal,
-  SafeAreaView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { GradientButton, OutlineButton } from '../buttons';
 import { deviceMetrics } from '../deviceMetrics';
 import { CARD_SHADOW, type AlertButton } from './alertTypes';
-import { refuseCloseRequest, useRefusedBackPress } from './useRefusedBackPress';
+import { DialogFrame } from './DialogFrame';
 import { VelmoraLogo } from './VelmoraLogo';
 
 export { AlertType, type AlertButton } from './alertTypes';
@@ -80,75 +71,65 @@ export function AlertModal({
     close: () => setShown(CLEARED),
   }));
 
-  useRefusedBackPress(shown.visible);
-
   const pressOf = (button: AlertButton) => () => {
     if (button.onPressClose) close();
     else button.onPress?.();
   };
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <DialogFrame
       visible={shown.visible}
-      onRequestClose={refuseCloseRequest}
+      animationType="fade"
+      backdropOpacity={0.4}
+      onPressBackdrop={disableBackgroundClose ? undefined : close}
       onDismiss={onDismiss}
     >
-      <SafeAreaView style={styles.centre}>
-        <TouchableWithoutFeedback
-          onPress={disableBackgroundClose ? undefined : close}
-          testID="alert_backdrop"
-        >
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-          {isImage ? (
-            <View style={styles.logo}>
-              <VelmoraLogo size={45} />
-            </View>
-          ) : null}
-          <View style={shown.isClose && styles.closeSpace}>
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+        {isImage ? (
+          <View style={styles.logo}>
+            <VelmoraLogo size={45} />
+          </View>
+        ) : null}
+        <View style={shown.isClose && styles.closeSpace}>
+          <Text
+            style={[fonts.T1, styles.centredText]}
+            testID={`alert_title_${shown.title}`}
+            accessibilityLabel={`alert_title_${shown.title}`}
+          >
+            {shown.title}
+          </Text>
+          {shown.content !== '' ? (
             <Text
-              style={[fonts.T1, styles.centredText]}
-              testID={`alert_title_${shown.title}`}
-              accessibilityLabel={`alert_title_${shown.title}`}
+              style={[fonts.H1, styles.message]}
+              testID={`alert_message_${shown.content}`}
+              accessibilityLabel={`alert_message_${shown.content}`}
             >
-              {shown.title}
+              {shown.content}
             </Text>
-            {shown.content !== '' ? (
-              <Text
-                style={[fonts.H1, styles.message]}
-                testID={`alert_message_${shown.content}`}
-                accessibilityLabel={`alert_message_${shown.content}`}
-              >
-                {shown.content}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.buttons}>
-            {shown.buttons.length > 0 ? (
-              shown.buttons.map((button, index) => (
-                <View key={`${index}_${button.text}`} style={index > 0 && styles.nextButton}>
-                  <DialogButton button={button} onPress={pressOf(button)} />
-                </View>
-              ))
-            ) : (
-              <GradientButton
-                text={primaryActionTitle}
-                height={40}
-                testID={`alert_button_${primaryActionTitle}`}
-                accessibilityLabel={`alert_button_${primaryActionTitle}`}
-                onPress={() => {
-                  close();
-                  onClose();
-                }}
-              />
-            )}
-          </View>
-        </Animated.View>
-      </SafeAreaView>
-    </Modal>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          {shown.buttons.length > 0 ? (
+            shown.buttons.map((button, index) => (
+              <View key={`${index}_${button.text}`} style={index > 0 && styles.nextButton}>
+                <DialogButton button={button} onPress={pressOf(button)} />
+              </View>
+            ))
+          ) : (
+            <GradientButton
+              text={primaryActionTitle}
+              height={40}
+              testID={`alert_button_${primaryActionTitle}`}
+              accessibilityLabel={`alert_button_${primaryActionTitle}`}
+              onPress={() => {
+                close();
+                onClose();
+              }}
+            />
+          )}
+        </View>
+      </Animated.View>
+    </DialogFrame>
   );
 }
 
@@ -186,16 +167,6 @@ function DialogButton({ button, onPress }: { button: AlertButton; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'lightgrey',
-    opacity: 0.4,
-  },
   card: {
     width: deviceMetrics.window.width * 0.75,
     backgroundColor: colors.WHITE,
