@@ -34,10 +34,10 @@ export function WhiteCloseIcon({ width = 25, height = 25, color = colors.WHITE }
 }
 
 /** `ic_velmora`: the app mark, drawn to fit a square. */
-export function VelmoraLogo({ size = 45 }) {
+export function VelmoraLogo({ size = 45, testID }: { size?: number; testID?: string }) {
   const [from, to] = colors.GRADIENT_PRIMARY.colors;
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
+    <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
       <Defs>
         <LinearGradient id="velmoraLogoFill" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={from} />
