@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { readDevelopmentSettings } from '../scripts/buildConfig';
-import { expect, hook, test } from './fixtures';
+import { currentRoute, expect, hook, test } from './fixtures';
 
 const APP_ID = readDevelopmentSettings().FB_APP_ID;
 const appLink = (rest: string) => `fb${APP_ID}://${rest}`;
@@ -17,12 +17,7 @@ const plainLink = (target: object) => `velmora://open?data=${JSON.stringify(targ
 const shown = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
 
-interface CurrentRoute {
-  name?: string;
-  path: string[];
-}
-const routeName = async (page: Page) =>
-  (await hook<CurrentRoute | null>(page, 'navigation', 'currentRoute'))?.name;
+const routeName = async (page: Page) => (await currentRoute(page))?.name;
 
 async function startSignedOut(page: Page) {
   await page.goto('/');

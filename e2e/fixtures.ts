@@ -98,3 +98,32 @@ export async function hook<T = unknown>(
     [area, member, args] as const,
   ) as Promise<T>;
 }
+
+/** Where navigation is, as the navigation test hook reports it. */
+export interface CurrentRoute {
+  name?: string;
+  params?: unknown;
+  /** The focused route of every level, outermost first. */
+  path: string[];
+  /** "open" or "closed" while the shell's drawer is in view. */
+  drawer?: string;
+}
+
+export const currentRoute = (page: Page) =>
+  hook<CurrentRoute | null>(page, 'navigation', 'currentRoute');
+
+/** The welcome screen, and the shell on its Home tab. */
+export const WELCOME = ['Login', 'Login'];
+export const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+
+/** Waits until navigation is at `where`, outermost route first (the hook appears once the app has loaded). */
+export async function at(page: Page, where: string[]) {
+  await expect
+    .poll(() =>
+      currentRoute(page).then(
+        (r) => r?.path,
+        () => null,
+      ),
+    )
+    .toEqual(where);
+}

@@ -1,28 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, hook, test } from './fixtures';
+import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
-interface CurrentRoute {
-  name?: string;
-  params?: unknown;
-  path: string[];
-  drawer?: string;
-}
-
-const currentRoute = (page: Page) => hook<CurrentRoute | null>(page, 'navigation', 'currentRoute');
-const WELCOME = ['Login', 'Login'];
-const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
-
-/** Waits until navigation is at `where`, outermost route first (the hook appears once the app has loaded). */
-async function at(page: Page, where: string[]) {
-  await expect
-    .poll(() =>
-      currentRoute(page).then(
-        (r) => r?.path,
-        () => null,
-      ),
-    )
-    .toEqual(where);
-}
 const SHELL = ['Home', 'HomeInitial', 'TabsNavigator'];
 
 async function signIn(page: Page) {
@@ -141,7 +119,7 @@ test.describe('navigation targets', () => {
     await hook(page, 'navigation', 'navigate', 'QuickAccess');
     await expect(page.getByText('Public Access').filter({ visible: true })).toBeVisible();
     await page.getByLabel('button_login_back').click();
-    await expect.poll(async () => (await currentRoute(page))?.path).toEqual(['Login', 'Login']);
+    await at(page, WELCOME);
   });
 
   test('"Reward" selects the rewards tab of the shell', async ({ page }) => {
@@ -217,9 +195,7 @@ test.describe('navigation targets', () => {
     await at(page, ['Home', 'Settings']);
     expect((await currentRoute(page))?.params).toEqual({ data: 'again' });
     await page.keyboard.press('Escape');
-    await expect
-      .poll(async () => (await currentRoute(page))?.path)
-      .toEqual([...SHELL, 'Home', 'Home']);
+    await at(page, SHELL_HOME);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, hook, test } from './fixtures';
+import { currentRoute, expect, hook, test } from './fixtures';
 
 async function start(page: Page) {
   await page.goto('/');
@@ -217,10 +217,7 @@ test.describe('tab area dialogs', () => {
     await start(page);
     await hook(page, 'session', 'signIn', 'e2e-token');
     await expect
-      .poll(
-        async () =>
-          (await hook<{ path: string[] } | null>(page, 'navigation', 'currentRoute'))?.path ?? [],
-      )
+      .poll(async () => (await currentRoute(page))?.path ?? [])
       .toContain('TabsNavigator');
     await open(page, 'homeCallbackDialog', 'News', 'Our new plans are here', 'Got it');
     await page.getByRole('button', { name: 'Got it' }).click();

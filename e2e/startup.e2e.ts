@@ -1,30 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, hook, test } from './fixtures';
+import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const CHECK = '/app-user-mgt/v1/auth/check-valid-user';
 const VERSION = '/app-page-mgt/v1/user/app-version';
-
-interface CurrentRoute {
-  name?: string;
-  params?: unknown;
-  path: string[];
-}
-
-const currentRoute = (page: Page) => hook<CurrentRoute | null>(page, 'navigation', 'currentRoute');
-const WELCOME = ['Login', 'Login'];
-const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
-
-/** Waits until navigation is at `where`, outermost route first (the hook appears once the app has loaded). */
-async function at(page: Page, where: string[]) {
-  await expect
-    .poll(() =>
-      currentRoute(page).then(
-        (r) => r?.path,
-        () => null,
-      ),
-    )
-    .toEqual(where);
-}
 
 /** Starts the app signed out, signs in as the sign-in screens do, and starts it again. */
 async function startSignedIn(page: Page, token: string) {
@@ -123,7 +101,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('No Connection')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('No Connection')).toHaveCount(0);
-    await expect.poll(async () => (await currentRoute(page))?.path).toEqual(['Home', 'Home']);
+    await at(page, ['Home', 'Home']);
     // Offline, the client sent nothing.
     expect(backend.requests(CHECK).length).toBe(before);
   });
