@@ -22,13 +22,17 @@ test.describe('start-up', () => {
       ['tsx', 'backend/main.ts', '--app', 'dist', '--port', String(port)],
       {
         stdio: ['ignore', 'pipe', 'inherit'],
+        // A process group of its own: stopping it stops the server under npx and tsx too.
+        detached: true,
       },
     );
     try {
       await new Promise<void>((resolve, reject) => {
         const t = setTimeout(() => reject(new Error('back-end did not print its address')), 20_000);
+        let printed = '';
         child.stdout.on('data', (d: Buffer) => {
-          if (d.toString().includes(`http://127.0.0.1:${port}/`)) {
+          printed += d.toString();
+          if (printed.includes(`http://127.0.0.1:${port}/`)) {
             clearTimeout(t);
             resolve();
           }
@@ -41,7 +45,13 @@ test.describe('start-up', () => {
         false,
       );
     } finally {
-      child.kill('SIGTERM');
+      if (child.pid !== undefined) {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // The group has already gone.
+        }
+      }
     }
   });
 });
