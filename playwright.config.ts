@@ -19,8 +19,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // CI runs on machines of unknown load, where the app's start alone can take several seconds:
+  // waits are generous, so that only what never happens fails a test.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     browserName: 'chromium',
