@@ -18,5 +18,9 @@ export default defineConfig({
       },
     },
     restoreMocks: true,
+    // CI runs on machines of unknown load: a test or hook that mounts navigators may take many
+    // seconds there, so only one that hangs should reach these.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

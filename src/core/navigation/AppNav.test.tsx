@@ -56,24 +56,20 @@ describe('the login branch', () => {
     await landed(WELCOME);
   });
 
-  it(
-    'reaches every login-stack route by name, with its parameters',
-    { timeout: 60_000 },
-    async () => {
-      mount('Login');
-      await landed(WELCOME);
-      for (const name of LOGIN_STACK_ROUTES) {
-        go(name, { data: { probe: name } });
-        expect(path()).toEqual(['Login', name]);
-        expect(current()?.params).toEqual({ data: { probe: name } });
-        // A screen that is still a placeholder shows what it was given.
-        if (isPlaceholderScreen(ScreenRegistry[name === 'QuickHybridPage' ? 'HybridPage' : name])) {
-          const shown = await screen.findByTestId(`route_${name}_params`);
-          expect(JSON.parse(shown.textContent ?? '')).toEqual({ data: { probe: name } });
-        }
+  it('reaches every login-stack route by name, with its parameters', async () => {
+    mount('Login');
+    await landed(WELCOME);
+    for (const name of LOGIN_STACK_ROUTES) {
+      go(name, { data: { probe: name } });
+      expect(path()).toEqual(['Login', name]);
+      expect(current()?.params).toEqual({ data: { probe: name } });
+      // A screen that is still a placeholder shows what it was given.
+      if (isPlaceholderScreen(ScreenRegistry[name === 'QuickHybridPage' ? 'HybridPage' : name])) {
+        const shown = await screen.findByTestId(`route_${name}_params`);
+        expect(JSON.parse(shown.textContent ?? '')).toEqual({ data: { probe: name } });
       }
-    },
-  );
+    }
+  });
 
   it('opens the main stack at the shell for "Home"', async () => {
     mount('Login');
@@ -90,20 +86,16 @@ describe('the main branch', () => {
     await landed(SHELL_HOME);
   });
 
-  it(
-    'reaches every main-stack route by name from a pushed screen',
-    { timeout: 60_000 },
-    async () => {
-      mount('Home');
-      await landed(SHELL_HOME);
-      for (const name of MAIN_STACK_ROUTES.filter((n) => n !== 'HomeInitial')) {
-        go('Settings');
-        go(name, { data: { probe: name } });
-        expect(path()).toEqual(['Home', name]);
-        expect(current()?.params).toEqual({ data: { probe: name } });
-      }
-    },
-  );
+  it('reaches every main-stack route by name from a pushed screen', async () => {
+    mount('Home');
+    await landed(SHELL_HOME);
+    for (const name of MAIN_STACK_ROUTES.filter((n) => n !== 'HomeInitial')) {
+      go('Settings');
+      go(name, { data: { probe: name } });
+      expect(path()).toEqual(['Home', name]);
+      expect(current()?.params).toEqual({ data: { probe: name } });
+    }
+  });
 
   it('selects the tabs by name while the shell is in front, and opens the routes of the stack from elsewhere', async () => {
     mount('Home');
