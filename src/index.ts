@@ -20,18 +20,16 @@ async function start() {
   // Loaded only now, so that the logger exists before the root and its store are made.
   const { AppRoot, appInfo } = await import('./App');
   if (__TEST_HOOKS__) {
-    const { installStoreTestHook } = await import('./core/store/testHook');
-    installStoreTestHook();
-    const { installNavigationTestHook } = await import('./core/navigation/testHook');
-    installNavigationTestHook();
-    const { installOverlaysTestHook } = await import('./core/overlays/testHook');
-    installOverlaysTestHook();
-    const { installAccountTestHook } = await import('./core/account/testHook');
-    installAccountTestHook();
-    const { installPushTestHook } = await import('./core/push/testHook');
-    installPushTestHook();
-    const { installDeepLinksTestHook } = await import('./core/deeplinks/testHook');
-    installDeepLinksTestHook();
+    // Fetched together rather than one after another, then installed in this order.
+    const hooks = await Promise.all([
+      import('./core/store/testHook').then((m) => m.installStoreTestHook),
+      import('./core/navigation/testHook').then((m) => m.installNavigationTestHook),
+      import('./core/overlays/testHook').then((m) => m.installOverlaysTestHook),
+      import('./core/account/testHook').then((m) => m.installAccountTestHook),
+      import('./core/push/testHook').then((m) => m.installPushTestHook),
+      import('./core/deeplinks/testHook').then((m) => m.installDeepLinksTestHook),
+    ]);
+    for (const install of hooks) install();
   }
   if (__DEVELOPMENT_BUILD__ && isGalleryRequested(window.location.search)) {
     // The UI kit gallery, for development builds only.
