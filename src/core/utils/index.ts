@@ -11,15 +11,7 @@ import {
   getPermissionForLocation,
   getPermissionForNearMeLocation,
 } from '../device/location';
-import {
-  callNumber,
-  getImageUrl,
-  getParameterByName,
-  getSessionUrl,
-  openLink,
-  openSessionUrl,
-  populateUrlParameters,
-} from '../links';
+import * as links from '../links';
 import * as dates from './dates';
 import { showConfirmationDialog } from './dialogs';
 import { getErrorMessage, getFormatterError, getFormatterErrorCode } from './errors';
@@ -83,13 +75,13 @@ export const CommonUtils = Object.freeze({
   hasOwnProp: text.hasOwnProp,
   safeGet: text.safeGet,
   normalize,
-  getParameterByName,
-  populateUrlParameters,
-  getImageUrl,
-  openLink,
-  openSessionUrl,
-  getSessionUrl,
-  callNumber,
+  getParameterByName: links.getParameterByName,
+  populateUrlParameters: links.populateUrlParameters,
+  getImageUrl: links.getImageUrl,
+  openLink: links.openLink,
+  openSessionUrl: links.openSessionUrl,
+  getSessionUrl: links.getSessionUrl,
+  callNumber: links.callNumber,
   getFormatterError,
   getErrorMessage,
   getFormatterErrorCode,
