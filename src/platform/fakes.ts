@@ -33,6 +33,7 @@ import { FakePushServices } from './push/fake';
 import { pushServicesSlot } from './push';
 import { FakeDeferredAppLink, FakeDynamicLinks } from './links/fake';
 import { deferredAppLinkSlot, dynamicLinksSlot } from './links';
+import type { Slot } from './slot';
 
 export interface PlatformFakes {
   storage: FakeKeyValueStore;
@@ -64,48 +65,37 @@ export function onPlatformFakesInstalled(reset: () => void): void {
   extraResets.push(reset);
 }
 
+/** Installs a stand-in in its slot and hands it back. */
+function put<T extends object, F extends T>(slot: Slot<T>, fake: F): F {
+  slot.install(fake);
+  return fake;
+}
+
 export function installPlatformFakes(): PlatformFakes {
-  const f: PlatformFakes = {
-    storage: new FakeKeyValueStore(),
-    reachability: new FakeReachability(),
-    http: new FakeHttpClient(),
-    device: new FakeDeviceInfo(),
-    backButton: new FakeBackButton(),
-    alert: new FakeSystemAlert(),
-    linking: new FakeLinking(),
-    services: new FakeMobileServices(),
-    contacts: new FakeContacts(),
-    analytics: new FakeAnalyticsServices(),
-    crash: new FakeCrashReporting(),
-    location: new FakeGoogleLocation(),
-    hmsLocation: new FakeHmsNative(),
-    permissions: new FakePermissions(),
-    biometrics: new ScriptedBiometrics(),
-    keyboard: new FakeKeyboard(),
-    push: new FakePushServices(),
-    dynamicLinks: new FakeDynamicLinks(),
-    deferredAppLink: new FakeDeferredAppLink(),
-  };
-  keyValueStoreSlot.install(f.storage);
-  reachabilitySlot.install(f.reachability);
-  httpSlot.install(f.http);
-  deviceInfoSlot.install(f.device);
-  backButtonSlot.install(f.backButton);
-  systemAlertSlot.install(f.alert);
-  linkingSlot.install(f.linking);
-  mobileServicesSlot.install(f.services);
-  contactsSlot.install(f.contacts);
+  const hmsLocation = new FakeHmsNative();
+  hmsLocationSlot.install(createFakeHmsLocation(hmsLocation));
   backgroundTimerSlot.install(new WebBackgroundTimer());
-  analyticsServicesSlot.install(f.analytics);
-  crashReportingSlot.install(f.crash);
-  googleLocationSlot.install(f.location);
-  hmsLocationSlot.install(createFakeHmsLocation(f.hmsLocation));
-  permissionsSlot.install(f.permissions);
-  biometricsSlot.install(f.biometrics);
-  keyboardSlot.install(f.keyboard);
-  pushServicesSlot.install(f.push);
-  dynamicLinksSlot.install(f.dynamicLinks);
-  deferredAppLinkSlot.install(f.deferredAppLink);
+  const f: PlatformFakes = {
+    storage: put(keyValueStoreSlot, new FakeKeyValueStore()),
+    reachability: put(reachabilitySlot, new FakeReachability()),
+    http: put(httpSlot, new FakeHttpClient()),
+    device: put(deviceInfoSlot, new FakeDeviceInfo()),
+    backButton: put(backButtonSlot, new FakeBackButton()),
+    alert: put(systemAlertSlot, new FakeSystemAlert()),
+    linking: put(linkingSlot, new FakeLinking()),
+    services: put(mobileServicesSlot, new FakeMobileServices()),
+    contacts: put(contactsSlot, new FakeContacts()),
+    analytics: put(analyticsServicesSlot, new FakeAnalyticsServices()),
+    crash: put(crashReportingSlot, new FakeCrashReporting()),
+    location: put(googleLocationSlot, new FakeGoogleLocation()),
+    hmsLocation,
+    permissions: put(permissionsSlot, new FakePermissions()),
+    biometrics: put(biometricsSlot, new ScriptedBiometrics()),
+    keyboard: put(keyboardSlot, new FakeKeyboard()),
+    push: put(pushServicesSlot, new FakePushServices()),
+    dynamicLinks: put(dynamicLinksSlot, new FakeDynamicLinks()),
+    deferredAppLink: put(deferredAppLinkSlot, new FakeDeferredAppLink()),
+  };
   setPlatformOsForTests(null);
   for (const r of extraResets) r();
   current = f;
