@@ -121,7 +121,9 @@ test.describe('start-up', () => {
 });
 
 test.describe('links that open the app', () => {
-  const link = (target: object) => `https://velmora.example/open?data=${JSON.stringify(target)}`;
+  /** Hands over a link carrying the target, as the system does while the app runs. */
+  const emitLink = (page: Page, target: object) =>
+    hook(page, 'linking', 'emit', `https://velmora.example/open?data=${JSON.stringify(target)}`);
 
   test('first-time registration opens only while nobody is signed in', async ({ page }) => {
     await page.goto('/');
@@ -130,7 +132,7 @@ test.describe('links that open the app', () => {
       target: 'inapp',
       targetData: { targetValue: 'EnterMobile', targetDataId: '60123' },
     };
-    await hook(page, 'linking', 'emit', link(target));
+    await emitLink(page, target);
     await at(page, ['Login', 'EnterMobile']);
     expect((await currentRoute(page))?.params).toEqual({
       targetData: target.targetData,
@@ -140,18 +142,8 @@ test.describe('links that open the app', () => {
   test('a signed-in user opens other targets, not first-time registration', async ({ page }) => {
     await startSignedIn(page, 'tok-e2e');
     await at(page, SHELL_HOME);
-    await hook(
-      page,
-      'linking',
-      'emit',
-      link({ target: 'inapp', targetData: { targetValue: 'EnterMobile' } }),
-    );
-    await hook(
-      page,
-      'linking',
-      'emit',
-      link({ target: 'inapp', targetData: { targetValue: 'Settings' } }),
-    );
+    await emitLink(page, { target: 'inapp', targetData: { targetValue: 'EnterMobile' } });
+    await emitLink(page, { target: 'inapp', targetData: { targetValue: 'Settings' } });
     await at(page, ['Home', 'Settings']);
     expect((await currentRoute(page))?.path).toEqual(['Home', 'Settings']);
   });
@@ -159,24 +151,9 @@ test.describe('links that open the app', () => {
   test('a link from outside opens no page that is not a web address', async ({ page }) => {
     await startSignedIn(page, 'tok-e2e');
     await at(page, SHELL_HOME);
-    await hook(
-      page,
-      'linking',
-      'emit',
-      link({ target: 'web', targetData: { targetValue: 'javascript:alert(1)' } }),
-    );
-    await hook(
-      page,
-      'linking',
-      'emit',
-      link({ target: 'browser', targetData: { targetValue: 'file:///etc/hosts' } }),
-    );
-    await hook(
-      page,
-      'linking',
-      'emit',
-      link({ target: 'inapp', targetData: { targetValue: 'Profile' } }),
-    );
+    await emitLink(page, { target: 'web', targetData: { targetValue: 'javascript:alert(1)' } });
+    await emitLink(page, { target: 'browser', targetData: { targetValue: 'file:///etc/hosts' } });
+    await emitLink(page, { target: 'inapp', targetData: { targetValue: 'Profile' } });
     await at(page, ['Home', 'Profile']);
     expect(await hook<string[]>(page, 'linking', 'opened')).toEqual([]);
     expect((await currentRoute(page))?.path).toEqual(['Home', 'Profile']);
