@@ -58,12 +58,6 @@ export interface PlatformFakes {
 }
 
 let current: PlatformFakes | null = null;
-const extraResets: (() => void)[] = [];
-
-/** Capabilities added later hook their own fake into the per-test reset. */
-export function onPlatformFakesInstalled(reset: () => void): void {
-  extraResets.push(reset);
-}
 
 /** Installs a stand-in in its slot and hands it back. */
 function put<T extends object, F extends T>(slot: Slot<T>, fake: F): F {
@@ -97,7 +91,6 @@ export function installPlatformFakes(): PlatformFakes {
     deferredAppLink: put(deferredAppLinkSlot, new FakeDeferredAppLink()),
   };
   setPlatformOsForTests(null);
-  for (const r of extraResets) r();
   current = f;
   return f;
 }
