@@ -97,16 +97,5 @@ export const QUICK_HYBRID_PAGE = 'QuickHybridPage' satisfies LoginRouteName;
 /** Route names that have a screen of their own in the registry. */
 export type RegistryRouteName = Exclude<StackRouteName, typeof QUICK_HYBRID_PAGE>;
 
-/** Routes of the shell's bottom tabs. */
-export const TAB_ROUTES = ['Home', 'MultiBar', 'Rewards'] as const;
-export type TabRouteName = (typeof TAB_ROUTES)[number];
-
 /** The one route of the shell's drawer. */
 export const DRAWER_ROUTE = 'TabsNavigator';
-
-const KNOWN = new Set<string>([...SWITCH_ROUTES, ...LOGIN_STACK_ROUTES, ...MAIN_STACK_ROUTES]);
-
-/** True for a name that some navigator of the app holds. */
-export function isKnownRouteName(name: unknown): name is StackRouteName {
-  return typeof name === 'string' && KNOWN.has(name);
-}
