@@ -12,7 +12,7 @@ export interface TopicContext {
 
 /** "_stage" only when `API_ENCRPT` is exactly "STAGE"; otherwise nothing. */
 export function stageSuffix(apiEncrpt: string | undefined): string {
-  return apiEncrpt === 'STAGE' ? `_${apiEncrpt.trim().toLowerCase()}` : '';
+  return apiEncrpt === 'STAGE' ? '_stage' : '';
 }
 
 /**
