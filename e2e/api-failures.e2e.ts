@@ -123,13 +123,24 @@ test.describe('API failures', () => {
     expect(await hook<CallOutcome[]>(page, 'api', 'loads')).toEqual([
       { outcome: 'rejected', value: { statusCode: 503, message: busy } },
     ]);
+    // The press is timed in the page, when its events arrive (the retry's timer starts no
+    // earlier), and the retry's arrival in the back-end's log: a slow machine can neither
+    // shorten nor stretch the measured delay.
+    await page.evaluate(() => {
+      const w = window as Window & { pressedAt?: number };
+      document.addEventListener('pointerup', () => (w.pressedAt = Date.now()), { capture: true });
+    });
     await dialog(page).getByRole('button', { name: 'Try Again' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    const pressedAt = Date.now();
+    const pressedAt = await page.evaluate(
+      () => (window as Window & { pressedAt?: number }).pressedAt,
+    );
+    expect(pressedAt).toBeDefined();
     await page.waitForTimeout(4000);
     expect(backend.requests(VERSION)).toHaveLength(2);
     await expect.poll(() => backend.requests(VERSION).length, { timeout: 5000 }).toBe(3);
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(5000);
+    const retriedAt = backend.requests(VERSION)[2]!.at;
+    expect(retriedAt - pressedAt!).toBeGreaterThanOrEqual(5000);
     const loads = await hook<CallOutcome[]>(page, 'api', 'loads');
     expect(loads.map((l) => l.outcome)).toEqual(['rejected', 'resolved']);
   });
