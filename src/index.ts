@@ -18,12 +18,12 @@ async function start() {
     installTestHook();
   }
   // Loaded only now, so that the logger exists before the root and its store are made.
-  const { AppRoot, appInfo } = await import('./App');
+  const { AppRoot, appInfo } = await import('./app/App');
   if (__TEST_HOOKS__) {
     // Fetched together rather than one after another, then installed in this order.
     const hooks = await Promise.all([
       import('./core/store/testHook').then((m) => m.installStoreTestHook),
-      import('./core/navigation/testHook').then((m) => m.installNavigationTestHook),
+      import('./app/navigation/testHook').then((m) => m.installNavigationTestHook),
       import('./core/overlays/testHook').then((m) => m.installOverlaysTestHook),
       import('./core/account/testHook').then((m) => m.installAccountTestHook),
       import('./core/push/testHook').then((m) => m.installPushTestHook),

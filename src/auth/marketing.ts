@@ -2,7 +2,7 @@
  * The push-marketing service's in-app messages bound to an event name. The service registers
  * with the start-up services when it lands; until then, and whenever it fails, nothing happens.
  */
-import { startupServices } from '../core/navigation/startup/services';
+import { startupServices } from '../core/startup/services';
 import { LogTracker } from '../core/log';
 
 interface InAppTrigger {

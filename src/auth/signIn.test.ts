@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../core/config';
+import { overrideConfigForTests } from '../platform/config';
 import { decryptWithPassphrase, isSecureApIKey } from '../core/crypto';
 import { key, localData } from '../core/storage';
 import { createAppStore, homeActions } from '../core/store';

@@ -9,7 +9,7 @@ import { WebHttpClient, WebReachability } from './network/web';
 import { ConfiguredMobileServices, platform, setPlatformOsForTests } from './os';
 import { createSlot } from './slot';
 import { WebKeyValueStore } from './storage/web';
-import { overrideConfigForTests } from '../core/config';
+import { overrideConfigForTests } from './config';
 
 describe('slot', () => {
   it('forwards to the installed implementation and back to the default on reset', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../core/analytics';
-import { overrideConfigForTests } from '../../core/config';
+import { overrideConfigForTests } from '../../platform/config';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
 import { key, localData } from '../../core/storage';

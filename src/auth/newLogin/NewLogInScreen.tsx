@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { buildInfo, configValue } from '../../core/config';
+import { buildInfo, configValue } from '../../platform/config';
 import { ModalManager } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
 import { validateAlphabetSpecialCharacter } from '../../core/utils';

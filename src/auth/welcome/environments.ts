@@ -1,5 +1,5 @@
 /** The back-end environments the welcome screen offers in development builds. */
-import { buildInfo, configValue, isConfigOn, type ConfigKey } from '../../core/config';
+import { buildInfo, configValue, isConfigOn, type ConfigKey } from '../../platform/config';
 import type { BaseUrl } from '../../core/store';
 
 interface Environment {

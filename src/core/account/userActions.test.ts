@@ -6,7 +6,7 @@ import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { strings } from '../../strings';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { EventBus } from '../events';
 import { pressButton, renderAppOverlays } from '../overlays/testing';
 import { key, localData } from '../storage';

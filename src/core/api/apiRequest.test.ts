@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReportingSlot, RecordingCrashReporting } from '../../platform/crash';
 import { platformFakes } from '../../platform/fakes';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { encryptWithPassphrase } from '../crypto';
 import { deviceActions, getAppStore } from '../store';
 import { key, localData } from '../storage';

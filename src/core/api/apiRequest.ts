@@ -9,7 +9,7 @@
  */
 import { crashReporting } from '../../platform/crash';
 import { http, reachability, TransportError, type HttpResponse } from '../../platform/network';
-import { isConfigOn } from '../config';
+import { isConfigOn } from '../../platform/config';
 import { decryptData, encryptData } from '../crypto';
 import { LogTracker } from '../log';
 import { showNoInternet } from '../utils/network';

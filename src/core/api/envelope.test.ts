@@ -9,7 +9,7 @@ import { platformFakes } from '../../platform/fakes';
 import { setPlatformOsForTests } from '../../platform/os';
 import { setLanguage } from '../../strings';
 import { Analytics } from '../analytics';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { encryptWithPassphrase } from '../crypto';
 import { key, localData } from '../storage';
 import { apiRequest, REQUEST_TIMEOUT_MS } from './apiRequest';

@@ -8,7 +8,7 @@ import { crashReportingSlot, RecordingCrashReporting } from '../../platform/cras
 import { platformFakes } from '../../platform/fakes';
 import type { FakeAnswer } from '../../platform/network/fake';
 import { setLanguage, strings } from '../../strings';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { encryptWithPassphrase } from '../crypto';
 import { EventBus } from '../events';
 import { NavigationHelper } from '../navigation/NavigationHelper';

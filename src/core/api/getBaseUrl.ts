@@ -1,4 +1,4 @@
-import { configValue, isConfigOn } from '../config';
+import { configValue, isConfigOn } from '../../platform/config';
 import { StoreAccessors } from '../store';
 
 /**

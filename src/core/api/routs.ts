@@ -3,7 +3,7 @@
  * the service path joined with nothing in between: production prefixes have no leading "/"
  * (the production base URL ends with one), development prefixes are empty or start with "/".
  */
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 
 export interface RouteTable {
   USER_MANAGEMENT: string;

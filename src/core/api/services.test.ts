@@ -4,7 +4,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { developmentRouts, productionRouts, routs, routsFor } from './routs';
 import { ApiServices, HomeDataServices, SubscriptionServices, getSessionUrl } from './services';
 import { UnsafePathSegmentError } from './query';

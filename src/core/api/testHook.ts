@@ -4,7 +4,7 @@
  * convention of the screens.
  */
 import { registerTestHook } from '../../platform/testHookRegistry';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { getFormatterError } from '../utils/errors';
 import { apiRequest } from './apiRequest';
 import { ApiServices, HomeDataServices, SubscriptionServices, getSessionUrl } from './services';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import {
   decryptData,
   decryptWithPassphrase,

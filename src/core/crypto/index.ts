@@ -8,7 +8,7 @@
  * Nothing here throws. Failures give no value and a line in the debug log that names the
  * failure only: never the plain text, the cipher text or the passphrase.
  */
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { LogTracker } from '../log';
 import { fromBase64, openBytes, sealBytes, toBase64 } from './openssl';
 

@@ -5,7 +5,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { decryptData, decryptWithPassphrase, encryptData, encryptWithPassphrase } from './index';
 
 const PASSPHRASE = 'kq2Wv8LmN4pX7rT1yZ6bC3dF9gH0jK5s';

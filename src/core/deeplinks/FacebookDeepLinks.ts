@@ -3,7 +3,7 @@
  * link of an install: "fb<app id>://<code>" is resolved as the short link <base><code>.
  */
 import { reachability } from '../../platform/network';
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { StoreAccessors } from '../store';

@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { dec, decrypt, enc, encrypt } from './LinkCipher';
 import { decodeLinkData } from './payload';
 

@@ -15,7 +15,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { fromBase64, openBytes, sealBytes, toBase64 } from '../crypto/openssl';
 import { LogTracker } from '../log';
 

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import type { HttpRequest } from '../../platform/network';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { EventBus } from '../events';
 import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
 import { ModalManager } from '../overlays';

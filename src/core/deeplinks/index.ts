@@ -3,7 +3,7 @@
  * links and the deferred app link, all ending in a navigation target.
  */
 import { deferredAppLink } from '../../platform/links';
-import { startupServices } from '../navigation/startup/services';
+import { startupServices } from '../startup/services';
 import { handleFBDeepLink } from './FacebookDeepLinks';
 
 export { LinkCipher, dec, decrypt, enc, encrypt } from './LinkCipher';

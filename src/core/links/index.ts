@@ -3,7 +3,7 @@
  * pages and phone calls. Only http(s), tel and mailto addresses are ever handed to the system.
  */
 import { linking } from '../../platform/linking';
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { LogTracker } from '../log';
 import { dialogHost } from '../utils/dialogHost';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { setPlatformOsForTests } from '../../platform/os';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { provideDialogHost, type DialogHost } from '../utils/dialogHost';
 import {
   callNumber,

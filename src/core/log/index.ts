@@ -3,7 +3,8 @@
  * "true" turns output on. Arguments are printed as redacted copies, so secrets that reach a
  * log call (tokens, PINs, OTPs, passphrases, identity numbers, images) never reach the console.
  */
-import { isConfigOn } from '../config';
+import { isConfigOn } from '../../platform/config';
+import type { Logger } from '../../platform/debugLog';
 import { redact } from './redact';
 
 export { redact, redactText, REDACTED } from './redact';
@@ -20,12 +21,7 @@ function write(level: Level, args: unknown[]): void {
   }
 }
 
-export interface Logger {
-  debug(...args: unknown[]): void;
-  info(...args: unknown[]): void;
-  warn(...args: unknown[]): void;
-  log(...args: unknown[]): void;
-}
+export type { Logger } from '../../platform/debugLog';
 
 export const LogTracker: Logger = Object.freeze({
   debug: (...args: unknown[]) => write('debug', args),
@@ -33,10 +29,6 @@ export const LogTracker: Logger = Object.freeze({
   warn: (...args: unknown[]) => write('warn', args),
   log: (...args: unknown[]) => write('log', args),
 });
-
-declare global {
-  var LogTracker: Logger | undefined;
-}
 
 /** Makes the logger reachable by name, before anything else of the app loads. */
 export function installLogTracker(): void {

@@ -3,7 +3,7 @@
  * OTPs, passwords and passphrases, identity numbers and images. The original value is never
  * changed. Detection is by field name (for records) and by shape (for loose texts).
  */
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 
 export const REDACTED = '[redacted]';
 

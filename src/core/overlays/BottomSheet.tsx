@@ -14,9 +14,9 @@ import {
 } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { CaptionedIconButton } from '../navigation/shell/CaptionedIconButton';
+import { CaptionedIconButton } from '../widgets/CaptionedIconButton';
 import { FILL } from './fill';
-import { WhiteCloseIcon } from './icons';
+import { WhiteCloseIcon } from '../widgets/icons';
 import { DIM } from './ModalLayer';
 
 export interface BottomSheetHandle {

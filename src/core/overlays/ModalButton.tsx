@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../theme';
-import { GradientFill } from './GradientFill';
-import { ChevronRightIcon } from './icons';
+import { GradientFill } from '../widgets/GradientFill';
+import { ChevronRightIcon } from '../widgets/icons';
 
 export type ButtonVariant = 'filled' | 'outline' | 'clear';
 

@@ -12,7 +12,7 @@ import {
 import { strings } from '../../strings';
 import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
 import { DialogCard } from './DialogCard';
-import { VelmoraLogo } from './icons';
+import { VelmoraLogo } from '../widgets/icons';
 import { LoadingIndicator } from './LoadingIndicator';
 import type { ModalButton } from './ModalButton';
 import { appModals } from './modalStacks';

@@ -12,7 +12,7 @@ import {
 } from '../../platform/push';
 import { Analytics } from '../analytics';
 import { ApiServices } from '../api';
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { openUnderSignInGate } from '../deeplinks/gate';
 import { LogTracker } from '../log';
 import { NavigationService } from '../navigation/NavigationService';

@@ -2,7 +2,7 @@
  * Push messaging and analytics as screens and services reach them: `FCM` and `Analytics`.
  */
 import { providePushTopics } from '../account';
-import { startupServices } from '../navigation/startup/services';
+import { startupServices } from '../startup/services';
 import { MessagingService } from './MessagingService';
 
 export { Analytics } from '../analytics';

@@ -5,10 +5,10 @@ import { setPlatformOsForTests } from '../../platform/os';
 import { AuthorizationStatus, type RemoteMessage } from '../../platform/push';
 import { subscribeAccountTopics } from '../account/pushTopics';
 import { ApiServices } from '../api';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
 import { setScreenProps } from '../navigation/screenProps';
-import { ScreenEvents } from '../navigation/startup/ScreenEvents';
+import { ScreenEvents } from '../startup/ScreenEvents';
 import { key, localData } from '../storage';
 import {
   Analytics,

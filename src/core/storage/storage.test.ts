@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { overrideConfigForTests } from '../config';
+import { overrideConfigForTests } from '../../platform/config';
 import { decryptData, encryptWithPassphrase } from '../crypto';
 import { key, localData } from './index';
 

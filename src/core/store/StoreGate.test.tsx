@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { encryptWithPassphrase } from '../crypto';
 import { STORAGE_KEY } from './persistence';
 import type { StoreState } from './rootReducer';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { configValue, overrideConfigForTests } from '../config';
+import { configValue, overrideConfigForTests } from '../../platform/config';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../crypto';
 import { actionTypes } from './actionTypes';
 import { addOnsActions, deviceActions, homeActions, tutorialActions } from './actions';

@@ -7,7 +7,7 @@
  * slices come back as they were stored.
  */
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
-import { configValue } from '../config';
+import { configValue } from '../../platform/config';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../crypto';
 import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
 

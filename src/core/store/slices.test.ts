@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configValue, overrideConfigForTests } from '../config';
+import { configValue, overrideConfigForTests } from '../../platform/config';
 import { actionTypes, type ActionType, type AppAction } from './actionTypes';
 import { initialSliceStates, rootReducer, SLICE_NAMES, type SliceName } from './rootReducer';
 import { addOnsReducer } from './slices/addOns';

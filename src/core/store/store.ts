@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import { buildInfo } from '../config';
+import { buildInfo } from '../../platform/config';
 import { keyValueStore } from '../../platform/storage';
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';

@@ -1,4 +1,4 @@
-import { LogTracker } from '../../core/log';
+import { debugLog } from '../debugLog';
 import type {
   AnalyticsServices,
   FacebookAppEvents,
@@ -12,7 +12,7 @@ import type {
  */
 export class WebAnalyticsServices implements AnalyticsServices {
   private line(service: string, call: string, args: unknown[]) {
-    LogTracker.debug(`analytics ${service}.${call}`, ...args);
+    debugLog(`analytics ${service}.${call}`, ...args);
   }
 
   readonly facebook: FacebookAppEvents = {

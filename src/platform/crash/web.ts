@@ -1,4 +1,4 @@
-import { LogTracker } from '../../core/log';
+import { debugLog } from '../debugLog';
 import type { CrashRecord, CrashReporting } from './types';
 
 const LIMIT = 2000;
@@ -6,19 +6,19 @@ const LIMIT = 2000;
 /** Crash reports in the browser only reach the debug log. */
 export class WebCrashReporting implements CrashReporting {
   log(line: string): void {
-    LogTracker.debug('crash log', line);
+    debugLog('crash log', line);
   }
   recordError(error: Error, name?: string): void {
-    LogTracker.debug('crash recordError', name, error);
+    debugLog('crash recordError', name, error);
   }
   async setUserId(id: string): Promise<void> {
-    LogTracker.debug('crash setUserId', id);
+    debugLog('crash setUserId', id);
   }
   async setAttribute(name: string, value: string): Promise<void> {
-    LogTracker.debug('crash setAttribute', name, value);
+    debugLog('crash setAttribute', name, value);
   }
   async setAttributes(attributes: Record<string, unknown>): Promise<void> {
-    LogTracker.debug('crash setAttributes', attributes);
+    debugLog('crash setAttributes', attributes);
   }
 }
 

@@ -1,4 +1,4 @@
-import { configValue } from '../../core/config';
+import { configValue } from '../config';
 import { createSlot } from '../slot';
 import type { AppOs, MobileServices, MobileServicesAnswer } from './types';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../../core/config';
+import { overrideConfigForTests } from '../../platform/config';
 import { CONTACTS_PERMISSION_DENIED, CONTACTS_UNAVAILABLE } from '../../platform/contacts';
 import type { FakeContacts } from '../../platform/contacts/fake';
 import { platformFakes } from '../../platform/fakes';

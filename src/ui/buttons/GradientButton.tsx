@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts, type Gradient } from '../../core/theme';
-import { GradientFill } from '../../core/overlays/GradientFill';
+import { GradientFill } from '../../core/widgets/GradientFill';
 
 export interface GradientButtonProps {
   /** Label when `inputText` is empty or absent. */

@@ -8,5 +8,5 @@ export {
   LoginGradientButton,
   type GradientButtonProps,
 } from './GradientButton';
-export { GradientFill, type GradientFillProps } from '../../core/overlays/GradientFill';
+export { GradientFill, type GradientFillProps } from '../../core/widgets/GradientFill';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';

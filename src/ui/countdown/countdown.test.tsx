@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConfigForTests } from '../../core/config';
+import { overrideConfigForTests } from '../../platform/config';
 import { setLanguage } from '../../strings';
 import { CountdownBannerCell, type BannerRecord } from './CountdownBannerCell';
 import { CountdownTimer, type CountdownTimerProps } from './CountdownTimer';

@@ -1,4 +1,4 @@
-import { VelmoraLogo as AppMark } from '../../core/overlays/icons';
+import { VelmoraLogo as AppMark } from '../../core/widgets/icons';
 
 /** "ic_velmora": the app mark, the same drawing the standard dialogs show. */
 export function VelmoraLogo({ size = 45 }: { size?: number }) {

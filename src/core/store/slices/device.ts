@@ -1,4 +1,4 @@
-import { configValue } from '../../config';
+import { configValue } from '../../../platform/config';
 import type { LanguageId } from '../../../strings';
 import { actionTypes, type AppAction } from '../actionTypes';
 

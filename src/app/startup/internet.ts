@@ -1,6 +1,6 @@
-import { strings } from '../../../strings';
-import { ModalManager } from '../../overlays';
-import { NavigationHelper } from '../NavigationHelper';
+import { strings } from '../../strings';
+import { ModalManager } from '../../core/overlays';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 
 /**
  * The listener of the connectivity event: every "not connected" shows a new no-connection

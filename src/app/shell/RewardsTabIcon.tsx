@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { RewardsIcon } from '../../../assets/icons/RewardsIcon';
-import { strings } from '../../../strings';
+import { RewardsIcon } from '../../assets/icons/RewardsIcon';
+import { strings } from '../../strings';
 import { runRewardsPromptCheck } from './rewardsPrompt';
 import { TabBarIcon } from './TabBarIcon';
 import { useBasicDetail } from './useBasicDetail';

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { IconComponent } from '../../../assets/icons/types';
-import { colors, fonts } from '../../theme';
+import type { IconComponent } from '../../assets/icons/types';
+import { colors, fonts } from '../theme';
 
 /** The part of the basic details that hides the button. */
 export interface CaptionedButtonAccount {

@@ -4,12 +4,12 @@
  */
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { registerTestHook } from '../../platform/testHookRegistry';
-import { key, localData } from '../storage';
-import { actionTypes, getAppStore, homeActions } from '../store';
-import { NavigationHelper } from './NavigationHelper';
-import { NavigationService } from './NavigationService';
+import { key, localData } from '../../core/storage';
+import { actionTypes, getAppStore, homeActions } from '../../core/store';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { describeParams } from './PlaceholderScreen';
-import type { NavigationTarget } from './types';
+import type { NavigationTarget } from '../../core/navigation/types';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { AppState, BasicDetail } from '../../store';
+import type { AppState, BasicDetail } from '../../core/store';
 
 /** The stored basic details, for the tab bar's icons. */
 export function useBasicDetail(): BasicDetail | undefined {

@@ -1,9 +1,13 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { LogTracker } from '../log';
-import { NavigationService, type TopLevelNavigator } from './NavigationService';
-import type { SwitchRouteName } from './routes';
-import { ScreenPropsProvider, setScreenProps, type ScreenProps } from './screenProps';
+import { LogTracker } from '../../core/log';
+import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
+import type { SwitchRouteName } from '../../core/navigation/routes';
+import {
+  ScreenPropsProvider,
+  setScreenProps,
+  type ScreenProps,
+} from '../../core/navigation/screenProps';
 import { LoginStack, MainStack } from './stacks';
 import { createSwitchNavigator } from './SwitchNavigator';
 

@@ -14,8 +14,8 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { ChevronLeftIcon } from '../../assets/icons/ChevronLeftIcon';
 import { platform } from '../../platform/os';
 import { strings } from '../../strings';
-import { colors, FONT_FAMILY, fonts } from '../theme';
-import { NavigationHelper } from './NavigationHelper';
+import { colors, FONT_FAMILY, fonts } from '../../core/theme';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 
 /** The back arrow of the default header: fitted into 28 by 18. */
 export function HeaderBackImage() {

@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { HomeModalHost } from '../../overlays';
-import { connectHomeScreen } from '../connectors';
-import { HomeScreen, MenuScreen, RewardsScreen } from '../featureScreens';
-import { DRAWER_ROUTE } from '../routes';
-import { useScreenProps, withScreenProps } from '../screenProps';
+import { HomeModalHost } from '../../core/overlays';
+import { connectHomeScreen } from '../navigation/connectors';
+import { HomeScreen, MenuScreen, RewardsScreen } from '../navigation/featureScreens';
+import { DRAWER_ROUTE } from '../../core/navigation/routes';
+import { useScreenProps, withScreenProps } from '../../core/navigation/screenProps';
 import { ShellTabBar } from './ShellTabBar';
 
 /** The home dashboard, wired to the store: the Home tab and the main-stack route `Home`. */

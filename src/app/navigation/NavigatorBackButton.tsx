@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { backButton } from '../../platform/backButton';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 /** One back step in the navigator: false when nothing can go back (the app is then left). */
 export function navigatorBackStep(): boolean {

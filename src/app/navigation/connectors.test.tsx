@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { actionTypes, createAppStore } from '../store';
+import { actionTypes, createAppStore } from '../../core/store';
 import { connectDetailScreen, connectHomeScreen } from './connectors';
 
 type Props = Record<string, unknown> & { actions: Record<string, (...a: unknown[]) => unknown> };

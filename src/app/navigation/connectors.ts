@@ -5,14 +5,14 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { dropdownActions, userActions } from '../account';
+import { dropdownActions, userActions } from '../../core/account';
 import {
   deviceActions,
   homeActions,
   layoutActions,
   type AppDispatch,
   type AppState,
-} from '../store';
+} from '../../core/store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 type AnyScreen = ComponentType<any>;

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../core/store';
 import { AppNav } from './AppNav';
-import { NavigationService } from './NavigationService';
-import { getScreenProps } from './screenProps';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { getScreenProps } from '../../core/navigation/screenProps';
 
 const seen = vi.hoisted(() => new Map<string, unknown>());
 

@@ -2,14 +2,14 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformFakes } from '../../../platform/fakes';
-import { EventBus } from '../../events';
-import { BottomSheetHost, HomeModalHost, ModalManager } from '../../overlays';
-import { actionTypes, getAppStore, type AppStore } from '../../store';
-import { AppNav } from '../AppNav';
-import { NavigationService } from '../NavigationService';
-import { NavigatorBackButton } from '../NavigatorBackButton';
-import { drawerStatus, focusedPath } from '../testHook';
+import { platformFakes } from '../../platform/fakes';
+import { EventBus } from '../../core/events';
+import { BottomSheetHost, HomeModalHost, ModalManager } from '../../core/overlays';
+import { actionTypes, getAppStore, type AppStore } from '../../core/store';
+import { AppNav } from '../navigation/AppNav';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { NavigatorBackButton } from '../navigation/NavigatorBackButton';
+import { drawerStatus, focusedPath } from '../navigation/testHook';
 
 let store: AppStore;
 

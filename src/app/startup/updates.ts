@@ -1,9 +1,9 @@
-import { linking } from '../../../platform/linking';
-import { platform } from '../../../platform/os';
-import { strings } from '../../../strings';
-import { configValue } from '../../config';
-import { LogTracker } from '../../log';
-import { ModalManager } from '../../overlays';
+import { linking } from '../../platform/linking';
+import { platform } from '../../platform/os';
+import { strings } from '../../strings';
+import { configValue } from '../../platform/config';
+import { LogTracker } from '../../core/log';
+import { ModalManager } from '../../core/overlays';
 
 /** The app's page in the store of the phone's platform, from the build settings. */
 export function appStoreUrl(): string | undefined {

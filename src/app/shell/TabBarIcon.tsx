@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { IconComponent } from '../../../assets/icons/types';
-import { platform } from '../../../platform/os';
-import { colors, fonts } from '../../theme';
+import type { IconComponent } from '../../assets/icons/types';
+import { platform } from '../../platform/os';
+import { colors, fonts } from '../../core/theme';
 
 export type IconAlign = 'left' | 'center' | 'right';
 

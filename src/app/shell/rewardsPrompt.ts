@@ -1,6 +1,6 @@
-import { ModalManager } from '../../overlays';
-import { NavigationHelper } from '../NavigationHelper';
-import type { NavigationTarget } from '../types';
+import { ModalManager } from '../../core/overlays';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import type { NavigationTarget } from '../../core/navigation/types';
 
 interface PromptButton {
   text?: unknown;

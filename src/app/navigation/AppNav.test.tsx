@@ -2,12 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../core/store';
 import { AppNav } from './AppNav';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { NavigatorBackButton } from './NavigatorBackButton';
 import { isPlaceholderScreen } from './PlaceholderScreen';
-import { LOGIN_STACK_ROUTES, MAIN_STACK_ROUTES, type SwitchRouteName } from './routes';
+import {
+  LOGIN_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  type SwitchRouteName,
+} from '../../core/navigation/routes';
 import { ScreenRegistry } from './ScreenRegistry';
 import { focusedPath } from './testHook';
 

@@ -8,7 +8,7 @@ import { LoginScreens } from '../../auth';
 import { MenuScreen } from './featureScreens';
 import { HomeScreens } from './HomeScreens';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { RegistryRouteName } from './routes';
+import type { RegistryRouteName } from '../../core/navigation/routes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 type Screen = ComponentType<any>;

@@ -6,23 +6,23 @@ import { Component, type ComponentType } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
-import { userActions } from './core/account';
-import { Analytics } from './core/analytics';
-import { ApiServices } from './core/api';
-import { configValue } from './core/config';
-import { EventBus } from './core/events';
-import { LogTracker } from './core/log';
-import { AppNav } from './core/navigation/AppNav';
-import { NavigationService } from './core/navigation/NavigationService';
-import { NavigatorBackButton } from './core/navigation/NavigatorBackButton';
-import { handleHMSDeepLink, storedSessionToken } from './core/navigation/startup/links';
-import { toggleInternetModal } from './core/navigation/startup/internet';
-import { ScreenEvents } from './core/navigation/startup/ScreenEvents';
-import { startupServices } from './core/navigation/startup/services';
-import { splashScreen } from './core/navigation/startup/splash';
-import { showUpdateFor } from './core/navigation/startup/updates';
-import { isInvalidUserAnswer } from './core/navigation/startup/validUser';
-import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from './core/overlays';
+import { userActions } from '../core/account';
+import { Analytics } from '../core/analytics';
+import { ApiServices } from '../core/api';
+import { configValue } from '../platform/config';
+import { EventBus } from '../core/events';
+import { LogTracker } from '../core/log';
+import { AppNav } from './navigation/AppNav';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { NavigatorBackButton } from './navigation/NavigatorBackButton';
+import { handleHMSDeepLink, storedSessionToken } from './startup/links';
+import { toggleInternetModal } from './startup/internet';
+import { ScreenEvents } from '../core/startup/ScreenEvents';
+import { startupServices } from '../core/startup/services';
+import { splashScreen } from './startup/splash';
+import { showUpdateFor } from './startup/updates';
+import { isInvalidUserAnswer } from './startup/validUser';
+import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';
 import {
   deviceActions,
   getAppStore,
@@ -31,16 +31,16 @@ import {
   type AppState,
   type DeviceState,
   type LoginData,
-} from './core/store';
+} from '../core/store';
 // Link handling registers its app-link handler with start-up when loaded.
-import './core/deeplinks';
+import '../core/deeplinks';
 // Push messaging registers itself with start-up and the account actions when loaded.
-import './core/push';
-import { checkInternetAvailability } from './core/utils';
-import { deviceInfo } from './platform/device';
-import { linking } from './platform/linking';
-import { platform } from './platform/os';
-import { setLanguage } from './strings';
+import '../core/push';
+import { checkInternetAvailability } from '../core/utils';
+import { deviceInfo } from '../platform/device';
+import { linking } from '../platform/linking';
+import { platform } from '../platform/os';
+import { setLanguage } from '../strings';
 
 /** The app's names. */
 export const appInfo = { name: 'MyVelmora', displayName: 'MyVelmora' } as const;

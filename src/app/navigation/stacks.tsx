@@ -11,9 +11,9 @@ import {
   MAIN_STACK_ROUTES,
   QUICK_HYBRID_PAGE,
   type StackRouteName,
-} from './routes';
+} from '../../core/navigation/routes';
 import { ScreenRegistry } from './ScreenRegistry';
-import { withScreenProps } from './screenProps';
+import { withScreenProps } from '../../core/navigation/screenProps';
 
 type StackState = StackNavigationState<ParamListBase>;
 

@@ -1,0 +1,130 @@
+/**
+ * The app's layers, lowest first. A module may import from a lower layer, and from its own
+ * top folder; a feature folder reaches another feature only through that folder's `index.ts`.
+ *
+ *   platform ← strings, assets ← core ← ui ← features (auth, pages, home, …) ← app ← entry
+ *
+ * Only relative imports are checked: packages are outside the layers.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const LAYERS = {
+  platform: 0,
+  strings: 1,
+  assets: 1,
+  core: 2,
+  ui: 3,
+  auth: 4,
+  pages: 4,
+  home: 4,
+  payments: 4,
+  plans: 4,
+  rewards: 4,
+  subscriptions: 4,
+  account: 4,
+  ekyc: 4,
+  app: 5,
+};
+const FEATURE_RANK = 4;
+/** Files directly under src/ (the entry point) and the test setup sit above everything. */
+const TOP_RANK = 6;
+
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'];
+
+/** `src/<top>/...` of an absolute path, or null outside src/. */
+function placeOf(file, srcRoot) {
+  const rel = path.relative(srcRoot, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  if (parts.length === 1) return { top: '', rank: TOP_RANK, rest: parts };
+  const top = parts[0];
+  const rank = top in LAYERS ? LAYERS[top] : top === 'testing' ? TOP_RANK : undefined;
+  return { top, rank, rest: parts.slice(1) };
+}
+
+function resolveImport(fromFile, spec) {
+  const base = path.resolve(path.dirname(fromFile), spec);
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((e) => base + e),
+    ...EXTENSIONS.map((e) => path.join(base, 'index' + e)),
+  ];
+  for (const c of candidates) {
+    try {
+      if (fs.statSync(c).isFile()) return c;
+    } catch {
+      // try the next form
+    }
+  }
+  return base;
+}
+
+function isFeatureEntry(target) {
+  // src/<feature>/index.ts(x) or the folder itself
+  return target.rest.length === 1 && /^index(\.web)?\.tsx?$/.test(target.rest[0]);
+}
+
+/** Why `fromFile` may not import `resolved`, or null when it may. */
+export function layerViolation(fromFile, resolved, srcRoot) {
+  const from = placeOf(fromFile, srcRoot);
+  const to = placeOf(resolved, srcRoot);
+  if (!from || !to) return null;
+  if (from.rank === undefined || to.rank === undefined) return null;
+  if (from.top === to.top && from.top !== '') return null;
+  if (to.rank === TOP_RANK) {
+    return `src/${to.top || path.basename(resolved)} is not a layer anything imports from`;
+  }
+  if (to.rank > from.rank) {
+    return `${from.top || 'src'} (layer ${from.rank}) may not import from ${to.top} (layer ${to.rank})`;
+  }
+  if (to.rank === from.rank) {
+    if (to.rank === FEATURE_RANK) {
+      if (isFeatureEntry(to)) return null;
+      return `the feature ${from.top} uses ${to.top} only through src/${to.top}/index.ts`;
+    }
+    return `${from.top} and ${to.top} sit side by side and do not import each other`;
+  }
+  return null;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports follow the layers of the app' },
+    schema: [],
+    messages: { layer: 'Wrong-way import "{{spec}}": {{why}}.' },
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const srcRoot = path.join(context.cwd ?? process.cwd(), 'src');
+    function check(node, source) {
+      if (!source || typeof source.value !== 'string') return;
+      const spec = source.value;
+      if (!spec.startsWith('.')) return;
+      const why = layerViolation(file, resolveImport(file, spec), srcRoot);
+      if (why) context.report({ node: source, messageId: 'layer', data: { spec, why } });
+    }
+    return {
+      ImportDeclaration: (n) => check(n, n.source),
+      ExportNamedDeclaration: (n) => check(n, n.source),
+      ExportAllDeclaration: (n) => check(n, n.source),
+      ImportExpression: (n) => check(n, n.source),
+      CallExpression: (n) => {
+        // vi.mock('…') and vi.importActual('…') name modules too
+        const callee = n.callee;
+        if (
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'vi' &&
+          callee.property.type === 'Identifier' &&
+          ['mock', 'doMock', 'importActual'].includes(callee.property.name)
+        ) {
+          check(n, n.arguments[0]);
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { layers: rule } };
