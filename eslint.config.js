@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import layers from './eslint/layers.js';
@@ -44,6 +45,42 @@ export default tseslint.config(
         { skip: ['Text', 'PrimaryText', 'SecondaryText', 'WarningText'] },
       ],
     },
+  },
+  {
+    // Fast Refresh keeps a module's state only when it exports nothing but components.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/**/testing.tsx',
+      'src/**/testHook.tsx',
+      // Still to be split: each exports components beside other values.
+      'src/app/App.tsx',
+      'src/app/navigation/NavigatorBackButton.tsx',
+      'src/app/navigation/SwitchNavigator.tsx',
+      'src/app/navigation/headers.tsx',
+      'src/app/navigation/stacks.tsx',
+      'src/app/shell/MainDrawerNavigator.tsx',
+      'src/app/shell/TabBarIcon.tsx',
+      'src/auth/alreadyLoggedIn/AlreadyLoggedInScreen.tsx',
+      'src/auth/newLogin/NewLogInScreen.tsx',
+      'src/core/html/HtmlView.tsx',
+      'src/core/navigation/screenProps.tsx',
+      'src/core/overlays/BottomSheet.tsx',
+      'src/core/overlays/BottomSheetHost.tsx',
+      'src/core/overlays/HomeModalHost.tsx',
+      'src/core/overlays/ModalButton.tsx',
+      'src/core/overlays/ModalLayer.tsx',
+      'src/core/overlays/ModalManager.tsx',
+      'src/core/overlays/SystemAlertHost.tsx',
+      'src/core/overlays/ToastHost.tsx',
+      'src/core/overlays/contents.tsx',
+      'src/core/widgets/CaptionedIconButton.tsx',
+      'src/ui/ContactNumberInput/ContactNumberInput.tsx',
+      'src/ui/buttons/BottomButtonBar.tsx',
+      'src/ui/formInputKit/FormInput.tsx',
+    ],
+    plugins: { 'react-refresh': reactRefresh },
+    rules: { 'react-refresh/only-export-components': ['error', { allowConstantExport: true }] },
   },
   prettier,
 );

@@ -77,12 +77,13 @@ export default defineConfig(({ mode, command }) => {
     },
     server: {
       host: '127.0.0.1',
-      port: 5173,
+      // `npm run dev` sets both ports (DEV_PORT for this server, PORT for the back-end).
+      port: Number(process.env.DEV_PORT ?? '5173'),
       strictPort: true,
       // API calls and back-end pages go to the stand-in back-end during development.
       proxy: {
         '^/(app-|auto-debit-|cms-|stage\\d|__backend|gateway|session|images|v1/)': {
-          target: `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8080'}`,
+          target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`,
         },
       },
     },
