@@ -6,7 +6,29 @@ import type { ConfigKey, RawConfig } from '../../../scripts/buildConfig';
 
 export type { ConfigKey } from '../../../scripts/buildConfig';
 
-let values: RawConfig = { ...(__APP_CONFIG__ as RawConfig) };
+declare global {
+  interface Window {
+    /**
+     * Test builds only: settings that replace the built ones for one page load, set by an
+     * end-to-end test before the app's script runs (e.g. the environment switch).
+     */
+    __velmoraTestSettings?: Record<string, unknown>;
+  }
+}
+
+/** The settings an end-to-end test gave for this page load; none outside test builds. */
+function testSettings(): RawConfig {
+  if (!__TEST_HOOKS__ || typeof window === 'undefined') return {};
+  const given = window.__velmoraTestSettings;
+  if (typeof given !== 'object' || given === null) return {};
+  const out: RawConfig = {};
+  for (const [k, v] of Object.entries(given)) {
+    if (typeof v === 'string') out[k as ConfigKey] = v;
+  }
+  return out;
+}
+
+let values: RawConfig = { ...(__APP_CONFIG__ as RawConfig), ...testSettings() };
 
 /** The raw text of a key, as the build environment gave it. */
 export function configValue(key: ConfigKey): string | undefined {

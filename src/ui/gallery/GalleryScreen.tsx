@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
+import { setLanguage } from '../../strings';
 import {
   ArrowRowButton,
   BottomButtonBar,
@@ -36,6 +37,7 @@ import { placeholder } from '../placeholder';
 import { ScreenContainer } from '../ScreenContainer';
 import { Separator } from '../Separator';
 import { PrimaryText, SecondaryText, WarningText } from '../textComponents';
+import { galleryLanguage } from './request';
 
 const ID_TYPES = [
   { label: 'MyKad', value: 'NRIC' },
@@ -336,6 +338,11 @@ function TextSectionDemo() {
 
 /** Every widget of the UI kit, for a person to look at; reachable in development builds only. */
 export function GalleryScreen() {
+  // Before the first section draws, so that every text comes from the language asked for.
+  useState(() => {
+    const language = galleryLanguage(window.location.search);
+    if (language !== undefined) setLanguage(language);
+  });
   return (
     <ScreenContainer>
       <ScrollView testID="gallery_screen" contentContainerStyle={styles.content}>

@@ -1,0 +1,92 @@
+/** The tour of the sign-in screens: welcome, environment choice, both logins and their errors. */
+import type { Page } from '@playwright/test';
+import { expect, hook } from '../fixtures';
+import { tour } from './tour';
+
+const route = (page: Page, name: string) =>
+  page.getByTestId(`route_${name}`).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function toNumberLogin(page: Page) {
+  await expect(route(page, 'Login')).toBeVisible();
+  await button(page, 'welcome_button_login').click();
+  await expect(route(page, 'NewLogIn')).toBeVisible();
+}
+
+async function toReturningLogin(page: Page) {
+  await expect(route(page, 'Login')).toBeVisible();
+  await button(page, 'welcome_button_login').click();
+  await expect(route(page, 'AlreadyLoggedIn')).toBeVisible();
+}
+
+tour('signin', [
+  {
+    name: 'signin-welcome',
+    reach: async (page) => {
+      await expect(route(page, 'Login')).toBeVisible();
+      await expect(button(page, 'button_quickaccess')).toBeVisible();
+    },
+  },
+  {
+    name: 'signin-environment-chooser',
+    settings: { CHANGE_URL: 'true' },
+    reach: async (page) => {
+      await button(page, 'button_environmentSettings').click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'signin-number-login',
+    reach: toNumberLogin,
+  },
+  {
+    name: 'signin-number-login-short-number',
+    reach: async (page) => {
+      await toNumberLogin(page);
+      // Nine characters holding eight digits: the button turns on, the schema refuses.
+      await page.getByTestId('newLogin_textfield_mobile').fill('012-34567');
+      await page.getByTestId('newLogin_textfield_pin').pressSequentially('123456');
+      await button(page, 'welcome_button_login').click();
+      await expect(page.getByTestId(/^error_/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'signin-number-login-wrong-pin',
+    allowConsoleErrors: [/status of 400/],
+    reach: async (page) => {
+      await toNumberLogin(page);
+      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
+      await page.getByTestId('newLogin_textfield_pin').pressSequentially('000000');
+      await expect(page.getByTestId('alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'signin-returning-user',
+    returningUser: 'prepaid',
+    reach: toReturningLogin,
+  },
+  {
+    name: 'signin-returning-user-face-id',
+    returningUser: 'prepaid',
+    setup: async (page) => {
+      await page.addInitScript(() => window.localStorage.setItem('@velmora:isBioAuth', '1'));
+    },
+    reach: async (page) => {
+      await hook(page, 'biometrics', 'setSupported', 'FaceID');
+      await hook(page, 'biometrics', 'setOutcome', 'cancel');
+      await toReturningLogin(page);
+      await expect(page.getByTestId('image_faceId')).toBeVisible();
+    },
+  },
+  {
+    name: 'signin-returning-user-wrong-pin',
+    returningUser: 'prepaid',
+    allowConsoleErrors: [/status of 400/],
+    reach: async (page) => {
+      await toReturningLogin(page);
+      await page.getByTestId('alreadyLogin_textfield_pin').pressSequentially('111111');
+      await expect(page.getByTestId('alertCard')).toBeVisible();
+    },
+  },
+]);
