@@ -16,6 +16,8 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       'playwright-report/',
+      'blob-report/',
+      'screens/**',
       'bench/results/',
     ],
   },

@@ -14,6 +14,7 @@ export default defineConfig({
       'eslint/**/*.test.ts',
       'backend/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['src/testing/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },

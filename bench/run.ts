@@ -1,9 +1,11 @@
 /**
- * npm run bench [-- suite …]: runs the benchmarks (all, or those named) and prints a table;
- * the figures are also written to bench/results/latest.json.
+ * npm run bench [-- suite …]: runs the benchmarks (all, or those named) and prints a table,
+ * then every figure that has a goal on one line with the goal, the measured figure and the
+ * ratio; the figures are also written to bench/results/latest.json. Exits with 1 when a goal
+ * is missed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { BenchResult } from './lib';
+import { goalLine, goalOutcome, type BenchResult } from './lib';
 import { suites } from './suites';
 
 const wanted = process.argv.slice(2);
@@ -27,5 +29,24 @@ for (const r of rows) {
     `${r[0]!.padEnd(widths[0]!)}  ${r[1]!.padEnd(widths[1]!)}  ${r[2]!.padStart(widths[2]!)}  ${r[3]}`,
   );
 }
+
+const withGoals = results.filter((r) => r.goal);
+if (withGoals.length) {
+  console.log('\nGoals');
+  const nameWidth = Math.max(...withGoals.map((r) => `${r.suite}: ${r.name}`.length));
+  for (const r of withGoals)
+    console.log(`${`${r.suite}: ${r.name}`.padEnd(nameWidth)}  ${goalLine(r)}`);
+  const missed = withGoals.filter((r) => !goalOutcome(r)!.met).length;
+  console.log(`\n${withGoals.length - missed} of ${withGoals.length} goals met`);
+  if (missed) process.exitCode = 1;
+}
+
 mkdirSync('bench/results', { recursive: true });
-writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2));
+writeFileSync(
+  'bench/results/latest.json',
+  JSON.stringify(
+    results.map((r) => ({ ...r, ...(r.goal ? { outcome: goalOutcome(r) } : {}) })),
+    null,
+    2,
+  ),
+);
