@@ -145,14 +145,17 @@ test.describe('API failures', () => {
     expect(loads.map((l) => l.outcome)).toEqual(['rejected', 'resolved']);
   });
 
-  test('a malformed success answer reaches the caller as a decoding failure, no dialog', async ({
+  test('a malformed success answer reaches the caller as an undecoded answer, no dialog', async ({
     page,
     backend,
   }) => {
     await start(page);
     backend.fault({ path: PROFILE, malformed: true });
     const result = await call(page, 'getProfile');
-    expect(result).toMatchObject({ outcome: 'rejected', value: { error: 'SyntaxError' } });
+    expect(result).toMatchObject({
+      outcome: 'rejected',
+      value: { status: 200, text: '{"statusCode":200,"data":' },
+    });
     await expect(dialog(page)).toHaveCount(0);
   });
 

@@ -18,6 +18,11 @@ describe('a refused valid-user check', () => {
     ['an ended session', { statusCode: 401 }, false],
     ['a time-out answer', { statusCode: 408 }, false],
     ['an undecodable answer', { response: '' }, false],
+    [
+      "a client-error status whose body is a gateway's page",
+      { status: 403, text: '<html>Forbidden</html>', response: undefined },
+      false,
+    ],
     ['a parse failure', new SyntaxError('Unexpected token <'), false],
     ['a failure text', 'Network request failed', false],
     ['nothing', undefined, false],

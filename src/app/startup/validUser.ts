@@ -6,6 +6,8 @@
  * that could not be decoded, or a failure without an answer leave the user signed in: the check
  * runs again at the next start.
  */
+import { isUndecodedFailure } from '../../core/api';
+
 const KEEP_SIGNED_IN = new Set([401, 408, 429]);
 const RATE_LIMIT_MESSAGE = 'API rate limit exceeded';
 
@@ -20,6 +22,8 @@ function statusOf(body: Record<string, unknown>): number | undefined {
 export function isInvalidUserAnswer(rejection: unknown): boolean {
   if (rejection === null || typeof rejection !== 'object' || rejection instanceof Error)
     return false;
+  // A gateway's error page or an empty answer is no word of the back-end on this user.
+  if (isUndecodedFailure(rejection)) return false;
   const body = rejection as Record<string, unknown>;
   if (body.message === RATE_LIMIT_MESSAGE) return false;
   const status = statusOf(body);

@@ -13,7 +13,12 @@ import { isConfigOn } from '../../platform/config';
 import { decryptData, encryptData } from '../crypto';
 import { LogTracker } from '../log';
 import { showNoInternet } from '../utils/network';
-import { armSessionEvent, settleErrorAnswer, settleTransportFailure } from './failures';
+import {
+  armSessionEvent,
+  settleErrorAnswer,
+  settleTransportFailure,
+  settleUndecodableSuccess,
+} from './failures';
 import { getBaseUrl } from './getBaseUrl';
 import { buildHeaders, loggableHeaders, readSessionToken } from './headers';
 import type { ApiRequestRecord, ApiResponse } from './types';
@@ -119,7 +124,12 @@ export async function apiRequest<D = any>(
     LogTracker.debug('API response', logPath, decoded);
     return decoded;
   }
-  const decoded = JSON.parse(response.text) as ApiResponse<D>;
+  let decoded: ApiResponse<D>;
+  try {
+    decoded = JSON.parse(response.text) as ApiResponse<D>;
+  } catch {
+    return settleUndecodableSuccess(response);
+  }
   LogTracker.debug('API response', logPath, decoded);
   return decoded;
 }

@@ -222,10 +222,14 @@ describe('answers', () => {
   it.each([
     ['an empty body', ''],
     ['a text that is not JSON', '<html>'],
-  ])('plain mode rejects %s with the parse failure', async (_what, text) => {
+  ])('plain mode rejects %s as an answer that does not decode', async (_what, text) => {
     settings('false');
     platformFakes().http.on(() => true, { status: 200, text });
-    await expect(ApiServices.getProfile()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(ApiServices.getProfile()).rejects.toEqual({
+      status: 200,
+      text,
+      response: undefined,
+    });
   });
 
   it('resolves a success answer that reports an error inside', async () => {

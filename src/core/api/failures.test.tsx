@@ -15,7 +15,7 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { ModalManager } from '../overlays';
 import { drawn, pressButton, renderAppOverlays } from '../overlays/testing';
 import { apiRequest } from './apiRequest';
-import { armSessionEvent, isSessionEventArmed } from './failures';
+import { armSessionEvent, isSessionEventArmed, SESSION_EXPIRED } from './failures';
 import { ApiServices } from './services';
 
 const PASS = 'Lm3nB6vC9xZ2aS5dF8gH1jK4lQ7wE0rT';
@@ -154,15 +154,32 @@ describe('error answers that do not decode', () => {
     expect(ModalManager.modals).toHaveLength(0);
   });
 
-  it('plain mode: a body that is not JSON rejects with the parse failure, no dialog', async () => {
-    platformFakes().http.on(() => true, { status: 502, text: '<html>Bad gateway</html>' });
-    expect(await settle(ApiServices.getProfile())).toBeInstanceOf(SyntaxError);
-    expect(ModalManager.modals).toHaveLength(0);
-  });
+  it.each([
+    ['a gateway page', 502, '<html>Bad gateway</html>'],
+    ['a text', 400, 'Bad Request'],
+    ['no body', 500, ''],
+  ])(
+    'plain mode: %s rejects with the undecoded answer, which screens show, no dialog',
+    async (_what, status, text) => {
+      platformFakes().http.on(() => true, { status, text });
+      expect(await settle(ApiServices.getProfile())).toEqual({ status, text, response: undefined });
+      expect(ModalManager.modals).toHaveLength(0);
+    },
+  );
 
-  it.each([null, false, 0, ''])('an empty body %j rejects with it under `response`', async (v) => {
-    answerWith(500, v, false);
-    expect(await settle(ApiServices.getProfile())).toMatchObject({ status: 500, response: v });
+  it.each([null, false, 0, '', {}, []])(
+    'an empty body %j rejects with it under `response`',
+    async (v) => {
+      answerWith(500, v, false);
+      expect(await settle(ApiServices.getProfile())).toMatchObject({ status: 500, response: v });
+    },
+  );
+
+  it('secure mode: a body that decrypts to an empty record rejects the same way', async () => {
+    mode(true);
+    answerWith(400, {}, true);
+    expect(await settle(ApiServices.getProfile())).toMatchObject({ status: 400, response: {} });
+    expect(ModalManager.modals).toHaveLength(0);
   });
 });
 
@@ -231,6 +248,20 @@ describe('session end', () => {
       JSON.stringify(body),
     ]);
     expect(drawn('Stays')).toBe(true);
+  });
+
+  it.each([
+    [
+      'its message',
+      { statusCode: '401', message: 'Please sign in again.' },
+      'Please sign in again.',
+    ],
+    ['the session-expired text', { statusCode: ' 401 ' }, SESSION_EXPIRED],
+  ])('plain mode: a 401 whose code is a text shows %s, never raw JSON', async (_w, body, text) => {
+    answerWith(401, body, false);
+    await settle(ApiServices.getProfile());
+    expect(platformFakes().alert.shown.map((a) => a.title)).toEqual([text]);
+    expect(sessions).toHaveLength(1);
   });
 
   it('is told by the body, not by the HTTP status', async () => {

@@ -3,7 +3,10 @@
  *
  * 1. a transport failure that could not reach the host: the no-connection dialog;
  * 2. any other transport failure: the service-unavailable dialog;
- * 3. an error answer whose body does not decode: rejected with the failure, no dialog;
+ * 3. an answer whose body does not decode or carries nothing (not JSON, empty, `{}`, `[]`):
+ *    rejected with the failure record (`ApiUndecodedFailure`), no dialog — never with an empty
+ *    value, which would tell the screen a dialog was already shown; screens show it as the
+ *    generic error;
  * 4. session end (`statusCode` 401): the `session` event and the session-expired alert;
  * 5. the four error-code families: their dialog, which leads to top-up or to plan choice;
  * 6. overload (501, 502, 503) and the rate-limit message: rejected with the body, whose
@@ -97,8 +100,36 @@ function isRecord(v: unknown): v is AnyRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/**
+ * A body with nothing to show: the empty values, and a record or list without members (a
+ * screen takes an empty rejection for a dialog the client has already shown).
+ */
 function isEmpty(v: unknown): boolean {
-  return v === undefined || v === null || v === false || v === 0 || v === '';
+  if (v === undefined || v === null || v === false || v === 0 || v === '') return true;
+  if (Array.isArray(v)) return v.length === 0;
+  return isRecord(v) && Object.keys(v).length === 0;
+}
+
+/** The rejection of an answer that did not decode, or decoded to nothing. */
+export function undecodedFailure(
+  response: HttpResponse | undefined,
+  body: unknown,
+): ApiUndecodedFailure {
+  return { status: response?.status ?? 0, text: response?.text ?? '', response: body };
+}
+
+/** Whether a rejection is an answer that did not decode (as opposed to a back-end's body). */
+export function isUndecodedFailure(v: unknown): v is ApiUndecodedFailure {
+  return isRecord(v) && 'response' in v && 'text' in v && typeof v.status === 'number';
+}
+
+/**
+ * A success answer whose body is not JSON (plain mode): rejected as an undecoded answer, so
+ * the screen shows its generic error instead of reading a parse failure.
+ */
+export function settleUndecodableSuccess(response: HttpResponse): Promise<never> {
+  LogTracker.debug('API answer that does not decode', response.status);
+  return Promise.reject(undecodedFailure(response, undefined));
 }
 
 function numberOf(v: unknown): number | undefined {
@@ -138,25 +169,15 @@ export function settleErrorAnswer(
   let body: unknown;
   if (ctx.secure && text !== undefined) {
     body = decryptData(text);
-    if (isEmpty(body)) {
-      const failure: ApiUndecodedFailure = { status: response!.status, text, response: body };
-      return Promise.reject(failure);
-    }
   } else {
     try {
       body = JSON.parse(text as string);
-    } catch (e) {
-      return Promise.reject(e);
-    }
-    if (isEmpty(body)) {
-      const failure: ApiUndecodedFailure = {
-        status: response?.status ?? 0,
-        text: text ?? '',
-        response: body,
-      };
-      return Promise.reject(failure);
+    } catch {
+      // Not JSON: a gateway's page, a text, or no body at all.
+      return Promise.reject(undecodedFailure(response, undefined));
     }
   }
+  if (isEmpty(body)) return Promise.reject(undecodedFailure(response, body));
   return settleErrorBody(body, ctx.secure);
 }
 
@@ -192,7 +213,16 @@ export function settleErrorBody(body: unknown, secure: boolean): Promise<never> 
       const m = record.message;
       ModalManager.alert(m === undefined || m === null ? SESSION_EXPIRED : String(m));
     } else {
-      systemAlert.alert(JSON.stringify(body));
+      // The back-end's own 401 record is shown as it came; one whose code is a text would show
+      // the subscriber raw JSON, so it gets the session-expired text.
+      const m = record.message;
+      systemAlert.alert(
+        typeof record.statusCode === 'number'
+          ? JSON.stringify(body)
+          : typeof m === 'string' && m.trim() !== ''
+            ? m
+            : SESSION_EXPIRED,
+      );
       EventBus.emit(EventBus.events.session, record.message ?? undefined);
     }
     return Promise.reject(undefined);

@@ -11,6 +11,7 @@ export {
   RATE_LIMIT_MESSAGE,
   SESSION_EXPIRED,
   errorCodeFamily,
+  isUndecodedFailure,
 } from './failures';
 export { RETRY_DELAY_MS, TRY_AGAIN, TryAgainPopup, showTryAgainPopup } from './TryAgainPopup';
 export {
