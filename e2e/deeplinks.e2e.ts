@@ -177,3 +177,42 @@ test.describe('push notifications', () => {
     await expect(page.getByTestId('route_Profile')).toHaveCount(0);
   });
 });
+
+test.describe('what outside input may open', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications']);
+  });
+
+  const hostile = (targetValue: string) => ({
+    target: 'inapp',
+    targetData: {
+      targetValue,
+      data: { url: 'https://pay.evil.example/', html: '<script>alert(1)</script>' },
+    },
+  });
+
+  test('a signed-in user stays signed in: no welcome screen, no payment, PDF or PIN screen', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await expect.poll(() => hook(page, 'push', 'listenerCounts')).toMatchObject({ opened: 1 });
+    for (const name of ['Login', 'NewLogIn', 'PaymentWebview', 'PdfViewPage', 'ChangePin']) {
+      await hook(page, 'linking', 'emit', plainLink(hostile(name)));
+      await hook(page, 'push', 'tap', { data: { navigateTo: JSON.stringify(hostile(name)) } });
+    }
+    await hook(page, 'push', 'tap', { data: { navigateTo: JSON.stringify(hostile('VerifyPin')) } });
+    await hook(page, 'linking', 'emit', plainLink(hostile('HybridPage')));
+    await hook(page, 'deeplinks', 'appLink', appLink('welcome'));
+    await emitThenProbe(page, plainLink(inapp('Settings')), 'Settings');
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page))?.path).toEqual(['Home', 'Settings']);
+    const token = await page.evaluate(() => window.localStorage.getItem('token'));
+    expect(token).toBeTruthy();
+    // The screen opened from outside got no record of the sender's.
+    await hook(page, 'linking', 'emit', plainLink(hostile('AboutApp')));
+    await expect(shown(page, 'AboutApp')).toBeVisible();
+    expect((await currentRoute(page))?.params).toEqual({
+      targetData: { targetValue: 'AboutApp' },
+    });
+  });
+});

@@ -60,6 +60,14 @@ function signIn() {
   return localData.store(key.token, JSON.stringify('tok-1'));
 }
 
+/** The sign-in the app shows the main stack for: short links come while it is there. */
+function signedInState() {
+  getAppStore().store.dispatch({
+    type: actionTypes.LOGIN_DATA,
+    payload: { token: 'tok-1', msisdn: '60123456789' },
+  });
+}
+
 function storeAccountType(id: unknown) {
   getAppStore().store.dispatch({
     type: actionTypes.BASIC_DETAIL,
@@ -162,6 +170,8 @@ describe('plain links handed over by the system', () => {
 });
 
 describe('dynamic links', () => {
+  beforeEach(signedInState);
+
   const SHORT = 'https://velmora.page.link/abc';
 
   async function emit(url: string | undefined) {
@@ -269,6 +279,8 @@ describe('dynamic links', () => {
 });
 
 describe('app links and the deferred app link', () => {
+  beforeEach(signedInState);
+
   const appLink = (rest: string) => `fb${APP_ID}://${rest}`;
 
   it.each([

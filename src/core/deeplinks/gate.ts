@@ -1,14 +1,16 @@
 /**
  * The sign-in gate of targets that come from outside the app (plain links, tapped push
- * notifications): while a session token is stored any target but the mobile-number entry,
- * while none is stored only the mobile-number entry.
+ * notifications, short and app links): while a session token is stored the screens of the
+ * signed-in area, while none is stored only the mobile-number entry (outsideTargets.ts holds
+ * the whole table).
  */
 import { LogTracker } from '../log';
 import { NavigationHelper } from '../navigation/NavigationHelper';
+import { admitOutsideTarget, SIGNED_OUT_TARGET } from '../navigation/outsideTargets';
 import type { NavigationTarget } from '../navigation/types';
 import { key, localData } from '../storage';
 
-export const SIGNED_OUT_TARGET = 'EnterMobile';
+export { SIGNED_OUT_TARGET };
 
 /** The decrypted session token, or nothing when none is stored or it does not decrypt. */
 export async function storedSessionToken(): Promise<string | undefined> {
@@ -24,12 +26,12 @@ export function passesSignInGate(targetValue: unknown, signedIn: boolean): boole
 
 /** Opens an outside target when the gate lets it through; true when it was opened. */
 export async function openUnderSignInGate(target: NavigationTarget): Promise<boolean> {
-  const targetData = target.targetData ?? {};
   const signedIn = (await storedSessionToken()) !== undefined;
-  if (!passesSignInGate(targetData.targetValue, signedIn)) {
-    LogTracker.debug('user not logged-in');
+  const admitted = admitOutsideTarget(target, signedIn);
+  if (!admitted) {
+    LogTracker.debug(signedIn ? 'target not opened from outside' : 'user not logged-in');
     return false;
   }
-  NavigationHelper.navigateTarget(target, { external: true });
+  NavigationHelper.navigateTarget(admitted, { external: true });
   return true;
 }

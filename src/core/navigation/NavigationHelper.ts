@@ -6,6 +6,7 @@ import { LogTracker } from '../log';
 import { BottomSheetHost } from '../overlays';
 import { StoreAccessors } from '../store';
 import { NavigationService } from './NavigationService';
+import { outsideTargetScreen } from './outsideTargets';
 import type { NavigationTarget, NavigationTargetData, TargetOrigin } from './types';
 
 /** The named target kinds ("quickweb" has no constant). */
@@ -28,13 +29,6 @@ export const REWARD_TARGETS: readonly string[] = [
 ];
 
 export const COMING_SOON = 'This feature will be comming soon';
-
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
-/** Only plain web addresses may open from a target that came from outside the app. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && WEB_ADDRESS.test(value.trim());
-}
 
 function closeBottomSheets(): void {
   BottomSheetHost.hideAll();
@@ -107,25 +101,20 @@ function performNavigation(targetData: NavigationTargetData): void {
   }
 }
 
-function navigateTarget(target: NavigationTarget, origin: TargetOrigin = {}): void {
+function navigateTarget(given: NavigationTarget, origin: TargetOrigin = {}): void {
   closeBottomSheets();
   try {
+    // Outside input opens only what the outside-target table lets through, with plain data.
+    const target = origin.external ? outsideTargetScreen(given) : given;
+    if (!target) {
+      LogTracker.debug('Navigation: not opened from outside the app', given?.target);
+      return;
+    }
     if (typeof target.target !== 'string') throw new Error('Target without a kind');
     const kind = target.target.toLowerCase();
     const data: NavigationTargetData = target.targetData ?? {};
     LogTracker.debug('Navigation target', JSON.stringify(target));
     const url = data.targetValue;
-    const pageKinds: string[] = [
-      navConstants.WEB,
-      QUICK_WEB,
-      navConstants.WEB_SESSION,
-      navConstants.BROWSER,
-      navConstants.BROWSER_SESSION,
-    ];
-    if (origin.external && pageKinds.includes(kind) && !isWebAddress(url)) {
-      LogTracker.debug('Navigation: not a web address, dropped', kind);
-      return;
-    }
     switch (kind) {
       case navConstants.WEB:
         NavigationService.navigate('HybridPage', { data: { url, title: data.name } });

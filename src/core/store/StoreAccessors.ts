@@ -26,6 +26,11 @@ export const StoreAccessors = {
   getUserData: () => getUserStore(state()),
   /** `user.basicDetail.isPostpaid`. */
   getIsPostpaid: () => isPostpaid(state()),
+  /** Whether the state holds a sign-in (what makes the app root show the main stack). */
+  isSignedIn: (): boolean => {
+    const token = (state().Home?.loginData as { token?: unknown } | undefined)?.token;
+    return typeof token === 'string' && token !== '';
+  },
   /** The identity number (`id` of the basic details), or "" without basic details. */
   getNRIC: (): unknown => {
     const basic = msisdnSelector(state());
