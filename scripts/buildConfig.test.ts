@@ -41,8 +41,32 @@ describe('build configuration', () => {
     [{ CHANGE_URL: ' true ' }, /CHANGE_URL/],
     [{ BASE_URL: undefined }, /BASE_URL must be set/],
     [{ PASSPHRASE_PRODUCTION: '' }, /PASSPHRASE_PRODUCTION must be set/],
+    [{ API_ENCRPT: 'STAGE' }, /API_ENCRPT must be PRODUCTION/],
   ])('refuses a release build with %j', (patch, message) => {
     expect(() => readBuildConfig('release', { ...release, ...patch })).toThrow(message);
+  });
+
+  it('carries only the settings the release reads: no chooser, no non-production passphrase', () => {
+    const cfg = readBuildConfig('release', {
+      ...release,
+      API_ENCRPT: ' PRODUCTION ',
+      CHANGE_URL: 'false',
+      STAGE1: 'https://stage1.example.invalid/',
+      STAGE4: 'https://stage4.example.invalid/',
+      AUTO_LOGIN: '',
+    });
+    expect(Object.keys(cfg.values).sort()).toEqual([
+      'API_ENCRPT',
+      'BASE_URL',
+      'CRYPTO_PASSWORD',
+      'PASSPHRASE_PRODUCTION',
+      'STORE_PASSPHRASE',
+    ]);
+    // Development builds read every key.
+    expect(readBuildConfig('demo', {}, { STAGE2: '/s2/', PASSPHRASE_STAGE: 'x' }).values).toEqual({
+      STAGE2: '/s2/',
+      PASSPHRASE_STAGE: 'x',
+    });
   });
 
   it('parses the settings file format', () => {

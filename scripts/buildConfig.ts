@@ -52,11 +52,32 @@ export const DEVELOPMENT_ONLY_KEYS: readonly ConfigKey[] = [
 /** A release build cannot start without these. */
 export const RELEASE_REQUIRED_KEYS: readonly ConfigKey[] = [
   'BASE_URL',
-  'PASSPHRASE_STAGE',
   'PASSPHRASE_PRODUCTION',
   'STORE_PASSPHRASE',
   'CRYPTO_PASSWORD',
 ];
+
+/**
+ * Keys a release build never reads, so never carries: the environment chooser and its
+ * addresses, the development sign-in, and the non-production passphrase (a release build
+ * speaks to production only).
+ */
+export const RELEASE_UNREAD_KEYS: readonly ConfigKey[] = [
+  'CHANGE_URL',
+  'STAGE1',
+  'STAGE2',
+  'STAGE3',
+  'STAGE4',
+  'PASSPHRASE_STAGE',
+  ...DEVELOPMENT_ONLY_KEYS,
+];
+
+/** The keys a build of this profile reads; only these go into its bundle. */
+export function keysReadBy(profile: BuildProfile): readonly ConfigKey[] {
+  return profile === 'release'
+    ? CONFIG_KEYS.filter((k) => !RELEASE_UNREAD_KEYS.includes(k))
+    : CONFIG_KEYS;
+}
 
 /** Build profiles: `release` is what ships; the others talk to the stand-in back-end. */
 export type BuildProfile = 'development' | 'demo' | 'e2e' | 'test' | 'release';
@@ -116,6 +137,10 @@ export function readBuildConfig(
     if (isOn(values.CHANGE_URL)) {
       problems.push('CHANGE_URL (the environment switch) cannot be on in a release build');
     }
+    const encryption = values.API_ENCRPT?.trim();
+    if (encryption !== undefined && encryption !== '' && encryption !== 'PRODUCTION') {
+      problems.push('API_ENCRPT must be PRODUCTION (or unset) in a release build');
+    }
     for (const key of RELEASE_REQUIRED_KEYS) {
       if (!values[key]) problems.push(`${key} must be set for a release build`);
     }
@@ -123,10 +148,14 @@ export function readBuildConfig(
       throw new Error(`Release build refused:\n  - ${problems.join('\n  - ')}`);
     }
   }
+  const read: RawConfig = {};
+  for (const key of keysReadBy(profile)) {
+    if (values[key] !== undefined) read[key] = values[key];
+  }
   return {
     profile,
     developmentBuild: profile !== 'release',
     testHooks: profile === 'e2e' || profile === 'test',
-    values,
+    values: read,
   };
 }

@@ -8,7 +8,7 @@
  * Nothing here throws. Failures give no value and a line in the debug log that names the
  * failure only: never the plain text, the cipher text or the passphrase.
  */
-import { configValue } from '../../platform/config';
+import { buildInfo, configValue } from '../../platform/config';
 import { LogTracker } from '../log';
 import { fromBase64, openBytes, sealBytes, toBase64 } from './openssl';
 
@@ -69,7 +69,9 @@ export function decryptWithPassphrase(value: unknown, passphrase: string): unkno
  * `API_ENCRPT` is "PRODUCTION", the non-production one otherwise.
  */
 export function isSecureApIKey(): string {
-  const production = configValue('API_ENCRPT')?.trim() === 'PRODUCTION';
+  // A release build carries the production passphrase alone.
+  const production =
+    !buildInfo.developmentBuild || configValue('API_ENCRPT')?.trim() === 'PRODUCTION';
   return configValue(production ? 'PASSPHRASE_PRODUCTION' : 'PASSPHRASE_STAGE') ?? '';
 }
 
