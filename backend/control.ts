@@ -36,13 +36,65 @@ export interface LoggedRequest {
   status?: number;
 }
 
+/** A fault record that cannot be applied. */
+export class InvalidFaultError extends Error {
+  override name = 'InvalidFaultError';
+}
+
+const FAULT_FIELDS = new Set([
+  'path',
+  'method',
+  'status',
+  'body',
+  'delayMs',
+  'drop',
+  'malformed',
+  'times',
+]);
+
+/** Checks a fault record as it arrives from a test; throws InvalidFaultError when it is not one. */
+export function validateFault(f: unknown): Fault {
+  const refuse = (why: string): never => {
+    throw new InvalidFaultError(`Not a fault record: ${why}`);
+  };
+  if (typeof f !== 'object' || f === null || Array.isArray(f)) return refuse('not a record');
+  const r = f as Record<string, unknown>;
+  for (const k of Object.keys(r)) if (!FAULT_FIELDS.has(k)) refuse(`unknown field ${k}`);
+  if (typeof r.path !== 'string' || !r.path.startsWith('/')) refuse('path must start with "/"');
+  if (r.method !== undefined && (typeof r.method !== 'string' || r.method === ''))
+    refuse('method must be a text');
+  if (
+    r.status !== undefined &&
+    !(Number.isInteger(r.status) && (r.status as number) >= 100 && (r.status as number) <= 599)
+  )
+    refuse('status must be an HTTP status');
+  if (
+    r.delayMs !== undefined &&
+    !(typeof r.delayMs === 'number' && r.delayMs >= 0 && r.delayMs <= 600_000)
+  )
+    refuse('delayMs must be 0 to 600000');
+  for (const k of ['drop', 'malformed'] as const) {
+    if (r[k] !== undefined && typeof r[k] !== 'boolean') refuse(`${k} must be true or false`);
+  }
+  if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0))
+    refuse('times must be a whole number above 0');
+  return r as unknown as Fault;
+}
+
 export class Control {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
   private seq = 0;
 
+  /** Adds a fault; a record that is not a fault throws InvalidFaultError and adds nothing. */
   addFault(f: Fault): void {
-    this.faults.unshift(f);
+    this.faults.unshift(validateFault(f));
+  }
+
+  /** Adds one fault or a list of them, all or none. */
+  addFaults(given: unknown): void {
+    const list = (Array.isArray(given) ? given : [given]).map(validateFault);
+    for (const f of list) this.faults.unshift(f);
   }
 
   clearFaults(): void {

@@ -62,7 +62,7 @@ describe('the stand-in in secure mode', () => {
 
   beforeEach(async () => {
     routeModules.push(echo);
-    b = await createBackend({ secure: true, passphrase: PASS });
+    b = await createBackend({ secure: true, passphrase: PASS, forTests: true });
   });
   afterEach(async () => {
     routeModules.splice(routeModules.indexOf(echo), 1);

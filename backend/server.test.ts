@@ -12,7 +12,7 @@ describe('stand-in back-end', () => {
 
   beforeEach(async () => {
     routeModules.push(echo);
-    b = await createBackend();
+    b = await createBackend({ forTests: true });
   });
   afterEach(async () => {
     routeModules.splice(routeModules.indexOf(echo), 1);
@@ -82,5 +82,77 @@ describe('stand-in back-end', () => {
     await expect(
       fetch(`http://127.0.0.1:${addr.port}/app-user-mgt/v1/echo`, { method: 'POST', body: '{}' }),
     ).rejects.toThrow();
+  });
+});
+
+describe('the test control of the stand-in', () => {
+  const LOGIN = '/app-user-mgt/v1/auth/validateLogin';
+  const signIn = (b: Backend) =>
+    b.app.inject({
+      method: 'POST',
+      url: LOGIN,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"msisdn":"60123456789","pin":"123456"}',
+    });
+  let b: Backend;
+  afterEach(async () => {
+    await b.app.close();
+  });
+
+  it('exists only when the stand-in runs for tests: no request log, no faults under npm start', async () => {
+    b = await createBackend();
+    expect((await signIn(b)).statusCode).toBe(200);
+    expect(b.control.requests()).toEqual([]);
+    for (const [method, url] of [
+      ['GET', '/__backend/requests'],
+      ['POST', '/__backend/faults'],
+      ['POST', '/__backend/reset'],
+      ['POST', '/__backend/envelope'],
+    ] as const) {
+      const res = await b.app.inject({ method, url, payload: '{"path":"/app-user-mgt/*"}' });
+      expect(res.statusCode, `${method} ${url}`).toBe(404);
+    }
+    expect((await signIn(b)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a list holding null', '[null]'],
+    ['null', 'null'],
+    ['a text', '"/app-user-mgt/*"'],
+    ['a record without a path', '{"status":500}'],
+    ['a path that is not one', '{"path":5}'],
+    ['an HTTP status that is none', '{"path":"/app-user-mgt/*","status":42}'],
+    ['a negative delay', '{"path":"/app-user-mgt/*","delayMs":-1}'],
+    ['a count of none', '{"path":"/app-user-mgt/*","times":0}'],
+    ['an unknown field', '{"path":"/app-user-mgt/*","stauts":500}'],
+    ['one bad record among good ones', '[{"path":"/app-user-mgt/*","status":500},7]'],
+    ['a body that is not JSON', '{path: /app-user-mgt/*}'],
+  ])('refuses %s with 400 and keeps answering as before', async (_what, payload) => {
+    b = await createBackend({ forTests: true });
+    const res = await b.app.inject({ method: 'POST', url: '/__backend/faults', payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toMatchObject({ ok: false });
+    expect((await signIn(b)).statusCode).toBe(200);
+  });
+
+  it('takes a well-formed list of faults', async () => {
+    b = await createBackend({ forTests: true });
+    const res = await b.app.inject({
+      method: 'POST',
+      url: '/__backend/faults',
+      payload: JSON.stringify([{ path: LOGIN, status: 503, body: { status: 503 }, times: 1 }]),
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await signIn(b)).statusCode).toBe(503);
+    expect((await signIn(b)).statusCode).toBe(200);
+  });
+
+  it('refuses an envelope switch that is not {"secure": true or false}', async () => {
+    b = await createBackend({ forTests: true });
+    for (const payload of ['on', '{"secure":"true"}', 'null']) {
+      const res = await b.app.inject({ method: 'POST', url: '/__backend/envelope', payload });
+      expect(res.statusCode, payload).toBe(400);
+    }
+    expect(b.envelope.secure).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { Control, type Fault, type LoggedRequest } from './control';
+import { Control, InvalidFaultError, type LoggedRequest } from './control';
 import { Envelope } from './envelope';
 import { routeModules } from './routes';
 import type { ApiHandler, ApiRouter } from './routes/types';
@@ -24,6 +24,11 @@ export interface ServerOptions {
   /** The envelope's passphrase; by default the development builds' one. */
   passphrase?: string;
   logger?: boolean;
+  /**
+   * Runs for tests: keeps the request log (which holds request bodies, PINs among them) and
+   * takes faults and envelope switches through `/__backend/*`. Off for `npm start`.
+   */
+  forTests?: boolean;
 }
 
 export interface Backend {
@@ -46,7 +51,10 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
+  const forTests = opts.forTests ?? false;
+
   app.addHook('preHandler', async (req, reply) => {
+    if (!forTests) return;
     if (req.url.startsWith('/__backend/')) return;
     if (!API_PATH.test(req.url)) return;
     const entry = control.record(req);
@@ -57,36 +65,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
     if (fault && (await envelope.applyFault(fault, reply))) return reply;
   });
 
-  // Control endpoints for tests.
-  app.get('/__backend/health', async () => ({ ok: true }));
-  app.get('/__backend/requests', async (req) => {
-    const path = new URLSearchParams(req.url.split('?')[1] ?? '').get('path') ?? undefined;
-    return control.requests({ path });
-  });
-  app.delete('/__backend/requests', async () => {
-    control.clearLog();
-    return { ok: true };
-  });
-  app.post('/__backend/faults', async (req) => {
-    const f = JSON.parse(String(req.body)) as Fault | Fault[];
-    for (const one of Array.isArray(f) ? f : [f]) control.addFault(one);
-    return { ok: true };
-  });
-  app.delete('/__backend/faults', async () => {
-    control.clearFaults();
-    return { ok: true };
-  });
-  app.post('/__backend/reset', async () => {
-    control.reset();
-    return { ok: true };
-  });
-  // The envelope mode must match the build under test: {"secure": true} or false.
-  app.get('/__backend/envelope', async () => ({ secure: envelope.secure }));
-  app.post('/__backend/envelope', async (req) => {
-    const { secure } = JSON.parse(String(req.body)) as { secure?: unknown };
-    envelope.setSecure(secure === true);
-    return { secure: envelope.secure };
-  });
+  if (forTests) registerTestControl(app, control, envelope);
 
   const router: ApiRouter = {
     route(method: string, prefix: string, path: string, handler: ApiHandler) {
@@ -117,6 +96,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
     await app.register(fastifyStatic, { root: appDir, index: ['index.html'], wildcard: false });
   }
   app.setNotFoundHandler(async (req, reply) => {
+    if (req.url.startsWith('/__backend/')) return reply.code(404).send('Not found');
     if (API_PATH.test(req.url)) {
       return envelope.send(reply, 404, { statusCode: 404, status: 404, message: 'Not found' });
     }
@@ -127,4 +107,60 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   });
 
   return { app, control, envelope };
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+function jsonBody(body: unknown): unknown {
+  try {
+    return JSON.parse(String(body)) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+/** What tests steer and read: the request log, faults and the envelope mode. */
+function registerTestControl(app: FastifyInstance, control: Control, envelope: Envelope): void {
+  app.get('/__backend/health', async () => ({ ok: true }));
+  app.get('/__backend/requests', async (req) => {
+    const path = new URLSearchParams(req.url.split('?')[1] ?? '').get('path') ?? undefined;
+    return control.requests({ path });
+  });
+  app.delete('/__backend/requests', async () => {
+    control.clearLog();
+    return { ok: true };
+  });
+  app.post('/__backend/faults', async (req, reply) => {
+    const given = jsonBody(req.body);
+    if (given === NOT_JSON) return reply.code(400).send({ ok: false, message: 'Not JSON' });
+    try {
+      control.addFaults(given);
+    } catch (e) {
+      if (!(e instanceof InvalidFaultError)) throw e;
+      return reply.code(400).send({ ok: false, message: e.message });
+    }
+    return { ok: true };
+  });
+  app.delete('/__backend/faults', async () => {
+    control.clearFaults();
+    return { ok: true };
+  });
+  app.post('/__backend/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+  // The envelope mode must match the build under test: {"secure": true} or false.
+  app.get('/__backend/envelope', async () => ({ secure: envelope.secure }));
+  app.post('/__backend/envelope', async (req, reply) => {
+    const given = jsonBody(req.body);
+    if (
+      typeof given !== 'object' ||
+      given === null ||
+      typeof (given as { secure?: unknown }).secure !== 'boolean'
+    ) {
+      return reply.code(400).send({ ok: false, message: 'Expected {"secure": true or false}' });
+    }
+    envelope.setSecure((given as { secure: boolean }).secure);
+    return { secure: envelope.secure };
+  });
 }

@@ -50,7 +50,7 @@ export const apiSuite: BenchSuite = {
   name: 'api',
   async run() {
     if (!existsSync('dist-e2e/index.html')) execSync('npm run build:e2e', { stdio: 'inherit' });
-    const backend = await createBackend({ appDir: 'dist-e2e' });
+    const backend = await createBackend({ appDir: 'dist-e2e', forTests: true });
     await backend.app.listen({ host: '127.0.0.1', port: 0 });
     const addr = backend.app.addresses().find((a) => typeof a !== 'string');
     if (!addr || typeof addr === 'string') throw new Error('back-end did not start');

@@ -10,7 +10,7 @@ const tokenOf = (name: string) => sessions.accounts.find((a) => a.account === na
 describe('account routes of the stand-in', () => {
   let b: Backend;
   beforeAll(async () => {
-    b = await createBackend();
+    b = await createBackend({ forTests: true });
   });
   afterAll(() => b.app.close());
 
@@ -106,7 +106,7 @@ describe('account routes of the stand-in', () => {
 describe('subscription routes of the stand-in', () => {
   let b: Backend;
   beforeAll(async () => {
-    b = await createBackend();
+    b = await createBackend({ forTests: true });
   });
   afterAll(() => b.app.close());
 

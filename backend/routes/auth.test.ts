@@ -10,7 +10,7 @@ const pins = fixture<{ pins: Record<string, string> }>('auth/signin').pins;
 describe('sign-in of the stand-in', () => {
   let b: Backend;
   beforeAll(async () => {
-    b = await createBackend();
+    b = await createBackend({ forTests: true });
   });
   afterAll(async () => {
     await b.app.close();

@@ -6,7 +6,7 @@ import { linkData } from './links';
 
 let b: Backend;
 beforeEach(async () => {
-  b = await createBackend();
+  b = await createBackend({ forTests: true });
 });
 afterEach(async () => {
   await b.app.close();

@@ -6,7 +6,7 @@ import { compareVersions, updateStatus } from './startup';
 describe('start-up routes of the stand-in', () => {
   let b: Backend;
   beforeAll(async () => {
-    b = await createBackend();
+    b = await createBackend({ forTests: true });
   });
   afterAll(async () => {
     await b.app.close();

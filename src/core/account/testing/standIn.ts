@@ -51,7 +51,7 @@ const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export async function startStandIn(opts: { secure?: boolean } = {}): Promise<StandIn> {
   const { createBackend } = await load();
-  const backend = await createBackend({ secure: opts.secure ?? false });
+  const backend = await createBackend({ secure: opts.secure ?? false, forTests: true });
   let inFlight = 0;
   let started = 0;
   return {
