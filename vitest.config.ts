@@ -1,6 +1,15 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { appDefines, sharedResolve } from './vite.config.ts';
+
+/** The layers below the app's wiring: their tests fill the seams they reach themselves. */
+const LOWER_LAYERS = ['platform', 'strings', 'assets', 'core', 'ui'];
+const OUTSIDE_SRC = [
+  'eslint/**/*.test.ts',
+  'backend/**/*.test.ts',
+  'scripts/**/*.test.ts',
+  'bench/**/*.test.ts',
+];
 
 export default defineConfig({
   plugins: [react()],
@@ -9,14 +18,6 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'eslint/**/*.test.ts',
-      'backend/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'bench/**/*.test.ts',
-    ],
-    setupFiles: ['src/testing/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     server: {
       deps: {
@@ -28,5 +29,25 @@ export default defineConfig({
     // seconds there, so only one that hangs should reach these.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'lower layers',
+          include: [...LOWER_LAYERS.map((l) => `src/${l}/**/*.test.{ts,tsx}`), ...OUTSIDE_SRC],
+          setupFiles: ['src/testing/setup.ts'],
+        },
+      },
+      {
+        // The features and the app start wired as the app starts (src/app/wiring.ts).
+        extends: true,
+        test: {
+          name: 'features and app',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: [...configDefaults.exclude, ...LOWER_LAYERS.map((l) => `src/${l}/**`)],
+          setupFiles: ['src/testing/setup.ts', 'src/testing/wiring.ts'],
+        },
+      },
+    ],
   },
 });

@@ -32,15 +32,15 @@ import {
   type DeviceState,
   type LoginData,
 } from '../core/store';
-// Link handling registers its app-link handler with start-up when loaded.
-import '../core/deeplinks';
-// Push messaging registers itself with start-up and the account actions when loaded.
-import '../core/push';
 import { checkInternetAvailability } from '../core/utils';
 import { deviceInfo } from '../platform/device';
 import { linking } from '../platform/linking';
 import { platform } from '../platform/os';
 import { setLanguage } from '../strings';
+import { wireApp } from './wiring';
+
+// Every seam is filled before anything below reads one.
+wireApp();
 
 /** The app's names. */
 export const appInfo = { name: 'MyVelmora', displayName: 'MyVelmora' } as const;
@@ -57,8 +57,9 @@ function marketingSettings() {
 
 /** Starts the push-marketing SDK once, when this code loads; its failures never stop the app. */
 export function engageMarketing(): void {
+  const marketing = startupServices.marketing;
   try {
-    const result = startupServices.marketing?.engage(marketingSettings());
+    const result = marketing?.engage(marketingSettings());
     if (result instanceof Promise) result.catch(() => undefined);
   } catch {
     // Start-up goes on without it.
@@ -132,16 +133,18 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
   };
 
   private addDeepLinkListener(): void {
+    const marketing = startupServices.marketing;
     try {
-      startupServices.marketing?.addDeepLinkingListener(this.onMarketingLink);
+      marketing?.addDeepLinkingListener(this.onMarketingLink);
     } catch {
       // Start-up goes on without it.
     }
   }
 
   private addRichPushListener(): void {
+    const marketing = startupServices.marketing;
     try {
-      startupServices.marketing?.addRichMessagesListener(this.onMarketingLink);
+      marketing?.addRichMessagesListener(this.onMarketingLink);
     } catch {
       // Start-up goes on without it.
     }
@@ -193,10 +196,11 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
   }
 
   private async initListerners(): Promise<void> {
+    const push = startupServices.push;
     try {
-      const permission = await startupServices.push.checkPermission();
+      const permission = await push.checkPermission();
       if (permission?.enabled && this.mounted) {
-        this.pushListeners = startupServices.push.initListeners();
+        this.pushListeners = push.initListeners();
       }
     } catch (e) {
       LogTracker.debug('Push permission failed', e);

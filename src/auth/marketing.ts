@@ -1,6 +1,6 @@
 /**
- * The push-marketing service's in-app messages bound to an event name. The service registers
- * with the start-up services when it lands; until then, and whenever it fails, nothing happens.
+ * The push-marketing service's in-app messages bound to an event name. Without the service
+ * (the start-up services hold none), and whenever it fails, nothing happens.
  */
 import { startupServices } from '../core/startup/services';
 import { LogTracker } from '../core/log';
@@ -10,8 +10,8 @@ interface InAppTrigger {
 }
 
 export function triggerInAppMessage(event: string): void {
+  const marketing = startupServices.marketing as InAppTrigger | null;
   try {
-    const marketing = startupServices.marketing as InAppTrigger | null;
     const result = marketing?.triggerInApp?.(event);
     if (result instanceof Promise) result.catch(() => undefined);
   } catch (e) {

@@ -2,9 +2,6 @@
  * Account data and the subscriber's add-on services: the actions that fill the `user` and
  * `MySubscription` slices from the back-end.
  */
-import { provideInsuranceFetch, type InsuranceFetch } from '../store/StoreAccessors';
-import { mySubscriptionActions } from './mySubscriptionActions';
-
 export { userActions, basicProfileOf, walletInRinggit, NoCurrentPlanError } from './userActions';
 export { emptyPersonalisedOffers } from '../store/slices/user';
 export {
@@ -19,7 +16,3 @@ export { providePushTopics, type TopicSubscriber } from './pushTopics';
 export type { Dispatch, Operation } from './operations';
 /** The back-end calls of these actions, for the screens that make them themselves. */
 export { HomeDataServices, SubscriptionServices } from '../api';
-
-// Navigation loads the insurance data through the store accessors before it opens the
-// certificate.
-provideInsuranceFetch(mySubscriptionActions.fetchDFS as unknown as InsuranceFetch);

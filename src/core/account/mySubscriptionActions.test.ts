@@ -10,9 +10,15 @@ import { strings } from '../../strings';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { ModalManager } from '../overlays';
 import { pressButton, renderAppOverlays } from '../overlays/testing';
-import { actionTypes, getAppStore, StoreAccessors, type AppAction } from '../store';
+import {
+  actionTypes,
+  getAppStore,
+  provideInsuranceFetch,
+  StoreAccessors,
+  type AppAction,
+  type InsuranceFetch,
+} from '../store';
 import { SubscriptionServices } from '../api';
-import './index';
 import { DFS_DONE_DELAY_MS, mySubscriptionActions } from './mySubscriptionActions';
 import type { Dispatch } from './operations';
 import { dialogs, state, unwatch, watch, type Watch } from './testing/harness';
@@ -303,6 +309,11 @@ describe('the purchase prompt', () => {
 });
 
 describe('triggerDetchDFS', () => {
+  // The app's wiring fills the seam with this fetch.
+  beforeEach(() =>
+    provideInsuranceFetch(mySubscriptionActions.fetchDFS as unknown as InsuranceFetch),
+  );
+
   it('loads the insurance data through the store and navigates when a certificate is found', async () => {
     await signInAs('prepaid');
     withIdentity('900101-14-5678');

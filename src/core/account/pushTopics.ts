@@ -1,16 +1,17 @@
 /**
- * The push-topic subscription that every basic-details load asks for. The push messaging
- * service provides it when it starts; until then the request is only logged.
+ * The push-topic subscription that every basic-details load asks for, a seam filled by the
+ * app's wiring with the push messaging service. Filled with none, the request is only logged.
  */
 import { LogTracker } from '../log';
+import { createSeam } from '../startup/seams';
 
 /** Subscribes the topics of an account type ("prepaid", "postpaid", …). */
 export type TopicSubscriber = (accountTypeName: string) => unknown;
 
-let subscriber: TopicSubscriber | undefined;
+const seam = createSeam<TopicSubscriber | undefined>('pushTopics', undefined);
 
 export function providePushTopics(next: TopicSubscriber | undefined): void {
-  subscriber = next;
+  seam.fill(next);
 }
 
 /** Never throws and never waits: a failing subscription is logged only. */
@@ -19,6 +20,7 @@ export function subscribeAccountTopics(accountTypeName: unknown): void {
     LogTracker.debug('Push topics: the account type has no name');
     return;
   }
+  const subscriber = seam.get();
   if (!subscriber) {
     LogTracker.debug('Push topics: no push service yet', accountTypeName);
     return;

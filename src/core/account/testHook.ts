@@ -11,7 +11,6 @@ import { getAppStore, homeActions, type AppDispatch } from '../store';
 import { dropdownActions } from './dropdownActions';
 import { mySubscriptionActions } from './mySubscriptionActions';
 import { userActions } from './userActions';
-import './index';
 
 const WATCHED = [EventBus.events.basicLocalStorage, EventBus.events.usageDetailsFetched];
 

@@ -1,6 +1,4 @@
 /** The API client, its failure dialogs, the try-again popup and the catalogue of calls. */
-import { provideSessionPageService } from '../links';
-import { getSessionUrl } from './services';
 
 export { apiRequest, isSecureApi, REQUEST_TIMEOUT_MS } from './apiRequest';
 export { getBaseUrl } from './getBaseUrl';
@@ -31,9 +29,6 @@ export type {
   ApiUndecodedFailure,
   HttpMethod,
 } from './types';
-
-// The session-page opener of the links module asks the back-end through this client.
-provideSessionPageService(getSessionUrl as Parameters<typeof provideSessionPageService>[0]);
 
 // Builds with test hooks only: end-to-end tests and benchmarks fire calls from the page.
 if (__TEST_HOOKS__) {

@@ -3,8 +3,6 @@
  * links and the deferred app link, all ending in a navigation target.
  */
 import { deferredAppLink } from '../../platform/links';
-import { startupServices } from '../startup/services';
-import { handleFBDeepLink } from './FacebookDeepLinks';
 
 export { LinkCipher, dec, decrypt, enc, encrypt } from './LinkCipher';
 export {
@@ -39,6 +37,3 @@ export {
 
 /** The app's own source of the deferred app link of an install. */
 export const FBAppLink = Object.freeze({ get: () => deferredAppLink.get() });
-
-// The app root hands the push-marketing service's links to the app-link handler.
-startupServices.registerAppLinkHandler(handleFBDeepLink);

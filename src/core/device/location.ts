@@ -15,6 +15,7 @@ import { PERMISSIONS, permissions, type PermissionStatus } from '../../platform/
 import { platform } from '../../platform/os';
 import { Analytics } from '../analytics';
 import { LogTracker } from '../log';
+import { createSeam } from '../startup/seams';
 
 export type Position = Coordinates | HmsLocationRecord;
 export type NearMeAnswer = 'deny' | 'never_ask_again';
@@ -30,11 +31,11 @@ export const POSITION_REQUEST: Readonly<PositionOptions> = Object.freeze({
 /** Starts the push-marketing geofencing after a position was found. */
 export type GeofencingStarter = () => unknown;
 
-let startGeofencing: GeofencingStarter | undefined;
+const geofencingSeam = createSeam<GeofencingStarter | undefined>('geofencing', undefined);
 
-/** The push-marketing service installs its geofencing start here when it loads. */
+/** The app's wiring fills this with the push-marketing service's geofencing start, or none. */
 export function provideGeofencing(start: GeofencingStarter | undefined): void {
-  startGeofencing = start;
+  geofencingSeam.fill(start);
 }
 
 /** A callback that runs at most once, and whose own exceptions stay inside it. */
@@ -51,7 +52,7 @@ function once<T extends unknown[]>(callback: (...a: T) => void): (...a: T) => vo
   };
 }
 
-function runGeofencing(): void {
+function runGeofencing(startGeofencing: GeofencingStarter | undefined): void {
   try {
     const started = startGeofencing?.();
     if (started instanceof Promise) started.catch(() => {});
@@ -65,6 +66,7 @@ function runGeofencing(): void {
  * request's time limit ends the flow with no value; a late answer is dropped.
  */
 export function getCurrentLocation(callback: LocationCallback): Promise<void> {
+  const startGeofencing = geofencingSeam.get();
   const done = once(callback);
   return new Promise<void>((resolve) => {
     let ended = false;
@@ -89,7 +91,7 @@ export function getCurrentLocation(callback: LocationCallback): Promise<void> {
     request.then(
       (p) => {
         if (ended) return;
-        runGeofencing();
+        runGeofencing(startGeofencing);
         finish(p.coords);
       },
       (e: unknown) => {

@@ -5,6 +5,7 @@
 import { linking } from '../../platform/linking';
 import { configValue } from '../../platform/config';
 import { LogTracker } from '../log';
+import { createSeam } from '../startup/seams';
 import { dialogHost } from '../utils/dialogHost';
 
 /** Addresses the app hands to the system. */
@@ -127,11 +128,11 @@ export type SessionPageService = (body: {
   url: string;
 }) => Promise<{ data?: SessionPage | null } | null | undefined>;
 
-let sessionPageService: SessionPageService | undefined;
+const sessionPageSeam = createSeam<SessionPageService | undefined>('sessionPageService', undefined);
 
-/** The API client installs the session-page call here when it loads. */
+/** The app's wiring fills this with the API client's session-page call. */
 export function provideSessionPageService(service: SessionPageService | undefined): void {
-  sessionPageService = service;
+  sessionPageSeam.fill(service);
 }
 
 export interface RouteNavigator {
@@ -149,6 +150,7 @@ export async function openSessionUrl(
   mode = 'browser',
   navigator?: RouteNavigator | null,
 ): Promise<SessionPageRequest | undefined> {
+  const sessionPageService = sessionPageSeam.get();
   try {
     if (!sessionPageService) throw new Error('no session-page service');
     const answer = await sessionPageService({ type: sessionType, url });

@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { setLanguage, strings } from '../../strings';
+import { provideDialogHost } from '../utils/dialogHost';
 import { ModalManager } from './ModalManager';
 import { Analytics } from '../analytics';
 import { drawn, pressButton, renderAppOverlays, tapOutside } from './testing';
@@ -401,6 +402,9 @@ describe('the hosts', () => {
 });
 
 describe('dialogs of the shared utilities', () => {
+  // The app's wiring fills the seam with this host.
+  beforeEach(() => provideDialogHost(ModalManager));
+
   it('open through this host: the yes-or-no dialog closes, then answers', async () => {
     const { showConfirmationDialog } = await import('../utils/dialogs');
     const answer = vi.fn();

@@ -6,7 +6,6 @@ import { withStatics } from './statics';
 import { useEffect, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { LogTracker } from '../log';
-import { provideDialogHost } from '../utils/dialogHost';
 import {
   AlertContent,
   OptionModalContent,
@@ -91,4 +90,3 @@ export const ModalManager = withStatics(ModalManagerHost, {
 });
 
 // The utilities' dialogs (confirmation, invalid number) open through this host.
-provideDialogHost(ModalManager);

@@ -1,21 +1,22 @@
 /**
  * Every push message is first handed to the push-marketing service, which may claim it as
- * one of its own. The service registers here when it starts; until then messages are only
- * logged as not handed over.
+ * one of its own: a seam filled by the app's wiring. Filled with none (null), messages are
+ * only logged as not handed over.
  */
 import type { RemoteMessage } from '../../platform/push';
+import { createSeam } from '../startup/seams';
 
 export interface MarketingPushHandOff {
   setRemoteMessage(message: RemoteMessage): unknown;
   isPushFromMapp(message: RemoteMessage): Promise<unknown> | unknown;
 }
 
-let handOff: MarketingPushHandOff | null = null;
+const seam = createSeam<MarketingPushHandOff | null>('marketingPushHandOff', null);
 
 export function provideMarketingPushHandOff(next: MarketingPushHandOff | null): void {
-  handOff = next;
+  seam.fill(next);
 }
 
 export function marketingPushHandOff(): MarketingPushHandOff | null {
-  return handOff;
+  return seam.get();
 }

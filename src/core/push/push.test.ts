@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { setPlatformOsForTests } from '../../platform/os';
 import { AuthorizationStatus, type RemoteMessage } from '../../platform/push';
-import { subscribeAccountTopics } from '../account/pushTopics';
+import { providePushTopics, subscribeAccountTopics } from '../account/pushTopics';
 import { ApiServices } from '../api';
 import { overrideConfigForTests } from '../../platform/config';
 import { NavigationService, type TopLevelNavigator } from '../navigation/NavigationService';
@@ -125,6 +125,8 @@ describe('topic subscription', () => {
   );
 
   it('is what every basic-details load asks for, and repeating it is harmless', async () => {
+    // As the app's wiring fills the seam.
+    providePushTopics((name) => FCM.subscribeToTopic(name));
     restoreConfig = overrideConfigForTests({ API_ENCRPT: 'STAGE' });
     subscribeAccountTopics('Prepaid');
     subscribeAccountTopics('Prepaid');

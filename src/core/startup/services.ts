@@ -1,8 +1,9 @@
 /**
- * The push, push-marketing and app-link services as start-up sees them. Their modules
- * register here when they land; until then start-up asks for no notification permission,
- * starts no marketing SDK and drops the marketing SDK's links.
+ * The push, push-marketing and app-link services as start-up sees them: seams that the app's
+ * wiring fills. Filled with none, start-up asks for no notification permission, starts no
+ * marketing SDK and drops the marketing SDK's links.
  */
+import { createSeam } from './seams';
 
 export interface PermissionResult {
   enabled: boolean;
@@ -39,7 +40,8 @@ export interface MarketingSettings {
   tenantId: string;
 }
 
-const noPush: StartupPush = {
+/** No push service: no permission asked, no listeners. */
+export const noPush: StartupPush = {
   checkPermission: async () => ({ enabled: false }),
   initListeners: () => ({ removeListeners: () => undefined }),
 };
@@ -47,33 +49,33 @@ const noPush: StartupPush = {
 /** Opens an app link (a Facebook app link or a push-marketing link). */
 export type AppLinkHandler = (url: string | undefined) => void;
 
-let push: StartupPush = noPush;
-let marketing: StartupMarketing | null = null;
-let appLinkHandler: AppLinkHandler | null = null;
+const push = createSeam<StartupPush>('startupPush', noPush);
+const marketing = createSeam<StartupMarketing | null>('startupMarketing', null);
+const appLinkHandler = createSeam<AppLinkHandler | null>('appLinkHandler', null);
 
 export const startupServices = {
   get push(): StartupPush {
-    return push;
+    return push.get();
   },
   get marketing(): StartupMarketing | null {
-    return marketing;
+    return marketing.get();
   },
   get appLinkHandler(): AppLinkHandler | null {
-    return appLinkHandler;
+    return appLinkHandler.get();
   },
   registerPush(service: StartupPush): void {
-    push = service;
+    push.fill(service);
   },
   registerMarketing(service: StartupMarketing | null): void {
-    marketing = service;
+    marketing.fill(service);
   },
   registerAppLinkHandler(handler: AppLinkHandler | null): void {
-    appLinkHandler = handler;
+    appLinkHandler.fill(handler);
   },
-  /** Tests only. */
+  /** Tests only: every service filled with none. */
   reset(): void {
-    push = noPush;
-    marketing = null;
-    appLinkHandler = null;
+    push.fill(noPush);
+    marketing.fill(null);
+    appLinkHandler.fill(null);
   },
 };

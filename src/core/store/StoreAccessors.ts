@@ -2,7 +2,7 @@
 import type { AppAction } from './actionTypes';
 import { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
 import { getAppStore, type AppDispatch } from './store';
-import { provideAccountState } from '../utils/accountState';
+import { createSeam } from '../startup/seams';
 
 const state = () => getAppStore().store.getState();
 
@@ -12,11 +12,11 @@ export type InsuranceFetch = (
   prompt: boolean,
 ) => AppAction | ((dispatch: (action: AppAction) => unknown) => unknown);
 
-let insuranceFetch: InsuranceFetch | undefined;
+const insuranceFetchSeam = createSeam<InsuranceFetch | undefined>('insuranceFetch', undefined);
 
-/** Installed by the subscription actions, which call the back-end. */
+/** Filled by the app's wiring with the subscription actions' fetch, which calls the back-end. */
 export function provideInsuranceFetch(fetch: InsuranceFetch | undefined): void {
-  insuranceFetch = fetch;
+  insuranceFetchSeam.fill(fetch);
 }
 
 export const StoreAccessors = {
@@ -40,10 +40,8 @@ export const StoreAccessors = {
   getBaseUrlFromState: () => getDeviceStore(state()),
   /** Loads the insurance data (and prompts when asked), then calls `onDone`. */
   triggerDetchDFS: (onDone: () => void = () => undefined, prompt = false): void => {
+    const insuranceFetch = insuranceFetchSeam.get();
     if (!insuranceFetch) return;
     getAppStore().store.dispatch(insuranceFetch(onDone, prompt) as Parameters<AppDispatch>[0]);
   },
 };
-
-// The utilities read the account (thresholds, usage percentages) through these accessors.
-provideAccountState(StoreAccessors);

@@ -22,7 +22,7 @@ export {
   type AppState,
   type AppStore,
 } from './store';
-export { StoreAccessors } from './StoreAccessors';
+export { provideInsuranceFetch, StoreAccessors, type InsuranceFetch } from './StoreAccessors';
 export { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
 export { persistTransform, PERSIST_KEY, STORAGE_KEY } from './persistence';
 export { StoreGate } from './StoreGate';

@@ -1,18 +1,20 @@
 /**
- * The account state the utilities read: the `user` slice and its basic details. The store
- * hands over its read-only accessors with `provideAccountState` when it is created.
+ * The account state the utilities read: the `user` slice and its basic details. A seam that
+ * the app's wiring fills with the store's read-only accessors.
  */
+import { createSeam } from '../startup/seams';
+
 export interface AccountStateReader {
   getUserData(): unknown;
   getBasicDetailsDataFromState(): unknown;
 }
 
-let reader: AccountStateReader | undefined;
+const seam = createSeam<AccountStateReader | undefined>('accountState', undefined);
 
 export function provideAccountState(next: AccountStateReader | undefined): void {
-  reader = next;
+  seam.fill(next);
 }
 
 export function accountState(): AccountStateReader | undefined {
-  return reader;
+  return seam.get();
 }

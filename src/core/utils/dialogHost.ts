@@ -1,8 +1,10 @@
 /**
- * The dialogs that utilities open go through the modal manager's static operations. The modal
- * manager hands them over with `provideDialogHost` when it loads, so this layer does not load
- * the overlay components itself.
+ * The dialogs that utilities open go through the modal manager's static operations: a seam
+ * that the app's wiring fills with the modal manager, so this layer does not load the overlay
+ * components itself.
  */
+import { createSeam } from '../startup/seams';
+
 export interface DialogHost {
   alert(message: string, kind?: string, title?: string, backClose?: boolean): unknown;
   createModal(
@@ -16,12 +18,12 @@ export interface DialogHost {
   hide(descriptor?: unknown): void;
 }
 
-let host: DialogHost | undefined;
+const seam = createSeam<DialogHost | undefined>('dialogHost', undefined);
 
 export function provideDialogHost(next: DialogHost | undefined): void {
-  host = next;
+  seam.fill(next);
 }
 
 export function dialogHost(): DialogHost | undefined {
-  return host;
+  return seam.get();
 }

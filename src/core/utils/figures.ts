@@ -40,8 +40,9 @@ function decimal(value: unknown): number {
  * figure cannot be read; callers treat that like 0.
  */
 export function highSpeedInternetPercentage(_unused?: unknown): number | undefined {
+  const account = accountState();
   try {
-    const user = accountState()?.getUserData();
+    const user = account?.getUserData();
     const usage = isRecord(user) ? user.usageDetails : undefined;
     const groups = isRecord(usage) ? usage.detailedComponents : undefined;
     if (!Array.isArray(groups)) return undefined;
@@ -81,8 +82,9 @@ export interface Threshold {
 
 /** The lifecycle threshold of that condition in the stored basic details; {} when none. */
 export function getThreshold(_unused: unknown, condition: string): Threshold {
+  const account = accountState();
   try {
-    const basic = accountState()?.getBasicDetailsDataFromState();
+    const basic = account?.getBasicDetailsDataFromState();
     const list = isRecord(basic) ? basic.lifeCycleData : undefined;
     if (!Array.isArray(list)) return {};
     const found: unknown = list.find((e) => isRecord(e) && e.condition === condition);

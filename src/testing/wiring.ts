@@ -1,0 +1,8 @@
+/**
+ * Unit tests of the features and the app start with every seam filled as the app root fills
+ * them (a test may fill one with its own). Tests of the layers below the wiring fill the
+ * seams they reach themselves.
+ */
+import { wireApp } from '../app/wiring';
+
+wireApp();
