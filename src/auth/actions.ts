@@ -1,6 +1,6 @@
 /** What the screen containers hand the sign-in screens. */
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { LoginScreenProps } from '../core/navigation/screenTypes';
+import type { LoginRouteName } from '../core/navigation/routes';
 import type { BaseUrl, LoginData } from '../core/store';
 
 /** The bound actions the sign-in screens call. */
@@ -10,8 +10,11 @@ export interface SignInActions {
   [action: string]: unknown;
 }
 
-export interface SignInScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+/** What the containers add to a sign-in screen's props. */
+export interface SignInInjectedProps {
   actions: SignInActions;
   loginData?: LoginData;
 }
+
+/** A sign-in screen's props: its route's navigation and parameters, and what the container adds. */
+export type SignInScreenProps<R extends LoginRouteName> = LoginScreenProps<R> & SignInInjectedProps;

@@ -4,16 +4,17 @@
  * screens from here.
  */
 import { bindActionCreators } from '@reduxjs/toolkit';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { connect } from 'react-redux';
 import { userActions } from '../core/account';
 import { deviceActions, homeActions, type AppDispatch, type AppState } from '../core/store';
+import type { SignInInjectedProps } from './actions';
 import { AlreadyLoggedInScreen } from './alreadyLoggedIn/AlreadyLoggedInScreen';
 import { NewLogInScreen } from './newLogin/NewLogInScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
-type Screen = ComponentType<any>;
+/** A screen as its route sees it: without what the container adds. */
+type Connected<P> = FunctionComponent<Omit<P, keyof SignInInjectedProps>>;
 
 function stateProps(state: AppState) {
   return { loginData: state.Home.loginData };
@@ -30,13 +31,19 @@ function firstLoginDispatchProps(dispatch: AppDispatch) {
 }
 
 /** The wiring of the login-stack screens: device, home and account-data actions. */
-export function connectLoginScreen(screen: Screen): Screen {
-  return connect(stateProps, loginDispatchProps)(screen) as Screen;
+export function connectLoginScreen<P extends SignInInjectedProps>(
+  screen: ComponentType<P>,
+): Connected<P> {
+  const connected = connect(stateProps, loginDispatchProps);
+  return connected(screen as ComponentType<SignInInjectedProps>) as unknown as Connected<P>;
 }
 
 /** The wiring of the first-login screens: device and home actions. */
-export function connectFirstLoginScreen(screen: Screen): Screen {
-  return connect(stateProps, firstLoginDispatchProps)(screen) as Screen;
+export function connectFirstLoginScreen<P extends SignInInjectedProps>(
+  screen: ComponentType<P>,
+): Connected<P> {
+  const connected = connect(stateProps, firstLoginDispatchProps);
+  return connected(screen as ComponentType<SignInInjectedProps>) as unknown as Connected<P>;
 }
 
 export const LoginScreens = Object.freeze({

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { ModalManager } from '../core/overlays';
 import { createAppStore, deviceActions, homeActions } from '../core/store';
 import { platformFakes } from '../platform/fakes';
+import type { LoginRouteName } from '../core/navigation/routes';
 import type { SignInScreenProps } from './actions';
 
 export function fakeNavigation() {
@@ -26,7 +27,9 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** Renders a sign-in screen with the dialog host, over a store of its own. */
-export function renderSignInScreen(Screen: ComponentType<SignInScreenProps>) {
+export function renderSignInScreen<R extends LoginRouteName>(
+  Screen: ComponentType<SignInScreenProps<R>>,
+) {
   const navigation = fakeNavigation();
   const { store } = createAppStore(platformFakes().storage);
   const actions = {
@@ -39,7 +42,7 @@ export function renderSignInScreen(Screen: ComponentType<SignInScreenProps>) {
   };
   const ui = (
     <Provider store={store}>
-      <Screen navigation={navigation as never} actions={actions} />
+      <Screen {...({ navigation, actions } as unknown as SignInScreenProps<R>)} />
       <ModalManager />
     </Provider>
   );

@@ -41,8 +41,9 @@ function stackRoutes() {
 }
 const current = () => nav().getCurrentRoute();
 
+/** Any name with any parameters: these tests probe names no route has, too. */
 function go(name: string, params?: object) {
-  act(() => NavigationService.navigate(name, params));
+  act(() => (NavigationService.navigate as (name: string, params?: object) => void)(name, params));
 }
 
 afterEach(() => NavigationService.resetForTests());

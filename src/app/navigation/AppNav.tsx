@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationAction } from '@react-navigation/na
 import type { ComponentType } from 'react';
 import { LogTracker } from '../../core/log';
 import { NavigationService, type TopLevelNavigator } from '../../core/navigation/NavigationService';
+import type { SwitchParamList } from '../../core/navigation/params';
 import type { SwitchRouteName } from '../../core/navigation/routes';
 import {
   ScreenPropsProvider,
@@ -9,7 +10,7 @@ import {
   type ScreenProps,
 } from '../../core/navigation/screenProps';
 import { LoginStack, MainStack } from './stacks';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from './createSwitchNavigator';
 
 export interface AppContainerProps {
   /** Handed to every screen unchanged. */
@@ -30,7 +31,7 @@ function logUnhandled(action: NavigationAction): void {
  * enter only through the app's link handling and navigation targets.
  */
 export function AppNav(initialRoute: SwitchRouteName): ComponentType<AppContainerProps> {
-  const Switch = createSwitchNavigator();
+  const Switch = createSwitchNavigator<SwitchParamList>();
 
   function AppContainer({
     screenProps = {},

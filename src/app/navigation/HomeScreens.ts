@@ -1,7 +1,8 @@
 /** The home-stack screens the registry takes from the navigation kit. */
 import { connectDetailScreen } from './connectors';
 import { OfferDetailScreen, UsageDetailsScreen } from './featureScreens';
-import { ConnectedHome, ConnectedRewards, MainDrawerNavigator } from '../shell/MainDrawerNavigator';
+import { ConnectedHome, ConnectedRewards } from '../shell/connectedScreens';
+import { MainDrawerNavigator } from '../shell/MainDrawerNavigator';
 
 export const HomeScreens = {
   HomeInitial: MainDrawerNavigator,

@@ -3,7 +3,7 @@ import { backButton } from '../../platform/backButton';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 /** One back step in the navigator: false when nothing can go back (the app is then left). */
-export function navigatorBackStep(): boolean {
+function navigatorBackStep(): boolean {
   const nav = NavigationService.getNavigator();
   if (!nav || !nav.isReady() || !nav.canGoBack()) return false;
   nav.goBack();

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 interface PlaceholderProps {
   route?: { name: string; params?: object };
-  [prop: string]: unknown;
+  screenProps?: unknown;
 }
 
 /** JSON of the parameters; values JSON cannot carry (callbacks) are named instead of dropped. */
@@ -29,7 +29,7 @@ export function isPlaceholderScreen(screen: unknown): boolean {
  * Stands in for a screen whose feature is not built yet: it shows where navigation landed
  * (`route_<Name>`) and what it was given (`route_<Name>_params`, JSON text).
  */
-export function placeholderScreen(name: string): ComponentType<PlaceholderProps> {
+export function placeholderScreen(name: string): FunctionComponent<PlaceholderProps> {
   function Placeholder({ route }: PlaceholderProps) {
     const routeName = route?.name ?? name;
     return (

@@ -3,17 +3,13 @@
  * here. A route whose feature has not landed yet shows a placeholder: replacing it is this
  * one line.
  */
-import type { ComponentType } from 'react';
 import { LoginScreens } from '../../auth';
 import { MenuScreen } from './featureScreens';
 import { HomeScreens } from './HomeScreens';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { RegistryRouteName } from '../../core/navigation/routes';
+import type { ScreenRegistryEntries } from './registryTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
-type Screen = ComponentType<any>;
-
-export const ScreenRegistry: Readonly<Record<RegistryRouteName, Screen>> = Object.freeze({
+export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login: LoginScreens.Login,
   EnterMobile: placeholderScreen('EnterMobile'),
   EnterPin: placeholderScreen('EnterPin'),

@@ -1,20 +1,16 @@
 import {
-  createNavigatorFactory,
   type DefaultNavigatorOptions,
   type NavigationProp,
-  type NavigatorTypeBagBase,
   type ParamListBase,
-  type StaticConfig,
   type TabActionHelpers,
   TabRouter,
   type TabNavigationState,
   type TabRouterOptions,
-  type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 
-type SwitchNavigationState = TabNavigationState<ParamListBase>;
+export type SwitchNavigationState = TabNavigationState<ParamListBase>;
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -31,7 +27,12 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
  * left is unmounted, so its stack is gone when it is shown again, and going back never
  * crosses from one branch to the other.
  */
-function SwitchNavigator({ id, initialRouteName, children, screenOptions }: SwitchNavigatorProps) {
+export function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchNavigationState,
     TabRouterOptions,
@@ -47,24 +48,6 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
       <View style={styles.fill}>{descriptor?.render()}</View>
     </NavigationContent>
   );
-}
-
-type SwitchTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: SwitchNavigationState;
-  ScreenOptions: object;
-  EventMap: Record<string, never>;
-  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList> };
-  Navigator: typeof SwitchNavigator;
-};
-
-export function createSwitchNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(SwitchNavigator)(config);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
@@ -7,7 +8,9 @@ import { connectDetailScreen, connectHomeScreen } from './connectors';
 
 type Props = Record<string, unknown> & { actions: Record<string, (...a: unknown[]) => unknown> };
 
-function mountWired(wire: typeof connectHomeScreen) {
+function mountWired(
+  wire: (screen: ComponentType<Props>) => ComponentType<Record<string, unknown>>,
+) {
   const { store } = createAppStore(platformFakes().storage);
   const seen: Props[] = [];
   const Probe = (props: Props) => {

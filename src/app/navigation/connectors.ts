@@ -2,7 +2,7 @@
  * Store wiring of the screens the navigation kit hands to the stacks: the home and rewards
  * screens (tabs of the shell and main-stack routes), and deal detail and usage details.
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { dropdownActions, userActions } from '../../core/account';
@@ -13,9 +13,6 @@ import {
   type AppDispatch,
   type AppState,
 } from '../../core/store';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
-type AnyScreen = ComponentType<any>;
 
 /** The action creators every wired screen receives, bound to the store. */
 function accountActions() {
@@ -60,12 +57,33 @@ export function detailDispatchProps(dispatch: AppDispatch) {
   return { actions: bindActionCreators(accountActions(), dispatch) };
 }
 
-/** The wiring of the home and rewards screens. */
-export function connectHomeScreen(screen: AnyScreen): AnyScreen {
-  return connect(homeStateProps, homeDispatchProps)(screen) as AnyScreen;
+/** A screen's props without what the wiring hands it (each alternative of a union on its own). */
+type WithoutStoreProps<P, S> = P extends unknown ? Omit<P, keyof S> : never;
+
+/** What the home wiring hands the home and rewards screens. */
+export type HomeStoreProps = ReturnType<typeof homeStateProps> &
+  ReturnType<typeof homeDispatchProps>;
+
+/** What the detail wiring hands deal detail and usage details. */
+export type DetailStoreProps = ReturnType<typeof detailStateProps> &
+  ReturnType<typeof detailDispatchProps>;
+
+/** The wiring of the home and rewards screens: the screen as its route sees it. */
+export function connectHomeScreen<P extends object>(
+  screen: ComponentType<P>,
+): FunctionComponent<WithoutStoreProps<P, HomeStoreProps>> {
+  const connected = connect(homeStateProps, homeDispatchProps);
+  return connected(screen as ComponentType<HomeStoreProps>) as unknown as FunctionComponent<
+    WithoutStoreProps<P, HomeStoreProps>
+  >;
 }
 
-/** The wiring of deal detail and usage details. */
-export function connectDetailScreen(screen: AnyScreen): AnyScreen {
-  return connect(detailStateProps, detailDispatchProps)(screen) as AnyScreen;
+/** The wiring of deal detail and usage details: the screen as its route sees it. */
+export function connectDetailScreen<P extends object>(
+  screen: ComponentType<P>,
+): FunctionComponent<WithoutStoreProps<P, DetailStoreProps>> {
+  const connected = connect(detailStateProps, detailDispatchProps);
+  return connected(screen as ComponentType<DetailStoreProps>) as unknown as FunctionComponent<
+    WithoutStoreProps<P, DetailStoreProps>
+  >;
 }

@@ -5,10 +5,19 @@
  * menu (the drawer's content and a main-stack route). Each becomes its feature's export when
  * that feature lands.
  */
+import type { FunctionComponent } from 'react';
+import type {
+  HomeScreenProps,
+  MainScreenProps,
+  MenuScreenProps,
+  RewardsScreenProps,
+} from '../../core/navigation/screenTypes';
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const HomeScreen = placeholderScreen('Home');
-export const RewardsScreen = placeholderScreen('Rewards');
-export const OfferDetailScreen = placeholderScreen('OfferDetail');
-export const UsageDetailsScreen = placeholderScreen('UsageDetails');
-export const MenuScreen = placeholderScreen('Menu');
+export const HomeScreen: FunctionComponent<HomeScreenProps> = placeholderScreen('Home');
+export const RewardsScreen: FunctionComponent<RewardsScreenProps> = placeholderScreen('Rewards');
+export const OfferDetailScreen: FunctionComponent<MainScreenProps<'OfferDetail'>> =
+  placeholderScreen('OfferDetail');
+export const UsageDetailsScreen: FunctionComponent<MainScreenProps<'UsageDetails'>> =
+  placeholderScreen('UsageDetails');
+export const MenuScreen: FunctionComponent<MenuScreenProps> = placeholderScreen('Menu');

@@ -1,5 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { TransitionPresets } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -14,7 +12,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { ChevronLeftIcon } from '../../assets/icons/ChevronLeftIcon';
 import { platform } from '../../platform/os';
 import { strings } from '../../strings';
-import { colors, FONT_FAMILY, fonts } from '../../core/theme';
+import { colors, fonts } from '../../core/theme';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 
 /** The back arrow of the default header: fitted into 28 by 18. */
@@ -29,49 +27,25 @@ export function HeaderBackImage() {
   );
 }
 
-/** The header and transition every route of both stacks starts from. */
-export function defaultHeaderOptions(): StackNavigationOptions {
-  return {
-    ...TransitionPresets.SlideFromRightIOS,
-    headerBackImage: () => <HeaderBackImage />,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackTitle: undefined,
-    headerPressColor: '#fff',
-    headerTitleAlign: 'left',
-    headerTitleStyle: {
-      color: colors.TEXT_PRIMARY,
-      fontWeight: '400',
-      marginLeft: 0,
-      flex: 1,
-      textAlign: 'left',
-      fontFamily: FONT_FAMILY,
-    },
-    cardStyle: { backgroundColor: 'white' },
-  };
+/** The left side of the public quick-access page's header: the page's name. */
+export function QuickAccessHeaderTitle() {
+  return <Text style={[fonts.T1, styles.sideText]}>{strings.login.public_access}</Text>;
 }
 
-/** The public quick-access page's header: its name on the left, the way back to the welcome screen on the right. */
-export function quickAccessHeaderOptions(): StackNavigationOptions {
-  return {
-    title: '',
-    headerTitleAlign: 'left',
-    headerTitleStyle: { fontFamily: FONT_FAMILY },
-    headerLeft: () => (
-      <Text style={[fonts.T1, styles.sideText]}>{strings.login.public_access}</Text>
-    ),
-    headerRight: () => (
-      <Pressable
-        accessibilityLabel="button_login_back"
-        accessibilityRole="button"
-        testID="button_login_back"
-        onPress={() => NavigationHelper.navigateTo('Login')}
-        style={styles.backToLogin}
-      >
-        <ChevronLeftIcon width={10} height={10} color={colors.PRIMARY} />
-        <Text style={[fonts.P1, styles.backToLoginText]}>{strings.login.back_to_login}</Text>
-      </Pressable>
-    ),
-  };
+/** The right side of the public quick-access page's header: the way back to the welcome screen. */
+export function BackToLoginButton() {
+  return (
+    <Pressable
+      accessibilityLabel="button_login_back"
+      accessibilityRole="button"
+      testID="button_login_back"
+      onPress={() => NavigationHelper.navigateTo('Login')}
+      style={styles.backToLogin}
+    >
+      <ChevronLeftIcon width={10} height={10} color={colors.PRIMARY} />
+      <Text style={[fonts.P1, styles.backToLoginText]}>{strings.login.back_to_login}</Text>
+    </Pressable>
+  );
 }
 
 interface DrawerHeaderProps {

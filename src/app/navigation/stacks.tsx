@@ -1,52 +1,31 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { defaultHeaderOptions, quickAccessHeaderOptions } from './headers';
+import type { ComponentType } from 'react';
+import type { LoginStackParamList, MainStackParamList } from '../../core/navigation/params';
 import {
   LOGIN_STACK_ROUTES,
   MAIN_STACK_ROUTES,
   QUICK_HYBRID_PAGE,
   type StackRouteName,
 } from '../../core/navigation/routes';
-import { ScreenRegistry } from './ScreenRegistry';
 import { withScreenProps } from '../../core/navigation/screenProps';
-
-type StackState = StackNavigationState<ParamListBase>;
+import { defaultHeaderOptions, quickAccessHeaderOptions } from './headerOptions';
+import { returnToExisting } from './returnToExisting';
+import { ScreenRegistry } from './ScreenRegistry';
 
 /**
- * Navigating by name to a screen that is already in the stack returns to it and closes the
- * screens above it, instead of opening a second copy.
+ * The registry's entry for a route, with the container's screen properties. The registry's
+ * type already ties every name to a screen that takes that route's props; the navigators
+ * below are declared over all their names at once, so here the entry is handed on as the
+ * component of its own name.
  */
-export function returnToExisting<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE') {
-        const payload = action.payload as { pop?: boolean } | undefined;
-        if (payload && payload.pop === undefined) {
-          return original.getStateForAction(
-            state,
-            { ...action, payload: { ...payload, pop: true } },
-            options,
-          );
-        }
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
+function screenFor(name: StackRouteName): ComponentType<object> {
+  return withScreenProps(
+    ScreenRegistry[name === QUICK_HYBRID_PAGE ? 'HybridPage' : name] as ComponentType<object>,
+  );
 }
 
-function screenFor(name: StackRouteName) {
-  return withScreenProps(ScreenRegistry[name === QUICK_HYBRID_PAGE ? 'HybridPage' : name]);
-}
-
-const Login = createStackNavigator();
-const Main = createStackNavigator();
+const Login = createStackNavigator<LoginStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
 
 /** Everything before sign-in: welcome, sign-in, registration, public access, eKYC. */
 export function LoginStack() {

@@ -44,7 +44,9 @@ export function installNavigationTestHook(): void {
   registerTestHook('navigation', {
     openTarget: (target: NavigationTarget, external = false) =>
       NavigationHelper.navigateTarget(target, { external }),
-    navigate: (name: string, params?: object) => NavigationHelper.navigateTo(name, params),
+    // Names arrive as text here: navigated like any other, typed or not.
+    navigate: (name: string, params?: object) =>
+      (NavigationHelper.navigateTo as (name: string, params?: object) => void)(name, params),
     currentRoute: () => {
       const nav = NavigationService.getNavigator();
       if (!nav?.isReady()) return null;

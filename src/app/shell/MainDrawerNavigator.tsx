@@ -3,17 +3,17 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { HomeModalHost } from '../../core/overlays';
-import { connectHomeScreen } from '../navigation/connectors';
-import { HomeScreen, MenuScreen, RewardsScreen } from '../navigation/featureScreens';
+import { MenuScreen } from '../navigation/featureScreens';
+import { ConnectedHome, ConnectedRewards } from './connectedScreens';
+import type {
+  DrawerParamList,
+  HomeTabParamList,
+  RewardsTabParamList,
+  TabParamList,
+} from '../../core/navigation/params';
 import { DRAWER_ROUTE } from '../../core/navigation/routes';
 import { useScreenProps, withScreenProps } from '../../core/navigation/screenProps';
 import { ShellTabBar } from './ShellTabBar';
-
-/** The home dashboard, wired to the store: the Home tab and the main-stack route `Home`. */
-export const ConnectedHome = connectHomeScreen(HomeScreen);
-
-/** The rewards page, wired the same way: the Rewards tab and the main-stack route `Rewards`. */
-export const ConnectedRewards = connectHomeScreen(RewardsScreen);
 
 const HomeTabScreen = withScreenProps(ConnectedHome);
 const RewardsTabScreen = withScreenProps(ConnectedRewards);
@@ -23,10 +23,10 @@ function MenuDrawerContent(props: DrawerContentComponentProps) {
   return <MenuScreen {...props} screenProps={useScreenProps()} />;
 }
 
-const HomeTabStack = createStackNavigator();
-const RewardsTabStack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
+const HomeTabStack = createStackNavigator<HomeTabParamList>();
+const RewardsTabStack = createStackNavigator<RewardsTabParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function HomeTab() {
   return (

@@ -27,7 +27,7 @@ const ALIGN: Record<IconAlign, ViewStyle['alignItems']> = {
   right: 'flex-end',
 };
 
-export function tabIconLabel(text: string): string {
+function tabIconLabel(text: string): string {
   return `home_footer_${text || 'icon'}`;
 }
 

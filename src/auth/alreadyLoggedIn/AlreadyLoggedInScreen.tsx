@@ -48,7 +48,10 @@ function showBiometricAlert(): void {
   ModalManager.alert(t.loginUsing, strings.modal.warning, t.cannotAccessBiometry);
 }
 
-export function AlreadyLoggedInScreen({ navigation, actions }: SignInScreenProps) {
+export function AlreadyLoggedInScreen({
+  navigation,
+  actions,
+}: SignInScreenProps<'AlreadyLoggedIn'>) {
   const [mobileText, setMobileText] = useState('');
   const [passwordText, setPasswordText] = useState('');
   const [passwordFieldActive, setPasswordFieldActive] = useState(false);

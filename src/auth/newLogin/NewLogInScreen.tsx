@@ -49,7 +49,7 @@ export function developmentSignIn(
   return { mobile: configValue('LOGIN_MOBILE_NUMBER') ?? '', pin: configValue('LOGIN_PIN') ?? '' };
 }
 
-export function NewLogInScreen({ navigation, actions }: SignInScreenProps) {
+export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLogIn'>) {
   const [mobileText, setMobileText] = useState('');
   const [mobileFieldActive, setMobileFieldActive] = useState(false);
   const [mobileError, setMobileError] = useState('');

@@ -36,7 +36,7 @@ async function startCrashReporting(): Promise<void> {
   }
 }
 
-export function WelcomeScreen({ navigation, actions }: SignInScreenProps) {
+export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'>) {
   const [showQuickAccess, setShowQuickAccess] = useState(false);
   const springValue = useRef(new Animated.Value(0.1)).current;
   const baseUrlData = useRef<BaseUrl | undefined>(undefined);

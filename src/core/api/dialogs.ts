@@ -29,7 +29,7 @@ export function internalServerErroModal(): ModalDescriptor {
   );
 }
 
-function navigate(route: string): void {
+function navigate(route: 'CreditTopup' | 'CovanaListPage'): void {
   try {
     NavigationHelper.navigateTo(route);
   } catch (e) {

@@ -7,6 +7,7 @@ import { configValue } from '../../platform/config';
 import { LogTracker } from '../log';
 import { createSeam } from '../startup/seams';
 import { dialogHost } from '../utils/dialogHost';
+import type { HybridPageParams } from '../navigation/params';
 
 /** Addresses the app hands to the system. */
 const SYSTEM_SCHEMES = /^(https?:\/\/|tel:|mailto:)/i;
@@ -135,8 +136,9 @@ export function provideSessionPageService(service: SessionPageService | undefine
   sessionPageSeam.fill(service);
 }
 
+/** A screen's navigation, for opening the page in the in-app web page. */
 export interface RouteNavigator {
-  navigate(route: string, params?: object): void;
+  navigate(route: 'HybridPage', params: HybridPageParams): void;
 }
 
 /**

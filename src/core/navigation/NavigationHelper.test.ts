@@ -218,6 +218,19 @@ describe('in-app targets', () => {
   });
 
   it.each([
+    'PaymentWebview',
+    'VerifyPin',
+    'HybridPage',
+    'QuickHybridPage',
+    'EkycFace',
+    'VerifyOtp',
+  ])('"%s" opens only with the record of the screen before it: a target opens nothing', (value) => {
+    NavigationHelper.navigateTarget(inapp(value, { targetDataId: 1 }));
+    expect(actions).toEqual([]);
+    expect(platformFakes().alert.shown).toEqual([]);
+  });
+
+  it.each([
     [true, { isPostPaid: true, fromMenu: true }],
     [false, { isPostPaid: false, fromMenu: true }],
   ])('bill targets pass whether the account is postpaid (%s)', (isPostpaid, data) => {
@@ -339,7 +352,7 @@ describe('bottom sheets', () => {
       dispatch: () => openAtDispatch.push(BottomSheetHost.sheets.length),
     } as unknown as TopLevelNavigator);
     BottomSheetHost.show('one');
-    NavigationHelper.navigateTo('Settings', { a: 1 });
+    NavigationHelper.navigateTo('CreditTopup', { data: { tabId: 1 } });
     expect(openAtDispatch).toEqual([1]);
     expect(BottomSheetHost.sheets).toHaveLength(0);
   });

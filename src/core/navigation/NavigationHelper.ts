@@ -7,6 +7,8 @@ import { BottomSheetHost } from '../overlays';
 import { StoreAccessors } from '../store';
 import { NavigationService } from './NavigationService';
 import { outsideTargetScreen } from './outsideTargets';
+import type { AppParamList, NavigateArgs } from './params';
+import { isStackRouteName, isTargetRouteName } from './routes';
 import type { NavigationTarget, NavigationTargetData, TargetOrigin } from './types';
 
 /** The named target kinds ("quickweb" has no constant). */
@@ -44,6 +46,21 @@ function emitAddOns(payload: Record<string, unknown>): void {
   EventBus.emit(EventBus.events.showAddOns, payload);
 }
 
+/**
+ * The one way from a route name in outside data into the typed routes: a route that a target
+ * may open gets `{ targetData }`; a route that needs the record of the screen before it opens
+ * nothing; a name that is no route is dispatched as it stands, which no navigator handles.
+ */
+function openNamedRoute(name: string, targetData: NavigationTargetData): void {
+  if (isTargetRouteName(name)) {
+    NavigationService.openForTarget(name, targetData);
+  } else if (isStackRouteName(name)) {
+    LogTracker.debug('Navigation: a target cannot open this route, dropped', name);
+  } else {
+    NavigationService.navigateByName(name, { targetData });
+  }
+}
+
 /** The in-app half of a target: special values first, otherwise a route of that name. */
 function performNavigation(targetData: NavigationTargetData): void {
   closeBottomSheets();
@@ -53,7 +70,7 @@ function performNavigation(targetData: NavigationTargetData): void {
     return;
   }
   const id = targetData.targetDataId;
-  const navigate = (name: string, params?: object) => NavigationService.navigate(name, params);
+  const navigate = NavigationService.navigate;
 
   switch (value) {
     case 'EditProfile':
@@ -97,7 +114,7 @@ function performNavigation(targetData: NavigationTargetData): void {
       return navigate('Crp', { isCrp: id });
     default:
       if (typeof value !== 'string') throw new Error('In-app target without a route name');
-      return navigate(value, { targetData });
+      return openNamedRoute(value, targetData);
   }
 }
 
@@ -150,8 +167,8 @@ function navigateTarget(given: NavigationTarget, origin: TargetOrigin = {}): voi
  */
 export const NavigationHelper = {
   /** Navigates, then closes every bottom sheet. Throws while no navigator is mounted. */
-  navigateTo(name: string, params?: object): void {
-    NavigationService.navigate(name, params);
+  navigateTo<R extends keyof AppParamList>(...args: NavigateArgs<AppParamList, R>): void {
+    NavigationService.navigate(...args);
     closeBottomSheets();
   },
 

@@ -3,9 +3,18 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { AppParamList, NavigateArgs, TargetParams } from './params';
+import type { TargetRouteName } from './routes';
 import { getScreenProps, type ScreenProps } from './screenProps';
+import type { NavigationTargetData } from './types';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+function dispatchNavigate(name: string, params: object | undefined): void {
+  const nav = navigator;
+  if (!nav || !nav.isReady()) throw new Error(`No navigator to open ${name}`);
+  nav.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
 
 let navigator: TopLevelNavigator | null = null;
 
@@ -31,13 +40,27 @@ export const NavigationService = {
   },
 
   /**
-   * Navigates by route name from the focused screen outward. A route already in a stack is
-   * returned to, closing the screens above it. Throws while no navigator is mounted.
+   * Navigates by route name from the focused screen outward, with the route's parameters
+   * (`params.ts`). A route already in a stack is returned to, closing the screens above it.
+   * Throws while no navigator is mounted.
    */
-  navigate(name: string, params?: object): void {
-    const nav = navigator;
-    if (!nav || !nav.isReady()) throw new Error(`No navigator to open ${name}`);
-    nav.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigate<R extends keyof AppParamList>(...[name, params]: NavigateArgs<AppParamList, R>): void {
+    dispatchNavigate(name, params);
+  },
+
+  /** Opens a route that a navigation target named, with the target's data. */
+  openForTarget(name: TargetRouteName, targetData: NavigationTargetData): void {
+    const params: TargetParams = { targetData };
+    dispatchNavigate(name, params);
+  },
+
+  /**
+   * Navigates to a name that arrived as text and names no route we know (or, in the test
+   * hook, to anything): dispatched as any navigate is, so a navigator that has no route of
+   * that name leaves everything as it is. App code uses `navigate`.
+   */
+  navigateByName(name: string, params?: object): void {
+    dispatchNavigate(name, params);
   },
 
   /** Tests only: forget the navigator. */

@@ -1,8 +1,9 @@
 /**
  * Every route the app knows. The names are also the `targetValue` values that the server
  * sends in navigation targets, so they are part of the back-end contract: spell them exactly
- * (including `RomingListPage` and `TempUnbare`).
+ * (including `RomingListPage` and `TempUnbare`). Their parameters are in `params.ts`.
  */
+import type { DrawerParamList } from './params';
 
 /** The two branches of the top-level switch. */
 export const SWITCH_ROUTES = ['Login', 'Home'] as const;
@@ -98,4 +99,57 @@ export const QUICK_HYBRID_PAGE = 'QuickHybridPage' satisfies LoginRouteName;
 export type RegistryRouteName = Exclude<StackRouteName, typeof QUICK_HYBRID_PAGE>;
 
 /** The one route of the shell's drawer. */
-export const DRAWER_ROUTE = 'TabsNavigator';
+export const DRAWER_ROUTE = 'TabsNavigator' satisfies keyof DrawerParamList;
+
+/**
+ * Routes that only the screen before them opens, with the record that screen builds (a
+ * sign-in or eKYC hand-over, a payment page, a receipt, markup, a confirmation): a navigation
+ * target, which can pass only its own data, never opens them. Every other route accepts a
+ * target's `{ targetData }` (the type test checks that this list and the parameter lists agree).
+ */
+export const FLOW_ROUTES = [
+  'EnterPin',
+  'ResetPin',
+  'VerifyOtp',
+  'CreatePassword',
+  'ProfileCompletion',
+  'QuickHybridPage',
+  'EkycSIM',
+  'EkycID',
+  'EkycFace',
+  'EkycSuccess',
+  'EkycFailure',
+  'AddonDetails',
+  'ParticipantOutlet',
+  'CovanaStepper',
+  'CreditTransferAndRequest',
+  'VerifyPin',
+  'PaymentMethod',
+  'PaymentOnlineMethod',
+  'PdfViewPage',
+  'PaymentSuccess',
+  'SuccessPage',
+  'PaymentWebview',
+  'HybridPage',
+  'AutoDebitPayment',
+] as const satisfies readonly StackRouteName[];
+export type FlowRouteName = (typeof FLOW_ROUTES)[number];
+
+/** The routes a navigation target may open by name. */
+export type TargetRouteName = Exclude<StackRouteName, FlowRouteName>;
+
+const STACK_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  ...LOGIN_STACK_ROUTES,
+  ...MAIN_STACK_ROUTES,
+]);
+const FLOW_ROUTE_NAMES: ReadonlySet<string> = new Set(FLOW_ROUTES);
+
+/** Whether a name from outside data (a target's `targetValue`) is a route of either stack. */
+export function isStackRouteName(name: string): name is StackRouteName {
+  return STACK_ROUTE_NAMES.has(name);
+}
+
+/** Whether a navigation target may open the route of this name. */
+export function isTargetRouteName(name: string): name is TargetRouteName {
+  return STACK_ROUTE_NAMES.has(name) && !FLOW_ROUTE_NAMES.has(name);
+}

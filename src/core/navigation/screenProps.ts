@@ -1,4 +1,10 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 
 /** What every screen receives unchanged as its `screenProps` (the app root's emitter of foreground notifications). */
 export interface ScreenProps {
@@ -25,17 +31,18 @@ export function setScreenProps(props: ScreenProps): void {
   current = props;
 }
 
-const wrapped = new WeakMap<ComponentType<object>, ComponentType<object>>();
+/** Keyed by the screen component: one wrapper per screen, whatever its props. */
+const wrapped = new WeakMap<object, FunctionComponent<never>>();
 
 /** The screen with the container's screen properties passed in as `screenProps`. */
-export function withScreenProps<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  const known = wrapped.get(Screen as ComponentType<object>);
-  if (known) return known as ComponentType<P>;
+export function withScreenProps<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
+  const known = wrapped.get(Screen);
+  if (known) return known as FunctionComponent<P>;
   function WithScreenProps(props: P) {
     const screenProps = useScreenProps();
-    return <Screen {...props} screenProps={screenProps} />;
+    return createElement(Screen, { ...props, screenProps });
   }
   WithScreenProps.displayName = `WithScreenProps(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  wrapped.set(Screen as ComponentType<object>, WithScreenProps as ComponentType<object>);
+  wrapped.set(Screen, WithScreenProps);
   return WithScreenProps;
 }

@@ -1,0 +1,36 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
+import { colors, FONT_FAMILY } from '../../core/theme';
+import { BackToLoginButton, HeaderBackImage, QuickAccessHeaderTitle } from './headers';
+
+/** The header and transition every route of both stacks starts from. */
+export function defaultHeaderOptions(): StackNavigationOptions {
+  return {
+    ...TransitionPresets.SlideFromRightIOS,
+    headerBackImage: () => createElement(HeaderBackImage),
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: undefined,
+    headerPressColor: '#fff',
+    headerTitleAlign: 'left',
+    headerTitleStyle: {
+      color: colors.TEXT_PRIMARY,
+      fontWeight: '400',
+      marginLeft: 0,
+      flex: 1,
+      textAlign: 'left',
+      fontFamily: FONT_FAMILY,
+    },
+    cardStyle: { backgroundColor: 'white' },
+  };
+}
+
+/** The public quick-access page's header: its name on the left, the way back to the welcome screen on the right. */
+export function quickAccessHeaderOptions(): StackNavigationOptions {
+  return {
+    title: '',
+    headerTitleAlign: 'left',
+    headerTitleStyle: { fontFamily: FONT_FAMILY },
+    headerLeft: () => createElement(QuickAccessHeaderTitle),
+    headerRight: () => createElement(BackToLoginButton),
+  };
+}
