@@ -85,6 +85,7 @@ export class Control {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
   private seq = 0;
+  private readonly resets: (() => void)[] = [];
 
   /** Adds a fault; a record that is not a fault throws InvalidFaultError and adds nothing. */
   addFault(f: Fault): void {
@@ -113,6 +114,12 @@ export class Control {
   reset(): void {
     this.clearFaults();
     this.clearLog();
+    for (const r of this.resets) r();
+  }
+
+  /** Settings of other parts of the stand-in that a reset returns to their defaults. */
+  onReset(reset: () => void): void {
+    this.resets.push(reset);
   }
 
   record(req: FastifyRequest): LoggedRequest {

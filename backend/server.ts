@@ -10,6 +10,7 @@ import { Control, InvalidFaultError, type LoggedRequest } from './control';
 import { Envelope } from './envelope';
 import { routeModules } from './routes';
 import type { ApiHandler, ApiRouter } from './routes/types';
+import { registerWebPages } from './webpages';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -90,6 +91,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
     },
   };
   for (const m of routeModules) m(router);
+  registerWebPages(app, control);
 
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
   if (appDir && existsSync(appDir)) {

@@ -33,6 +33,8 @@ import { FakePushServices } from './push/fake';
 import { pushServicesSlot } from './push';
 import { FakeDeferredAppLink, FakeDynamicLinks } from './links/fake';
 import { deferredAppLinkSlot, dynamicLinksSlot } from './links';
+import { FakeAppState, appStateSlot } from './appState';
+import { FakeWebViews, webViewSlot } from './webView';
 import type { Slot } from './slot';
 
 export interface PlatformFakes {
@@ -55,6 +57,8 @@ export interface PlatformFakes {
   push: FakePushServices;
   dynamicLinks: FakeDynamicLinks;
   deferredAppLink: FakeDeferredAppLink;
+  appState: FakeAppState;
+  webView: FakeWebViews;
 }
 
 let current: PlatformFakes | null = null;
@@ -89,6 +93,8 @@ export function installPlatformFakes(): PlatformFakes {
     push: put(pushServicesSlot, new FakePushServices()),
     dynamicLinks: put(dynamicLinksSlot, new FakeDynamicLinks()),
     deferredAppLink: put(deferredAppLinkSlot, new FakeDeferredAppLink()),
+    appState: put(appStateSlot, new FakeAppState()),
+    webView: put(webViewSlot, new FakeWebViews()),
   };
   setPlatformOsForTests(null);
   current = f;

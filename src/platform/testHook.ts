@@ -4,6 +4,7 @@
  */
 import { analyticsServicesSlot, RecordingAnalyticsServices } from './analytics';
 import type { AnalyticsServiceName } from './analytics';
+import { appStateSlot, WebAppState, type AppStateStatus } from './appState';
 import { backButton } from './backButton';
 import { installBiometricsTestHook } from './biometrics/testHook';
 import { crashReportingSlot, RecordingCrashReporting } from './crash';
@@ -12,6 +13,7 @@ import { RecordingWebLinking } from './linking/web';
 import { reachabilitySlot } from './network';
 import { WebReachability } from './network/web';
 import { registerTestHook } from './testHookRegistry';
+import { observeWebViews, type WebViewObservation } from './webView';
 
 export function installTestHook(): void {
   const linking = new RecordingWebLinking();
@@ -25,6 +27,12 @@ export function installTestHook(): void {
   });
   registerTestHook('network', {
     setConnected: (connected: boolean | null) => reach.force(connected),
+  });
+  const appState = new WebAppState();
+  appStateSlot.install(appState);
+  registerTestHook('appState', {
+    /** Acts as if the app went to "background" or came back "active"; null: the page's own. */
+    set: (state: AppStateStatus | null) => appState.force(state),
   });
   registerTestHook('backButton', {
     press: () => backButton.press(),
@@ -45,4 +53,21 @@ export function installTestHook(): void {
     records: () => structuredClone(crash.records),
   });
   installBiometricsTestHook();
+
+  const seen: WebViewObservation[] = [];
+  observeWebViews((o) => seen.push(o));
+  const of = <K extends WebViewObservation['kind']>(kind: K) =>
+    structuredClone(
+      seen.filter((o): o is Extract<WebViewObservation, { kind: K }> => o.kind === kind),
+    );
+  registerTestHook('webView', {
+    /** Every load the web views asked the app about, with its answer, oldest first. */
+    asks: () => of('ask'),
+    /** Pages that finished loading, with their titles. */
+    loads: () => of('load'),
+    errors: () => of('error'),
+    /** Texts the pages posted to the app. */
+    messages: () => of('message'),
+    clear: () => void seen.splice(0),
+  });
 }

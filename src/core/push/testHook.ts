@@ -12,6 +12,8 @@ export function installPushTestHook(): void {
     foreground: (message: RemoteMessage) => push.deliverForeground(message),
     background: (message: RemoteMessage) => push.deliverBackground(message),
     tap: (message: RemoteMessage) => push.tapNotification(message),
+    /** Huawei Push Kit hands over a new token. */
+    huaweiToken: (token: string) => push.deliverHuaweiToken(token),
     topics: () => structuredClone(push.topics),
     calls: (service: 'firebase' | 'huawei') => push.calls(service),
     listenerCounts: () => push.listenerCounts,

@@ -1,5 +1,5 @@
 import { UrlListeners } from './registry';
-import { isOpenableUrl } from './schemes';
+import { APP_SETTINGS_URL, isOpenableUrl } from './schemes';
 import type { Linking } from './types';
 
 export class FakeLinking implements Linking {
@@ -22,6 +22,11 @@ export class FakeLinking implements Linking {
   async openURL(url: string): Promise<void> {
     if (!isOpenableUrl(url)) throw new Error('Unsupported link');
     this.opened.push(url);
+  }
+
+  /** Recorded in `opened` as "app-settings:". */
+  async openSettings(): Promise<void> {
+    this.opened.push(APP_SETTINGS_URL);
   }
 
   emit(url: string): void {

@@ -3,7 +3,7 @@ import type { Linking } from './types';
 import { WebLinking } from './web';
 
 export type { Linking } from './types';
-export { isOpenableUrl } from './schemes';
+export { APP_SETTINGS_URL, isOpenableUrl } from './schemes';
 
 const { api, slot } = createSlot<Linking>(() => new WebLinking());
 

@@ -5,4 +5,6 @@ export interface Linking {
   addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the app's own page in the system settings (permissions, notifications). */
+  openSettings(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { UrlListeners } from './registry';
-import { isOpenableUrl } from './schemes';
+import { APP_SETTINGS_URL, isOpenableUrl } from './schemes';
 import type { Linking } from './types';
 
 /**
@@ -26,6 +26,11 @@ export class WebLinking implements Linking {
     if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     else window.location.href = url;
   }
+
+  /** A page cannot open the browser's settings for its site: this always refuses. */
+  async openSettings(): Promise<void> {
+    throw new Error('The browser has no settings page for the app');
+  }
 }
 
 /** The end-to-end build: opened links are recorded instead of leaving the page. */
@@ -40,6 +45,10 @@ export class RecordingWebLinking extends WebLinking {
   override async openURL(url: string): Promise<void> {
     if (!isOpenableUrl(url)) throw new Error('Unsupported link');
     this.opened.push(url);
+  }
+
+  override async openSettings(): Promise<void> {
+    this.opened.push(APP_SETTINGS_URL);
   }
 
   /** A link handed over by the system while the app runs. */

@@ -32,7 +32,13 @@ import {
   type PickerValue,
 } from '../formInputKit';
 import type { IconProps } from '../icons';
-import { CountdownDemo, DialogsDemo, HeaderDemo, ScrollingDemo } from '../gallerySections';
+import {
+  CountdownDemo,
+  DialogsDemo,
+  HeaderDemo,
+  ScrollingDemo,
+  WebViewDemo,
+} from '../gallerySections';
 import { placeholder } from '../placeholder';
 import { ScreenContainer } from '../ScreenContainer';
 import { Separator } from '../Separator';
@@ -366,6 +372,9 @@ export function GalleryScreen() {
         </Section>
         <Section title="Header widgets">
           <HeaderDemo />
+        </Section>
+        <Section title="Web view">
+          <WebViewDemo />
         </Section>
       </ScrollView>
     </ScreenContainer>

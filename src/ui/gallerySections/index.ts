@@ -1,1 +1,2 @@
 export { CountdownDemo, DialogsDemo, HeaderDemo, ScrollingDemo } from './KitTwoDemos';
+export { WebViewDemo } from './WebViewDemo';

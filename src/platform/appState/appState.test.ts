@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingWebLinking, WebLinking } from '../linking/web';
+import { FakeLinking } from '../linking/fake';
+import { WebAppState } from './web';
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('the browser app state', () => {
+  afterEach(() => setVisibility('visible'));
+
+  it('follows the page visibility and tells each change once', () => {
+    const s = new WebAppState();
+    const seen: string[] = [];
+    const sub = s.addEventListener('change', (x) => seen.push(x));
+    expect(s.currentState).toBe('active');
+    setVisibility('hidden');
+    setVisibility('hidden');
+    expect(s.currentState).toBe('background');
+    setVisibility('visible');
+    sub.remove();
+    setVisibility('hidden');
+    expect(seen).toEqual(['background', 'active']);
+  });
+
+  it('can be forced and returns to the page visibility', () => {
+    const s = new WebAppState();
+    const listener = vi.fn();
+    s.addEventListener('change', listener);
+    s.force('background');
+    expect(s.currentState).toBe('background');
+    s.force(null);
+    expect(listener.mock.calls).toEqual([['background'], ['active']]);
+  });
+});
+
+describe('the app page in the system settings', () => {
+  it('is refused by the browser and recorded by the stand-ins', async () => {
+    await expect(new WebLinking().openSettings()).rejects.toThrow();
+    const rec = new RecordingWebLinking();
+    const fake = new FakeLinking();
+    await rec.openSettings();
+    await fake.openSettings();
+    expect(rec.opened).toEqual(['app-settings:']);
+    expect(fake.opened).toEqual(['app-settings:']);
+  });
+});

@@ -1,0 +1,59 @@
+import { AppStateListeners } from './listeners';
+import type { AppStateEvents, AppStateStatus, AppStateSubscription } from './types';
+
+function visibleState(): AppStateStatus {
+  if (typeof document === 'undefined') return 'active';
+  return document.visibilityState === 'hidden' ? 'background' : 'active';
+}
+
+/**
+ * In the browser the page's visibility is the app state: a visible page is "active", a hidden
+ * one (another tab, a minimised window, a locked phone) is in the "background". `force`
+ * overrides it (the end-to-end hook sends the app to the background with it).
+ */
+export class WebAppState implements AppStateEvents {
+  private readonly listeners = new AppStateListeners();
+  private forced: AppStateStatus | null = null;
+  private last: AppStateStatus = visibleState();
+  private attached = false;
+
+  get currentState(): AppStateStatus {
+    return this.forced ?? visibleState();
+  }
+
+  private readonly onVisibility = () => this.notify();
+
+  private notify(): void {
+    const now = this.currentState;
+    if (now === this.last) return;
+    this.last = now;
+    this.listeners.emit(now);
+  }
+
+  addEventListener(
+    _type: 'change',
+    listener: (state: AppStateStatus) => void,
+  ): AppStateSubscription {
+    if (!this.attached && typeof document !== 'undefined') {
+      this.last = this.currentState;
+      document.addEventListener('visibilitychange', this.onVisibility);
+      this.attached = true;
+    }
+    const sub = this.listeners.add(listener);
+    return {
+      remove: () => {
+        sub.remove();
+        if (this.listeners.size === 0 && this.attached) {
+          document.removeEventListener('visibilitychange', this.onVisibility);
+          this.attached = false;
+        }
+      },
+    };
+  }
+
+  /** Null returns to what the page's visibility says. */
+  force(state: AppStateStatus | null): void {
+    this.forced = state;
+    this.notify();
+  }
+}
