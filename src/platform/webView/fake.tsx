@@ -93,39 +93,41 @@ export class FakeWebViews {
     return v;
   }
 
-  readonly Component = (props: WebViewProps) => {
-    const instance = useRef<FakeWebViewInstance | null>(null);
-    if (!instance.current) {
-      instance.current = new FakeWebViewInstance(props);
-      this.instances.push(instance.current);
-    }
-    const view = instance.current;
-    useLayoutEffect(() => {
-      view.props = props;
-    });
-    const sourceKey = props.source ? JSON.stringify(props.source) : '';
-    useEffect(() => {
-      if (!sourceKey) return;
-      const source = JSON.parse(sourceKey) as NonNullable<WebViewProps['source']>;
-      view.startLoad('uri' in source ? source.uri : (source.baseUrl ?? 'about:blank'), 'source');
-    }, [view, sourceKey]);
-    useEffect(
-      () => () => {
-        view.mounted = false;
-      },
-      [view],
-    );
-    useImperativeHandle(
-      props.ref,
-      () => ({
-        goBack: () => view.calls.push('goBack'),
-        goForward: () => view.calls.push('goForward'),
-        reload: () => view.calls.push('reload'),
-        stopLoading: () => view.calls.push('stopLoading'),
-        injectJavaScript: (script: string) => view.injected.push(script),
-      }),
-      [view],
-    );
-    return <View testID={props.testID} style={props.style} />;
-  };
+  readonly Component = (props: WebViewProps) => <FakeWebView {...props} views={this} />;
+}
+
+function FakeWebView({ views, ...props }: WebViewProps & { views: FakeWebViews }) {
+  const instance = useRef<FakeWebViewInstance | null>(null);
+  if (!instance.current) {
+    instance.current = new FakeWebViewInstance(props);
+    views.instances.push(instance.current);
+  }
+  const view = instance.current;
+  useLayoutEffect(() => {
+    view.props = props;
+  });
+  const sourceKey = props.source ? JSON.stringify(props.source) : '';
+  useEffect(() => {
+    if (!sourceKey) return;
+    const source = JSON.parse(sourceKey) as NonNullable<WebViewProps['source']>;
+    view.startLoad('uri' in source ? source.uri : (source.baseUrl ?? 'about:blank'), 'source');
+  }, [view, sourceKey]);
+  useEffect(
+    () => () => {
+      view.mounted = false;
+    },
+    [view],
+  );
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      goBack: () => view.calls.push('goBack'),
+      goForward: () => view.calls.push('goForward'),
+      reload: () => view.calls.push('reload'),
+      stopLoading: () => view.calls.push('stopLoading'),
+      injectJavaScript: (script: string) => view.injected.push(script),
+    }),
+    [view],
+  );
+  return <View testID={props.testID} style={props.style} />;
 }
