@@ -34,7 +34,10 @@ import { pushServicesSlot } from './push';
 import { FakeDeferredAppLink, FakeDynamicLinks } from './links/fake';
 import { deferredAppLinkSlot, dynamicLinksSlot } from './links';
 import { FakeAppState, appStateSlot } from './appState';
-import { FakeWebViews, webViewSlot } from './webView';
+import { FakeWebViews } from './webView/fake';
+import { webViewSlot } from './webView/slot';
+import { FakeImageLoader } from './image/fake';
+import { imageLoaderSlot } from './image/loader';
 import type { Slot } from './slot';
 
 export interface PlatformFakes {
@@ -59,6 +62,7 @@ export interface PlatformFakes {
   deferredAppLink: FakeDeferredAppLink;
   appState: FakeAppState;
   webView: FakeWebViews;
+  images: FakeImageLoader;
 }
 
 let current: PlatformFakes | null = null;
@@ -95,6 +99,7 @@ export function installPlatformFakes(): PlatformFakes {
     deferredAppLink: put(deferredAppLinkSlot, new FakeDeferredAppLink()),
     appState: put(appStateSlot, new FakeAppState()),
     webView: put(webViewSlot, new FakeWebViews()),
+    images: put(imageLoaderSlot, new FakeImageLoader()),
   };
   setPlatformOsForTests(null);
   current = f;

@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
 import type { WebViewNavigationType, WebViewProps, WebViewRequest } from './types';
 
 /** One mounted fake web view: what it was given and what its owner asked of it. */
@@ -80,7 +79,7 @@ export class FakeWebViewInstance {
 }
 
 /**
- * The unit tests' web view: it draws an empty box and loads nothing; tests play the page's
+ * The unit tests' web view: it draws an empty element and loads nothing; tests play the page's
  * part through the instance (`navigate`, `finishLoad`, `fail`, `postMessage`).
  */
 export class FakeWebViews {
@@ -129,5 +128,6 @@ function FakeWebView({ views, ...props }: WebViewProps & { views: FakeWebViews }
     }),
     [view],
   );
-  return <View testID={props.testID} style={props.style} />;
+  // A plain element: the stand-ins load no drawing library (see src/testing/setup.ts).
+  return <div data-testid={props.testID} />;
 }

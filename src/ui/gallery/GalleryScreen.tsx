@@ -33,6 +33,12 @@ import {
 } from '../formInputKit';
 import type { IconProps } from '../icons';
 import {
+  AccordionDemo,
+  CarouselDemo,
+  ImageDemo,
+  ProgressDemo,
+  SwipeRowDemo,
+  TabViewDemo,
   CountdownDemo,
   DialogsDemo,
   HeaderDemo,
@@ -372,6 +378,24 @@ export function GalleryScreen() {
         </Section>
         <Section title="Header widgets">
           <HeaderDemo />
+        </Section>
+        <Section title="Carousels">
+          <CarouselDemo />
+        </Section>
+        <Section title="Tab view">
+          <TabViewDemo />
+        </Section>
+        <Section title="Swipe row">
+          <SwipeRowDemo />
+        </Section>
+        <Section title="Accordion">
+          <AccordionDemo />
+        </Section>
+        <Section title="Progress bar">
+          <ProgressDemo />
+        </Section>
+        <Section title="Network image">
+          <ImageDemo />
         </Section>
         <Section title="Web view">
           <WebViewDemo />

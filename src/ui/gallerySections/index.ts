@@ -1,2 +1,10 @@
 export { CountdownDemo, DialogsDemo, HeaderDemo, ScrollingDemo } from './KitTwoDemos';
 export { WebViewDemo } from './WebViewDemo';
+export {
+  AccordionDemo,
+  CarouselDemo,
+  ImageDemo,
+  ProgressDemo,
+  SwipeRowDemo,
+  TabViewDemo,
+} from './PlatformDemos';

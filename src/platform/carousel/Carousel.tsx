@@ -1,0 +1,372 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { appState } from '../appState';
+import { PageDots } from './PageDots';
+import type { CarouselProps } from './types';
+
+/** How long the carousel must be still before it counts as resting on an item. */
+const SETTLE_MS = 120;
+
+interface Slide<T> {
+  item: T;
+  index: number;
+  key: string;
+}
+
+interface SlideViewProps<T> {
+  slide: Slide<T>;
+  position: number;
+  width: number;
+  align: 'start' | 'center';
+  renderItem: CarouselProps<T>['renderItem'];
+  scrollX: Animated.Value;
+  scale: number;
+  opacity: number;
+  style: StyleProp<ViewStyle>;
+}
+
+/** One slide; drawn again only when its own inputs change, never for a step of the carousel. */
+const SlideView = memo(function SlideView<T>({
+  slide,
+  position,
+  width,
+  align,
+  renderItem,
+  scrollX,
+  scale,
+  opacity,
+  style,
+}: SlideViewProps<T>) {
+  const animated = useMemo(() => {
+    if (scale === 1 && opacity === 1) return null;
+    const inputRange = [(position - 1) * width, position * width, (position + 1) * width];
+    return {
+      opacity: scrollX.interpolate({
+        inputRange,
+        outputRange: [opacity, 1, opacity],
+        extrapolate: 'clamp',
+      }),
+      transform: [
+        {
+          scale: scrollX.interpolate({
+            inputRange,
+            outputRange: [scale, 1, scale],
+            extrapolate: 'clamp',
+          }),
+        },
+      ],
+    };
+  }, [scale, opacity, position, width, scrollX]);
+  return (
+    <Animated.View style={[{ width, scrollSnapAlign: align } as ViewStyle, style, animated]}>
+      {renderItem({ item: slide.item, index: slide.index }) as ReactNode}
+    </Animated.View>
+  );
+}) as <T>(props: SlideViewProps<T>) => ReactNode;
+
+function clampIndex(i: number, n: number): number {
+  return Math.max(0, Math.min(n - 1, Math.floor(i)));
+}
+
+/** A DOM element's scrolling surface, where the browser gives one. */
+type ScrollNode = HTMLElement & { scrollLeft: number };
+
+/**
+ * A horizontal carousel that snaps to its items, on the browser's own scroll snapping: touch
+ * and trackpad swipes scroll natively, a mouse can drag it, and dots, timers and the handle
+ * move it. A looping carousel keeps copies of items on both sides and jumps from a copy to
+ * its original once it rests. The index in view lives here, so a step redraws this carousel
+ * and its dots only; self-advance stops while the app is in the background and on unmount.
+ */
+export function Carousel<T>(props: CarouselProps<T>) {
+  const {
+    data,
+    renderItem,
+    keyExtractor,
+    sliderWidth,
+    itemWidth: givenItemWidth,
+    activeSlideAlignment = 'center',
+    inactiveSlideScale = 1,
+    inactiveSlideOpacity = 1,
+    loop = false,
+    loopClonesPerSide = 3,
+    autoplay = false,
+    autoplayDelay = 1000,
+    autoplayInterval = 3000,
+    firstItem = 0,
+    onSnapToItem,
+    removeClippedSubviews = true,
+    pagination,
+    containerCustomStyle,
+    contentContainerCustomStyle,
+    slideStyle,
+    testID,
+    ref,
+  } = props;
+  // A width that is not yet known (0) must not break the arithmetic below.
+  const itemWidth = Math.max(1, givenItemWidth);
+  const n = data.length;
+  const clones = loop && n > 1 ? Math.min(Math.max(0, Math.floor(loopClonesPerSide)), n) : 0;
+  const slides = useMemo(() => {
+    const key = (item: T, i: number) => (keyExtractor ? keyExtractor(item, i) : String(i));
+    const own: Slide<T>[] = data.map((item, index) => ({ item, index, key: key(item, index) }));
+    if (!clones) return own;
+    const before = own.slice(n - clones).map((s) => ({ ...s, key: `before-${s.key}` }));
+    const after = own.slice(0, clones).map((s) => ({ ...s, key: `after-${s.key}` }));
+    return [...before, ...own, ...after];
+  }, [data, clones, n, keyExtractor]);
+
+  const [index, setIndex] = useState(() => (n ? clampIndex(firstItem, n) : 0));
+  const current = useRef(index);
+  const scroll = useRef<ScrollView>(null);
+  const scrollX = useRef(new Animated.Value((index + clones) * itemWidth)).current;
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const touching = useRef(false);
+  const onSnap = useRef(onSnapToItem);
+  useLayoutEffect(() => {
+    onSnap.current = onSnapToItem;
+  });
+
+  const node = useCallback(
+    () =>
+      (
+        scroll.current as unknown as { getScrollableNode?: () => ScrollNode | null } | null
+      )?.getScrollableNode?.() ?? null,
+    [],
+  );
+  const scrollToPosition = useCallback(
+    (position: number, animated: boolean) =>
+      scroll.current?.scrollTo({ x: position * itemWidth, y: 0, animated }),
+    [itemWidth],
+  );
+
+  /** The carousel came to rest at `x`: find the item, leave a copy for its original. */
+  const settle = useCallback(
+    (x: number) => {
+      if (!n) return;
+      const position = Math.round(x / itemWidth);
+      let real = position - clones;
+      if (clones) {
+        real = ((real % n) + n) % n;
+        if (position < clones || position >= clones + n) scrollToPosition(real + clones, false);
+      }
+      real = clampIndex(real, n);
+      if (real !== current.current) {
+        current.current = real;
+        setIndex(real);
+        onSnap.current?.(real);
+      }
+    },
+    [n, itemWidth, clones, scrollToPosition],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      scrollX.setValue(x);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+    },
+    [scrollX, settle],
+  );
+
+  const snapToItem = useCallback(
+    (i: number, animated = true) => {
+      if (!n) return;
+      scrollToPosition(clampIndex(i, n) + clones, animated);
+    },
+    [n, clones, scrollToPosition],
+  );
+  const snapToNext = useCallback(() => {
+    if (n < 2) return;
+    const at = current.current;
+    if (clones) scrollToPosition(at + clones + 1, true);
+    else snapToItem(at + 1 < n ? at + 1 : 0);
+  }, [n, clones, scrollToPosition, snapToItem]);
+  const snapToPrev = useCallback(() => {
+    if (n < 2) return;
+    const at = current.current;
+    if (clones) scrollToPosition(at + clones - 1, true);
+    else snapToItem(at > 0 ? at - 1 : n - 1);
+  }, [n, clones, scrollToPosition, snapToItem]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem,
+      snapToNext,
+      snapToPrev,
+      get currentIndex() {
+        return current.current;
+      },
+    }),
+    [snapToItem, snapToNext, snapToPrev],
+  );
+
+  // The first item in view, and the same item again when the layout changes.
+  useEffect(() => {
+    scrollToPosition(current.current + clones, false);
+    scrollX.setValue((current.current + clones) * itemWidth);
+  }, [clones, itemWidth, scrollToPosition, scrollX]);
+
+  // Rest is known at once where the browser reports the end of a scroll.
+  useEffect(() => {
+    const el = node();
+    if (!el || typeof el.addEventListener !== 'function') return undefined;
+    const onEnd = () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settle(el.scrollLeft);
+    };
+    el.addEventListener('scrollend', onEnd);
+    return () => el.removeEventListener('scrollend', onEnd);
+  }, [node, settle]);
+
+  // A mouse drags the carousel like a finger; a drag does not count as a tap on the item.
+  useEffect(() => {
+    const el = node();
+    if (!el || typeof el.addEventListener !== 'function') return undefined;
+    let drag: { x: number; left: number; moved: boolean } | null = null;
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      drag = { x: e.clientX, left: el.scrollLeft, moved: false };
+      touching.current = true;
+    };
+    const move = (e: PointerEvent) => {
+      if (!drag) return;
+      const dx = e.clientX - drag.x;
+      if (!drag.moved && Math.abs(dx) < 4) return;
+      if (!drag.moved) el.style.scrollSnapType = 'none';
+      drag.moved = true;
+      el.scrollLeft = drag.left - dx;
+    };
+    const up = (e: PointerEvent) => {
+      if (!drag) return;
+      const { moved, x, left } = drag;
+      drag = null;
+      touching.current = false;
+      if (!moved) return;
+      el.style.scrollSnapType = '';
+      const dx = e.clientX - x;
+      const from = Math.round(left / itemWidth);
+      const step = Math.abs(dx) > itemWidth * 0.15 ? (dx < 0 ? 1 : -1) : 0;
+      const steps = Math.max(Math.abs(Math.round(dx / itemWidth)), Math.abs(step));
+      scrollToPosition(Math.max(0, from + (step || 0) * steps), true);
+      const swallow = (c: MouseEvent) => {
+        c.preventDefault();
+        c.stopPropagation();
+      };
+      el.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
+    };
+    el.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+    };
+  }, [node, itemWidth, scrollToPosition]);
+
+  // Self-advance: only while the app is in front and nobody holds the carousel.
+  useEffect(() => {
+    if (!autoplay || n < 2) return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const stop = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    };
+    const schedule = (ms: number) => {
+      stop();
+      timer = setTimeout(() => {
+        if (!touching.current) snapToNext();
+        schedule(autoplayInterval);
+      }, ms);
+    };
+    if (appState.currentState === 'active') schedule(autoplayDelay);
+    const sub = appState.addEventListener('change', (s) =>
+      s === 'active' ? schedule(autoplayInterval) : stop(),
+    );
+    return () => {
+      stop();
+      sub.remove();
+    };
+  }, [autoplay, autoplayDelay, autoplayInterval, n, snapToNext]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const edge = activeSlideAlignment === 'center' ? (sliderWidth - itemWidth) / 2 : 0;
+  const end = activeSlideAlignment === 'center' ? edge : Math.max(0, sliderWidth - itemWidth);
+  const tappable = pagination?.tappable ?? true;
+  const dotPress = useCallback((i: number) => snapToItem(i), [snapToItem]);
+
+  if (!n) return null;
+  return (
+    <View testID={testID}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={() => (touching.current = true)}
+        onTouchEnd={() => (touching.current = false)}
+        removeClippedSubviews={removeClippedSubviews}
+        style={[
+          { width: sliderWidth, scrollSnapType: 'x mandatory' } as ViewStyle,
+          containerCustomStyle,
+        ]}
+        contentContainerStyle={[
+          { paddingLeft: edge, paddingRight: end },
+          contentContainerCustomStyle,
+        ]}
+      >
+        {slides.map((slide, position) => (
+          <SlideView
+            key={slide.key}
+            slide={slide}
+            position={position}
+            width={itemWidth}
+            align={activeSlideAlignment}
+            renderItem={renderItem}
+            scrollX={scrollX}
+            scale={inactiveSlideScale}
+            opacity={inactiveSlideOpacity}
+            style={slideStyle}
+          />
+        ))}
+      </ScrollView>
+      {pagination && (
+        <PageDots
+          {...pagination}
+          count={n}
+          activeIndex={index}
+          onPress={tappable ? dotPress : undefined}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export type { CarouselHandle, CarouselProps, PageDotsProps } from './types';
+export { Carousel } from './Carousel';
+export { PageDots } from './PageDots';

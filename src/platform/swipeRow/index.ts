@@ -1,0 +1,7 @@
+export {
+  SwipeRow,
+  SwipeRowGroup,
+  SwipeRowList,
+  type SwipeRowHandle,
+  type SwipeRowProps,
+} from './SwipeRow';

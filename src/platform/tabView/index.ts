@@ -1,0 +1,2 @@
+export type { SwipeTabViewHandle, SwipeTabViewProps, TabPage } from './types';
+export { SwipeTabView } from './SwipeTabView';
