@@ -91,7 +91,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
     },
   };
   for (const m of routeModules) m(router);
-  registerWebPages(app, control);
+  registerWebPages(app, control, forTests);
 
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
   if (appDir && existsSync(appDir)) {

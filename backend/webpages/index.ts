@@ -5,7 +5,7 @@
  * origin, under /gateway/ and /session/.
  *
  * The outcome a gateway reports is the `outcome` field of its request (query or form),
- * otherwise the one set with POST /__backend/webpages {"outcome": "FAILED"}, otherwise
+ * otherwise the one a test set with POST /__backend/webpages {"outcome": "FAILED"}, otherwise
  * "SUCCESS"; a press of "Cancel" reports "CANCEL".
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -92,7 +92,8 @@ ${hiddenFields(fields)}
   );
 }
 
-export function registerWebPages(app: FastifyInstance, control: Control): void {
+/** `forTests`: the pages are logged and take faults, and tests may set the outcome. */
+export function registerWebPages(app: FastifyInstance, control: Control, forTests: boolean): void {
   let outcome = DEFAULT_OUTCOME;
   control.onReset(() => (outcome = DEFAULT_OUTCOME));
   const outcomeOf = (fields: Record<string, string>) =>
@@ -101,18 +102,25 @@ export function registerWebPages(app: FastifyInstance, control: Control): void {
   // The pages are logged and take injected faults like the API.
   const isPage = (url: string) => url.startsWith('/gateway/') || url.startsWith('/session/');
   app.addHook('preHandler', async (req, reply) => {
-    if (!isPage(req.url)) return;
+    if (!forTests || !isPage(req.url)) return;
     const entry = control.record(req);
     reply.raw.on('finish', () => (entry.status = reply.statusCode));
     const fault = control.take(req.method, splitUrl(req.url)[0]);
     if (fault && (await applyFault(fault, reply))) return reply;
   });
 
-  app.post('/__backend/webpages', async (req) => {
-    const body = JSON.parse(String(req.body || '{}')) as { outcome?: unknown };
-    if (typeof body.outcome === 'string' && body.outcome) outcome = body.outcome.toUpperCase();
-    return { outcome };
-  });
+  if (forTests) {
+    app.post('/__backend/webpages', async (req, reply) => {
+      let body: { outcome?: unknown };
+      try {
+        body = JSON.parse(String(req.body || '{}')) as { outcome?: unknown };
+      } catch {
+        return reply.code(400).send({ error: 'The body is not JSON' });
+      }
+      if (typeof body.outcome === 'string' && body.outcome) outcome = body.outcome.toUpperCase();
+      return { outcome };
+    });
+  }
 
   const cardPage = async (req: FastifyRequest, reply: FastifyReply) => {
     const f = fieldsOf(req);

@@ -21,7 +21,7 @@ const form = (fields: Record<string, string>) => ({
 describe('stand-in web pages', () => {
   let b: Backend;
   beforeEach(async () => {
-    b = await createBackend();
+    b = await createBackend({ forTests: true });
   });
   afterEach(async () => {
     await b.app.close();

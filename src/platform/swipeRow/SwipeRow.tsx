@@ -1,5 +1,4 @@
 import {
-  createContext,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -17,34 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-export interface SwipeRowHandle {
-  open(): void;
-  close(): void;
-  readonly isOpen: boolean;
-}
-
-/** The rows of one list: at most one is open; `closeAll` closes it (e.g. when the list scrolls). */
-export class SwipeRowGroup {
-  private readonly rows = new Set<SwipeRowHandle>();
-
-  /** @internal */
-  join(row: SwipeRowHandle): () => void {
-    this.rows.add(row);
-    return () => this.rows.delete(row);
-  }
-
-  /** @internal A row starts to open: every other row closes. */
-  opening(row: SwipeRowHandle): void {
-    for (const r of this.rows) if (r !== row && r.isOpen) r.close();
-  }
-
-  closeAll(): void {
-    for (const r of this.rows) if (r.isOpen) r.close();
-  }
-}
-
-const GroupContext = createContext<SwipeRowGroup | null>(null);
+import { GroupContext, type SwipeRowGroup, type SwipeRowHandle } from './group';
 
 /** Puts the rows inside into one group. */
 export function SwipeRowList({ group, children }: { group: SwipeRowGroup; children: ReactNode }) {

@@ -1,7 +1,2 @@
-export {
-  SwipeRow,
-  SwipeRowGroup,
-  SwipeRowList,
-  type SwipeRowHandle,
-  type SwipeRowProps,
-} from './SwipeRow';
+export { SwipeRow, SwipeRowList, type SwipeRowProps } from './SwipeRow';
+export { SwipeRowGroup, type SwipeRowHandle } from './group';

@@ -1,4 +1,3 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { WebViewNavigationType, WebViewProps, WebViewRequest } from './types';
 
 /** One mounted fake web view: what it was given and what its owner asked of it. */
@@ -76,58 +75,4 @@ export class FakeWebViewInstance {
       navigationType,
     });
   }
-}
-
-/**
- * The unit tests' web view: it draws an empty element and loads nothing; tests play the page's
- * part through the instance (`navigate`, `finishLoad`, `fail`, `postMessage`).
- */
-export class FakeWebViews {
-  readonly instances: FakeWebViewInstance[] = [];
-
-  /** The most recently mounted view. */
-  get last(): FakeWebViewInstance {
-    const v = this.instances[this.instances.length - 1];
-    if (!v) throw new Error('No web view was mounted');
-    return v;
-  }
-
-  readonly Component = (props: WebViewProps) => <FakeWebView {...props} views={this} />;
-}
-
-function FakeWebView({ views, ...props }: WebViewProps & { views: FakeWebViews }) {
-  const instance = useRef<FakeWebViewInstance | null>(null);
-  if (!instance.current) {
-    instance.current = new FakeWebViewInstance(props);
-    views.instances.push(instance.current);
-  }
-  const view = instance.current;
-  useLayoutEffect(() => {
-    view.props = props;
-  });
-  const sourceKey = props.source ? JSON.stringify(props.source) : '';
-  useEffect(() => {
-    if (!sourceKey) return;
-    const source = JSON.parse(sourceKey) as NonNullable<WebViewProps['source']>;
-    view.startLoad('uri' in source ? source.uri : (source.baseUrl ?? 'about:blank'), 'source');
-  }, [view, sourceKey]);
-  useEffect(
-    () => () => {
-      view.mounted = false;
-    },
-    [view],
-  );
-  useImperativeHandle(
-    props.ref,
-    () => ({
-      goBack: () => view.calls.push('goBack'),
-      goForward: () => view.calls.push('goForward'),
-      reload: () => view.calls.push('reload'),
-      stopLoading: () => view.calls.push('stopLoading'),
-      injectJavaScript: (script: string) => view.injected.push(script),
-    }),
-    [view],
-  );
-  // A plain element: the stand-ins load no drawing library (see src/testing/setup.ts).
-  return <div data-testid={props.testID} />;
 }

@@ -1,11 +1,6 @@
-import type { WebViewProps } from './types';
 import { setBrowserWebView, webViewSlot } from './slot';
+import type { WebViewProps } from './types';
 import { FrameWebView } from './web';
-
-export type * from './types';
-export { FakeWebViews, FakeWebViewInstance } from './fake';
-export { observeWebViews, type WebViewObservation } from './controller';
-export { webViewSlot } from './slot';
 
 setBrowserWebView(FrameWebView);
 

@@ -1,0 +1,5 @@
+export type * from './types';
+export { FakeWebViews, FakeWebViewInstance } from './fake';
+export { observeWebViews, type WebViewObservation } from './controller';
+export { webViewSlot } from './slot';
+export { WebView } from './WebView';
