@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { linkRoutes } from './links';
+import { pageRoutes } from './pages';
 import { startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
 import type { RouteModule } from './types';
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   subscriptionRoutes,
   linkRoutes,
+  pageRoutes,
 ];

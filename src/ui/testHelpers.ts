@@ -1,4 +1,9 @@
-/** Helpers for the kit's component tests: colour comparison and style lookup in the DOM. */
+/**
+ * Helpers for component tests: colour comparison and style lookup in the DOM, and the touches
+ * of a pull to refresh.
+ */
+import { act, screen } from '@testing-library/react';
+import { PULL_TRIGGER_DISTANCE } from './scroll/pullGesture';
 
 const NAMED: Record<string, string> = {
   red: '#FF0000',
@@ -43,4 +48,23 @@ export function styleOf(el: Element): CSSStyleDeclaration {
 /** The stop colours of the gradient drawn inside `el`, in order. */
 export function gradientStops(el: Element): string[] {
   return [...el.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color') ?? '');
+}
+
+/** A touch event of the browser at height `y` (no finger for `touchend`). */
+export function touch(node: Element, type: string, y?: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
+  act(() => void node.dispatchEvent(event));
+  return event;
+}
+
+/** Far enough to ask for a refresh. */
+export const FULL_PULL = PULL_TRIGGER_DISTANCE * 2 + 40;
+
+/** A finger put down at the top of the scroll view `testId`, dragged `by` pixels, then lifted. */
+export function pullToRefresh(testId: string, by = FULL_PULL, steps = 4) {
+  const node = screen.getByTestId(testId).parentElement!;
+  touch(node, 'touchstart', 100);
+  for (let i = 1; i <= steps; i += 1) touch(node, 'touchmove', 100 + (by * i) / steps);
+  touch(node, 'touchend');
 }

@@ -22,6 +22,7 @@ export {
 } from './services';
 export { UPLOAD_PATH, UploadFailedError, uploadImage } from './upload';
 export { query, segment, UnsafePathSegmentError, type QueryValue } from './query';
+export { serverPath, ServerPathRefusedError } from './serverPath';
 export type {
   ApiErrorObject,
   ApiRequestRecord,

@@ -280,6 +280,19 @@ const settingsAndSupport: Row[] = [
     'app-page-mgt/v1/support/request',
     { issueId: 4, feedback: 'hi' },
   ],
+  [
+    'getPageByName',
+    () => ApiServices.getPageByName('2', 'RP1', 'SN1', false),
+    'GET',
+    'app-page-mgt/page/layout?pageId=2&ratePlanCode=RP1&snCode=SN1&isKelvraUser=false',
+  ],
+  [
+    'containerContent',
+    () => ApiServices.containerContent('/app-page-mgt/page/container-content', 'POST', { id: 1 }),
+    'POST',
+    'app-page-mgt/page/container-content',
+    { id: 1 },
+  ],
   ['pageLayout', () => ApiServices.pageLayout(), 'GET', 'app-page-mgt/page/rewards'],
   [
     'getQuickAccessData',

@@ -6,6 +6,7 @@
 import { apiRequest } from './apiRequest';
 import { query, segment, type QueryValue } from './query';
 import { routs } from './routs';
+import { serverPath } from './serverPath';
 import type { ApiResponse, HttpMethod } from './types';
 import { uploadImage } from './upload';
 
@@ -200,6 +201,32 @@ export const ApiServices = {
   uploadImage,
 
   // Server pages.
+  /** A page's layout; the four parameters are always sent, in this order. */
+  getPageByName: (
+    pageId: QueryValue,
+    ratePlanCode?: QueryValue,
+    snCode?: QueryValue,
+    isKelvraUser?: QueryValue,
+  ) =>
+    call(
+      'GET',
+      `${PAGE()}/page/layout${query([
+        ['pageId', pageId],
+        ['ratePlanCode', ratePlanCode],
+        ['snCode', snCode],
+        ['isKelvraUser', isKelvraUser],
+      ])}`,
+    ),
+  /**
+   * A page container's content from the address the server gave (its query already built);
+   * an address that would leave the base address rejects the call unsent.
+   */
+  containerContent: (url: string, method: HttpMethod, body?: unknown) =>
+    send(
+      method,
+      at(() => serverPath(url)),
+      body,
+    ),
   pageLayout: () => call('GET', `${PAGE()}/page/rewards`),
   getQuickAccessData: () => call('GET', `${PAGE()}/page/quick-access`),
   checkForQuickAccess: () => call('GET', `${PAGE()}/page/quick-access?checkIsEnabled=true`),

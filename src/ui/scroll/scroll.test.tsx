@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOsForTests, type AppOs } from '../../platform/os';
 import { setLanguage } from '../../strings';
 import { PULL_TRIGGER_DISTANCE } from './pullGesture';
+import { FULL_PULL, pullToRefresh, touch } from '../testHelpers';
 import { RefreshableScrollView, type RefreshableScrollViewHandle } from './RefreshableScrollView';
 import { RefreshControlView } from './RefreshControlView';
 import { refreshControlLook, type RefreshControlColours } from './refreshControlLook';
@@ -13,23 +14,10 @@ import { SearchHeaderBar } from './SearchHeaderBar';
 
 const SCROLLER = 'list';
 
-function touch(node: Element, type: string, y?: number) {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
-  act(() => void node.dispatchEvent(event));
-  return event;
-}
-
 /** A finger put down at the top of the list, dragged `by` pixels, then lifted. */
 function pull(by: number, steps = 4) {
-  const node = screen.getByTestId(SCROLLER).parentElement!;
-  touch(node, 'touchstart', 100);
-  for (let i = 1; i <= steps; i += 1) touch(node, 'touchmove', 100 + (by * i) / steps);
-  touch(node, 'touchend');
+  pullToRefresh(SCROLLER, by, steps);
 }
-
-/** Far enough to ask for a refresh. */
-const FULL_PULL = PULL_TRIGGER_DISTANCE * 2 + 40;
 
 function setScroll(el: HTMLElement, { top = 0, height = 2000, visible = 500 } = {}) {
   Object.defineProperty(el, 'scrollTop', { value: top, configurable: true, writable: true });

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readPageLayout } from '../../src/pages/layout/readLayout';
+import { LAYOUT_COMPONENT_TYPES } from '../../src/pages/layout/types';
+import { fixture } from '../fixtures';
+import { createBackend, type Backend } from '../server';
+import type { SessionsFixture } from './account';
+
+const sessions = fixture<SessionsFixture>('accounts/sessions');
+const tokenOf = (name: string) => sessions.accounts.find((a) => a.account === name)!.token;
+const LAYOUT = '/app-page-mgt/page/layout';
+const CONTENT = '/app-page-mgt/page/container-content';
+
+describe('page routes of the stand-in', () => {
+  let b: Backend;
+  beforeAll(async () => {
+    b = await createBackend();
+  });
+  afterAll(() => b.app.close());
+
+  const ask = (
+    method: 'GET' | 'POST',
+    url: string,
+    token = tokenOf('prepaid'),
+    payload?: unknown,
+  ) =>
+    b.app.inject({
+      method,
+      url,
+      headers: { authorization: token, 'content-type': 'application/json' },
+      payload: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+  const layoutOf = async (query: string, token?: string) =>
+    (await ask('GET', `${LAYOUT}?${query}`, token)).json() as { data: unknown };
+
+  it('lays the home page out for the account of the session', async () => {
+    const pre = await layoutOf('pageId=2&ratePlanCode=RP1001&snCode=501&isKelvraUser=false');
+    const post = await layoutOf(
+      'pageId=2&ratePlanCode=RP2040&snCode=880&isKelvraUser=false',
+      tokenOf('postpaid'),
+    );
+    expect(pre.data).toEqual(fixture('pages/home-prepaid'));
+    expect(post.data).toEqual(fixture('pages/home-postpaid'));
+    expect(pre.data).not.toEqual(post.data);
+  });
+
+  it('serves layouts the app reads whole: every item has a type, and all are drawn types', async () => {
+    const pages = ['pageId=2', 'pageId=31'];
+    for (const q of pages) {
+      const raw = (await layoutOf(q)).data as { items: unknown[] };
+      const read = readPageLayout(raw);
+      expect(read.items, q).toHaveLength(raw.items.length);
+      for (const item of read.items) expect(LAYOUT_COMPONENT_TYPES, q).toContain(item.component);
+    }
+  });
+
+  it('has a page of every block type and one the app does not know', async () => {
+    const read = readPageLayout((await layoutOf('pageId=99')).data);
+    const types = read.items.map((i) => i.component);
+    expect([...new Set(types)].sort()).toEqual([...LAYOUT_COMPONENT_TYPES, 'WeatherWidget'].sort());
+  });
+
+  it.each([
+    ['an unknown page', 'pageId=404', tokenOf('prepaid'), 404],
+    ['no session', 'pageId=31', '', 401],
+  ])('%s is refused', async (_case, query, token, status) => {
+    const res = await ask('GET', `${LAYOUT}?${query}`, token);
+    expect(res.statusCode).toBe(status);
+  });
+
+  it('pages a container: GET by query, POST by body, the page count as text', async () => {
+    const ids = async (method: 'GET' | 'POST', page: number) => {
+      const res =
+        method === 'GET'
+          ? await ask('GET', `${CONTENT}?containerId=12&page=${page}&size=3`)
+          : await ask('POST', CONTENT, undefined, { containerId: 12, page, size: 3 });
+      const { data } = res.json() as {
+        data: { list: { id: number }[]; pageMeta: { page: number; totalPages: string } };
+      };
+      return [data.list.map((d) => d.id), data.pageMeta];
+    };
+    for (const method of ['GET', 'POST'] as const) {
+      expect(await ids(method, 1)).toEqual([[501, 502, 503], { page: 1, totalPages: '3' }]);
+      expect(await ids(method, 3)).toEqual([[507], { page: 3, totalPages: '3' }]);
+      expect(await ids(method, 4)).toEqual([[], { page: 4, totalPages: '3' }]);
+    }
+  });
+
+  it('a container without a size takes its own page size; an unknown one is refused', async () => {
+    const res = await ask('POST', CONTENT, undefined, { containerId: 14 });
+    expect(res.json()).toMatchObject({ data: { pageMeta: { page: 1, totalPages: '1' } } });
+    expect((res.json() as { data: { list: unknown[] } }).data.list).toHaveLength(2);
+    expect((await ask('GET', `${CONTENT}?containerId=999`)).statusCode).toBe(404);
+    expect((await ask('GET', `${CONTENT}?containerId=constructor`)).statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * Server-laid pages: the layout of a page by its id, and the content of a page container,
+ * page by page. The home page (page "2") is laid out for the account of the session token;
+ * the other pages are the same for everyone (backend/fixtures/pages/).
+ */
+import { fixture } from '../fixtures';
+import { accountOf, ok, record, refused, signedIn } from './account';
+import type { ApiContext, RouteModule } from './types';
+
+type AnyRecord = Record<string, unknown>;
+
+export const HOME_PAGE_ID = '2';
+
+interface PagesFixture {
+  pages: Record<string, AnyRecord>;
+}
+
+interface ContainersFixture {
+  containers: Record<string, { name: string; pageSize: number; list: AnyRecord[] }>;
+}
+
+/** A whole number of at least 1 from a query or body value; the fallback otherwise. */
+function positive(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+}
+
+/** The parameters of a container request: the query of a GET, the body of a POST. */
+function parameters({ req, query, body }: ApiContext): AnyRecord {
+  return req.method === 'GET' ? Object.fromEntries(query) : record(body);
+}
+
+function containerContent(ctx: ApiContext) {
+  const params = parameters(ctx);
+  const id = String(params.containerId ?? '');
+  const containers = fixture<ContainersFixture>('pages/containers').containers;
+  const container = Object.hasOwn(containers, id) ? containers[id] : undefined;
+  if (!container) return refused(404, 'The container was not found.', '80400410');
+  const size = positive(params.size, container.pageSize);
+  const page = positive(params.page, 1);
+  const totalPages = Math.max(1, Math.ceil(container.list.length / size));
+  const list = container.list.slice((page - 1) * size, page * size);
+  // The back-end sends the page count as text.
+  return ok({ list, pageMeta: { page, totalPages: String(totalPages) } });
+}
+
+export const pageRoutes: RouteModule = (api) => {
+  const PAGE = 'app-page-mgt';
+
+  api.route(
+    'GET',
+    PAGE,
+    '/page/layout',
+    signedIn((_account, ctx) => {
+      const pageId = ctx.query.get('pageId') ?? '';
+      if (pageId === HOME_PAGE_ID) {
+        const found = accountOf(ctx.req);
+        return ok(fixture(`pages/home-${found?.name === 'postpaid' ? 'postpaid' : 'prepaid'}`));
+      }
+      const pages = fixture<PagesFixture>('pages/dynamic').pages;
+      if (!Object.hasOwn(pages, pageId)) return refused(404, 'The page was not found.', '80400404');
+      return ok(pages[pageId]);
+    }),
+  );
+
+  api.route(
+    'GET',
+    PAGE,
+    '/page/container-content',
+    signedIn((_a, ctx) => containerContent(ctx)),
+  );
+  api.route(
+    'POST',
+    PAGE,
+    '/page/container-content',
+    signedIn((_a, ctx) => containerContent(ctx)),
+  );
+};

@@ -1,0 +1,42 @@
+/**
+ * The layout factory: one block per layout item, in the items' order, each drawn by the
+ * component that `COMPONENT_MAP` names for the item's type with the entry's default props and
+ * the item's own `item`, `data` and `requestData`. A type the registry lacks draws nothing.
+ * Blocks are keyed by position and type, so a card keeps its state while its place does.
+ */
+import { createElement, type ReactElement } from 'react';
+import { LogTracker } from '../../core/log';
+import { isRecord } from '../layout/readLayout';
+import type { LayoutItem, LayoutItemProperties } from '../layout/types';
+import { cardFor } from '../registry/componentMap';
+import type { LayoutCardProps } from '../registry/types';
+import { BlockBoundary } from './BlockBoundary';
+
+export function getChild(items: readonly LayoutItem[]): ReactElement[] {
+  const blocks: ReactElement[] = [];
+  items.forEach((item, position) => {
+    // Items that did not come through the reader (a stored layout) are checked again here.
+    if (!isRecord(item)) return;
+    const type = item.component;
+    const entry = cardFor(type);
+    if (!entry) {
+      LogTracker.debug(`Layout item ${position}: no card for the type ${String(type)}`);
+      return;
+    }
+    const properties: LayoutItemProperties = isRecord(item.properties) ? item.properties : {};
+    const own: LayoutCardProps = {
+      item,
+      data: properties.data,
+      requestData: properties.requestData,
+    };
+    const key = `${position}:${type}`;
+    blocks.push(
+      createElement(
+        BlockBoundary,
+        { key, type },
+        createElement(entry.component, { ...entry.defaultProps, ...own }),
+      ),
+    );
+  });
+  return blocks;
+}

@@ -1,0 +1,45 @@
+/**
+ * Server-driven pages: the page-layout service and its records, the registry of block types
+ * and the layout factory, the dynamic container, the card index and the layout blocks. Other
+ * features use this folder through this file only.
+ *
+ * Adding a card: build it under this folder taking `LayoutCardProps` (registry/types.ts) and
+ * point its type's entry in `registry/componentMap.ts` at it.
+ */
+export {
+  PageLayoutService,
+  containerCall,
+  UnknownRequestMethodError,
+} from './service/PageLayoutService';
+export type { ReadAnswer } from './service/PageLayoutService';
+export {
+  hasMorePages,
+  readContainerRequest,
+  readContentList,
+  readLayoutItem,
+  readLayoutItems,
+  readPageLayout,
+  readPageMeta,
+} from './layout/readLayout';
+export {
+  LAYOUT_COMPONENT_TYPES,
+  type ContainerRequest,
+  type ContentList,
+  type LayoutComponentType,
+  type LayoutItem,
+  type LayoutItemData,
+  type LayoutItemProperties,
+  type LayoutRecord,
+  type PageLayout,
+  type PageMeta,
+} from './layout/types';
+export { COMPONENT_MAP, QUICK_ACCESS_OTHER_TITLE, cardFor } from './registry/componentMap';
+export { registryEntry, type LayoutCardProps, type RegistryEntry } from './registry/types';
+export { NotYetDrawnCard } from './registry/NotYetDrawnCard';
+export { getChild } from './container/getChild';
+export { DynamicContainer, type DynamicContainerProps } from './container/DynamicContainer';
+export * as LayoutCards from './LayoutCards';
+export { CardShell, Description, LinkTargetButton, Title } from './LayoutCards';
+export { TextAreaComponent } from './blocks/TextAreaComponent';
+export { LinkComponent } from './blocks/LinkComponent';
+export { ButtonComponent } from './blocks/ButtonComponent';

@@ -1,0 +1,49 @@
+/**
+ * The registry: which component draws each of the fifteen block types of a server page, and
+ * the properties it gets before the item's own. See `types.ts` for what a card receives and
+ * how to add one. Types are compared exactly, with case; a type missing here draws nothing.
+ *
+ * Cards not built yet point at `NotYetDrawnCard`; building one replaces its line here.
+ */
+import { englishStringTable } from '../../strings';
+import { ButtonComponent } from '../blocks/ButtonComponent';
+import { LinkComponent } from '../blocks/LinkComponent';
+import { TextAreaComponent } from '../blocks/TextAreaComponent';
+import type { LayoutComponentType } from '../layout/types';
+import { NotYetDrawnCard } from './NotYetDrawnCard';
+import { registryEntry, type RegistryEntry } from './types';
+
+/**
+ * The default title of the "Others" list is taken before any language is chosen, so it reads
+ * in English in every language, as the registry's other default titles do.
+ */
+export const QUICK_ACCESS_OTHER_TITLE = englishStringTable().settings.reasonForSuspension3;
+
+export const COMPONENT_MAP: Readonly<Record<LayoutComponentType, RegistryEntry>> = Object.freeze({
+  TimerBanner: registryEntry(NotYetDrawnCard, { fullBanner: 'fullBanner' }),
+  ScrollBanner: registryEntry(NotYetDrawnCard),
+  DynamicScrollBanner: registryEntry(NotYetDrawnCard),
+  QuickFindBanner: registryEntry(NotYetDrawnCard),
+  CarouselBanner: registryEntry(NotYetDrawnCard),
+  AllServices: registryEntry(NotYetDrawnCard, { title: 'All Services' }),
+  QuickFindService: registryEntry(NotYetDrawnCard, { title: 'Quick Find' }),
+  PlanContainer: registryEntry(NotYetDrawnCard),
+  DataContainer: registryEntry(NotYetDrawnCard),
+  FeaturedService: registryEntry(NotYetDrawnCard, {
+    title: 'Featured Services',
+    type: 'featured',
+    fromHome: true,
+  }),
+  RewardContainer: registryEntry(NotYetDrawnCard, { title: 'Orvane Reward' }),
+  QuickAccessOther: registryEntry(NotYetDrawnCard, { title: QUICK_ACCESS_OTHER_TITLE }),
+  TextArea: registryEntry(TextAreaComponent),
+  Link: registryEntry(LinkComponent),
+  Button: registryEntry(ButtonComponent),
+});
+
+/** The entry of a block type; nothing for a type the app does not draw. */
+export function cardFor(type: unknown): RegistryEntry | undefined {
+  return typeof type === 'string' && Object.hasOwn(COMPONENT_MAP, type)
+    ? COMPONENT_MAP[type as LayoutComponentType]
+    : undefined;
+}
