@@ -1,4 +1,3 @@
-import '../../core/html/testing/virtualDomGetters';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
