@@ -1,61 +1,97 @@
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { createBackend } from '../backend/server';
-import { median, type BenchSuite } from './lib';
+/**
+ * The first screen: navigation start until its first text is visible, in headless Chromium
+ * with a fresh profile each run, beside two floors built in the same run from `bench/floors/`
+ * (a blank react-native-web page, and the same with a stack navigator built as the app's).
+ * The three pages load in turns, each round in another order, at full speed and with the
+ * processor slowed 4× through the debugging protocol.
+ */
+import { type Browser } from '@playwright/test';
+import {
+  freshPage,
+  installFirstTextProbe,
+  launchChromium,
+  serve,
+  throttleCpu,
+  waitForFirstText,
+} from './browser';
+import { demoBuild, floorBuilds } from './builds';
+import { median, type BenchResult, type BenchSuite } from './lib';
 
-const RUNS = 7;
+const SUITE = 'startup';
+/** The goal: the app's first screen within this many times the stack-navigator floor. */
+const GOAL_OVER_STACK_FLOOR = 1.3;
+const SPEEDS = [
+  { rate: 1, label: 'full speed', runs: 11 },
+  { rate: 4, label: 'processor slowed 4×', runs: 9 },
+] as const;
 
-/** Time from navigation start to the first screen, in headless Chromium, fresh profile each run. */
+async function firstText(browser: Browser, url: string, rate: number): Promise<number> {
+  const { context, page } = await freshPage(browser);
+  try {
+    await installFirstTextProbe(page);
+    if (rate !== 1) await throttleCpu(page, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await waitForFirstText(page);
+  } finally {
+    await context.close();
+  }
+}
+
 export const startupSuite: BenchSuite = {
-  name: 'startup',
+  name: SUITE,
   async run() {
-    const backend = await createBackend({ appDir: 'dist' });
-    await backend.app.listen({ host: '127.0.0.1', port: 0 });
-    const addr = backend.app.addresses().find((a) => typeof a !== 'string');
-    if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
-    const executablePath =
-      process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const times: number[] = [];
+    const [appDir, floorsDir] = await Promise.all([demoBuild(), floorBuilds()]);
+    const app = await serve(appDir);
+    const floors = await serve(floorsDir);
+    const browser = await launchChromium();
+    const pages = [
+      { key: 'blank', name: 'blank floor', url: `${floors.origin}/blank/` },
+      { key: 'stack', name: 'stack floor', url: `${floors.origin}/stack/` },
+      { key: 'app', name: 'app', url: `${app.origin}/` },
+    ];
+    const results: BenchResult[] = [];
     try {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.addInitScript(() => {
-          const w = window as Window & { __firstScreenAt?: number };
-          new MutationObserver((_, obs) => {
-            if (document.querySelector('[data-testid^="route_"]')) {
-              w.__firstScreenAt = performance.now();
-              obs.disconnect();
-            }
-          }).observe(document, { childList: true, subtree: true });
+      // One load of each first, so that the browser and the servers are warm.
+      for (const p of pages) await firstText(browser, p.url, 1);
+      for (const speed of SPEEDS) {
+        const times: Record<string, number[]> = { blank: [], stack: [], app: [] };
+        for (let round = 0; round < speed.runs; round++) {
+          // Each round starts with another page, so none always has the first turn.
+          for (let i = 0; i < pages.length; i++) {
+            const p = pages[(round + i) % pages.length]!;
+            times[p.key]!.push(await firstText(browser, p.url, speed.rate));
+          }
+        }
+        const m = (k: string) => median(times[k]!);
+        const runs = (k: string) => times[k]!.map((t) => Math.round(t)).join(', ');
+        const perRound = median(times.app!.map((t, i) => t / times.stack![i]!));
+        for (const k of ['blank', 'stack'] as const) {
+          results.push({
+            suite: SUITE,
+            name: `${speed.label}: ${k} floor, first text (median)`,
+            value: Math.round(m(k)),
+            unit: 'ms',
+            detail: `runs ${runs(k)}`,
+          });
+        }
+        results.push({
+          suite: SUITE,
+          name: `${speed.label}: first screen, first text (median)`,
+          value: Math.round(m('app')),
+          unit: 'ms',
+          detail: `${(m('app') / m('blank')).toFixed(2)}× blank floor; median of per-round ratios ${perRound.toFixed(2)}× stack floor; runs ${runs('app')}`,
+          goal: {
+            bound: 'max',
+            limit: GOAL_OVER_STACK_FLOOR,
+            reference: { name: 'stack floor', value: Math.round(m('stack')) },
+          },
         });
-        await page.goto(`http://127.0.0.1:${addr.port}/`);
-        await page.waitForFunction(
-          () => (window as Window & { __firstScreenAt?: number }).__firstScreenAt,
-        );
-        times.push(
-          await page.evaluate(
-            () => (window as Window & { __firstScreenAt?: number }).__firstScreenAt!,
-          ),
-        );
-        await context.close();
       }
     } finally {
       await browser.close();
-      await backend.app.close();
+      await app.close();
+      await floors.close();
     }
-    return [
-      {
-        suite: 'startup',
-        name: 'navigation start → first screen (median)',
-        value: Math.round(median(times)),
-        unit: 'ms',
-        detail: `${RUNS} runs: ${times.map((t) => Math.round(t)).join(', ')}`,
-      },
-    ];
+    return results;
   },
 };

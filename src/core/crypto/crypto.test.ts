@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideConfigForTests } from '../../platform/config';
 import {
   decryptData,
@@ -266,5 +266,50 @@ describe('decryptData never throws', () => {
       ),
     ];
     for (const v of odd) expect(() => decryptData(v)).not.toThrow();
+  });
+});
+
+describe('Base64 through the platform encoders', () => {
+  // Stand-ins with the platform's behaviour that matters here: the decoder skips ASCII white
+  // space and throws on other characters outside the alphabet.
+  const proto = Uint8Array.prototype as { toBase64?: () => string };
+  const ctor = Uint8Array as { fromBase64?: (text: string) => Uint8Array };
+  beforeEach(() => {
+    proto.toBase64 = function (this: Uint8Array) {
+      return Buffer.from(this.buffer, this.byteOffset, this.length).toString('base64');
+    };
+    ctor.fromBase64 = (text: string) => {
+      const clean = text.replace(/[\t\n\f\r ]/g, '');
+      if (/[^A-Za-z0-9+/=]|=[^=]/.test(clean)) throw new SyntaxError('bad Base64');
+      return new Uint8Array(Buffer.from(clean, 'base64'));
+    };
+  });
+  afterEach(() => {
+    delete proto.toBase64;
+    delete ctor.fromBase64;
+  });
+
+  it('gives the same text as the fallback and reads it back', () => {
+    const bytes = new Uint8Array(70_001).map((_, i) => (i * 7) % 256);
+    const text = toBase64(bytes);
+    delete proto.toBase64;
+    expect(toBase64(bytes)).toBe(text);
+    expect(Buffer.from(fromBase64(text)).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each(['Zm9v\n', 'Zm9 vYmE', 'Zm9v Ym=', ' Zm9vYg=', 'Zm9v!A=='])(
+    'still refuses %j, which the platform decoder would partly accept',
+    (text) => {
+      expect(() => fromBase64(text)).toThrow();
+    },
+  );
+
+  it('round-trips the envelope', () => {
+    const value = { a: 'ü€😀'.repeat(5000), n: [1, 2, 3] };
+    const cipher = encryptWithPassphrase(value, STAGE)!;
+    expect(decryptWithPassphrase(cipher, STAGE)).toEqual(value);
+    delete proto.toBase64;
+    delete ctor.fromBase64;
+    expect(decryptWithPassphrase(cipher, STAGE)).toEqual(value);
   });
 });

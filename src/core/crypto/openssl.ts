@@ -57,8 +57,14 @@ function freshSalt(): Uint8Array {
 export function sealBytes(plain: Uint8Array, passphrase: string, salt = freshSalt()): Uint8Array {
   if (salt.length !== SALT_LENGTH) throw new Error('salt must be 8 bytes');
   const { key, iv } = deriveKeyAndIv(encoder.encode(passphrase), salt);
-  const body = cbc(key, iv).encrypt(plain);
-  return concat(MAGIC, salt, body);
+  // The cipher writes straight behind the header: no second copy of a large body.
+  const head = MAGIC.length + SALT_LENGTH;
+  const padded = plain.length + BLOCK - (plain.length % BLOCK);
+  const out = new Uint8Array(head + padded);
+  out.set(MAGIC, 0);
+  out.set(salt, MAGIC.length);
+  cbc(key, iv).encrypt(plain, out.subarray(head));
+  return out;
 }
 
 export function openBytes(sealed: Uint8Array, passphrase: string): Uint8Array {
@@ -74,17 +80,40 @@ export function openBytes(sealed: Uint8Array, passphrase: string): Uint8Array {
   return cbc(key, iv).decrypt(sealed.subarray(head));
 }
 
-const CHUNK = 8192;
+type NativeToBase64 = (this: Uint8Array) => string;
+type NativeFromBase64 = (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
 
+/** The platform's own Base64 of typed arrays, where it has one (recent Chromium, Safari, Firefox). */
+function nativeBase64(): { encode?: NativeToBase64; decode?: NativeFromBase64 } {
+  return {
+    encode: (Uint8Array.prototype as { toBase64?: NativeToBase64 }).toBase64,
+    decode: (Uint8Array as { fromBase64?: NativeFromBase64 }).fromBase64,
+  };
+}
+
+/** Bytes per `btoa` call: a multiple of 3, so that the pieces join into one Base64 text. */
+const CHUNK = 3 * 8192;
+/** Bytes per `String.fromCharCode` call, within every engine's argument limit. */
+const CHAR_CODES = 8192;
+
+/** Standard Base64 with padding, in one line. */
 export function toBase64(bytes: Uint8Array): string {
+  const encode = nativeBase64().encode;
+  if (encode) return encode.call(bytes);
   const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += CHUNK) {
-    // `apply` on a typed array: no intermediate array of numbers, unlike a spread.
-    parts.push(
-      String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]),
-    );
+    const chunk = bytes.subarray(i, i + CHUNK);
+    let binary = '';
+    for (let j = 0; j < chunk.length; j += CHAR_CODES) {
+      // `apply` on a typed array: no intermediate array of numbers, unlike a spread.
+      binary += String.fromCharCode.apply(
+        null,
+        chunk.subarray(j, j + CHAR_CODES) as unknown as number[],
+      );
+    }
+    parts.push(btoa(binary));
   }
-  return btoa(parts.join(''));
+  return parts.join('');
 }
 
 const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
@@ -92,9 +121,17 @@ const BAD_PADDING = /=[^=]|={3,}$/;
 
 /** Strict standard Base64 with padding and no line breaks; throws on anything else. */
 export function fromBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || NOT_BASE64.test(text) || BAD_PADDING.test(text)) {
-    throw new Error('not Base64');
+  if (text.length % 4 !== 0) throw new Error('not Base64');
+  const decode = nativeBase64().decode;
+  if (decode) {
+    // The platform's decoder refuses bad characters and padding but skips white space: a text
+    // holding any decodes to fewer bytes than its length allows, and is refused here.
+    const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+    const bytes = decode(text, { lastChunkHandling: 'strict' });
+    if (bytes.length !== (text.length / 4) * 3 - padding) throw new Error('not Base64');
+    return bytes;
   }
+  if (NOT_BASE64.test(text) || BAD_PADDING.test(text)) throw new Error('not Base64');
   const binary = atob(text);
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);

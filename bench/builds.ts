@@ -1,0 +1,61 @@
+/** The builds the benchmarks measure, each made once per `npm run bench`. */
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { appDefines, sharedResolve } from '../vite.config';
+
+let demo: Promise<string> | undefined;
+let floors: Promise<string> | undefined;
+
+/** The demo build (what `npm start` serves), in `dist`. */
+export function demoBuild(): Promise<string> {
+  demo ??= Promise.resolve().then(() => {
+    execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'error'], {
+      stdio: 'inherit',
+    });
+    return 'dist';
+  });
+  return demo;
+}
+
+/** Builds the page in `bench/<dir>/` as the app is built (Vite settings, aliases, versions). */
+async function buildPage(dir: string, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: resolve('bench', dir),
+    base: './',
+    logLevel: 'error',
+    plugins: [react()],
+    resolve: sharedResolve,
+    define: { ...appDefines('demo', false), 'process.env.NODE_ENV': '"production"' },
+    build: { outDir: resolve(outDir), emptyOutDir: true },
+  });
+}
+
+export const FLOORS_DIR = 'bench/results/floors';
+export const FLOORS = ['blank', 'stack'] as const;
+
+/**
+ * The floors of `bench/floors/` (a blank react-native-web page; the same with a stack
+ * navigator), each built on its own, so each holds only what it uses.
+ */
+export function floorBuilds(): Promise<string> {
+  floors ??= (async () => {
+    rmSync(FLOORS_DIR, { recursive: true, force: true });
+    for (const name of FLOORS) await buildPage(`floors/${name}`, `${FLOORS_DIR}/${name}`);
+    return FLOORS_DIR;
+  })();
+  return floors;
+}
+
+let cryptoPage: Promise<string> | undefined;
+
+/** The page of the crypto benchmark: the app's envelope beside the browser's own cipher. */
+export function cryptoPageBuild(): Promise<string> {
+  cryptoPage ??= buildPage('pages/crypto', 'bench/results/crypto-page').then(
+    () => 'bench/results/crypto-page',
+  );
+  return cryptoPage;
+}
