@@ -1,6 +1,7 @@
 import { AppRegistry, Text } from 'react-native';
 import { installLogTracker } from './core/log';
-import { isGalleryRequested } from './ui/gallery/request';
+import { loadLanguage } from './strings';
+import { galleryLanguage, isGalleryRequested } from './ui/gallery/request';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> } & Record<string, unknown>;
 
@@ -34,6 +35,7 @@ async function start() {
   if (__DEVELOPMENT_BUILD__ && isGalleryRequested(window.location.search)) {
     // The UI kit gallery, for development builds only.
     const { GalleryScreen } = await import('./ui/gallery');
+    await loadLanguage(galleryLanguage(window.location.search) ?? 1);
     AppRegistry.registerComponent(appInfo.name, () => GalleryScreen);
   } else {
     AppRegistry.registerComponent(appInfo.name, () => AppRoot);

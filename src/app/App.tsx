@@ -20,6 +20,8 @@ import { toggleInternetModal } from './startup/internet';
 import { ScreenEvents } from '../core/startup/ScreenEvents';
 import { startupServices } from '../core/startup/services';
 import { splashScreen } from './startup/splash';
+import { whenIdle } from './startup/idle';
+import { loadSanitizer } from '../core/html';
 import { showUpdateFor } from './startup/updates';
 import { isInvalidUserAnswer } from './startup/validUser';
 import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';
@@ -36,7 +38,7 @@ import { checkInternetAvailability } from '../core/utils';
 import { deviceInfo } from '../platform/device';
 import { linking } from '../platform/linking';
 import { platform } from '../platform/os';
-import { setLanguage } from '../strings';
+import { loadLanguage, setLanguage, toLanguageId } from '../strings';
 import { wireApp } from './wiring';
 
 // Every seam is filled before anything below reads one.
@@ -153,12 +155,18 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
   /** Only the two services checks are awaited; every later step starts without waiting. */
   private async mountSequence(): Promise<void> {
     LogTracker.debug('Screen Transition App Launch - End');
+    // The stored language's texts load while the services are asked, and are there before
+    // the first screen draws.
+    const texts = this.loadStoredLanguage();
     await Analytics.setHMS();
     await Analytics.setGMS();
+    await texts;
     if (!this.mounted) return;
     this.mappDeviceInfo();
     this.setState({ userChecked: true }, () => {
       splashScreen.hide();
+      // Dialogs with server HTML need the sanitiser: it loads once the first screen is up.
+      whenIdle(() => void loadSanitizer().catch(() => undefined));
       void checkInternetAvailability();
       this.initPushMessageListener();
     });
@@ -166,7 +174,7 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
     this._checkVaildUser();
     this.forceUpdatePopup();
     try {
-      setLanguage(this.props.device.language);
+      setLanguage(this.props.device.language).catch(() => undefined);
     } catch {
       // A language without a table leaves the current one active.
     }
@@ -176,6 +184,20 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
       this._toggleInternetModal,
       true,
     );
+  }
+
+  /**
+   * The texts of the stored language, else English; never rejects (a table that cannot be
+   * loaded leaves the first screen in a language that is there).
+   */
+  private async loadStoredLanguage(): Promise<void> {
+    const stored = toLanguageId(this.props.device.language);
+    try {
+      await loadLanguage(stored ?? 1);
+    } catch (e) {
+      LogTracker.debug('Texts not loaded', e);
+      if (stored !== undefined && stored !== 1) await loadLanguage(1).catch(() => undefined);
+    }
   }
 
   private mappDeviceInfo(): void {

@@ -9,13 +9,8 @@ export {
   type LoginRef,
 } from './loginRecord';
 export { normaliseMsisdn } from './msisdn';
-export {
-  concernsMobileNumber,
-  firstFailure,
-  firstLoginSchemas,
-  rewriteMessage,
-  signInSchemas,
-} from './schemas';
+export { concernsMobileNumber, rewriteMessage } from './messages';
+export { checkForm, loadSchemas } from './validation';
 export {
   bioAuthFlag,
   isBioAuthOn,

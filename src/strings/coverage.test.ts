@@ -1,4 +1,4 @@
-import { chineseStringTable, englishStringTable, malayStringTable } from '.';
+import { chineseStringTable, englishStringTable, malayStringTable } from './tables';
 import { keptInEnglish, untranslatedPaths } from './coverage';
 import { leafEntries, valueAt } from './paths';
 

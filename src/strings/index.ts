@@ -3,6 +3,8 @@ export {
   getLangId,
   getLanguage,
   isLanguageId,
+  isLanguageLoaded,
+  loadLanguage,
   setLanguage,
   strings,
   toLanguageId,
@@ -16,8 +18,5 @@ export type {
   MalayStringTable,
   StringTable,
 } from './types';
-export { englishStringTable } from './en';
-export { malayStringTable } from './ms';
-export { chineseStringTable } from './zh';
 export { formatResStatusError, HOME_ALLERT, statusStrings } from './statusStrings';
 export * from './join';

@@ -1,4 +1,4 @@
-import { chineseStringTable, englishStringTable, malayStringTable } from '.';
+import { chineseStringTable, englishStringTable, malayStringTable } from './tables';
 import {
   EMPTY_VALUES,
   GROUP_ORDER,

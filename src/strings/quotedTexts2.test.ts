@@ -1,4 +1,4 @@
-import { chineseStringTable, englishStringTable, malayStringTable } from '.';
+import { chineseStringTable, englishStringTable, malayStringTable } from './tables';
 import {
   CUSTOMER_CARE_NUMBER,
   FPX_TERMS_URL_PRODUCTION,

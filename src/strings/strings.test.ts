@@ -1,5 +1,4 @@
 import {
-  englishStringTable,
   formatResStatusError,
   getLangId,
   getLanguage,
@@ -12,6 +11,7 @@ import {
 import { MISSING_PATHS, TOP_LEVEL_ORDER } from './manifest';
 import { leafEntries, valueAt } from './paths';
 import { resetLanguageForTests } from './strings';
+import { englishStringTable } from './tables';
 
 afterEach(() => resetLanguageForTests());
 

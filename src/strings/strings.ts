@@ -3,16 +3,25 @@
  * so a text is read as `strings.<group>.<key path>` at the moment it is needed. English is
  * active until `setLanguage` picks another table, and a path that the Malay or Chinese table
  * lacks reads the English text.
+ *
+ * Each language's table is its own chunk, loaded when first asked for (`loadLanguage`, or
+ * `setLanguage` for a table not loaded yet); start-up loads the stored language's table before
+ * the first screen. The English texts of the paths Malay and Chinese lack stay loaded on their
+ * own (`en/fallback.ts`), so those tables are complete without the English one.
  */
-import { englishStringTable } from './en';
+import { englishFallback } from './en/fallback';
 import { TOP_LEVEL_ORDER } from './manifest';
-import { malayStringTable } from './ms';
 import type { LanguageId, StringTable } from './types';
-import { chineseStringTable } from './zh';
 
 export interface LanguageControl {
-  /** Makes the table of `id` the active one; throws, changing nothing, for an id without a table. */
-  setLanguage(id: LanguageId | `${LanguageId}`): void;
+  /**
+   * Makes the table of `id` the active one. With the table loaded, the change is made before
+   * it returns (the promise is already settled); otherwise the table is loaded first and the
+   * promise settles once it is active, or rejects, changing nothing, when it cannot be loaded.
+   * A later call wins over an earlier one still loading. Throws, changing nothing, for an id
+   * without a table.
+   */
+  setLanguage(id: LanguageId | `${LanguageId}`): Promise<void>;
   /** The active language, English (1) before the first accepted `setLanguage`. */
   getLanguage(): LanguageId;
 }
@@ -36,7 +45,22 @@ export function isLanguageId(value: unknown): value is LanguageId {
 
 type Node = { [key: string]: string | Node };
 
-/** `table` with every path that only `fallback` holds filled in from `fallback`. */
+/** The fallback texts as a nested record, built once. */
+let fallbackTree: Node | undefined;
+function fallbackNode(): Node {
+  if (!fallbackTree) {
+    fallbackTree = {};
+    for (const [path, text] of Object.entries(englishFallback)) {
+      const keys = path.split('.');
+      let node = fallbackTree;
+      for (const key of keys.slice(0, -1)) node = (node[key] ??= {}) as Node;
+      node[keys[keys.length - 1]!] = text;
+    }
+  }
+  return fallbackTree;
+}
+
+/** `table`, frozen, with every path that only `fallback` holds filled in from `fallback`. */
 function withFallback(table: Node, fallback: Node): Node {
   const out: Node = {};
   for (const [key, value] of Object.entries(table)) {
@@ -45,33 +69,65 @@ function withFallback(table: Node, fallback: Node): Node {
       typeof value === 'string' ? value : withFallback(value, typeof base === 'object' ? base : {});
   }
   for (const [key, value] of Object.entries(fallback)) {
-    if (!(key in out)) out[key] = value;
+    if (!(key in out)) out[key] = typeof value === 'string' ? value : withFallback(value, {});
   }
   return Object.freeze(out);
 }
 
-let tables: Record<LanguageId, StringTable> | undefined;
+/** Each language's table as its own chunk. */
+const LOADERS: Record<LanguageId, () => Promise<object>> = {
+  1: () => import('./en').then((m) => m.englishStringTable()),
+  2: () => import('./ms').then((m) => m.malayStringTable()),
+  3: () => import('./zh').then((m) => m.chineseStringTable()),
+};
+
+const tables: Partial<Record<LanguageId, StringTable>> = {};
+const loading: Partial<Record<LanguageId, Promise<void>>> = {};
 let active: LanguageId = 1;
+/** Counts `setLanguage` calls, so that a table arriving late does not undo a later choice. */
+let choice = 0;
 
-/** The three tables, built once, on first use, with the English fallback applied. */
-function loadTables(): Record<LanguageId, StringTable> {
-  if (!tables) {
-    const english = withFallback(englishStringTable(), {}) as unknown as StringTable;
-    const complete = (table: object) =>
-      withFallback(table as Node, english as unknown as Node) as unknown as StringTable;
-    tables = { 1: english, 2: complete(malayStringTable()), 3: complete(chineseStringTable()) };
-  }
-  return tables;
-}
-
-function activeTable(): StringTable {
-  return loadTables()[active];
-}
-
-export function setLanguage(id: LanguageId | `${LanguageId}`): void {
+function validId(id: unknown): LanguageId {
   const next = toLanguageId(id);
   if (next === undefined) throw new RangeError(`No texts for language ${String(id)}`);
-  active = next;
+  return next;
+}
+
+/** True once the table of `id` is loaded and `setLanguage(id)` takes effect at once. */
+export function isLanguageLoaded(id: LanguageId): boolean {
+  return tables[id] !== undefined;
+}
+
+/**
+ * Loads the table of `id` (once; a failed load is tried again on the next call). Throws for
+ * an id without a table.
+ */
+export function loadLanguage(id: LanguageId | `${LanguageId}`): Promise<void> {
+  const lang = validId(id);
+  if (tables[lang]) return Promise.resolve();
+  loading[lang] ??= LOADERS[lang]().then(
+    (table) => {
+      const fallback = lang === 1 ? {} : fallbackNode();
+      tables[lang] = withFallback(table as Node, fallback) as unknown as StringTable;
+    },
+    (e: unknown) => {
+      delete loading[lang];
+      throw e;
+    },
+  );
+  return loading[lang];
+}
+
+export function setLanguage(id: LanguageId | `${LanguageId}`): Promise<void> {
+  const next = validId(id);
+  const mine = ++choice;
+  if (tables[next]) {
+    active = next;
+    return Promise.resolve();
+  }
+  return loadLanguage(next).then(() => {
+    if (mine === choice) active = next;
+  });
 }
 
 export function getLanguage(): LanguageId {
@@ -80,7 +136,13 @@ export function getLanguage(): LanguageId {
 
 /** The value of the `lang-id` request header: the active language id as text. */
 export function getLangId(): '1' | '2' | '3' {
-  return activeTable().langType as '1' | '2' | '3';
+  return String(active) as '1' | '2' | '3';
+}
+
+function activeTable(): StringTable {
+  const table = tables[active];
+  if (!table) throw new Error(`The texts of language ${active} are read before they are loaded`);
+  return table;
 }
 
 function createStrings(): Strings {
@@ -103,4 +165,10 @@ export const strings: Strings = createStrings();
 /** Tests only: English again, as after a fresh start. */
 export function resetLanguageForTests(): void {
   active = 1;
+  choice += 1;
+}
+
+/** Tests and tools: every table loaded, so that any language can be chosen at once. */
+export function loadAllLanguages(): Promise<void> {
+  return Promise.all(LANGUAGE_IDS.map(loadLanguage)).then(() => undefined);
 }

@@ -2,6 +2,20 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
+import { loadSanitizer } from '../core/html/sanitizer';
+import { loadAllLanguages } from '../strings/strings';
+
+// Every table loaded before a test file is read (some build their case tables from texts), so
+// that a test may switch languages at once, as the app does with a table it has loaded.
+await loadAllLanguages();
+
+// The sanitiser, which the app loads on first use, is there from the start in tests, so that a
+// test may draw markup at once; the test DOM needs its shim before the sanitiser loads.
+// (Files that run in plain Node have no DOM and no use for it.)
+if (typeof document !== 'undefined') {
+  await import('../core/html/testing/virtualDomGetters');
+  await loadSanitizer();
+}
 
 beforeEach(() => {
   installPlatformFakes();

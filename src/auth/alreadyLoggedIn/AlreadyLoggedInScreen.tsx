@@ -20,7 +20,8 @@ import { FaceIdPicture, TouchIdPicture } from '../images/BiometricIcons';
 import { ChevronRightIcon } from '../images/ChevronRightIcon';
 import { useResizeForKeyboard } from '../keyboardMode';
 import { triggerInAppMessage } from '../marketing';
-import { firstFailure, rewriteMessage, signInSchemas } from '../schemas';
+import { rewriteMessage } from '../messages';
+import { checkForm, loadSchemas } from '../validation';
 import { isBioAuthOn, readStoredCredentials, type StoredCredentials } from '../session';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
@@ -181,6 +182,8 @@ export function AlreadyLoggedInScreen({
 
   useEffect(() => {
     mounted.current = true;
+    // The form's checks load while the subscriber types.
+    loadSchemas().catch(() => undefined);
     void readCredentials();
     triggerInAppMessage('app_alreadylogin');
     EventBus.addListener(
@@ -206,7 +209,9 @@ export function AlreadyLoggedInScreen({
   }, []);
 
   const pinCheck = async () => {
-    const message = await firstFailure(signInSchemas.pinScheme, { Pin: passwordRef.current });
+    const message = await checkForm((m) => m.signInSchemas.pinScheme, {
+      Pin: passwordRef.current,
+    });
     if (message !== null) {
       if (mounted.current) setPinError(rewriteMessage(message, false));
       return;

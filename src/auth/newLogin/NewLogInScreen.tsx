@@ -17,7 +17,8 @@ import { ChevronRightIcon } from '../images/ChevronRightIcon';
 import { NewLoginIllustration } from '../images/NewLoginIllustration';
 import { useResizeForKeyboard } from '../keyboardMode';
 import { normaliseMsisdn } from '../msisdn';
-import { concernsMobileNumber, firstFailure, rewriteMessage, signInSchemas } from '../schemas';
+import { concernsMobileNumber, rewriteMessage } from '../messages';
+import { checkForm, loadSchemas } from '../validation';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
 import { SignInHeaderLeft } from '../SignInHeader';
@@ -109,7 +110,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
   }, [actions, clearForm]);
 
   const validate = useCallback(async () => {
-    const message = await firstFailure(signInSchemas.loginSchema, {
+    const message = await checkForm((m) => m.signInSchemas.loginSchema, {
       Mobile_number: mobileRef.current,
       Pin: passwordRef.current,
     });
@@ -126,6 +127,8 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
 
   useEffect(() => {
     mounted.current = true;
+    // The form's checks load while the subscriber types.
+    loadSchemas().catch(() => undefined);
     const dev = developmentSignIn();
     if (dev) {
       mobileRef.current = dev.mobile;

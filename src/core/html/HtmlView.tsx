@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FONT_FAMILY } from '../theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { openLink } from '../links';
 import { renderHtmlFragment, type HtmlTagsStyles, type ListsPrefixesRenderers } from './renderHtml';
-import { sanitizeHtml } from './sanitize';
+import { currentSanitizer, loadSanitizer, subscribeSanitizer } from './sanitizer';
 
 export interface HtmlViewProps {
   /** The HTML text to draw. */
@@ -52,7 +52,13 @@ function HtmlBody({
   tagsStyles,
   listsPrefixesRenderers,
 }: Pick<HtmlViewProps, 'tagsStyles' | 'listsPrefixesRenderers'> & { html: string }) {
-  const fragment = useMemo(() => sanitizeHtml(html), [html]);
+  // Until the sanitiser is loaded nothing of the markup is drawn; it draws once it is there.
+  const sanitize = useSyncExternalStore(subscribeSanitizer, currentSanitizer);
+  useEffect(() => {
+    if (!sanitize) loadSanitizer().catch(() => undefined);
+  }, [sanitize]);
+  const fragment = useMemo(() => (sanitize ? sanitize(html) : null), [sanitize, html]);
+  if (!fragment) return null;
   return (
     <>
       {renderHtmlFragment(fragment, {

@@ -1,6 +1,6 @@
 export { HtmlView, DEFAULT_TAGS_STYLES, type HtmlViewProps } from './HtmlView';
 export { ErrorBoundary } from './ErrorBoundary';
-export { sanitizeHtml } from './sanitize';
+export { loadSanitizer } from './sanitizer';
 export type {
   HtmlTagStyle,
   HtmlTagsStyles,

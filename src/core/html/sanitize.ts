@@ -4,6 +4,7 @@
  * documents, forms or style sheets.
  */
 import DOMPurify from 'dompurify';
+import { provideSanitizer } from './sanitizer';
 
 const FORBID_TAGS = [
   'style',
@@ -42,3 +43,5 @@ export function sanitizeHtml(html: string): DocumentFragment {
     }) ?? document.createDocumentFragment()
   );
 }
+
+provideSanitizer(sanitizeHtml);

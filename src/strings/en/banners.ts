@@ -1,6 +1,7 @@
+import { englishFallback } from './fallback';
 export const banners = {
   active_Later: 'Active Later',
   day_ago: 'day(s) to go',
   active: 'Active',
-  days: 'day(s)',
+  days: englishFallback['banners.days'],
 };

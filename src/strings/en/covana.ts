@@ -1,3 +1,4 @@
+import { englishFallback } from './fallback';
 import { INSURANCE_CARE_NUMBER, INSURER_NAME } from '../contactDetails';
 
 export const covana = {
@@ -30,7 +31,7 @@ export const covana = {
     descriptionTitle: 'Description',
     insuranceTitle: 'Insurance Coverage',
     downloadTitle: 'Download Info',
-    processing: 'Processing...',
+    processing: englishFallback['covana.detailPage.processing'],
     details: 'Details',
   },
   listPage: {
@@ -43,7 +44,7 @@ export const covana = {
     declarations: 'Declarations',
     terms_conditions: 'Terms & Conditions',
     cancel: 'Cancel',
-    Yes: 'Yes',
+    Yes: englishFallback['covana.stepperPage.Yes'],
     weHaveReceived: 'We have received your application.',
     close: 'Close',
     thankYou: 'Thank you for subscribing',

@@ -1,4 +1,5 @@
 import { CUSTOMER_CARE_NUMBER, PRIVACY_NOTICE_URL, TERMS_URL } from '../contactDetails';
+import { englishFallback } from './fallback';
 
 export const ekyc = {
   guide: {
@@ -71,7 +72,7 @@ export const ekyc = {
     proTipDesc: 'Make sure your face is well lit and clearly visible.',
     dos: {
       header: "Do's",
-      bottomLabel: 'Position your ID inside the box',
+      bottomLabel: englishFallback['ekyc.FaceRecognition.dos.bottomLabel'],
       step1: 'Position your face within the frame.',
       step2: 'Ensure that your eyes can be seen clearly if you are wearing glasses.',
       step3: 'Find a well-lit area and ensure your entire face is visible.',

@@ -1,5 +1,6 @@
+import { englishFallback } from './fallback';
 export const tutorial = {
-  bill: 'Bill',
+  bill: englishFallback['tutorial.bill'],
   business_Sol: 'Business Solutions',
   make_Payment: 'Make Payment',
   billPay_1: 'Pay your bill in a few taps',
