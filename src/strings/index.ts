@@ -18,5 +18,6 @@ export type {
   MalayStringTable,
   StringTable,
 } from './types';
+export { fixedEnglish } from './en/fallback';
 export { formatResStatusError, HOME_ALLERT, statusStrings } from './statusStrings';
 export * from './join';

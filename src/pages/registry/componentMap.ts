@@ -5,7 +5,7 @@
  *
  * Cards not built yet point at `NotYetDrawnCard`; building one replaces its line here.
  */
-import { englishStringTable } from '../../strings';
+import { fixedEnglish } from '../../strings';
 import { ButtonComponent } from '../blocks/ButtonComponent';
 import { LinkComponent } from '../blocks/LinkComponent';
 import { TextAreaComponent } from '../blocks/TextAreaComponent';
@@ -17,7 +17,7 @@ import { registryEntry, type RegistryEntry } from './types';
  * The default title of the "Others" list is taken before any language is chosen, so it reads
  * in English in every language, as the registry's other default titles do.
  */
-export const QUICK_ACCESS_OTHER_TITLE = englishStringTable().settings.reasonForSuspension3;
+export const QUICK_ACCESS_OTHER_TITLE = fixedEnglish['settings.reasonForSuspension3'];
 
 export const COMPONENT_MAP: Readonly<Record<LayoutComponentType, RegistryEntry>> = Object.freeze({
   TimerBanner: registryEntry(NotYetDrawnCard, { fullBanner: 'fullBanner' }),

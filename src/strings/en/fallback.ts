@@ -14,3 +14,12 @@ export const englishFallback = {
   'banners.days': 'day(s)',
   'ekyc.FaceRecognition.dos.bottomLabel': 'Position your ID inside the box',
 } as const satisfies Record<MissingPath, string>;
+
+/**
+ * English texts that the app shows in English whatever the language (defaults taken before a
+ * language is chosen), loaded without the English table; the English table takes them from
+ * here too.
+ */
+export const fixedEnglish = {
+  'settings.reasonForSuspension3': 'Others',
+} as const;

@@ -1,3 +1,4 @@
+import { fixedEnglish } from './fallback';
 export const settings = {
   title: 'Settings',
   yes: 'Yes',
@@ -20,7 +21,7 @@ export const settings = {
   suspendPrepaidTitle: 'Suspend Prepaid Line',
   reasonForSuspension1: 'Lost phone',
   reasonForSuspension2: 'Stolen phone',
-  reasonForSuspension3: 'Others',
+  reasonForSuspension3: fixedEnglish['settings.reasonForSuspension3'],
   malay: 'Bahasa Malaysia',
   english: 'English',
   mandarin: '中文',
