@@ -77,6 +77,8 @@ export function AlreadyLoggedInScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      // No title: no heading element either.
+      headerTitle: () => null,
       headerStyle: headerNoBorder,
       headerLeft: () => (
         <SignInHeaderLeft

@@ -70,6 +70,8 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      // No title: no heading element either.
+      headerTitle: () => null,
       headerStyle: headerNoBorder,
       headerLeft: () => (
         <SignInHeaderLeft testID="login_goBack_button" onBack={() => navigation.goBack()} />

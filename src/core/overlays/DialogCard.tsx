@@ -7,12 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
 
 export const BOUNCE_IN_MS = 300;
 
 /**
  * The white panel of every dialog: 75 % to 85 % of the screen's width, rounded, with a grey
- * shadow. `bounceIn` plays the entrance when the card comes up.
+ * shadow. `bounceIn` plays the entrance when the card comes up. It is a dialog to assistive
+ * technology and takes the keyboard focus while it is up.
  */
 export function DialogCard({
   children,
@@ -27,6 +29,8 @@ export function DialogCard({
 }) {
   const { width } = useWindowDimensions();
   const progress = useRef(new Animated.Value(bounceIn ? 0 : 1)).current;
+  const card = useRef(null);
+  useDialogFocus(card);
 
   useEffect(() => {
     if (!bounceIn) return;
@@ -56,6 +60,8 @@ export function DialogCard({
 
   return (
     <Animated.View
+      ref={card}
+      {...DIALOG_ROLE}
       testID={testID}
       style={[styles.card, { minWidth: width * 0.75, maxWidth: width * 0.85 }, animated, style]}
     >

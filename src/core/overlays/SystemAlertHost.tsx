@@ -3,7 +3,7 @@
  * registers as the presenter of the platform's alert and shows every alert raised through it,
  * the newest on top. A press on a button closes the alert, then runs the button's handler.
  */
-import { useEffect } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   PresentedSystemAlert,
@@ -12,6 +12,7 @@ import {
   type AlertRequest,
 } from '../../platform/alert';
 import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
+import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
 import { FILL } from './fill';
 import { OverlayStack } from './OverlayStack';
 import { useHostedStack } from './useHostedStack';
@@ -52,7 +53,7 @@ export function SystemAlertHost() {
   return (
     <View style={styles.layer} testID="systemAlert">
       <Pressable style={FILL} onPress={() => cancel(top)} testID="systemAlertOutside" />
-      <View style={[styles.card, { width: Math.min(width - 48, 360) }]} accessibilityRole="alert">
+      <AlertCard key={list.length} width={Math.min(width - 48, 360)}>
         {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
         {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
         <View style={styles.buttons}>
@@ -69,7 +70,18 @@ export function SystemAlertHost() {
             </Pressable>
           ))}
         </View>
-      </View>
+      </AlertCard>
+    </View>
+  );
+}
+
+/** The alert's card: a dialog that takes the focus while it is up. */
+function AlertCard({ width, children }: { width: number; children: ReactNode }) {
+  const card = useRef(null);
+  useDialogFocus(card);
+  return (
+    <View ref={card} {...DIALOG_ROLE} style={[styles.card, { width }]}>
+      {children}
     </View>
   );
 }

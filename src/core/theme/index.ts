@@ -6,8 +6,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { FONT_FACES } from './fontFaces';
 import { fontFamilyOf } from './fontFamily';
+import { installFocusRing } from './focusRing';
 
 export { FONT_FACES, type FontFace } from './fontFaces';
+export { FIELD_FOCUS_RING } from './focusRing';
 
 export interface GradientPoint {
   x: number;
@@ -28,6 +30,9 @@ export const FONT_FAMILY_LITE = fontFamilyOf(FONT_FACES.light);
 export const FONT_FAMILY_BOLD = fontFamilyOf(FONT_FACES.bold);
 
 const PRIMARY = '#FF8E27';
+
+// Once, when the theme loads: the browser shows the app's focus ring.
+installFocusRing(PRIMARY);
 const TEXT_PRIMARY = '#303035';
 const TEXT_SECONDARY = '#999999';
 const TEXT_TERTIARY = '#CCCCCC';

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, FONT_FAMILY } from '../../core/theme';
+import { colors, FIELD_FOCUS_RING, fonts, FONT_FAMILY } from '../../core/theme';
 import { platform } from '../../platform/os';
 import { deviceMetrics } from '../deviceMetrics';
 import { DropdownIcon, EyeActiveIcon, EyeIcon } from '../icons';
@@ -137,6 +138,8 @@ function pickerLook(enabled: boolean): SelectLook {
  * value, error and active state in and takes every change from the callbacks.
  */
 export function FormInput(props: FormInputProps) {
+  // The visible heading names the input (the test id stays its accessibility label too).
+  const labelId = useId();
   const {
     viewType,
     text = null,
@@ -176,15 +179,21 @@ export function FormInput(props: FormInputProps) {
 
   const buttonId = buttonTestID || `button_${text || '_'}`;
   const errorId = `error_${error}`;
+  const labelled = text !== null && text !== '' ? labelId : undefined;
 
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={styles.headingRow}>
-        {text !== null && <Text style={headingStyle}>{text}</Text>}
+        {text !== null && (
+          <Text style={headingStyle} nativeID={labelId}>
+            {text}
+          </Text>
+        )}
         {isAsterisk && <Text style={[headingStyle, styles.asterisk]}>*</Text>}
       </View>
       <View style={[styles.boxRow, { height: textInputHeight }, innerContainerStyle]}>
         <View
+          {...FIELD_FOCUS_RING}
           style={[
             styles.box,
             {
@@ -201,9 +210,14 @@ export function FormInput(props: FormInputProps) {
               {rightIcon === 'dropdown' && <DropdownIcon width={13} height={13} />}
             </View>
           )}
-          <FieldView {...props} />
+          <FieldView {...props} labelledBy={labelled} />
           {isSecure && (
-            <TouchableOpacity style={styles.eye} onPress={onClickSecure} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.eye}
+              onPress={onClickSecure}
+              accessibilityRole="button"
+              accessibilityLabel={`button_eye_${text || props.hint || ''}`}
+            >
               {showText ? (
                 <EyeIcon width={20} height={20} />
               ) : (
@@ -222,6 +236,7 @@ export function FormInput(props: FormInputProps) {
           <View style={styles.buttonHolder} pointerEvents="box-none">
             <RoundIconButton
               buttonDiameter={isRightButton ? 50 : 0}
+              hidden={!isRightButton}
               buttonColor={isActive ? colors.PRIMARY : colors.TEXT_TERTIARY}
               disabled={!isActive}
               onClick={onClick}
@@ -238,8 +253,9 @@ export function FormInput(props: FormInputProps) {
   );
 }
 
-/** The input inside the box, by `viewType`. */
+/** The input inside the box, by `viewType`; `labelledBy` names the heading that labels it. */
 function FieldView({
+  labelledBy,
   viewType,
   text = null,
   hint = null,
@@ -259,7 +275,7 @@ function FieldView({
   onPressDatePicker,
   testID,
   accessibilityLabel,
-}: FormInputProps) {
+}: FormInputProps & { labelledBy?: string }) {
   const textColor = { color: isEnable ? ENABLED_TEXT : DISABLED_TEXT };
 
   if (viewType === 'Picker') {
@@ -316,6 +332,7 @@ function FieldView({
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       testID={inputId}
       accessibilityLabel={inputId}
+      aria-labelledby={labelledBy}
     />
   );
 }
@@ -345,7 +362,7 @@ const styles = StyleSheet.create({
   alignCentre: { textAlignVertical: 'center' },
   pickerWrap: { height: '100%', justifyContent: 'center' },
   valueArea: { width: '90%', marginLeft: 12, height: '100%', justifyContent: 'center' },
-  eye: { width: 20, height: 20, marginRight: 12, justifyContent: 'center' },
+  eye: { width: 20, height: 20, marginRight: 12, justifyContent: 'center', borderRadius: 10 },
   buttonColumn: {},
   buttonHolder: { position: 'absolute', top: 0, right: 0, width: 50, height: 50 },
   error: { color: ERROR_COLOR, fontSize: 12, marginLeft: 12, marginTop: 4 },

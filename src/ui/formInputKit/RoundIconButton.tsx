@@ -15,6 +15,8 @@ export interface RoundIconButtonProps {
   activeOpacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Drawn at no size: keeps its id but takes no focus and is left out of the accessibility tree. */
+  hidden?: boolean;
 }
 
 /** A filled circle with an icon in its middle: the go button of fields, back and call buttons. */
@@ -28,6 +30,7 @@ export function RoundIconButton({
   activeOpacity,
   testID = 'button',
   accessibilityLabel = 'button',
+  hidden = false,
 }: RoundIconButtonProps) {
   const iconSize = buttonDiameter * 0.35;
   return (
@@ -36,6 +39,9 @@ export function RoundIconButton({
       disabled={disabled}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      focusable={!hidden}
+      aria-hidden={hidden || undefined}
+      style={{ borderRadius: buttonDiameter / 2 }}
       onPress={() => {
         if (isActive) onClick?.();
       }}

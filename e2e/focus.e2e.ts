@@ -1,0 +1,120 @@
+/**
+ * Keyboard use in the browser: the PIN typed after a Tab lands in the PIN field, focus shows
+ * the app's own rounded ring, dialogs take and give back the focus, and fields and toggles
+ * carry names.
+ */
+import type { Page } from '@playwright/test';
+import { expect, hook, test } from './fixtures';
+
+const PRIMARY = 'rgb(255, 142, 39)';
+
+const shown = (page: Page, name: string) =>
+  page.getByTestId(`route_${name}`).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
+
+async function numberLogin(page: Page) {
+  await page.goto('/');
+  await expect(shown(page, 'Login')).toBeVisible();
+  await hook(page, 'store', 'ready');
+  await button(page, 'welcome_button_login').click();
+  await expect(shown(page, 'NewLogIn')).toBeVisible();
+}
+
+/** What has the focus: its test id, and the focus ring drawn for it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return null;
+    const ringOf = (node: Element) => {
+      const s = getComputedStyle(node);
+      return { style: s.outlineStyle, color: s.outlineColor, radius: s.borderTopLeftRadius };
+    };
+    const field = el.closest('[data-focus-ring]');
+    return {
+      testId: el.getAttribute('data-testid'),
+      own: ringOf(el),
+      field: field ? ringOf(field) : null,
+      inDialog: el.closest('[role="dialog"]') !== null,
+    };
+  });
+
+test.describe('keyboard and focus', () => {
+  test('a PIN typed after a Tab goes into the PIN field and signs in', async ({ page }) => {
+    await numberLogin(page);
+    await page.getByTestId('newLogin_textfield_mobile').click();
+    await page.keyboard.type('0123456789');
+    await page.keyboard.press('Tab');
+    expect((await focused(page))?.testId).toBe('newLogin_textfield_pin');
+    await page.keyboard.type('123456');
+    await expect(shown(page, 'Home')).toBeVisible();
+  });
+
+  test('focus shows the rounded ring of the app, on fields and on buttons', async ({ page }) => {
+    await numberLogin(page);
+    await page.getByTestId('newLogin_textfield_mobile').click();
+    await page.keyboard.press('Tab');
+    const field = await focused(page);
+    expect(field?.own.style).toBe('none');
+    expect(field?.field).toMatchObject({ style: 'solid', color: PRIMARY });
+    expect(parseFloat(field!.field!.radius)).toBeGreaterThan(10);
+
+    // Past the eye toggle, the link and the disabled login button: every stop has the ring.
+    const stops: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      expect(now?.own, `focus ring of ${now?.testId}`).toMatchObject({
+        style: 'solid',
+        color: PRIMARY,
+      });
+      expect(parseFloat(now!.own.radius), `radius of ${now?.testId}`).toBeGreaterThan(0);
+      stops.push(now?.testId ?? '');
+    }
+    expect(stops).not.toContain('newLogin_button_navigateHome');
+    expect(stops).not.toContain('button_Velmora Number');
+  });
+
+  test.describe('dialogs', () => {
+    test.use({ allowConsoleErrors: [/status of 400/] });
+
+    test('take the dialog role and the focus, and give it back when they close', async ({
+      page,
+    }) => {
+      await numberLogin(page);
+      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
+      await page.getByTestId('newLogin_textfield_pin').pressSequentially('000000');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('The PIN you entered is incorrect.');
+      await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
+      await expect(dialog.getByRole('button').first()).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('newLogin_textfield_pin')).toBeFocused();
+    });
+  });
+
+  test('fields are named by their visible labels, the eye toggle has a name, no empty heading', async ({
+    page,
+  }) => {
+    await numberLogin(page);
+    await expect(
+      page.getByRole('textbox', { name: 'Velmora Number', exact: true }),
+    ).toHaveAttribute('data-testid', 'newLogin_textfield_mobile');
+    await expect(page.getByLabel('6 Digit PIN', { exact: true })).toHaveAttribute(
+      'data-testid',
+      'newLogin_textfield_pin',
+    );
+    // The labels the tests and the accessibility tree have always used stay.
+    await expect(page.getByTestId('newLogin_textfield_pin')).toHaveAttribute(
+      'aria-label',
+      'newLogin_textfield_pin',
+    );
+    const eye = shown(page, 'NewLogIn').getByRole('button', { name: /eye/ });
+    await expect(eye).toHaveCount(1);
+    const headings = await page.getByRole('heading').filter({ visible: true }).allTextContents();
+    expect(headings.filter((h) => h.trim() === '')).toEqual([]);
+  });
+});
