@@ -2,7 +2,8 @@
  * The JavaScript of the demo build: what Chromium actually fetches before the first screen's
  * first text is visible (every script request the debugging protocol sees, modules fetched by
  * other modules and preloads included), and the size of every chunk with the libraries and
- * folders it holds, so that each library's cost and where it loads stay in sight.
+ * folders it holds, so that each library's cost and where it loads stay in sight. Module
+ * workers (the PDF renderer's) count as chunks too.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,7 +62,7 @@ function parts(code: string, mapText: string | undefined): [string, number][] {
 function readChunks(dir: string): Map<string, Chunk> {
   const assets = join(dir, 'assets');
   const chunks = new Map<string, Chunk>();
-  for (const file of readdirSync(assets).filter((f) => f.endsWith('.js'))) {
+  for (const file of readdirSync(assets).filter((f) => /\.m?js$/.test(f))) {
     const buf = readFileSync(join(assets, file));
     let map: string | undefined;
     try {
@@ -169,7 +170,7 @@ export const bundleSuite: BenchSuite = {
     for (const c of all.sort((a, b) => b.gzip - a.gzip)) {
       results.push({
         suite: SUITE,
-        name: `chunk ${c.file.replace(/-[\w-]{8}\.js$/, '')} (${initial.has(c.file) ? 'initial' : 'on demand'}, gzip)`,
+        name: `chunk ${c.file.replace(/-[\w-]{8}\.m?js$/, '')} (${initial.has(c.file) ? 'initial' : 'on demand'}, gzip)`,
         value: kib(c.gzip),
         unit: 'KiB',
         detail: `raw ${kib(c.raw)} KiB: ${top(c.parts, 5)}`,

@@ -38,6 +38,12 @@ import { FakeWebViews } from './webView/fake';
 import { webViewSlot } from './webView/slot';
 import { FakeImageLoader } from './image/fake';
 import { imageLoaderSlot } from './image/loader';
+import { FakeAppFiles } from './files/fake';
+import { appFilesSlot } from './files';
+import { FakeShare } from './share/fake';
+import { shareSlot } from './share';
+import { FakePdfViews } from './pdf/fake';
+import { pdfViewSlot } from './pdf/slot';
 import type { Slot } from './slot';
 
 export interface PlatformFakes {
@@ -63,6 +69,9 @@ export interface PlatformFakes {
   appState: FakeAppState;
   webView: FakeWebViews;
   images: FakeImageLoader;
+  files: FakeAppFiles;
+  share: FakeShare;
+  pdf: FakePdfViews;
 }
 
 let current: PlatformFakes | null = null;
@@ -100,6 +109,9 @@ export function installPlatformFakes(): PlatformFakes {
     appState: put(appStateSlot, new FakeAppState()),
     webView: put(webViewSlot, new FakeWebViews()),
     images: put(imageLoaderSlot, new FakeImageLoader()),
+    files: put(appFilesSlot, new FakeAppFiles()),
+    share: put(shareSlot, new FakeShare()),
+    pdf: put(pdfViewSlot, new FakePdfViews()),
   };
   setPlatformOsForTests(null);
   current = f;

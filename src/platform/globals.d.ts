@@ -9,3 +9,9 @@ declare const __APP_VERSION__: string;
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+// Files the bundler hands over by their address (`import url from 'x?url'`).
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

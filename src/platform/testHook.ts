@@ -12,6 +12,8 @@ import { linkingSlot } from './linking';
 import { RecordingWebLinking } from './linking/web';
 import { reachabilitySlot } from './network';
 import { WebReachability } from './network/web';
+import { appFiles } from './files';
+import { shareSlot, WebShare } from './share';
 import { registerTestHook } from './testHookRegistry';
 import { observeWebViews, type WebViewObservation } from './webView';
 
@@ -53,6 +55,18 @@ export function installTestHook(): void {
     records: () => structuredClone(crash.records),
   });
   installBiometricsTestHook();
+
+  const shares = new WebShare();
+  shareSlot.install(shares);
+  registerTestHook('share', {
+    /** What was shared (file name, type and size), oldest first. */
+    records: () => structuredClone(shares.records),
+  });
+  registerTestHook('files', {
+    /** The names in a folder of the app's files. */
+    list: async (folder: string) => (await appFiles.readDir(folder)).map((e) => e.name),
+    exists: (path: string) => appFiles.exists(path),
+  });
 
   const seen: WebViewObservation[] = [];
   observeWebViews((o) => seen.push(o));

@@ -36,6 +36,7 @@ import {
   AccordionDemo,
   CarouselDemo,
   ImageDemo,
+  PdfDemo,
   ProgressDemo,
   SwipeRowDemo,
   TabViewDemo,
@@ -396,6 +397,9 @@ export function GalleryScreen() {
         </Section>
         <Section title="Network image">
           <ImageDemo />
+        </Section>
+        <Section title="PDF view and share">
+          <PdfDemo />
         </Section>
         <Section title="Web view">
           <WebViewDemo />

@@ -8,3 +8,4 @@ export {
   SwipeRowDemo,
   TabViewDemo,
 } from './PlatformDemos';
+export { PdfDemo } from './PdfDemo';
