@@ -86,12 +86,22 @@ test.describe('platform widgets in the gallery', () => {
     await expect(pictures.getByText('Picture: loaded; missing picture: failed')).toBeVisible();
     await expect(pictures.getByText('No picture')).toBeVisible();
 
+    // The animation player draws into the view and keeps moving.
+    const anim = await section(page, 'Animation');
+    const loading = anim.getByTestId('gallery_animation_loading');
+    await expect(loading.locator('svg')).toHaveCount(1);
+    const frame = () => loading.locator('svg').innerHTML();
+    const first = await frame();
+    await expect.poll(frame).not.toBe(first);
+    await expect(anim.getByTestId('gallery_animation_tap').locator('svg')).toHaveCount(1);
+
     for (const [name, el] of [
       ['tabs', tabs],
       ['rows', rows],
       ['accordion', acc],
       ['bars', bars],
       ['pictures', pictures],
+      ['animation', anim],
     ] as const) {
       await el.scrollIntoViewIfNeeded();
       const shot = testInfo.outputPath(`${name}.png`);

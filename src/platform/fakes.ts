@@ -44,6 +44,8 @@ import { FakeShare } from './share/fake';
 import { shareSlot } from './share';
 import { FakePdfViews } from './pdf/fake';
 import { pdfViewSlot } from './pdf/slot';
+import { FakeAnimations } from './animation/fake';
+import { animationViewSlot } from './animation/slot';
 import type { Slot } from './slot';
 
 export interface PlatformFakes {
@@ -72,6 +74,7 @@ export interface PlatformFakes {
   files: FakeAppFiles;
   share: FakeShare;
   pdf: FakePdfViews;
+  animations: FakeAnimations;
 }
 
 let current: PlatformFakes | null = null;
@@ -112,6 +115,7 @@ export function installPlatformFakes(): PlatformFakes {
     files: put(appFilesSlot, new FakeAppFiles()),
     share: put(shareSlot, new FakeShare()),
     pdf: put(pdfViewSlot, new FakePdfViews()),
+    animations: put(animationViewSlot, new FakeAnimations()),
   };
   setPlatformOsForTests(null);
   current = f;

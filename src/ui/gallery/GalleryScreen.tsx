@@ -34,6 +34,7 @@ import {
 import type { IconProps } from '../icons';
 import {
   AccordionDemo,
+  AnimationDemo,
   CarouselDemo,
   ImageDemo,
   PdfDemo,
@@ -397,6 +398,9 @@ export function GalleryScreen() {
         </Section>
         <Section title="Network image">
           <ImageDemo />
+        </Section>
+        <Section title="Animation">
+          <AnimationDemo />
         </Section>
         <Section title="PDF view and share">
           <PdfDemo />

@@ -1,8 +1,10 @@
 /** Development gallery: the platform's carousels, tabs, rows, sections, bars and pictures. */
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { animations } from '../../assets/animations';
 import { colors, fonts } from '../../core/theme';
 import { Accordion } from '../../platform/accordion';
+import { AnimationView, type AnimationData } from '../../platform/animation';
 import { Carousel } from '../../platform/carousel';
 import { NetworkImage } from '../../platform/image';
 import { ProgressBar } from '../../platform/progressBar';
@@ -320,9 +322,33 @@ const styles = StyleSheet.create({
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   imageRow: { flexDirection: 'row', gap: 16 },
   picture: { width: 120, height: 80, borderRadius: 10 },
+  animation: { width: 160, height: 80 },
+  animationSquare: { width: 80, height: 80 },
+  darkBox: { backgroundColor: colors.TEXT_PRIMARY, borderRadius: 10 },
   brokenPicture: {
     backgroundColor: colors.BACKGROUND_ATHENS_GRAY,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
+
+export function AnimationDemo() {
+  return (
+    <View style={styles.imageRow}>
+      <AnimationView
+        source={animations.loading as AnimationData}
+        style={styles.animation}
+        testID="gallery_animation_loading"
+        accessibilityLabel="Loading"
+      />
+      <View style={styles.darkBox}>
+        <AnimationView
+          source={animations.tapHint as AnimationData}
+          style={styles.animationSquare}
+          testID="gallery_animation_tap"
+          accessibilityLabel="Tap here"
+        />
+      </View>
+    </View>
+  );
+}

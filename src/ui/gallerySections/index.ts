@@ -2,6 +2,7 @@ export { CountdownDemo, DialogsDemo, HeaderDemo, ScrollingDemo } from './KitTwoD
 export { WebViewDemo } from './WebViewDemo';
 export {
   AccordionDemo,
+  AnimationDemo,
   CarouselDemo,
   ImageDemo,
   ProgressDemo,

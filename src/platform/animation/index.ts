@@ -1,0 +1,4 @@
+export type { AnimationData, AnimationViewProps } from './types';
+export { FakeAnimations, FakeAnimationInstance } from './fake';
+export { animationViewSlot } from './slot';
+export { AnimationView } from './AnimationView';
