@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from './persistor';
 import type { AppStore } from './store';
 
 /**
@@ -17,11 +16,6 @@ export function StoreGate({
   persistor: Persistor;
   children: ReactNode;
 }) {
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {children}
-      </PersistGate>
-    </Provider>
-  );
+  const ready = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  return <Provider store={store}>{ready ? children : null}</Provider>;
 }

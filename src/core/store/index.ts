@@ -24,7 +24,9 @@ export {
 } from './store';
 export { provideInsuranceFetch, StoreAccessors, type InsuranceFetch } from './StoreAccessors';
 export { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
-export { persistTransform, PERSIST_KEY, STORAGE_KEY } from './persistence';
+export { PERSIST_KEY, STORAGE_KEY } from './persistence';
+export { WRITE_DELAY_MS, type Persistor } from './persistor';
+export { STORED_STATE_VERSION } from './migrations';
 export { StoreGate } from './StoreGate';
 export { ADD_ONS_CACHE_MS, reusableAddOns, type AddOnsCache } from './slices/addOns';
 export type { BaseUrl, DeviceState } from './slices/device';

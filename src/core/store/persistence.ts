@@ -1,15 +1,19 @@
 /**
  * How the state is kept on the device: one entry (key "root") holding every slice, each
- * non-empty slice as the encrypted text of its JSON under the store passphrase.
+ * non-empty slice as the encrypted text of its JSON under the store passphrase, and the
+ * version of the build that wrote it (see ./migrations.ts).
  *
  * Reading back never fails the start: an entry that cannot be read gives the initial state,
  * and a slice that does not decrypt or parse starts from its initial value while the other
  * slices come back as they were stored.
  */
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import { configValue } from '../../platform/config';
+import type { KeyValueStore } from '../../platform/storage';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../crypto';
+import { FIRST_VERSION, migrateStoredSlices, MIGRATIONS, STORED_STATE_VERSION } from './migrations';
 import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
+
+type Storage = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
 export const PERSIST_KEY = 'root';
 /** The key of the entry in the key-value store (the persistence layer's prefix + "root"). */
@@ -54,24 +58,58 @@ export function openSlice(stored: unknown, passphrase = storePassphrase()): unkn
   return decryptWithPassphrase(stored, passphrase);
 }
 
-export const persistTransform = createTransform<unknown, unknown>(
-  (slice) => sealSlice(slice),
-  (stored) => openSlice(stored),
-  { whitelist: SLICE_NAMES },
-);
+/** Slice name → the JSON text of the slice's stored form, as the entry holds it. */
+export type EntryTexts = Partial<Record<SliceName, string>>;
 
-type Partial10 = Partial<StoreState>;
+/** What was read back: the opened slices, the text each came from, and the entry's version. */
+export interface StoredEntry {
+  version: number;
+  slices: Partial<StoreState>;
+  texts: EntryTexts;
+}
+
+/** The key of the entry's bookkeeping record, which holds the version of the build that wrote it. */
+const META_KEY = '_persist';
+
+/** The version an entry was written by; the first builds kept none of theirs. */
+function versionOf(meta: unknown): number {
+  if (typeof meta !== 'string') return FIRST_VERSION;
+  try {
+    const parsed: unknown = JSON.parse(meta);
+    const version = isRecord(parsed) ? parsed.version : undefined;
+    return typeof version === 'number' && Number.isInteger(version) && version >= FIRST_VERSION
+      ? version
+      : FIRST_VERSION;
+  } catch {
+    return FIRST_VERSION;
+  }
+}
+
+/** The entry's text: each stored slice in slice order, then the version. */
+export function entryText(texts: EntryTexts, version = STORED_STATE_VERSION): string {
+  const entry: Record<string, string> = {};
+  for (const name of SLICE_NAMES) {
+    const text = texts[name];
+    if (text !== undefined) entry[name] = text;
+  }
+  entry[META_KEY] = JSON.stringify({ version });
+  return JSON.stringify(entry);
+}
+
+/** The stored text of one slice, or undefined when it is not to be stored (see `sealSlice`). */
+export function sliceText(value: unknown, passphrase = storePassphrase()): string | undefined {
+  const sealed = sealSlice(value, passphrase);
+  return sealed === undefined ? undefined : JSON.stringify(sealed);
+}
 
 /**
- * Reads the entry of "root" and opens every slice in it. Returns undefined when there is no
- * entry or it is not a record of slices; leaves out every slice that does not come back.
+ * Reads the entry of "root" and opens every slice in it. Undefined when there is no entry or
+ * it is not a record of slices; leaves out every slice that does not come back.
  */
-export async function readStoredState(
-  config: Pick<PersistConfig<StoreState>, 'storage' | 'transforms'>,
-): Promise<Partial10 | undefined> {
+export async function readStoredEntry(storage: Storage): Promise<StoredEntry | undefined> {
   let serialized: unknown;
   try {
-    serialized = await config.storage.getItem(STORAGE_KEY);
+    serialized = await storage.getItem(STORAGE_KEY);
   } catch {
     return undefined;
   }
@@ -84,22 +122,44 @@ export async function readStoredState(
   }
   if (!isRecord(raw)) return undefined;
 
-  const transforms = config.transforms ?? [];
-  const state: Record<string, unknown> = {};
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(raw, key);
+  const slices: Record<string, unknown> = {};
+  const texts: EntryTexts = {};
   for (const name of SLICE_NAMES) {
-    const text = Object.prototype.hasOwnProperty.call(raw, name) ? raw[name] : undefined;
+    const text = has(name) ? raw[name] : undefined;
     if (typeof text !== 'string') continue;
     try {
-      const value = transforms.reduceRight<unknown>(
-        (sub, t) => t.out(sub, name, raw),
-        JSON.parse(text),
-      );
-      if (value !== undefined) state[name] = value;
+      const value = openSlice(JSON.parse(text));
+      if (value === undefined) continue;
+      slices[name] = value;
+      texts[name] = text;
     } catch {
       // left out: the slice starts from its initial value
     }
   }
-  return state as Partial10;
+  return { version: versionOf(has(META_KEY) ? raw[META_KEY] : undefined), slices, texts };
+}
+
+/**
+ * The stored state as this build's slices: read back, then brought to this build's version.
+ * Undefined when nothing could be read (or a migration step failed).
+ */
+export async function readStoredState(storage: Storage): Promise<StoredEntry | undefined> {
+  const entry = await readStoredEntry(storage);
+  if (!entry) return undefined;
+  const { slices, migrated } = migrateStoredSlices(
+    entry.slices,
+    entry.version,
+    STORED_STATE_VERSION,
+    MIGRATIONS,
+  );
+  if (!slices) return undefined;
+  // Slices that a step changed no longer match their stored text.
+  return {
+    version: entry.version,
+    slices: slices as Partial<StoreState>,
+    texts: migrated ? {} : entry.texts,
+  };
 }
 
 /**
@@ -122,26 +182,6 @@ export function reconcileStoredState(
     next[name] = { ...initialSliceStates[name](), ...value };
   }
   return next as StoreState;
-}
-
-/** The persistence configuration of the store over a key-value store of strings. */
-export function createPersistConfig(storage: Storage): PersistConfig<StoreState> {
-  return {
-    key: PERSIST_KEY,
-    storage,
-    transforms: [persistTransform],
-    // The app waits for the read-back however long it takes; no timer is started.
-    timeout: 0,
-    stateReconciler: (inbound, original, reduced) =>
-      reconcileStoredState(inbound, original, reduced),
-    getStoredState: (config) =>
-      readStoredState(config) as ReturnType<
-        NonNullable<PersistConfig<StoreState>['getStoredState']>
-      >,
-    // A write that fails (storage full, private mode) leaves the state in memory; the next
-    // change writes again.
-    writeFailHandler: () => undefined,
-  };
 }
 
 export type { SliceName };

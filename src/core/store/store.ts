@@ -1,25 +1,26 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { buildInfo } from '../../platform/config';
-import { keyValueStore } from '../../platform/storage';
-import { createPersistConfig } from './persistence';
+import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { persistStore, withStoredState, type Persistor } from './persistor';
 import { rootReducer } from './rootReducer';
 
 /**
  * Builds a store over `storage` and starts reading the stored state back at once. The app
  * has one, from `getAppStore`; tests build their own.
  */
-export function createAppStore(storage: Storage = keyValueStore) {
-  const reducer = persistReducer(createPersistConfig(storage), rootReducer);
+export function createAppStore(
+  storage: Pick<KeyValueStore, 'getItem' | 'setItem'> = keyValueStore,
+  options: { writeDelayMs?: number } = {},
+) {
   const store = configureStore({
-    reducer,
-    // The asynchronous-action middleware only: actions of the persistence layer carry
-    // functions and the add-on cache holds a date, which the development checks reject.
+    reducer: withStoredState(rootReducer),
+    // The asynchronous-action middleware only: the add-on cache holds a date, which the
+    // development checks reject.
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
     devTools: buildInfo.developmentBuild,
   });
-  const persistor: Persistor = persistStore(store);
+  const persistor: Persistor = persistStore(store, storage, options);
   return { store, persistor };
 }
 

@@ -25,6 +25,21 @@ describe('the browser app state', () => {
     expect(seen).toEqual(['background', 'active']);
   });
 
+  it('is in the background once the page is left, and active when it is shown again', () => {
+    const s = new WebAppState();
+    const seen: string[] = [];
+    const sub = s.addEventListener('change', (x) => seen.push(x));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(s.currentState).toBe('background');
+    // Leaving also hides the page: that is the same departure.
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pageshow'));
+    setVisibility('visible');
+    sub.remove();
+    window.dispatchEvent(new Event('pagehide'));
+    expect(seen).toEqual(['background', 'active']);
+  });
+
   it('can be forced and returns to the page visibility', () => {
     const s = new WebAppState();
     const listener = vi.fn();

@@ -8,20 +8,31 @@ function visibleState(): AppStateStatus {
 
 /**
  * In the browser the page's visibility is the app state: a visible page is "active", a hidden
- * one (another tab, a minimised window, a locked phone) is in the "background". `force`
- * overrides it (the end-to-end hook sends the app to the background with it).
+ * one (another tab, a minimised window, a locked phone) is in the "background". A page being
+ * closed or left (`pagehide`, which comes before it turns hidden) is in the "background" too,
+ * until it is shown again from the back-forward cache. `force` overrides it (the end-to-end
+ * hook sends the app to the background with it).
  */
 export class WebAppState implements AppStateEvents {
   private readonly listeners = new AppStateListeners();
   private forced: AppStateStatus | null = null;
+  private leaving = false;
   private last: AppStateStatus = visibleState();
   private attached = false;
 
   get currentState(): AppStateStatus {
-    return this.forced ?? visibleState();
+    return this.forced ?? (this.leaving ? 'background' : visibleState());
   }
 
   private readonly onVisibility = () => this.notify();
+  private readonly onPageHide = () => {
+    this.leaving = true;
+    this.notify();
+  };
+  private readonly onPageShow = () => {
+    this.leaving = false;
+    this.notify();
+  };
 
   private notify(): void {
     const now = this.currentState;
@@ -37,6 +48,8 @@ export class WebAppState implements AppStateEvents {
     if (!this.attached && typeof document !== 'undefined') {
       this.last = this.currentState;
       document.addEventListener('visibilitychange', this.onVisibility);
+      window.addEventListener('pagehide', this.onPageHide);
+      window.addEventListener('pageshow', this.onPageShow);
       this.attached = true;
     }
     const sub = this.listeners.add(listener);
@@ -45,6 +58,8 @@ export class WebAppState implements AppStateEvents {
         sub.remove();
         if (this.listeners.size === 0 && this.attached) {
           document.removeEventListener('visibilitychange', this.onVisibility);
+          window.removeEventListener('pagehide', this.onPageHide);
+          window.removeEventListener('pageshow', this.onPageShow);
           this.attached = false;
         }
       },

@@ -1,0 +1,216 @@
+/**
+ * Keeping the store on the device: the read-back at start, then the writes.
+ *
+ * Writes are coalesced: a change is written at most `WRITE_DELAY_MS` after it was made, and
+ * every change within that time shares one write. When the app leaves the foreground (the page
+ * hidden or closed) whatever is pending is written at once, so nothing is lost to a system that
+ * ends a background app. Each slice's stored text is kept: a slice that is the same value as
+ * when it was last stored is neither encrypted again nor changed in the entry, and a write
+ * happens only when a slice changed. After the read-back the entry is only written when what
+ * came back differs from the state (a slice damaged, missing or filled in, an older version).
+ */
+import { appState } from '../../platform/appState';
+import { LogTracker } from '../log';
+import type { AppAction } from './actionTypes';
+import { STORED_STATE_VERSION } from './migrations';
+import {
+  entryText,
+  readStoredState,
+  reconcileStoredState,
+  sliceText,
+  STORAGE_KEY,
+  type EntryTexts,
+} from './persistence';
+import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
+import type { KeyValueStore } from '../../platform/storage';
+
+/** At most one write in this time. */
+export const WRITE_DELAY_MS = 1000;
+
+/** The action that puts the read-back state into the store. */
+export const STORED_STATE_READ = '@@store/STORED_STATE_READ';
+
+interface StoredStateRead extends AppAction {
+  type: typeof STORED_STATE_READ;
+  payload: { inbound: Partial<StoreState> | undefined; original: StoreState };
+}
+
+function isStoredStateRead(action: AppAction): action is StoredStateRead {
+  return action.type === STORED_STATE_READ;
+}
+
+/** The root reducer, also putting the read-back state in place. */
+export function withStoredState(
+  reducer: (state: StoreState | undefined, action: AppAction) => StoreState,
+): (state: StoreState | undefined, action: AppAction) => StoreState {
+  return (state, action) => {
+    if (isStoredStateRead(action)) {
+      const reduced = state ?? reducer(undefined, { type: '@@store/INIT' });
+      return reconcileStoredState(action.payload.inbound, action.payload.original, reduced);
+    }
+    return reducer(state, action);
+  };
+}
+
+/** The part of the store the persistor uses. */
+export interface PersistedStore {
+  getState(): StoreState;
+  dispatch(action: AppAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistor {
+  /** `bootstrapped` once the stored state is in the store. */
+  getState(): { bootstrapped: boolean };
+  /** Called when `bootstrapped` changes; returns the function that removes the listener. */
+  subscribe(listener: () => void): () => void;
+  /** Writes every pending change now; resolves once it is stored (a failed write included). */
+  flush(): Promise<void>;
+  /** Stops writing (a store that is thrown away). */
+  stop(): void;
+}
+
+type Storage = Pick<KeyValueStore, 'getItem' | 'setItem'>;
+
+/** A slice's value when it was last turned into stored text, and that text. */
+interface Sealed {
+  value: unknown;
+  text: string | undefined;
+}
+
+/**
+ * True when the store took a read-back slice as it was stored: a record that the store's
+ * merge over the initial value left as it was (every field of the initial value was
+ * stored), and that no action changed while the state was being read.
+ */
+function cameBackWhole(
+  name: SliceName,
+  stored: unknown,
+  original: StoreState,
+  beforeRead: StoreState,
+): boolean {
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return false;
+  if (original[name] !== beforeRead[name]) return false;
+  const initial = initialSliceStates[name]() as object;
+  return Object.keys(initial).every((k) => Object.prototype.hasOwnProperty.call(stored, k));
+}
+
+/** Reads the stored state into `store`, then keeps `storage` up to date with it. */
+export function persistStore(
+  store: PersistedStore,
+  storage: Storage,
+  options: { writeDelayMs?: number } = {},
+): Persistor {
+  const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
+  const bootListeners = new Set<() => void>();
+  const sealed = new Map<SliceName, Sealed>();
+  let bootstrapped = false;
+  let stopped = false;
+  /** The entry in storage holds exactly the sealed texts at this build's version. */
+  let storedUpToDate = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastWrite: Promise<void> = Promise.resolve();
+  let writeCount = 0;
+  let unsubscribeStore: (() => void) | undefined;
+  let unsubscribeLeave: (() => void) | undefined;
+
+  /** The slices whose value is not the one last sealed. */
+  const changedSlices = (state: StoreState) =>
+    SLICE_NAMES.filter((name) => sealed.get(name)?.value !== state[name]);
+
+  const write = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!bootstrapped || stopped) return lastWrite;
+    const state = store.getState();
+    const changed = changedSlices(state);
+    if (changed.length === 0 && storedUpToDate) return lastWrite;
+    for (const name of changed) {
+      sealed.set(name, { value: state[name], text: sliceText(state[name]) });
+    }
+    const texts: EntryTexts = {};
+    for (const [name, s] of sealed) if (s.text !== undefined) texts[name] = s.text;
+    const serial = ++writeCount;
+    storedUpToDate = true;
+    let pending: Promise<void>;
+    try {
+      pending = Promise.resolve(storage.setItem(STORAGE_KEY, entryText(texts)));
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    lastWrite = pending.catch((e: unknown) => {
+      // The state stays in memory; the next change, or leaving the app, writes again.
+      if (serial === writeCount) storedUpToDate = false;
+      LogTracker.warn('The app state could not be stored', e);
+    });
+    return lastWrite;
+  };
+
+  const schedule = () => {
+    if (timer !== undefined || stopped) return;
+    timer = setTimeout(() => void write(), delay);
+  };
+
+  let lastState: StoreState | undefined;
+  const onChange = () => {
+    const state = store.getState();
+    if (state === lastState) return;
+    lastState = state;
+    schedule();
+  };
+
+  const boot = (read: Awaited<ReturnType<typeof readStoredState>>, original: StoreState) => {
+    if (stopped) return;
+    const beforeRead = store.getState();
+    store.dispatch({ type: STORED_STATE_READ, payload: { inbound: read?.slices, original } });
+    const state = store.getState();
+    lastState = state;
+    // What came back whole keeps its stored text; everything else is written.
+    if (read) {
+      for (const name of SLICE_NAMES) {
+        const text = read.texts[name];
+        if (text !== undefined && cameBackWhole(name, read.slices[name], original, beforeRead)) {
+          sealed.set(name, { value: state[name], text });
+        }
+      }
+    }
+    storedUpToDate =
+      read !== undefined &&
+      read.version === STORED_STATE_VERSION &&
+      SLICE_NAMES.every((name) => sealed.has(name));
+    bootstrapped = true;
+    unsubscribeStore = store.subscribe(onChange);
+    // Leaving the foreground: a background app may be ended without warning.
+    const leaving = appState.addEventListener('change', (now) => {
+      if (now !== 'active') void write();
+    });
+    unsubscribeLeave = () => leaving.remove();
+    if (!storedUpToDate) schedule();
+    for (const listener of [...bootListeners]) listener();
+  };
+
+  const original = store.getState();
+  const reading = readStoredState(storage).then(
+    (read) => boot(read, original),
+    () => boot(undefined, original),
+  );
+
+  return {
+    getState: () => ({ bootstrapped }),
+    subscribe(listener) {
+      bootListeners.add(listener);
+      return () => bootListeners.delete(listener);
+    },
+    async flush() {
+      await reading;
+      await write();
+    },
+    stop() {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      unsubscribeStore?.();
+      unsubscribeLeave?.();
+    },
+  };
+}
