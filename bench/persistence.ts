@@ -1,13 +1,16 @@
 /**
- * Cost of keeping the state on the device: reading back and writing back a large state
- * (about 1 MB of account, layout and usage data), each slice encrypted on its own.
+ * Cost of keeping the state on the device.
  *
- * Writes run in the background of the UI thread one slice per timer tick, then the entry is
- * stored; so besides the time of a whole write the longest single step is reported, which
- * is the longest the UI thread is held by persistence.
+ * With goals: the write-back after one slice changed, for typical states of 10 and 100 KiB
+ * (each run changes another slice of those a subscriber's session changes); the writes and
+ * bytes that a burst of 100 changes 16 ms apart comes to; and the writes at start-up over an
+ * entry that holds the state as it is. Beside them, for a large state (about 1 MB of account,
+ * layout and usage data): its read-back and its write-back after a change of every slice, of
+ * the layout alone and of the language alone.
  */
+import { readFileSync } from 'node:fs';
 import { readBuildConfig } from '../scripts/buildConfig';
-import { median, timeRuns, type BenchResult, type BenchSuite } from './lib';
+import { median, timeRuns, type BenchResult, type BenchSuite, type Goal } from './lib';
 
 const SUITE = 'persistence';
 
@@ -36,9 +39,13 @@ function texts(seed: number) {
   return (n: number) => Array.from({ length: n }, word).join(' ');
 }
 
-/** The actions that fill a store with a large, realistic state. */
-function largeStateActions(seed: number) {
+/**
+ * The actions that fill a store with a realistic state; `scale` 1 gives about 840 KiB, and the
+ * lists (usage, layout, menu, roaming, dropdowns, invoices) grow and shrink with it.
+ */
+function stateActions(seed: number, scale = 1) {
   const t = texts(seed);
+  const n = (count: number) => Math.max(1, Math.round(count * scale));
   const component = (i: number) => ({
     id: `C${i}`,
     name: t(3),
@@ -91,16 +98,16 @@ function largeStateActions(seed: number) {
     {
       type: 'USAGE_DETAILS',
       payload: {
-        principal: Array.from({ length: 600 }, (_, i) => component(i)),
-        members: Array.from({ length: 5 }, (_, m) => ({
+        principal: Array.from({ length: n(600) }, (_, i) => component(i)),
+        members: Array.from({ length: n(5) }, (_, m) => ({
           msisdn: `6012000000${m}`,
-          usage: Array.from({ length: 150 }, (_, i) => component(m * 1000 + i)),
+          usage: Array.from({ length: n(150) }, (_, i) => component(m * 1000 + i)),
         })),
       },
     },
     {
       type: 'MENU_DATA',
-      payload: Array.from({ length: 60 }, (_, i) => ({
+      payload: Array.from({ length: n(60) }, (_, i) => ({
         title: t(2),
         icon: `/images/menu-${i}.png`,
         target: { target: 'inapp', targetData: { targetValue: 'Home' } },
@@ -112,41 +119,57 @@ function largeStateActions(seed: number) {
       payload: {
         pageHistoryId: 42,
         isUpdated: true,
-        items: Array.from({ length: 150 }, (_, i) => layoutItem(i)),
+        items: Array.from({ length: n(150) }, (_, i) => layoutItem(i)),
       },
     },
     {
       type: 'ROMING_UPDATE',
-      payload: Array.from({ length: 200 }, (_, i) => ({ country: t(1), rates: t(20), i })),
+      payload: Array.from({ length: n(200) }, (_, i) => ({ country: t(1), rates: t(20), i })),
     },
     {
       type: 'DROPDOWN_DATA',
       payload: {
-        nationality: Array.from({ length: 200 }, (_, i) => ({ key: `N${i}`, value: t(2) })),
-        country: Array.from({ length: 250 }, (_, i) => ({ key: `C${i}`, value: t(2) })),
+        nationality: Array.from({ length: n(200) }, (_, i) => ({ key: `N${i}`, value: t(2) })),
+        country: Array.from({ length: n(250) }, (_, i) => ({ key: `C${i}`, value: t(2) })),
         gender: [{ key: 'M' }, { key: 'F' }],
       },
     },
     {
       type: 'TAX_INVOICE',
-      payload: Array.from({ length: 24 }, (_, i) => ({ month: i, ref: t(4) })),
+      payload: Array.from({ length: n(24) }, (_, i) => ({ month: i, ref: t(4) })),
     },
     { type: 'UPDATE_CLOSE', payload: true },
   ];
 }
 
 const round = (n: number) => Math.round(n * 100) / 100;
+const kib = (n: number) => `${Math.round((n / 1024) * 10) / 10} KiB`;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Action = { type: string; payload?: unknown };
+
+/** One change of each slice a session changes, made new on every call, by slice. */
+const SESSION_CHANGES: [string, (i: number) => Action][] = [
+  ['user', (i) => ({ type: 'BASIC_DETAIL_LOADING', payload: i % 2 === 0 })],
+  ['Home', (i) => ({ type: 'LOGIN_DATA', payload: { msisdn: '60123456789', token: `t${i}` } })],
+  ['Layout', (i) => ({ type: 'HOME_LOADING', payload: i % 2 === 0 })],
+  ['Device', (i) => ({ type: 'UPDATE_LANGUAGE', payload: (i % 3) + 1 })],
+  ['Tutorial', (i) => ({ type: 'UPDATE_CLOSE', payload: i % 2 === 0 })],
+];
 
 export const persistenceSuite: BenchSuite = {
   name: SUITE,
   async run() {
     defineBuildGlobals();
-    const { createAppStore, STORAGE_KEY } = await import('../src/core/store');
-    const { sealSlice } = await import('../src/core/store/persistence');
+    const { createAppStore, STORAGE_KEY, WRITE_DELAY_MS } = await import('../src/core/store');
     const { FakeKeyValueStore } = await import('../src/platform/storage/fake');
+    type Storage = InstanceType<typeof FakeKeyValueStore>;
+    type Pair = ReturnType<typeof createAppStore>;
+    const pairs: Pair[] = [];
 
-    const started = async (storage: InstanceType<typeof FakeKeyValueStore>) => {
+    const started = async (storage: Storage) => {
       const pair = createAppStore(storage);
+      pairs.push(pair);
       await new Promise<void>((resolve) => {
         const check = () => pair.persistor.getState().bootstrapped && resolve();
         pair.persistor.subscribe(check);
@@ -154,80 +177,176 @@ export const persistenceSuite: BenchSuite = {
       });
       return pair;
     };
-
-    // Fill a store and write it once: this is the entry every measurement starts from.
-    const storage = new FakeKeyValueStore();
-    const { store, persistor } = await started(storage);
-    for (const a of largeStateActions(1)) store.dispatch(a);
-    await persistor.flush();
-    const entry = storage.data.get(STORAGE_KEY)!;
-    const { _persist, ...state } = store.getState();
-    const plainBytes = JSON.stringify(state).length;
-    const sliceSizes = Object.entries(state)
-      .map(([k, v]) => [k, JSON.stringify(v).length] as const)
-      .sort((a, b) => b[1] - a[1]);
-
-    const readBack = await timeRuns(async () => {
-      await started(new FakeKeyValueStore({ [STORAGE_KEY]: entry }));
-    });
-
-    /** Times the write-back of a change; the change itself is made outside the timing. */
-    const timedWrites = async (change: () => void, runs = 15) => {
-      const times: number[] = [];
-      for (let i = 0; i < runs; i++) {
-        change();
-        const t = performance.now();
-        await persistor.flush();
-        times.push(performance.now() - t);
-      }
-      return times;
+    /** The sizes of the writes made to `storage` from now on. */
+    const countWrites = (storage: Storage) => {
+      const writes: number[] = [];
+      const setItem = storage.setItem.bind(storage);
+      storage.setItem = (key, value) => {
+        writes.push(value.length);
+        return setItem(key, value);
+      };
+      return writes;
     };
-    let seed = 2;
-    const writeAll = await timedWrites(() => {
-      for (const a of largeStateActions(seed++)) store.dispatch(a);
-    });
-    const layout = largeStateActions(3).find((a) => a.type === 'HOME_LAYOUT_UPDATE')!;
-    const writeLayout = await timedWrites(() =>
-      store.dispatch({ ...layout, payload: { ...(layout.payload as object) } }),
-    );
-    let language = 1;
-    const writeSmall = await timedWrites(() =>
-      store.dispatch({ type: 'UPDATE_LANGUAGE', payload: (language = (language % 3) + 1) }),
-    );
+    const stateBytes = ({ store }: Pair) => JSON.stringify(store.getState()).length;
+    /** A store filled with the state of `scale`, written once. */
+    const filled = async (scale: number, seed = 1) => {
+      const storage = new FakeKeyValueStore();
+      const pair = await started(storage);
+      for (const a of stateActions(seed, scale)) pair.store.dispatch(a);
+      await pair.persistor.flush();
+      return { ...pair, storage };
+    };
+    /** The scale whose state is about `bytes` of JSON (the size grows about linearly). */
+    const scaleFor = async (bytes: number) => {
+      let scale = 0.1;
+      for (let i = 0; i < 3; i++) scale *= bytes / stateBytes(await filled(scale));
+      return scale;
+    };
+    const maxGoal = (limit: number): Goal => ({ bound: 'max', limit });
+    const results: BenchResult[] = [];
 
-    // One step of a background write: encrypting the largest slice.
-    const [largest] = sliceSizes;
-    const largestSlice = state[largest![0] as keyof typeof state];
-    const sealLargest = await timeRuns(() => sealSlice(largestSlice));
-    // The last step: the record of stored slices serialised and handed to the device store.
-    const stagedEntry = JSON.parse(entry) as Record<string, string>;
-    const serialiseEntry = await timeRuns(() => JSON.stringify(stagedEntry));
-
-    const kb = (n: number) => `${Math.round(n / 1024)} KiB`;
-    const ms = (name: string, runs: number[], detail?: string): BenchResult => ({
-      suite: SUITE,
-      name,
-      value: round(median(runs)),
-      unit: 'ms',
-      detail: detail ?? `${runs.length} runs, max ${round(Math.max(...runs))} ms`,
-    });
-    return [
-      {
+    // A typical slice write: one slice changed, then written; the slices in turn. The figure
+    // is the slowest slice's median.
+    const typical: Record<number, Awaited<ReturnType<typeof filled>>> = {};
+    for (const target of [10, 100]) {
+      const pair = (typical[target] = await filled(await scaleFor(target * 1024)));
+      const times = SESSION_CHANGES.map((): number[] => []);
+      for (let i = 0; i < 30 * SESSION_CHANGES.length; i++) {
+        const k = i % SESSION_CHANGES.length;
+        pair.store.dispatch(SESSION_CHANGES[k]![1](i));
+        const t = performance.now();
+        await pair.persistor.flush();
+        times[k]!.push(performance.now() - t);
+      }
+      const medians = times.map(median);
+      const sizes = SESSION_CHANGES.map(([name]) =>
+        kib(JSON.stringify(pair.store.getState()[name as 'user']).length),
+      );
+      results.push({
         suite: SUITE,
-        name: 'state size (JSON) / stored entry',
-        value: Math.round(plainBytes / 1024),
-        unit: 'KiB',
-        detail: `entry ${kb(entry.length)}; largest slices ${sliceSizes
-          .slice(0, 3)
-          .map(([k, n]) => `${k} ${kb(n)}`)
-          .join(', ')}`,
-      },
-      ms('read-back of the whole state (median)', readBack),
-      ms('write-back, every slice changed (median)', writeAll),
-      ms('write-back, home layout changed (median)', writeLayout),
-      ms('write-back, language changed (median)', writeSmall),
-      ms(`longest step: encrypt ${largest![0]} (median)`, sealLargest),
-      ms('last step: serialise the entry (median)', serialiseEntry),
-    ];
+        name: `slice write, ${target} KiB state (slowest slice, median)`,
+        value: round(Math.max(...medians)),
+        unit: 'ms',
+        detail: `state ${kib(stateBytes(pair))}, entry ${kib(pair.storage.data.get(STORAGE_KEY)!.length)}; ${SESSION_CHANGES.map(([name], k) => `${name} (${sizes[k]}) ${round(medians[k]!)} ms`).join(', ')}; 30 writes each`,
+        goal: maxGoal(4),
+      });
+    }
+
+    // A burst of 100 changes 16 ms apart, on the 100 KiB state.
+    {
+      const { store, storage } = typical[100]!;
+      const writes = countWrites(storage);
+      for (let i = 0; i < 100; i++) {
+        store.dispatch({ type: 'HOME_REFRESH', payload: i % 2 === 0 });
+        await sleep(16);
+      }
+      await sleep(WRITE_DELAY_MS + 200);
+      const bytes = writes.reduce((a, b) => a + b, 0);
+      results.push(
+        {
+          suite: SUITE,
+          name: 'burst of 100 changes 16 ms apart: writes',
+          value: writes.length,
+          unit: 'writes',
+          detail: `100 KiB state, at most one write per ${WRITE_DELAY_MS} ms`,
+          goal: maxGoal(5),
+        },
+        {
+          suite: SUITE,
+          name: 'burst of 100 changes 16 ms apart: bytes written',
+          value: Math.round(bytes / 1024),
+          unit: 'KiB',
+          detail: `${writes.length} entries of ${kib(writes[0] ?? 0)}`,
+        },
+      );
+    }
+
+    // Start-up over an entry that holds the state as it is.
+    {
+      const countAtStart = async (entry: string) => {
+        const storage = new FakeKeyValueStore({ [STORAGE_KEY]: entry });
+        const writes = countWrites(storage);
+        const { persistor } = await started(storage);
+        await sleep(2 * WRITE_DELAY_MS);
+        await persistor.flush();
+        return writes.length;
+      };
+      const own = await countAtStart(typical[100]!.storage.data.get(STORAGE_KEY)!);
+      const { entry: older } = JSON.parse(
+        readFileSync('src/core/store/fixtures/storedEntry-v1.json', 'utf8'),
+      ) as { entry: string };
+      const before = await countAtStart(older);
+      results.push({
+        suite: SUITE,
+        name: 'writes at start-up, nothing changed',
+        value: own + before,
+        unit: 'writes',
+        detail: `entry of this build (100 KiB state): ${own}; entry of the builds before the version: ${before}`,
+        goal: maxGoal(0),
+      });
+    }
+
+    // The large state.
+    {
+      const { store, persistor, storage } = await filled(1);
+      const entry = storage.data.get(STORAGE_KEY)!;
+      const { ...state } = store.getState();
+      const sliceSizes = Object.entries(state)
+        .map(([k, v]) => [k, JSON.stringify(v).length] as const)
+        .sort((a, b) => b[1] - a[1]);
+      const readBack = await timeRuns(async () => {
+        const pair = await started(new FakeKeyValueStore({ [STORAGE_KEY]: entry }));
+        pair.persistor.stop();
+      });
+      /** Times the write-back of a change; the change itself is made outside the timing. */
+      const timedWrites = async (change: () => void, runs = 15) => {
+        const times: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          change();
+          const t = performance.now();
+          await persistor.flush();
+          times.push(performance.now() - t);
+        }
+        return times;
+      };
+      let seed = 2;
+      const writeAll = await timedWrites(() => {
+        for (const a of stateActions(seed++)) store.dispatch(a);
+      });
+      const layout = stateActions(3).find((a) => a.type === 'HOME_LAYOUT_UPDATE')!;
+      const writeLayout = await timedWrites(() =>
+        store.dispatch({ ...layout, payload: { ...(layout.payload as object) } }),
+      );
+      let language = 1;
+      const writeSmall = await timedWrites(() =>
+        store.dispatch({ type: 'UPDATE_LANGUAGE', payload: (language = (language % 3) + 1) }),
+      );
+      const ms = (name: string, runs: number[]): BenchResult => ({
+        suite: SUITE,
+        name,
+        value: round(median(runs)),
+        unit: 'ms',
+        detail: `${runs.length} runs, max ${round(Math.max(...runs))} ms`,
+      });
+      results.push(
+        {
+          suite: SUITE,
+          name: 'large state (JSON) / stored entry',
+          value: Math.round(JSON.stringify(state).length / 1024),
+          unit: 'KiB',
+          detail: `entry ${kib(entry.length)}; largest slices ${sliceSizes
+            .slice(0, 3)
+            .map(([k, n]) => `${k} ${kib(n)}`)
+            .join(', ')}`,
+        },
+        ms('large state: read-back (median)', readBack),
+        ms('large state: write-back, every slice changed (median)', writeAll),
+        ms('large state: write-back, home layout changed (median)', writeLayout),
+        ms('large state: write-back, language changed (median)', writeSmall),
+      );
+    }
+
+    for (const { persistor } of pairs) persistor.stop();
+    return results;
   },
 };
