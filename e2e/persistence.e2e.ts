@@ -44,6 +44,16 @@ test.describe('kept state', () => {
     expect((await hook<Kept>(page, 'store', 'state')).Tutorial.close).toBe(true);
   });
 
+  test('a change not yet written is written when the page is left', async ({ page }) => {
+    await page.goto('/');
+    await open(page);
+    // No flush: the page is reloaded well within the time a write waits for more changes.
+    await hook(page, 'store', 'setLanguage', 3);
+    await page.reload();
+    await open(page);
+    expect(await hook(page, 'store', 'language')).toBe(3);
+  });
+
   test('the stored entry holds cipher text only, one per slice', async ({ page }) => {
     await page.goto('/');
     await open(page);
