@@ -1,20 +1,50 @@
 /**
  * The catalogue of back-end calls: one named operation per endpoint, each naming its route
- * prefix, path, method, query and body and returning the client's deferred result unchanged.
+ * prefix, path, method, query and body, and the reader of the `data` it answers with.
  * Values from outside input reach paths and queries only through `segment` and `query`.
+ *
+ * An operation resolves with the accepted answer (its `data` read), with a refused answer
+ * (`error` set) as it came, or with nothing when the answer cannot be read; it rejects as the
+ * client does (see answers.ts).
  */
 import { apiRequest } from './apiRequest';
+import { readAnswer, type Reply } from './answers';
+import * as account from './data/account';
+import * as ekyc from './data/ekyc';
+import * as plans from './data/plans';
+import * as rewards from './data/rewards';
+import * as signIn from './data/signIn';
+import * as subscriptions from './data/subscriptions';
+import * as support from './data/support';
 import { query, segment, type QueryValue } from './query';
+import { anything, flag, maybe, type Reader } from './read';
 import { routs } from './routs';
 import { serverPath } from './serverPath';
-import type { ApiResponse, HttpMethod } from './types';
+import type { HttpMethod } from './types';
 import { uploadImage } from './upload';
 
-type Answer = Promise<ApiResponse | undefined>;
 type AnyRecord = Record<string, unknown>;
 
-function call(method: HttpMethod, url: string, data?: unknown): Answer {
-  return data === undefined ? apiRequest({ url, method }) : apiRequest({ url, method, data });
+/**
+ * `data` whose shape no screen relies on yet: the screen that first reads it types it here
+ * (its shape, its reader in data/, the operation's reader).
+ */
+const untyped: Reader<unknown> = anything;
+
+/**
+ * Page layouts and container content: the page-layout service reads them into its own
+ * records (src/pages/layout/readLayout.ts), keeping what can be drawn of a page.
+ */
+const pageRecords: Reader<unknown> = anything;
+
+/** `data` of true while a switch is on: quick access, self-registration. */
+const switchOn = maybe(flag);
+
+function call<D>(read: Reader<D>, method: HttpMethod, url: string, data?: unknown): Reply<D> {
+  const request =
+    data === undefined ? apiRequest({ url, method }) : apiRequest({ url, method, data });
+  const path = url.split('?')[0] ?? url;
+  return request.then((answer: unknown) => readAnswer(answer, read, path));
 }
 
 /** Builds a path from outside input; a part that would leave the path rejects the call. */
@@ -26,9 +56,14 @@ function at(build: () => string): string | Error {
   }
 }
 
-function send(method: HttpMethod, url: string | Error, data?: unknown): Answer {
+function send<D>(
+  read: Reader<D>,
+  method: HttpMethod,
+  url: string | Error,
+  data?: unknown,
+): Reply<D> {
   if (url instanceof Error) return Promise.reject(url);
-  return call(method, url, data);
+  return call(read, method, url, data);
 }
 
 /** The members of a record, in this order (absent ones drop out of the JSON text). */
@@ -105,13 +140,21 @@ function rewardListUrl(id: QueryValue, page: QueryValue, byContainer: boolean): 
   ])}`;
 }
 
-function dealAction(kind: string, dealId: QueryValue, dealInfoId: QueryValue, flag: unknown) {
+/** Grab, redeem and use-voucher; redeeming answers with the voucher's codes. */
+function dealAction<D>(
+  read: Reader<D>,
+  kind: string,
+  dealId: QueryValue,
+  dealInfoId: QueryValue,
+  isVelmoraDeal: unknown,
+): Reply<D> {
   return send(
+    read,
     'POST',
     at(
       () =>
         `${REWARD()}/rewards/${kind}/${segment(dealId)}/${segment(dealInfoId)}${query([
-          ['is_velmora_deal', flag as QueryValue],
+          ['is_velmora_deal', isVelmoraDeal as QueryValue],
         ])}`,
     ),
   );
@@ -136,29 +179,36 @@ export interface RewardNotificationQuery {
 export const ApiServices = {
   // Sign-in and session.
   login: (record: object) =>
-    call('POST', `${U()}/v1/auth/validateLogin`, pick(record, LOGIN_FIELDS)),
-  createUser: (msisdn: unknown) => call('POST', `${U()}/v2/auth/createUser`, { msisdn }),
-  forgotPassword: (msisdn: unknown) => call('POST', `${U()}/v2/auth/forgotPassword`, { msisdn }),
-  verifyOtp: (record: AnyRecord) => call('POST', `${U()}/v1/auth/verifyOtp`, record),
+    call(signIn.signInData, 'POST', `${U()}/v1/auth/validateLogin`, pick(record, LOGIN_FIELDS)),
+  createUser: (msisdn: unknown) =>
+    call(signIn.otpSent, 'POST', `${U()}/v2/auth/createUser`, { msisdn }),
+  forgotPassword: (msisdn: unknown) =>
+    call(signIn.otpSent, 'POST', `${U()}/v2/auth/forgotPassword`, { msisdn }),
+  verifyOtp: (record: AnyRecord) =>
+    call(signIn.otpVerified, 'POST', `${U()}/v1/auth/verifyOtp`, record),
   resendOtp: (msisdn: unknown, email: unknown) =>
-    call('POST', `${U()}/v1/auth/resendOtp`, { msisdn, email }),
-  setNewPin: (record: AnyRecord) => call('POST', `${U()}/v1/auth/setNewPin`, record),
+    call(signIn.otpSent, 'POST', `${U()}/v1/auth/resendOtp`, { msisdn, email }),
+  setNewPin: (record: AnyRecord) => call(untyped, 'POST', `${U()}/v1/auth/setNewPin`, record),
   validatePin: (pin: unknown, id: unknown, destination_msisdn: unknown, amount: unknown) =>
-    call('POST', `${U()}/v2/auth/validatePin`, { pin, id, destination_msisdn, amount }),
-  logout: () => call('GET', `${U()}/v1/auth/logout`),
-  checkValidUser: () => call('GET', `${U()}/v1/auth/check-valid-user`),
-  checkEkycMaintenance: () => call('GET', `${U()}/v1/auth/check-ekyc-maintenance`),
+    call(untyped, 'POST', `${U()}/v2/auth/validatePin`, { pin, id, destination_msisdn, amount }),
+  logout: () => call(untyped, 'GET', `${U()}/v1/auth/logout`),
+  checkValidUser: () => call(account.validUser, 'GET', `${U()}/v1/auth/check-valid-user`),
+  checkEkycMaintenance: () => call(switchOn, 'GET', `${U()}/v1/auth/check-ekyc-maintenance`),
 
   // Account and profile.
-  getBasicDetails: () => call('GET', `${U()}/v1/user/basic-details`),
-  getUserName: () => call('GET', `${U()}/v1/user/profileStatus`),
-  getProfileJSON: () => call('GET', `${U()}/v1/user/getProfile?layout=WITHOUT_LAYOUT`),
-  getProfile: () => call('GET', `${U()}/v1/user/getProfile`),
-  updateProfile: (record: AnyRecord) => call('POST', `${U()}/v1/user/updateProfile`, record),
-  updateFCMToken: (fcmToken: unknown) => call('POST', `${U()}/v1/user/updateToken`, { fcmToken }),
-  updateActiveUser: () => call('POST', `${U()}/v1/user/update-active-user`),
+  getBasicDetails: () => call(account.basicDetails, 'GET', `${U()}/v1/user/basic-details`),
+  getUserName: () => call(account.profileStatus, 'GET', `${U()}/v1/user/profileStatus`),
+  getProfileJSON: () =>
+    call(account.profile, 'GET', `${U()}/v1/user/getProfile?layout=WITHOUT_LAYOUT`),
+  getProfile: () => call(support.profileForm, 'GET', `${U()}/v1/user/getProfile`),
+  updateProfile: (record: AnyRecord) =>
+    call(untyped, 'POST', `${U()}/v1/user/updateProfile`, record),
+  updateFCMToken: (fcmToken: unknown) =>
+    call(untyped, 'POST', `${U()}/v1/user/updateToken`, { fcmToken }),
+  updateActiveUser: () => call(support.activeUser, 'POST', `${U()}/v1/user/update-active-user`),
   getSideMenu: (q: SideMenuQuery = {}) =>
     call(
+      account.menuItems,
       'GET',
       `${PAGE()}/v1/user/menuList${query([
         ['isSupplement', q.isSupplement],
@@ -169,35 +219,50 @@ export const ApiServices = {
         ['isKelvraUser', q.isKelvraUser],
       ])}`,
     ),
-  getGlobalDropdownList: () => call('GET', `${PAGE()}/v1/user/dropDownList`),
+  getGlobalDropdownList: () => call(account.dropdownLists, 'GET', `${PAGE()}/v1/user/dropDownList`),
   getPostCode: (postCode: QueryValue) =>
-    call('GET', `${PAGE()}/v1/user/search-postcode${query([['postCode', postCode]])}`),
-  getPrepaidLines: (record: AnyRecord) => call('POST', `${PAGE()}/v1/user/prepaid-lines`, record),
+    call(
+      support.postCodePlace,
+      'GET',
+      `${PAGE()}/v1/user/search-postcode${query([['postCode', postCode]])}`,
+    ),
+  getPrepaidLines: (record: AnyRecord) =>
+    call(untyped, 'POST', `${PAGE()}/v1/user/prepaid-lines`, record),
   getHtmlContent: (id: QueryValue) =>
     send(
+      support.htmlContent,
       'GET',
       at(() => `${PAGE()}/v1/user/about-app/${segment(id)}`),
     ),
 
   // Settings.
-  changePassword: (record: AnyRecord) => call('POST', `${U()}/v1/user/changePassword`, record),
-  appLanguage: (appLang: unknown) => call('PATCH', `${U()}/v1/user/app-settings`, { appLang }),
-  getAppLanguages: () => call('GET', `${U()}/v1/user/app-languages`),
-  getSimPukNumber: () => call('GET', `${U()}/v1/user/sim-puk-numbers`),
+  changePassword: (record: AnyRecord) =>
+    call(untyped, 'POST', `${U()}/v1/user/changePassword`, record),
+  appLanguage: (appLang: unknown) =>
+    call(untyped, 'PATCH', `${U()}/v1/user/app-settings`, { appLang }),
+  getAppLanguages: () => call(untyped, 'GET', `${U()}/v1/user/app-languages`),
+  getSimPukNumber: () => call(support.simPuk, 'GET', `${U()}/v1/user/sim-puk-numbers`),
 
   // Support.
   getCustomerFeedbackIssueList: (accountType: QueryValue) =>
-    call('GET', `${PAGE()}/v1/support/issueTypeList${query([['accountType', accountType]])}`),
+    call(
+      support.issueKinds,
+      'GET',
+      `${PAGE()}/v1/support/issueTypeList${query([['accountType', accountType]])}`,
+    ),
   getEnquiryForm: (issueId: QueryValue, subIssueId: QueryValue) =>
     call(
+      support.enquiryForm,
       'GET',
       `${PAGE()}/v1/support/sub-issue-form${query([
         ['issueId', issueId],
         ['subIssueId', subIssueId],
       ])}`,
     ),
-  reportFault: (record: AnyRecord) => call('POST', `${PAGE()}/v1/support/report-fault-v2`, record),
-  sendFeedBack: (record: AnyRecord) => call('POST', `${PAGE()}/v1/support/request`, record),
+  reportFault: (record: AnyRecord) =>
+    call(untyped, 'POST', `${PAGE()}/v1/support/report-fault-v2`, record),
+  sendFeedBack: (record: AnyRecord) =>
+    call(untyped, 'POST', `${PAGE()}/v1/support/request`, record),
   uploadImage,
 
   // Server pages.
@@ -209,6 +274,7 @@ export const ApiServices = {
     isKelvraUser?: QueryValue,
   ) =>
     call(
+      pageRecords,
       'GET',
       `${PAGE()}/page/layout${query([
         ['pageId', pageId],
@@ -223,17 +289,21 @@ export const ApiServices = {
    */
   containerContent: (url: string, method: HttpMethod, body?: unknown) =>
     send(
+      pageRecords,
       method,
       at(() => serverPath(url)),
       body,
     ),
-  pageLayout: () => call('GET', `${PAGE()}/page/rewards`),
-  getQuickAccessData: () => call('GET', `${PAGE()}/page/quick-access`),
-  checkForQuickAccess: () => call('GET', `${PAGE()}/page/quick-access?checkIsEnabled=true`),
+  pageLayout: () => call(pageRecords, 'GET', `${PAGE()}/page/rewards`),
+  getQuickAccessData: () => call(pageRecords, 'GET', `${PAGE()}/page/quick-access`),
+  checkForQuickAccess: () =>
+    call(switchOn, 'GET', `${PAGE()}/page/quick-access?checkIsEnabled=true`),
 
   // Rewards.
-  getPersonalisedOffers: () => call('GET', `${REWARD()}/rewards/personalOffers`),
-  getRewardsInitialData: () => call('POST', `${REWARD()}/rewards/list?filter=false`, {}),
+  getPersonalisedOffers: () =>
+    call(account.personalisedOffers, 'GET', `${REWARD()}/rewards/personalOffers`),
+  getRewardsInitialData: () =>
+    call(rewards.rewardsPage, 'POST', `${REWARD()}/rewards/list?filter=false`, {}),
   getCategoryList: (
     categoryId: QueryValue,
     page: QueryValue,
@@ -241,6 +311,7 @@ export const ApiServices = {
     filter_type: unknown,
   ) =>
     call(
+      rewards.rewardsPage,
       'POST',
       `${REWARD()}/rewards/list${query([
         ['filter', filter as QueryValue],
@@ -254,14 +325,17 @@ export const ApiServices = {
     page: QueryValue,
     _ignored?: unknown,
     byContainer = false,
-  ) => call('POST', rewardListUrl(id, page, byContainer === true), { filter_type: NO_FILTER() }),
+  ) =>
+    call(rewards.rewardsPage, 'POST', rewardListUrl(id, page, byContainer === true), {
+      filter_type: NO_FILTER(),
+    }),
   getCategoryListBySearch: (
     id: QueryValue,
     page: QueryValue,
     search: unknown,
     byContainer = false,
   ) =>
-    call('POST', rewardListUrl(id, page, byContainer === true), {
+    call(rewards.rewardsPage, 'POST', rewardListUrl(id, page, byContainer === true), {
       filter_type: NO_FILTER(),
       search,
     }),
@@ -274,6 +348,7 @@ export const ApiServices = {
     search: unknown,
   ) =>
     call(
+      untyped,
       'POST',
       `${REWARD()}/rewards/offers-near-me${query([
         ['lat', lat],
@@ -293,6 +368,7 @@ export const ApiServices = {
     long?: QueryValue,
   ) =>
     send(
+      untyped,
       'GET',
       at(
         () =>
@@ -309,33 +385,37 @@ export const ApiServices = {
       ),
     ),
   grabDeals: (dealId: QueryValue, dealInfoId: QueryValue, isVelmoraDeal: unknown) =>
-    dealAction('grab-deal', dealId, dealInfoId, isVelmoraDeal),
+    dealAction(untyped, 'grab-deal', dealId, dealInfoId, isVelmoraDeal),
   redeemDeal: (dealId: QueryValue, dealInfoId: QueryValue, isVelmoraDeal: unknown) =>
-    dealAction('redeem-deal', dealId, dealInfoId, isVelmoraDeal),
+    dealAction(rewards.redeemedVoucher, 'redeem-deal', dealId, dealInfoId, isVelmoraDeal),
   useVoucher: (dealId: QueryValue, dealInfoId: QueryValue, isVelmoraDeal: unknown) =>
-    dealAction('use-voucher', dealId, dealInfoId, isVelmoraDeal),
+    dealAction(untyped, 'use-voucher', dealId, dealInfoId, isVelmoraDeal),
   deleteSavedVoucher: (id: QueryValue, dealInfoId: QueryValue) =>
     send(
+      untyped,
       'DELETE',
       at(() => `${REWARD()}/rewards/delete/${segment(id)}/${segment(dealInfoId)}`),
     ),
   getMyVouchersList: (page: QueryValue) =>
-    call('GET', `${REWARD()}/rewards/my-vouchers${query([['page', page]])}`),
-  getSpecialOffersList: () => call('GET', `${REWARD()}/rewards/list-zte-offers`),
+    call(untyped, 'GET', `${REWARD()}/rewards/my-vouchers${query([['page', page]])}`),
+  getSpecialOffersList: () => call(plans.anyList, 'GET', `${REWARD()}/rewards/list-zte-offers`),
 
   // Notifications.
   getMainNotification: (page: QueryValue, chunk: QueryValue) =>
     call(
+      support.notificationPage,
       'GET',
       `${NOTIFY()}/message/push-msg${query([
         ['page', page],
         ['chunk', chunk],
       ])}`,
     ),
-  clearAllNotification: () => call('PUT', `${NOTIFY()}/message/clear-push-all`, {}),
-  clearNotification: (record: AnyRecord) => call('PUT', `${NOTIFY()}/message/clear-push`, record),
+  clearAllNotification: () => call(untyped, 'PUT', `${NOTIFY()}/message/clear-push-all`, {}),
+  clearNotification: (record: AnyRecord) =>
+    call(untyped, 'PUT', `${NOTIFY()}/message/clear-push`, record),
   getRewardNotification: (q: RewardNotificationQuery = {}) =>
     call(
+      support.notificationPage,
       'GET',
       `${REWARD()}/rewards/notification${query([
         ['latitude', q.latitude],
@@ -346,6 +426,7 @@ export const ApiServices = {
     ),
   clearRewardNotification: (latitude: QueryValue, longitude: QueryValue) =>
     call(
+      untyped,
       'GET',
       `${REWARD()}/rewards/clear-notifications${query([
         ['latitude', latitude],
@@ -355,25 +436,27 @@ export const ApiServices = {
 
   // Credit transfer and temporary unbarring.
   validateReceiver: (msisdn: unknown) =>
-    call('POST', `${TOPUP()}/v1/credit/validate-msisdn`, { msisdn }),
+    call(untyped, 'POST', `${TOPUP()}/v1/credit/validate-msisdn`, { msisdn }),
   creditShareTransferRequest: (record: AnyRecord, kind: 'transfer-v2' | 'request') =>
     send(
+      untyped,
       'POST',
       at(() => `${TOPUP()}/v1/credit/${segment(kind)}`),
       record,
     ),
   requestOtpCreditShare: (phone_number_destination: unknown, amount: unknown) =>
-    call('POST', `${TOPUP()}/v1/credit/otp`, { phone_number_destination, amount }),
+    call(signIn.otpSent, 'POST', `${TOPUP()}/v1/credit/otp`, { phone_number_destination, amount }),
   resendOtpCreditShare: (id: unknown, email: unknown) =>
-    call('POST', `${TOPUP()}/v1/credit/resend-otp`, { id, email }),
+    call(signIn.otpSent, 'POST', `${TOPUP()}/v1/credit/resend-otp`, { id, email }),
   verifyOtpCreditShare: (otp: unknown, id: unknown) =>
-    call('POST', `${TOPUP()}/v1/credit/verify-otp`, { otp, id }),
-  tempUnBare: () => call('GET', `${TOPUP()}/v1/temp-unbarring/unbarring`),
-  getBarringStatus: () => call('GET', `${TOPUP()}/v1/temp-unbarring/check-user-status`),
+    call(untyped, 'POST', `${TOPUP()}/v1/credit/verify-otp`, { otp, id }),
+  tempUnBare: () => call(support.notice, 'GET', `${TOPUP()}/v1/temp-unbarring/unbarring`),
+  getBarringStatus: () => call(untyped, 'GET', `${TOPUP()}/v1/temp-unbarring/check-user-status`),
 
   // Plans.
   getCurrentPlan: (plan: { ratePlanCode?: QueryValue; snCode?: QueryValue } = {}) =>
     call(
+      untyped,
       'GET',
       `${PLAN()}/plans${query([
         ['code', plan.ratePlanCode],
@@ -381,9 +464,11 @@ export const ApiServices = {
       ])}`,
     ),
   checkChangeRatePlan: (record: AnyRecord) =>
-    call('POST', `${PLAN()}/plans/check-change-rate-plan`, record),
-  changeRatePlan: (record: AnyRecord) => call('POST', `${PLAN()}/plans/change-rate-plan`, record),
-  getPostpaidContractDetails: () => call('GET', `${PLAN()}/contract-details/getContractDetails`),
+    call(untyped, 'POST', `${PLAN()}/plans/check-change-rate-plan`, record),
+  changeRatePlan: (record: AnyRecord) =>
+    call(untyped, 'POST', `${PLAN()}/plans/change-rate-plan`, record),
+  getPostpaidContractDetails: () =>
+    call(untyped, 'GET', `${PLAN()}/contract-details/getContractDetails`),
 
   // Add-ons.
   getAddOnsList: (
@@ -394,6 +479,7 @@ export const ApiServices = {
     sharePlanId: QueryValue = 0,
   ) =>
     call(
+      plans.addOnsList,
       'GET',
       `${MATRIX()}/plans-addons${query([
         ['subscribeIndicator', subscribeIndicator],
@@ -404,29 +490,40 @@ export const ApiServices = {
       ])}`,
     ),
   getKelvraCrossPurchase: (purchaseKey: unknown) =>
-    call('POST', `${MATRIX()}/plans-addons/kelvraCrossPurchase`, { purchaseKey }),
+    call(plans.crossPurchase, 'POST', `${MATRIX()}/plans-addons/kelvraCrossPurchase`, {
+      purchaseKey,
+    }),
   buyAddOn: (purchaseKey: unknown, confirmPurchase: unknown) =>
-    call('POST', `${MATRIX()}/plans-addons/purchase`, { purchaseKey, confirmPurchase }),
+    call(untyped, 'POST', `${MATRIX()}/plans-addons/purchase`, { purchaseKey, confirmPurchase }),
 
   // Enterprise.
-  getBusinessSolutions: () => call('GET', `${ENTERPRISE()}/business-solutions`),
-  getAddOnsBalance: () => call('GET', `${ENTERPRISE()}/addons/balance`),
-  unsubscribeAddOnLicense: () => call('DELETE', `${ENTERPRISE()}/addons/unsubscribe`),
+  getBusinessSolutions: () => call(plans.anyList, 'GET', `${ENTERPRISE()}/business-solutions`),
+  getAddOnsBalance: () => call(plans.addOnsBalance, 'GET', `${ENTERPRISE()}/addons/balance`),
+  unsubscribeAddOnLicense: () => call(untyped, 'DELETE', `${ENTERPRISE()}/addons/unsubscribe`),
 
   // eKYC self-registration.
-  getEkycDetails: () => call('GET', `${EKYC()}/v1/ekyc/banners`),
+  getEkycDetails: () => call(ekyc.ekycBanner, 'GET', `${EKYC()}/v1/ekyc/banners`),
   captureBarcode: (fcmToken: unknown, barcode: unknown, ekycType: unknown, SIMCardNo: unknown) =>
-    call('POST', `${EKYC()}/v1/ekyc/okayid`, { fcmToken, barcode, ekycType, SIMCardNo }),
+    call(ekyc.journeyStep, 'POST', `${EKYC()}/v1/ekyc/okayid`, {
+      fcmToken,
+      barcode,
+      ekycType,
+      SIMCardNo,
+    }),
   captureDoc: (journeyId: unknown, barcode: unknown, base64ImageString: unknown) =>
-    call('POST', `${EKYC()}/v1/ekyc/okayid`, { journeyId, barcode, base64ImageString }),
+    call(untyped, 'POST', `${EKYC()}/v1/ekyc/okayid`, { journeyId, barcode, base64ImageString }),
   okayDoc: (record: AnyRecord) =>
-    call('POST', `${EKYC()}/v1/ekyc/okaydoc`, pick(record, OKAY_DOC_FIELDS)),
+    call(ekyc.journeyStep, 'POST', `${EKYC()}/v1/ekyc/okaydoc`, pick(record, OKAY_DOC_FIELDS)),
   okayFace: (record: AnyRecord) =>
-    call('POST', `${EKYC()}/v1/ekyc/okayface`, pick(record, OKAY_FACE_FIELDS)),
+    call(ekyc.journeyStep, 'POST', `${EKYC()}/v1/ekyc/okayface`, pick(record, OKAY_FACE_FIELDS)),
   getZipCode: (postCode: QueryValue) =>
-    call('GET', `${EKYC()}/v1/ekyc/getZipCodes${query([['post_code', postCode]])}`),
+    call(
+      ekyc.zipCodePlace,
+      'GET',
+      `${EKYC()}/v1/ekyc/getZipCodes${query([['post_code', postCode]])}`,
+    ),
   createJourneyID: (fcmToken: unknown, ekycType: unknown) =>
-    call('POST', `${EKYC()}/v1/ekyc/journeyid`, { fcmToken, ekycType }),
+    call(untyped, 'POST', `${EKYC()}/v1/ekyc/journeyid`, { fcmToken, ekycType }),
 
   /** The update check of the start-up (also in `HomeDataServices`). */
   appVersion: (version: QueryValue, type: QueryValue, osType: QueryValue) =>
@@ -435,15 +532,22 @@ export const ApiServices = {
 
 /** The calls that only the account-data operations and the start-up make. */
 export const HomeDataServices = {
-  getWalletAndCreditBalance: () => call('GET', `${WALLET()}/v1/wallet/info`),
-  getBillDetails: () => call('GET', `${WALLET()}/v1/bills/summary`),
-  getExclusiveUser: () => call('GET', `${SUBS()}/v1/wallet/exclusive-member-check`),
+  getWalletAndCreditBalance: () => call(account.creditWallet, 'GET', `${WALLET()}/v1/wallet/info`),
+  getBillDetails: () => call(account.billSummary, 'GET', `${WALLET()}/v1/bills/summary`),
+  getExclusiveUser: () =>
+    call(account.exclusiveMember, 'GET', `${SUBS()}/v1/wallet/exclusive-member-check`),
   getUsageDetails: (body: AnyRecord) =>
-    call('POST', `${WALLET()}/v1/balance/balance-information`, body),
+    call(account.usageDetails, 'POST', `${WALLET()}/v1/balance/balance-information`, body),
   getUsageMemberData: (body: AnyRecord) =>
-    call('POST', `${WALLET()}/v1/balance/member-data-balance-information`, body),
+    call(
+      account.memberData,
+      'POST',
+      `${WALLET()}/v1/balance/member-data-balance-information`,
+      body,
+    ),
   appVersion: (version: QueryValue, type: QueryValue, osType: QueryValue) =>
     call(
+      account.appVersion,
       'GET',
       `${PAGE()}/v1/user/app-version${query([
         ['version', version],
@@ -455,26 +559,41 @@ export const HomeDataServices = {
 
 /** Digital services, roaming and the insurance add-on. */
 export const SubscriptionServices = {
-  getDGS: () => call('GET', `${SUBS()}/dgs`),
-  getDGSById: (id: QueryValue) => call('GET', `${SUBS()}/dgs${query([['dgsId', id]])}`),
-  getRoming: () => call('GET', `${SUBS()}/roaming`),
-  getDFS: () => call('GET', `${SUBS()}/dfs`),
+  getDGS: () => call(subscriptions.digitalServices, 'GET', `${SUBS()}/dgs`),
+  getDGSById: (id: QueryValue) => call(untyped, 'GET', `${SUBS()}/dgs${query([['dgsId', id]])}`),
+  getRoming: () => call(subscriptions.roamingOffers, 'GET', `${SUBS()}/roaming`),
+  getDFS: () => call(subscriptions.insuranceCatalogue, 'GET', `${SUBS()}/dfs`),
   getDFSSubscriptionDetails: (body: { product?: unknown }) =>
-    call('POST', `${SUBS()}/v1/dfs-covana-insurance/check-subscription-status`, {
-      product: body?.product,
-    }),
+    call(
+      subscriptions.subscriptionCheck,
+      'POST',
+      `${SUBS()}/v1/dfs-covana-insurance/check-subscription-status`,
+      {
+        product: body?.product,
+      },
+    ),
   getDFSSubscribe: (body: AnyRecord) =>
     call(
+      subscriptions.policyChange,
       'POST',
       `${SUBS()}/v1/dfs-covana-insurance/subscribe`,
       pick(body, ['product', 'nric', 'fullName', 'nationality', 'email']),
     ),
-  getDFSCancel: () => call('POST', `${SUBS()}/v1/dfs-covana-insurance/unsubscribe`),
+  getDFSCancel: () =>
+    call(subscriptions.policyChange, 'POST', `${SUBS()}/v1/dfs-covana-insurance/unsubscribe`),
   getDFSCertificate: (body: { nric?: unknown }) =>
-    call('POST', `${SUBS()}/v1/dfs-covana-insurance/certificate-details`, { nric: body?.nric }),
+    call(
+      subscriptions.certificateAnswer,
+      'POST',
+      `${SUBS()}/v1/dfs-covana-insurance/certificate-details`,
+      { nric: body?.nric },
+    ),
 };
 
 /** Asks the back-end for a session page: its `url`, `method`, `data`, `headers` and `name`. */
-export function getSessionUrl(data: { type: unknown; url: unknown }): Answer {
-  return call('POST', `${U()}/v1/vendor/hybrid-url`, { type: data?.type, url: data?.url });
+export function getSessionUrl(data: { type: unknown; url: unknown }) {
+  return call(support.sessionPage, 'POST', `${U()}/v1/vendor/hybrid-url`, {
+    type: data?.type,
+    url: data?.url,
+  });
 }
