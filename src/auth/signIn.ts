@@ -5,11 +5,11 @@
  * no sign-in screen navigates there itself.
  */
 import { Analytics } from '../core/analytics';
-import { ApiServices, type ApiResponse } from '../core/api';
+import { acceptedData, ApiServices, type Answer, type SignInData } from '../core/api';
 import { deviceSnapshot, getPermissionForLocation, type Position } from '../core/device';
 import { LogTracker } from '../core/log';
 import type { LoginData } from '../core/store';
-import { getNetInfo } from '../core/utils';
+import { getNetInfo, isObject } from '../core/utils';
 import { platform } from '../platform/os';
 import { buildLoginRecord, recordForState, type LoginRecord, type LoginRef } from './loginRecord';
 import { saveLoginSession } from './session';
@@ -52,17 +52,17 @@ export type SignInOutcome =
   /** Accepted, but the session could not be stored: nothing reached the state. */
   | { kind: 'notSaved'; error: unknown };
 
-function tokenOf(answer: ApiResponse | undefined): string | undefined {
-  const data = answer?.data as { token?: unknown } | null | undefined;
-  const token = data?.token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+type SignInAnswer = Answer<SignInData | null | undefined> | undefined;
+
+function tokenOf(answer: SignInAnswer): string | undefined {
+  const token = acceptedData(answer)?.token;
+  return token ? token : undefined;
 }
 
 /** Whether an answer reports a failure: its `error` is neither null nor absent. */
 export function hasError(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const error = (answer as { error?: unknown }).error;
-  return error !== null && error !== undefined;
+  if (!isObject(answer)) return false;
+  return answer.error !== null && answer.error !== undefined;
 }
 
 /**
@@ -94,7 +94,7 @@ export async function signIn(request: SignInRequest): Promise<SignInOutcome> {
       LogTracker.debug('sign-in: settling failed', e);
     }
   };
-  let answer: ApiResponse | undefined;
+  let answer: SignInAnswer;
   try {
     answer = await ApiServices.login(record);
   } catch (reason) {
@@ -121,6 +121,5 @@ export async function signIn(request: SignInRequest): Promise<SignInOutcome> {
 /** A rejection worth an alert: a record with at least one member, or a non-blank text. */
 export function isShowableRejection(reason: unknown): boolean {
   if (typeof reason === 'string') return reason.trim() !== '';
-  if (typeof reason !== 'object' || reason === null) return false;
-  return Object.keys(reason).length > 0;
+  return isObject(reason) && Object.keys(reason).length > 0;
 }

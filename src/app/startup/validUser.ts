@@ -7,6 +7,7 @@
  * runs again at the next start.
  */
 import { isUndecodedFailure } from '../../core/api';
+import { isObject } from '../../core/utils';
 
 const KEEP_SIGNED_IN = new Set([401, 408, 429]);
 const RATE_LIMIT_MESSAGE = 'API rate limit exceeded';
@@ -20,11 +21,10 @@ function statusOf(body: Record<string, unknown>): number | undefined {
 }
 
 export function isInvalidUserAnswer(rejection: unknown): boolean {
-  if (rejection === null || typeof rejection !== 'object' || rejection instanceof Error)
-    return false;
+  if (!isObject(rejection) || rejection instanceof Error) return false;
   // A gateway's error page or an empty answer is no word of the back-end on this user.
   if (isUndecodedFailure(rejection)) return false;
-  const body = rejection as Record<string, unknown>;
+  const body = rejection;
   if (body.message === RATE_LIMIT_MESSAGE) return false;
   const status = statusOf(body);
   return status !== undefined && status >= 400 && status < 500 && !KEEP_SIGNED_IN.has(status);

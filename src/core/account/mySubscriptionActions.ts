@@ -3,7 +3,15 @@
  * marked with the subscriber's certificate (`fetchDFS`), the digital services and the roaming
  * offers.
  */
-import { SubscriptionServices } from '../api';
+import {
+  isAccepted,
+  reportedError,
+  SubscriptionServices,
+  type Answer,
+  type Certificate,
+  type CertificateAnswer,
+  type InsuranceProduct,
+} from '../api';
 import { systemAlert } from '../../platform/alert';
 import { strings } from '../../strings';
 import { LogTracker } from '../log';
@@ -11,14 +19,8 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { ModalManager, type ModalDescriptor } from '../overlays';
 import { actionTypes, StoreAccessors, type AppAction } from '../store';
 import { getFormatterError } from '../utils';
-import {
-  isEmpty,
-  isRecord,
-  reportedError,
-  succeeded,
-  type AnyRecord,
-  type Operation,
-} from './operations';
+import { asArray, isEmpty, isObject, isRecord, type AnyRecord } from '../utils/guards';
+import type { Operation } from './operations';
 
 /** How long after the marked products are stored the completion callback runs. */
 export const DFS_DONE_DELAY_MS = 200;
@@ -53,7 +55,7 @@ function updateDFSWithActivePlan(result: DfsResult | null | undefined): AppActio
 }
 
 function updateDFS(list: unknown): AppAction {
-  return { type: actionTypes.COVANA_UPDATE, payload: Array.isArray(list) ? list : [] };
+  return { type: actionTypes.COVANA_UPDATE, payload: asArray(list) };
 }
 
 /** Changes nothing when dispatched, and does not trip the store's check of actions. */
@@ -64,16 +66,15 @@ const NOTHING: Operation = () => undefined;
  * cannot be read (null) changes nothing.
  */
 function updateDGS(data: unknown = {}): AppAction | Operation {
-  if (data === null || typeof data !== 'object') return NOTHING;
-  const d = data as AnyRecord;
+  if (!isObject(data)) return NOTHING;
   return {
     type: actionTypes.DGS_UPDATED,
-    payload: { list: Array.isArray(d.list) ? d.list : [], purchaseUrl: d.viewPurchaseLink },
+    payload: { list: asArray(data.list), purchaseUrl: data.viewPurchaseLink },
   };
 }
 
 function updateRoming(list: unknown): AppAction {
-  return { type: actionTypes.ROMING_UPDATE, payload: Array.isArray(list) ? list : [] };
+  return { type: actionTypes.ROMING_UPDATE, payload: asArray(list) };
 }
 
 /**
@@ -110,29 +111,29 @@ interface Gathered {
 }
 
 /** The product key a certificate names: its policy type followed directly by its name. */
-function productKey(certificate: AnyRecord): string {
+function productKey(certificate: Certificate): string {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return text(certificate.policyType) + text(certificate.policyName);
 }
 
 /** The products marked with the certificate answer; nothing when it cannot be read. */
 function markProducts(
-  products: unknown[],
-  answer: unknown,
+  products: InsuranceProduct[],
+  answer: Answer<CertificateAnswer | null | undefined> | undefined,
 ): Pick<Gathered, 'dfs' | 'dfsActivePlan' | 'hasCertificate'> | undefined {
-  if (!succeeded(answer) || !isRecord(answer.data)) return undefined;
+  if (!isAccepted(answer) || !answer.data) return undefined;
   const holds = answer.data.status === true;
   const certificate = answer.data.certificate;
-  if (holds && !isRecord(certificate)) return undefined;
-  const key = holds ? productKey(certificate as AnyRecord) : undefined;
+  if (holds && !certificate) return undefined;
+  const key = holds && certificate ? productKey(certificate) : undefined;
   let dfsActivePlan = '';
   let hasCertificate = false;
   const dfs = products.map((p) => {
-    const product: AnyRecord = { ...(isRecord(p) ? p : {}), eligiblity: false, subscibed: false };
+    const product: AnyRecord = { ...p, eligiblity: false, subscibed: false };
     if (!holds) {
       product.eligiblity = true;
-    } else if (product.product_id === key) {
-      const cert = certificate as AnyRecord;
+    } else if (certificate && product.product_id === key) {
+      const cert = certificate;
       product.certificate = cert;
       if (!isEmpty(cert.policyStatus)) {
         hasCertificate = true;
@@ -150,7 +151,7 @@ function markProducts(
 }
 
 async function gather(prompt: boolean): Promise<Gathered> {
-  let products: unknown[] = [];
+  let products: InsuranceProduct[] = [];
   const result: Gathered = {
     dfs: [],
     dfsActivePlan: '',
@@ -161,9 +162,9 @@ async function gather(prompt: boolean): Promise<Gathered> {
   };
   try {
     const answer = await SubscriptionServices.getDFS();
-    if (succeeded(answer)) {
-      const data = isRecord(answer.data) ? answer.data : {};
-      products = Array.isArray(data.list) ? data.list : [];
+    if (isAccepted(answer)) {
+      const data = answer.data ?? {};
+      products = data.list ?? [];
       result.dfsFqaLink = data.faqLink;
       result.dfsMetaData = data.metaInfo;
     } else {

@@ -13,8 +13,17 @@ import {
   ApiServices,
   HomeDataServices,
   TryAgainPopup,
-  type ApiResponse,
+  isAccepted,
+  reportedError,
+  type Answer,
+  type BasicDetails,
+  type MenuItem,
+  type Profile,
+  type ProfileStatus,
+  type Reply,
   type SideMenuQuery,
+  type UsageDetails,
+  type UsageGroup,
 } from '../api';
 import { EventBus } from '../events';
 import { LogTracker } from '../log';
@@ -28,18 +37,9 @@ import {
   type SessionTimes,
 } from '../store/slices/user';
 import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '../utils';
-import {
-  isEmpty,
-  isRecord,
-  reportedError,
-  succeeded,
-  type AnyRecord,
-  type Dispatch,
-  type Operation,
-} from './operations';
+import { asArray, isEmpty, isRecord, type AnyRecord } from '../utils/guards';
+import type { Dispatch, Operation } from './operations';
 import { subscribeAccountTopics } from './pushTopics';
-
-type Answer = Promise<ApiResponse | undefined>;
 
 // ---------------------------------------------------------------------------------------------
 // Plain actions: each returns its action with the argument as payload and does nothing else.
@@ -76,12 +76,14 @@ function clearData(): AppAction<undefined> {
 // ---------------------------------------------------------------------------------------------
 // Basic details, profile status and profile.
 
+type Details = BasicDetails | null | undefined;
+
 /**
  * A service message that the subscriber closed stays closed when the back-end sends the same
  * message again (the stored `prevData.serviceMsg` names the message that was shown before).
  */
-function keepClosedServiceMessage(data: unknown): unknown {
-  if (!isRecord(data) || !isRecord(data.serviceMsg)) return data;
+function keepClosedServiceMessage(data: Details): Details {
+  if (!data?.serviceMsg) return data;
   const stored = StoreAccessors.getBasicDetailsDataFromState() as unknown;
   if (!isRecord(stored)) return data;
   const previous = isRecord(stored.prevData) ? stored.prevData.serviceMsg : undefined;
@@ -125,11 +127,11 @@ function storeBasicDetail(details: unknown, withBalance = false): Operation {
  * Loads the basic details and stores them with the balance fetch. The caller gets the
  * answer once it is stored; a rejection passes to the caller unchanged.
  */
-function getBasicDetails(): Operation<Answer> {
+function getBasicDetails(): Operation<Reply<Details>> {
   return (dispatch) =>
     ApiServices.getBasicDetails().then((answer) => {
       try {
-        if (succeeded(answer)) {
+        if (isAccepted(answer)) {
           dispatch(storeBasicDetail(keepClosedServiceMessage(answer.data), true));
         }
       } catch (e) {
@@ -139,39 +141,46 @@ function getBasicDetails(): Operation<Answer> {
     });
 }
 
+/** The two profile loads answer alike for their callers, who treat them as one kind. */
+type ProfileData = ProfileStatus | Profile | null | undefined;
+
 /** A request whose answer merges into the store; a reported failure shows the error alert. */
-function loadInto(request: () => Answer, store: (data: unknown) => AppAction): Operation<Answer> {
+function loadInto<D>(request: () => Reply<D>, store: (data: D) => AppAction): Operation<Reply<D>> {
   return (dispatch) =>
     request().then((answer) => {
-      if (succeeded(answer)) dispatch(store(answer.data));
+      if (isAccepted(answer)) dispatch(store(answer.data));
       else ModalManager.error(reportedError(answer));
       return answer;
     });
 }
 
 /** The profile status, merged into the basic details. */
-function getName(): Operation<Answer> {
+function getName(): Operation<Reply<ProfileData>> {
   return loadInto(() => ApiServices.getUserName(), storeUserStatus);
 }
 
 /** The profile, merged into `user.profile`. */
-function getProfile(): Operation<Answer> {
+function getProfile(): Operation<Reply<ProfileData>> {
   return loadInto(() => ApiServices.getProfileJSON(), storeProfileDetails);
 }
 
 /** Basic details, profile status and profile, started together; the caller gets all three. */
-function updateUserData(): Operation<[Answer, Answer, Answer]> {
+function updateUserData(): Operation<ReturnType<typeof loadAll>> {
   return (dispatch) => {
     dispatch(basicDetailLoading(true));
-    return [dispatch(getBasicDetails()), dispatch(getName()), dispatch(getProfile())];
+    return loadAll(dispatch);
   };
 }
 
+function loadAll(dispatch: Dispatch) {
+  return [dispatch(getBasicDetails()), dispatch(getName()), dispatch(getProfile())] as const;
+}
+
 /** The refresh of the home screen: basic details and profile, started together. */
-function doRefresh(): Operation<[Answer, Answer]> {
+function doRefresh(): Operation<readonly [Reply<Details>, Reply<ProfileData>]> {
   return (dispatch) => {
     dispatch(basicDetailLoading(true));
-    return [dispatch(getBasicDetails()), dispatch(getProfile())];
+    return [dispatch(getBasicDetails()), dispatch(getProfile())] as const;
   };
 }
 
@@ -200,7 +209,7 @@ function fetchWalletAndCreditBalance(): Operation {
     HomeDataServices.getWalletAndCreditBalance()
       .then(
         (answer) => {
-          if (succeeded(answer)) {
+          if (isAccepted(answer)) {
             dispatch(paymentActions.updatePaymentLoading(false));
             dispatch(updateWalletAndCreditBalance(walletInRinggit(answer.data)));
             return;
@@ -227,7 +236,7 @@ function fetchBillDetails(): Operation {
     HomeDataServices.getBillDetails()
       .then(
         (answer) => {
-          if (succeeded(answer)) dispatch(updateBill(answer.data));
+          if (isAccepted(answer)) dispatch(updateBill(answer.data));
           else ended();
         },
         (rejection: unknown) => {
@@ -251,32 +260,32 @@ export class NoCurrentPlanError extends Error {
 }
 
 /** Where the principal line of the first "Data" group sits, if there is one. */
-function principalDataLine(usage: unknown): { group: number; line: number } | undefined {
-  const groups = isRecord(usage) ? usage.detailedComponents : undefined;
-  if (!Array.isArray(groups)) return undefined;
-  const group = groups.findIndex(
-    (g) => isRecord(g) && isRecord(g.headerComponents) && g.headerComponents.name === 'Data',
-  );
-  if (group < 0) return undefined;
-  const lines = (groups[group] as AnyRecord).listComponents;
-  if (!Array.isArray(lines)) return undefined;
-  const line = lines.findIndex((l) => isRecord(l) && l.line_type === 'Principal');
+function principalDataLine(usage: UsageDetails): { group: number; line: number } | undefined {
+  const groups = usage.detailedComponents;
+  if (!groups) return undefined;
+  const group = groups.findIndex((g) => g.headerComponents?.name === 'Data');
+  const lines = groups[group]?.listComponents;
+  if (!lines) return undefined;
+  const line = lines.findIndex((l) => l.line_type === 'Principal');
   return line < 0 ? undefined : { group, line };
 }
 
 /** A new usage record whose principal line carries the member data (the stored one is kept). */
-function withMemberData(usage: AnyRecord, at: { group: number; line: number }, member: unknown) {
-  const groups = usage.detailedComponents as unknown[];
+function withMemberData(
+  usage: UsageDetails,
+  at: { group: number; line: number },
+  member: unknown,
+): UsageDetails {
   return {
     ...usage,
-    detailedComponents: groups.map((g, gi) => {
-      if (gi !== at.group) return g;
-      const group = g as AnyRecord;
+    detailedComponents: asArray(usage.detailedComponents).map((g, gi) => {
+      const group = g as UsageGroup;
+      if (gi !== at.group) return group;
       return {
         ...group,
-        listComponents: (group.listComponents as unknown[]).map((l, li) =>
+        listComponents: asArray(group.listComponents).map((l, li) =>
           li === at.line ? { ...(l as AnyRecord), memberData: member, isMemberLine: true } : l,
-        ),
+        ) as UsageGroup['listComponents'],
       };
     }),
   };
@@ -312,21 +321,19 @@ function fetchUsageDetails(): Operation {
   };
 
   return (dispatch) => {
-    const stored = (answer: ApiResponse | undefined) => {
+    const stored = (answer: Answer<UsageDetails | null | undefined> | undefined) => {
       try {
-        if (!succeeded(answer)) return;
-        const usage = answer.data as unknown;
+        if (!isAccepted(answer)) return;
+        const usage = answer.data;
         dispatch(updateUsageDetails(usage));
         EventBus.emit(EventBus.events.usageDetailsFetched);
-        const at = principalDataLine(usage);
-        if (!at) return;
+        const at = usage ? principalDataLine(usage) : undefined;
+        if (!usage || !at) return;
         HomeDataServices.getUsageMemberData(memberBody)
           .then(
             (member) => {
-              if (!succeeded(member) || member.data === undefined || member.data === null) return;
-              dispatch(
-                updateMemberUsageDetails(withMemberData(usage as AnyRecord, at, member.data)),
-              );
+              if (!isAccepted(member) || member.data === undefined || member.data === null) return;
+              dispatch(updateMemberUsageDetails(withMemberData(usage, at, member.data)));
             },
             () => undefined,
           )
@@ -363,8 +370,7 @@ function retryUsage(dispatch: Dispatch): void {
 // Side menu, personalised offers, exclusive-member flag.
 
 /** A group (an item with a `child` list) starts collapsed; a leaf has no arrow (null). */
-function withActiveFlag(item: unknown): unknown {
-  if (!isRecord(item)) return item;
+function withActiveFlag(item: MenuItem): MenuItem & { isActive: false | null } {
   return { ...item, isActive: Array.isArray(item.child) ? false : null };
 }
 
@@ -373,10 +379,9 @@ function getSideMenuData(query: SideMenuQuery): Operation {
     ApiServices.getSideMenu(query)
       .then(
         (answer) => {
-          if (succeeded(answer)) {
-            const items = answer.data as unknown;
-            dispatch(storeMenu(Array.isArray(items) ? items.map(withActiveFlag) : []));
-          } else if (isRecord(answer as unknown)) {
+          if (isAccepted(answer)) {
+            dispatch(storeMenu(answer.data.map(withActiveFlag)));
+          } else if (answer) {
             ModalManager.error(reportedError(answer));
           } else {
             dispatch(storeMenu([]));
@@ -393,8 +398,8 @@ function getPersonalisedOffers(): Operation {
     ApiServices.getPersonalisedOffers()
       .then(
         (answer) => {
-          if (!succeeded(answer)) return;
-          const data = answer.data as unknown;
+          if (!isAccepted(answer)) return;
+          const data = answer.data;
           const none = data === undefined || data === null || Array.isArray(data);
           dispatch(updatePersonalisedOffers(none ? emptyPersonalisedOffers() : data));
         },
@@ -409,7 +414,7 @@ function fetchExclusive(): Operation {
     HomeDataServices.getExclusiveUser()
       .then(
         (answer) => {
-          if (succeeded(answer) && isRecord(answer.data)) {
+          if (isAccepted(answer) && answer.data) {
             dispatch(updateExclusive(answer.data.exclusive));
           }
         },

@@ -15,17 +15,12 @@ import { EventBus } from '../events';
 import { LogTracker } from '../log';
 import { key, localData } from '../storage';
 import { getFormatterError } from '../utils/errors';
+import { isRecord, type AnyRecord } from '../utils/guards';
 
 export type { EventParams } from '../../platform/analytics';
 
 export const SCREEN_REPORT_DELAY_MS = 500;
 export const CURRENCY = 'MYR';
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is AnyRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const field = (record: unknown, name: string): unknown =>
   isRecord(record) ? record[name] : undefined;

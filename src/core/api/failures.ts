@@ -24,6 +24,7 @@ import { decryptData } from '../crypto';
 import { EventBus } from '../events';
 import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
+import { isRecord } from '../utils/guards';
 import { errorHandler, internalServerErroModal, internertModal } from './dialogs';
 import type { ApiUndecodedFailure } from './types';
 
@@ -93,12 +94,6 @@ export function errorCodeFamily(code: string): ErrorCodeFamily | undefined {
 const UNREACHABLE = /failed to connect|unable to resolve/i;
 
 const OVERLOAD = new Set([501, 502, 503]);
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is AnyRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * A body with nothing to show: the empty values, and a record or list without members (a

@@ -20,6 +20,27 @@ export {
   type RewardNotificationQuery,
   type SideMenuQuery,
 } from './services';
+export {
+  acceptedData,
+  isAccepted,
+  readAnswer,
+  reportedError,
+  type Accepted,
+  type Answer,
+  type DataOf,
+  type Refused,
+  type Reply,
+} from './answers';
+export * from './read';
+/** The shapes of the answers' `data` (their readers stay with the catalogue). */
+export type * from './data/account';
+export type * from './data/common';
+export type * from './data/ekyc';
+export type * from './data/plans';
+export type * from './data/rewards';
+export type * from './data/signIn';
+export type * from './data/subscriptions';
+export type * from './data/support';
 export { UPLOAD_PATH, UploadFailedError, uploadImage } from './upload';
 export { query, segment, UnsafePathSegmentError, type QueryValue } from './query';
 export { serverPath, ServerPathRefusedError } from './serverPath';

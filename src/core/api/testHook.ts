@@ -6,6 +6,7 @@
 import { registerTestHook } from '../../platform/testHookRegistry';
 import { overrideConfigForTests } from '../../platform/config';
 import { getFormatterError } from '../utils/errors';
+import { isObject } from '../utils/guards';
 import { apiRequest } from './apiRequest';
 import { ApiServices, HomeDataServices, SubscriptionServices, getSessionUrl } from './services';
 import { TryAgainPopup } from './TryAgainPopup';
@@ -53,9 +54,9 @@ function operation(name: string): Operation {
 const run = (name: string, args: unknown[]) => operation(name)(...(args as never[]));
 
 function isBusy(rejection: unknown): boolean {
-  if (typeof rejection !== 'object' || rejection === null) return false;
-  const r = rejection as { status?: unknown; statusCode?: unknown };
-  return r.status === TryAgainPopup.statusCode || r.statusCode === TryAgainPopup.statusCode;
+  if (!isObject(rejection)) return false;
+  const { status, statusCode } = rejection;
+  return status === TryAgainPopup.statusCode || statusCode === TryAgainPopup.statusCode;
 }
 
 export function installApiTestHook(): void {

@@ -6,6 +6,7 @@ import { http } from '../../platform/network';
 import { getParameterByName } from '../links';
 import { LogTracker } from '../log';
 import type { NavigationTarget } from '../navigation/types';
+import { isRecord } from '../utils/guards';
 import { dec, decrypt } from './LinkCipher';
 
 /** What a short link's `_data` decodes to. */
@@ -23,10 +24,6 @@ export class ShortLinkError extends Error {
     super(`Short link not read: ${stage}`);
     this.name = 'ShortLinkError';
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**

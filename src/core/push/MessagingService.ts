@@ -19,6 +19,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { NavigationTarget } from '../navigation/types';
 import { marketingPushHandOff } from './marketing';
 import { pushTopics } from './topics';
+import { isRecord } from '../utils/guards';
 
 export const REJECTED_PERMISSIONS = 'User has rejected permissions';
 export const NOTIFICATION_EVENT = 'notification';
@@ -46,10 +47,6 @@ function logged(what: string, call: () => unknown): void {
   } catch (e) {
     LogTracker.debug(`${what}: failed`, e);
   }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 type Removal = () => void;

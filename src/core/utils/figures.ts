@@ -1,11 +1,6 @@
 /** Account and usage figures. */
 import { accountState } from './accountState';
-
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is AnyRecord {
-  return typeof v === 'object' && v !== null;
-}
+import { isObject } from './guards';
 
 /** Sen to ringgit; no value for anything that is not a finite number. */
 export function reFormatCreditBalance(amount: unknown): number | undefined {
@@ -16,14 +11,14 @@ export function getAccountTypeStatus(accountType: unknown): {
   isPrepaid: boolean;
   isPostpaid: boolean;
 } {
-  const name = isRecord(accountType) ? accountType.name : undefined;
+  const name = isObject(accountType) ? accountType.name : undefined;
   const n = typeof name === 'string' ? name.toLowerCase() : '';
   return { isPrepaid: n === 'prepaid', isPostpaid: n === 'postpaid' };
 }
 
 /** The identity number of the basic details; "" without them. */
 export function getNric(basicDetails: unknown): unknown {
-  return isRecord(basicDetails) ? basicDetails.id : '';
+  return isObject(basicDetails) ? basicDetails.id : '';
 }
 
 const HIGH_SPEED_LINES = new Set(['HIGH SPEED INTERNET', 'DATA - ALL DAY', 'DATA - OFF PEAK']);
@@ -43,17 +38,17 @@ export function highSpeedInternetPercentage(_unused?: unknown): number | undefin
   const account = accountState();
   try {
     const user = account?.getUserData();
-    const usage = isRecord(user) ? user.usageDetails : undefined;
-    const groups = isRecord(usage) ? usage.detailedComponents : undefined;
+    const usage = isObject(user) ? user.usageDetails : undefined;
+    const groups = isObject(usage) ? usage.detailedComponents : undefined;
     if (!Array.isArray(groups)) return undefined;
     let used = 0;
     let quota = 0;
     let lines = 0;
     for (const group of groups) {
-      const list = isRecord(group) ? group.listComponents : undefined;
+      const list = isObject(group) ? group.listComponents : undefined;
       if (!Array.isArray(list)) continue;
       for (const line of list) {
-        if (!isRecord(line)) continue;
+        if (!isObject(line)) continue;
         if (line.display_category !== 'base_data') continue;
         if (typeof line.actual_name !== 'string' || !HIGH_SPEED_LINES.has(line.actual_name)) {
           continue;
@@ -85,10 +80,10 @@ export function getThreshold(_unused: unknown, condition: string): Threshold {
   const account = accountState();
   try {
     const basic = account?.getBasicDetailsDataFromState();
-    const list = isRecord(basic) ? basic.lifeCycleData : undefined;
+    const list = isObject(basic) ? basic.lifeCycleData : undefined;
     if (!Array.isArray(list)) return {};
-    const found: unknown = list.find((e) => isRecord(e) && e.condition === condition);
-    return isRecord(found) ? (found as Threshold) : {};
+    const found: unknown = list.find((e) => isObject(e) && e.condition === condition);
+    return isObject(found) ? (found as Threshold) : {};
   } catch {
     return {};
   }

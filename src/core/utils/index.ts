@@ -23,6 +23,7 @@ import * as text from './text';
 export * from './dates';
 export * from './errors';
 export * from './figures';
+export * from './guards';
 export * from './text';
 export { showConfirmationDialog } from './dialogs';
 export { checkInternetAvailability, getNetInfo, showNoInternet } from './network';

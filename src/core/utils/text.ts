@@ -1,10 +1,6 @@
 /** Text, record and input helpers. */
 
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is AnyRecord {
-  return typeof v === 'object' && v !== null;
-}
+import { isObject, type AnyRecord } from './guards';
 
 const digitsOf = (text: unknown) => (typeof text === 'string' ? text : '').replace(/\D/g, '');
 
@@ -44,8 +40,8 @@ export function excerptString(text: string, n: number, suffix = '...'): string {
 /** A comparison of two records by one field, for `sort`. */
 export function GetSortOrder(field: string) {
   return (a?: unknown, b?: unknown): number => {
-    const x = (isRecord(a) ? a : {})[field] as never;
-    const y = (isRecord(b) ? b : {})[field] as never;
+    const x = (isObject(a) ? a : {})[field] as never;
+    const y = (isObject(b) ? b : {})[field] as never;
     if (x > y) return 1;
     if (x < y) return -1;
     return 0;
@@ -53,7 +49,7 @@ export function GetSortOrder(field: string) {
 }
 
 export function hasOwnProp(record: unknown, key: PropertyKey): boolean {
-  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key);
+  return isObject(record) && Object.prototype.hasOwnProperty.call(record, key);
 }
 
 /**
@@ -62,7 +58,7 @@ export function hasOwnProp(record: unknown, key: PropertyKey): boolean {
  */
 export function safeGet<T = unknown>(record: unknown, path: string, fallback?: T): unknown {
   try {
-    if (!isRecord(record) || Object.keys(record).length === 0) return fallback;
+    if (!isObject(record) || Object.keys(record).length === 0) return fallback;
     let value: unknown = record;
     for (const k of String(path).split('.')) {
       if (value === null || value === undefined) return fallback;
