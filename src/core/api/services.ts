@@ -23,7 +23,7 @@ import { serverPath } from './serverPath';
 import type { HttpMethod } from './types';
 import { uploadImage } from './upload';
 
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '../utils/guards';
 
 /**
  * `data` whose shape no screen relies on yet: the screen that first reads it types it here
