@@ -13,6 +13,7 @@
  */
 import { MAIN_STACK_ROUTES } from './routes';
 import type { NavigationTarget, NavigationTargetData } from './types';
+import { isObject } from '../utils/guards';
 
 /** The one target a signed-out user may be sent to from outside. */
 export const SIGNED_OUT_TARGET = 'EnterMobile';
@@ -64,8 +65,8 @@ const isPlain = (v: unknown): v is string | number | boolean =>
 /** The plain fields of an outside target's data; records and unknown fields stay behind. */
 export function plainTargetData(data: unknown): NavigationTargetData {
   const out: NavigationTargetData = {};
-  if (typeof data !== 'object' || data === null) return out;
-  const given = data as Record<string, unknown>;
+  if (!isObject(data)) return out;
+  const given = data;
   if (typeof given.targetValue === 'string') out.targetValue = given.targetValue;
   if (isPlain(given.targetDataId) || given.targetDataId === null) {
     out.targetDataId = given.targetDataId;
@@ -80,8 +81,8 @@ export function plainTargetData(data: unknown): NavigationTargetData {
  * to plain fields), or undefined when it opens nothing.
  */
 export function outsideTargetScreen(target: unknown): NavigationTarget | undefined {
-  if (typeof target !== 'object' || target === null) return undefined;
-  const given = target as NavigationTarget;
+  if (!isObject(target)) return undefined;
+  const given: NavigationTarget = target;
   if (typeof given.target !== 'string') return undefined;
   const kind = given.target.toLowerCase();
   const targetData = plainTargetData(given.targetData);

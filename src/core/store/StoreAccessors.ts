@@ -3,6 +3,7 @@ import type { AppAction } from './actionTypes';
 import { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
 import { getAppStore, type AppDispatch } from './store';
 import { createSeam } from '../startup/seams';
+import { isObject } from '../utils/guards';
 
 const state = () => getAppStore().store.getState();
 
@@ -34,7 +35,7 @@ export const StoreAccessors = {
   /** The identity number (`id` of the basic details), or "" without basic details. */
   getNRIC: (): unknown => {
     const basic = msisdnSelector(state());
-    return basic !== null && typeof basic === 'object' ? basic.id : '';
+    return isObject(basic) ? basic.id : '';
   },
   /** The `Device` slice: language and environment. */
   getBaseUrlFromState: () => getDeviceStore(state()),

@@ -2,6 +2,7 @@
  * Paths into the state. Each takes the whole state and gives nothing when a step of its
  * path is missing; none throws.
  */
+import { isObject } from '../utils/guards';
 import type { BasicDetail, UserState } from './slices/user';
 import type { DeviceState } from './slices/device';
 
@@ -9,9 +10,7 @@ import type { DeviceState } from './slices/device';
 export type LooseState = unknown;
 
 function step(value: unknown, key: string): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
+  return isObject(value) ? value[key] : undefined;
 }
 
 /** `user.basicDetail`: the whole basic-details record. */

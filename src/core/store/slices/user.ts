@@ -1,4 +1,5 @@
 import { actionTypes, type AppAction } from '../actionTypes';
+import { isRecord } from '../../utils/guards';
 
 /** A record from the back-end whose full shape belongs to its readers. */
 export type OpenRecord = Record<string, unknown>;
@@ -194,9 +195,7 @@ export function initialUserState(): UserState {
 
 /** The fields of a payload record, or none when the payload is not a record. */
 export function fieldsOf(payload: unknown): OpenRecord {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-    ? (payload as OpenRecord)
-    : {};
+  return isRecord(payload) ? payload : {};
 }
 
 /** The signed-in subscriber's account data. */
