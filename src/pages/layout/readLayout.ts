@@ -5,6 +5,7 @@
  * rest of the page stays.
  */
 import { LogTracker } from '../../core/log';
+import { isRecord } from '../../core/utils/guards';
 import type {
   ContainerRequest,
   ContentList,
@@ -16,9 +17,7 @@ import type {
   PageMeta,
 } from './types';
 
-export function isRecord(value: unknown): value is LayoutRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A whole number from a number or a numeric text ("3", " 3 "); nothing otherwise. */
 export function wholeNumber(value: unknown): number | undefined {
