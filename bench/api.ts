@@ -1,7 +1,5 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Page } from '@playwright/test';
-import { createBackend } from '../backend/server';
+import type { Page } from '@playwright/test';
+import { inTestBuild } from './browser';
 import { median, type BenchResult, type BenchSuite } from './lib';
 
 const CALLS = 200;
@@ -49,23 +47,8 @@ const round2 = (ms: number) => Math.round(ms * 1000) / 1000;
 export const apiSuite: BenchSuite = {
   name: 'api',
   async run() {
-    if (!existsSync('dist-e2e/index.html')) execSync('npm run build:e2e', { stdio: 'inherit' });
-    const backend = await createBackend({ appDir: 'dist-e2e', forTests: true });
-    await backend.app.listen({ host: '127.0.0.1', port: 0 });
-    const addr = backend.app.addresses().find((a) => typeof a !== 'string');
-    if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
-    const origin = `http://127.0.0.1:${addr.port}`;
-    const executablePath =
-      process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const results: BenchResult[] = [];
-    try {
-      const page = await browser.newPage();
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(() => typeof window.__velmoraTest?.api === 'object');
+    return inTestBuild('api', async ({ page, backend, origin }) => {
+      const results: BenchResult[] = [];
       for (const secure of [false, true]) {
         backend.envelope.setSecure(secure);
         await page.evaluate((s) => {
@@ -110,10 +93,7 @@ export const apiSuite: BenchSuite = {
           },
         );
       }
-    } finally {
-      await browser.close();
-      await backend.app.close();
-    }
-    return results;
+      return results;
+    });
   },
 };

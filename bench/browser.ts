@@ -3,6 +3,7 @@
  * Chromium, and the moment a page's first text becomes visible.
  */
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import {
   chromium,
   type Browser,
@@ -18,9 +19,12 @@ export interface Served {
   close(): Promise<void>;
 }
 
-/** The stand-in back-end on a free port, serving the built files of `appDir`. */
-export async function serve(appDir: string): Promise<Served> {
-  const backend = await createBackend({ appDir });
+/**
+ * The stand-in back-end on a free port, serving the built files of `appDir`; `forTests` turns
+ * its request log and fault control on, as the test build's runs have them.
+ */
+export async function serve(appDir: string, { forTests = false } = {}): Promise<Served> {
+  const backend = await createBackend({ appDir, forTests });
   await backend.app.listen({ host: '127.0.0.1', port: 0 });
   const addr = backend.app.addresses().find((a) => typeof a !== 'string');
   if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
@@ -126,4 +130,32 @@ export async function waitForFirstText(page: Page, timeout = 60_000): Promise<nu
     { timeout, polling: 50 },
   );
   return page.evaluate(() => Math.max(window.__firstTextAt!, window.__firstPaintAt!));
+}
+
+/** What a suite measuring inside the test build gets. */
+export interface TestBuildSession extends Served {
+  page: Page;
+}
+
+/**
+ * Runs `measure` in a phone-sized page of the test build (built first when missing), served
+ * by a stand-in of its own with its control on, once the test hook `area` is there; closes
+ * everything afterwards.
+ */
+export async function inTestBuild<T>(
+  area: string,
+  measure: (session: TestBuildSession) => Promise<T>,
+): Promise<T> {
+  if (!existsSync('dist-e2e/index.html')) execSync('npm run build:e2e', { stdio: 'inherit' });
+  const served = await serve('dist-e2e', { forTests: true });
+  const browser = await launchChromium();
+  try {
+    const { page } = await freshPage(browser);
+    await page.goto(`${served.origin}/`);
+    await page.waitForFunction((a) => typeof window.__velmoraTest?.[a] === 'object', area);
+    return await measure({ ...served, page });
+  } finally {
+    await browser.close();
+    await served.close();
+  }
 }

@@ -2,6 +2,7 @@ import { apiSuite } from './api';
 import { bundleSuite } from './bundle';
 import { cryptoSuite } from './crypto';
 import { persistenceSuite } from './persistence';
+import { layoutSuite } from './layout';
 import type { BenchSuite } from './lib';
 import { startupSuite } from './startup';
 
@@ -12,4 +13,5 @@ export const suites: BenchSuite[] = [
   persistenceSuite,
   cryptoSuite,
   apiSuite,
+  layoutSuite,
 ];

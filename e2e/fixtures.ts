@@ -2,7 +2,7 @@
  * Shared end-to-end fixtures: every worker runs its own stand-in back-end serving the test
  * build (dist-e2e); every test fails on a console error or on a request that leaves 127.0.0.1.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../backend/control';
 import { createBackend, type Backend } from '../backend/server';
 
@@ -126,4 +126,16 @@ export async function at(page: Page, where: string[]) {
       ),
     )
     .toEqual(where);
+}
+
+/** A pull to refresh with the mouse: pressed near the top of `target`, dragged down `by` pixels. */
+export async function mousePull(page: Page, target: Locator, by: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 10 });
+  await page.mouse.up();
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, mousePull, test } from './fixtures';
 
 /** A finger put down near the top of `target`, dragged down `by` pixels and lifted. */
 async function touchPull(page: Page, target: Locator, by: number) {
@@ -20,18 +20,6 @@ async function touchPull(page: Page, target: Locator, by: number) {
   } finally {
     await cdp.detach();
   }
-}
-
-/** The same pull with the mouse button held down. */
-async function mousePull(page: Page, target: Locator, by: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + by, { steps: 10 });
-  await page.mouse.up();
 }
 
 const FAR = 220;

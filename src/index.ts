@@ -29,6 +29,7 @@ async function start() {
       import('./core/account/testHook').then((m) => m.installAccountTestHook),
       import('./core/push/testHook').then((m) => m.installPushTestHook),
       import('./core/deeplinks/testHook').then((m) => m.installDeepLinksTestHook),
+      import('./pages/testHook').then((m) => m.installPagesTestHook),
     ]);
     for (const install of hooks) install();
   }

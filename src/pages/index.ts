@@ -38,6 +38,8 @@ export { registryEntry, type LayoutCardProps, type RegistryEntry } from './regis
 export { NotYetDrawnCard } from './registry/NotYetDrawnCard';
 export { getChild } from './container/getChild';
 export { DynamicContainer, type DynamicContainerProps } from './container/DynamicContainer';
+export { DynamicPage, type DynamicPageProps } from './dynamicPage/DynamicPage';
+export { DYNAMIC_PAGE_IDS, FAILED_TITLE } from './dynamicPage/dynamicPageIds';
 export * as LayoutCards from './LayoutCards';
 export { CardShell, Description, LinkTargetButton, Title } from './LayoutCards';
 export { TextAreaComponent } from './blocks/TextAreaComponent';

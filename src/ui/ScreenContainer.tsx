@@ -10,11 +10,16 @@ export interface ScreenContainerProps {
    * screens that need them wrap it in a safe-area view of their own.
    */
   disableSafeArea?: boolean;
+  testID?: string;
 }
 
 /** The seashell background of a screen. */
-export function ScreenContainer({ children, style }: ScreenContainerProps) {
-  return <View style={[styles.root, style]}>{children}</View>;
+export function ScreenContainer({ children, style, testID }: ScreenContainerProps) {
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

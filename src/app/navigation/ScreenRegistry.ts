@@ -4,6 +4,7 @@
  * one line.
  */
 import { LoginScreens } from '../../auth';
+import { DynamicPage } from '../../pages';
 import { MenuScreen } from './featureScreens';
 import { HomeScreens } from './HomeScreens';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -63,7 +64,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   PaymentOnlineMethod: placeholderScreen('PaymentOnlineMethod'),
   UsageDetails: HomeScreens.UsageDetails,
   DynamicListPage: placeholderScreen('DynamicListPage'),
-  DynamicPage: placeholderScreen('DynamicPage'),
+  DynamicPage,
   PdfViewPage: placeholderScreen('PdfViewPage'),
   Tessaro: placeholderScreen('Tessaro'),
   BusinessSolution: placeholderScreen('BusinessSolution'),

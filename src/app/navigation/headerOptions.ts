@@ -16,7 +16,6 @@ export function defaultHeaderOptions(): StackNavigationOptions {
       color: colors.TEXT_PRIMARY,
       fontWeight: '400',
       marginLeft: 0,
-      flex: 1,
       textAlign: 'left',
       fontFamily: FONT_FAMILY,
     },

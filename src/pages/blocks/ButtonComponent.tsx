@@ -29,5 +29,6 @@ export function ButtonComponent({ data }: LayoutCardProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.WHITE, paddingHorizontal: 15, paddingVertical: 10 },
   title: { fontFamily: FONT_FAMILY },
-  button: { borderRadius: 500, overflow: 'hidden' },
+  // As wide as the block, so that long titles in any language fit on the pill.
+  button: { borderRadius: 500, overflow: 'hidden', alignSelf: 'stretch' },
 });

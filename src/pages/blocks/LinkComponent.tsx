@@ -21,8 +21,9 @@ export function LinkComponent({ data }: LayoutCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // Across the page's width; it does not grow into the page's spare height.
   block: {
-    flex: 1,
+    alignSelf: 'stretch',
     backgroundColor: colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { HtmlView, type HtmlTagsStyles } from '../../core/html';
 import { FONT_FAMILY } from '../../core/theme';
 import type { LayoutCardProps } from '../registry/types';
@@ -21,5 +22,8 @@ const EMPTY_PARAGRAPH = '<p></p>';
 /** The "TextArea" block: the server's HTML text. Links open only as the HTML view allows. */
 export function TextAreaComponent({ data }: LayoutCardProps) {
   const text = textField(blockRecord(data), 'text');
-  return <HtmlView html={text || EMPTY_PARAGRAPH} tagsStyles={TAGS_STYLES} />;
+  return <HtmlView html={text || EMPTY_PARAGRAPH} tagsStyles={TAGS_STYLES} style={styles.block} />;
 }
+
+// White behind lists and between paragraphs too, so the text reads as one block.
+const styles = StyleSheet.create({ block: { backgroundColor: 'white' } });

@@ -1,0 +1,66 @@
+/** The tour of server-laid pages: a dynamic page with its blocks, every block type, a refused page. */
+import type { Page } from '@playwright/test';
+import { at, expect, hook } from '../fixtures';
+import { tour } from './tour';
+
+async function openPage(page: Page, pageId: string) {
+  await expect
+    .poll(() => page.evaluate(() => window.__velmoraTest?.navigation !== undefined))
+    .toBe(true);
+  await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'DynamicPage', targetDataId: pageId },
+  });
+  await at(page, ['Home', 'DynamicPage']);
+}
+
+tour('pages', [
+  {
+    name: 'pages-dynamic-page',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openPage(page, '31');
+      await expect(page.getByTestId('button_Activate roaming')).toBeVisible();
+    },
+  },
+  {
+    name: 'pages-dynamic-page-whole',
+    account: 'prepaid',
+    fullPage: true,
+    reach: async (page) => {
+      await openPage(page, '31');
+      await expect(page.getByTestId('button_Contact us')).toBeVisible();
+    },
+  },
+  {
+    name: 'pages-every-block',
+    account: 'prepaid',
+    fullPage: true,
+    reach: async (page) => {
+      await openPage(page, '99');
+      await expect(page.getByTestId('button_Back to home')).toBeVisible();
+    },
+  },
+  {
+    name: 'pages-dynamic-page-failed',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 404/],
+    reach: async (page) => {
+      await openPage(page, '404');
+      await expect(page.getByTestId('dynamicPage_empty')).toBeVisible();
+      await expect(page.getByTestId('toast')).toBeVisible();
+    },
+  },
+  {
+    name: 'pages-dynamic-page-loading',
+    account: 'prepaid',
+    reach: async (page) => {
+      // Opened without a navigation target: nothing to ask for, the loading bar stays.
+      await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
+      await hook(page, 'navigation', 'navigate', 'DynamicPage');
+      await at(page, ['Home', 'DynamicPage']);
+      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+    },
+  },
+]);

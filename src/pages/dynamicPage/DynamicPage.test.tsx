@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalManager, ToastHost } from '../../core/overlays';
+import { overrideConfigForTests } from '../../platform/config';
+import { platformFakes } from '../../platform/fakes';
+import { FULL_PULL, pullToRefresh } from '../../ui/testHelpers';
+import type { MainStackParamList } from '../../core/navigation/params';
+import { DynamicPage, type DynamicPageProps } from './DynamicPage';
+
+type DynamicPageParams = MainStackParamList['DynamicPage'];
+
+const PAGE = {
+  title: 'Roaming made easy',
+  pageHistoryId: 'r3',
+  items: [
+    { component: 'TextArea', properties: { data: { text: '<p>Keep your number abroad.</p>' } } },
+    { component: 'WeatherWidget', properties: { data: { city: 'KL' } } },
+    { component: 'PlanContainer', properties: {} },
+    { component: 'Button', properties: { data: { btnText: 'Activate roaming' } } },
+  ],
+};
+
+let restore: () => void;
+beforeEach(() => {
+  restore = overrideConfigForTests({ BASE_URL: 'https://b.example/', SECURE_API: 'false' });
+});
+afterEach(() => {
+  restore();
+  ToastHost.hideAll();
+  ModalManager.hideAll();
+});
+
+/** Answers layout requests in turn with these replies (the last one repeats). */
+function answers(...replies: { status?: number; body: unknown }[]) {
+  let n = 0;
+  platformFakes().http.on('page/layout', () => {
+    const r = replies[Math.min(n++, replies.length - 1)]!;
+    return { status: r.status ?? 200, text: JSON.stringify(r.body) };
+  });
+}
+const ok = (data: unknown) => ({ body: { statusCode: 200, data } });
+const layoutRequests = () =>
+  platformFakes().http.requests.filter((r) => r.url.includes('page/layout'));
+
+/** The screen inside a stand-in navigator whose `setParams` re-draws it, as a stack does. */
+function open(initial: DynamicPageParams | undefined) {
+  const titles: string[] = [];
+  function Host() {
+    const [params, setParams] = useState(initial);
+    const navigation = {
+      setParams: (p: Partial<NonNullable<DynamicPageParams>>) =>
+        setParams((old) => ({ ...old, ...p })),
+      setOptions: (o: { title: string }) => void titles.push(o.title),
+    };
+    const route = { key: 'DynamicPage-1', name: 'DynamicPage', params };
+    return (
+      <DynamicPage
+        navigation={navigation as unknown as DynamicPageProps['navigation']}
+        route={route as DynamicPageProps['route']}
+      />
+    );
+  }
+  const view = render(
+    <>
+      <Host />
+      <ToastHost />
+      <ModalManager />
+    </>,
+  );
+  return { ...view, header: () => titles[titles.length - 1] };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await act(async () => await Promise.resolve());
+};
+const target = (id: string | number | null) => ({
+  targetData: { targetValue: 'DynamicPage', targetDataId: id },
+});
+const loadingBar = () => screen.queryByTestId('topLoadingBar');
+
+describe('opening a dynamic page', () => {
+  it('asks for the page id alone, shows the loading bar, then the title and the blocks', async () => {
+    answers(ok(PAGE));
+    const { header } = open(target('31'));
+    expect(loadingBar()).toBeTruthy();
+    expect(header()).toBe('Loading...');
+    await settle();
+    expect(layoutRequests().map((r) => r.url)).toEqual([
+      'https://b.example/app-page-mgt/page/layout?pageId=31&ratePlanCode=&snCode=&isKelvraUser=',
+    ]);
+    expect(header()).toBe('Roaming made easy');
+    expect(screen.getByText('Keep your number abroad.')).toBeTruthy();
+    expect(screen.getByText('Activate roaming')).toBeTruthy();
+    expect(screen.queryByText('WeatherWidget')).toBeNull();
+    expect(loadingBar()).toBeNull();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no navigation target', { title: 'Offers' }],
+    ['a target that is not a record', { targetData: 'DynamicPage' as never }],
+  ])('with %s asks for nothing and keeps the loading bar', async (_case, params) => {
+    answers(ok(PAGE));
+    open(params);
+    await settle();
+    expect(layoutRequests()).toEqual([]);
+    expect(loadingBar()).toBeTruthy();
+    expect(screen.queryByTestId('dynamicPage_empty')).toBeNull();
+  });
+
+  it.each([
+    ['a layout that is not a record', 'not a page'],
+    ['a layout whose items are not records', { title: 'Odd', items: ['TextArea', 7, null] }],
+    ['a layout without items', { title: 'Nothing yet', items: [] }],
+  ])('draws the empty page for %s', async (_case, data) => {
+    answers(ok(data));
+    open(target('31'));
+    await settle();
+    expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+    expect(screen.getByText('No Data Found. Retry again.')).toBeTruthy();
+    expect(loadingBar()).toBeNull();
+  });
+});
+
+describe('a failed page', () => {
+  it('shows the error in a toast for 3 seconds, "Failed!" in the header and no blocks', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      answers(ok(PAGE), {
+        status: 404,
+        body: { statusCode: 404, message: 'The page was not found.' },
+      });
+      const { header } = open(target('31'));
+      await settle();
+      expect(screen.getByText('Keep your number abroad.')).toBeTruthy();
+      // A pull reloads; this time the back-end refuses.
+      pullToRefresh('dynamicContainer', FULL_PULL);
+      await settle();
+      expect(screen.getByText('The page was not found.')).toBeTruthy();
+      expect(header()).toBe('Failed!');
+      expect(screen.queryByText('Keep your number abroad.')).toBeNull();
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(screen.queryByText('The page was not found.')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('after the client has shown its own dialog, the toast gives the no-connection text', async () => {
+    answers(ok(PAGE));
+    platformFakes().reachability.setConnected(false);
+    open(target('31'));
+    await settle();
+    expect(screen.getByTestId('toast').textContent).toMatch(
+      /problem with your internet connection/,
+    );
+  });
+
+  it('can be pulled to try again, and then shows the page', async () => {
+    answers({ status: 500, body: { statusCode: 500, message: 'Down for a moment.' } }, ok(PAGE));
+    const { header } = open(target('31'));
+    await settle();
+    expect(header()).toBe('Failed!');
+    pullToRefresh('dynamicPage_empty', FULL_PULL);
+    await settle();
+    expect(header()).toBe('Roaming made easy');
+    expect(screen.getByText('Keep your number abroad.')).toBeTruthy();
+  });
+});
+
+describe('reloading', () => {
+  it('a pull while a load runs asks nothing more', async () => {
+    let release: () => void = () => undefined;
+    platformFakes().http.on(
+      'page/layout',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, text: JSON.stringify({ data: PAGE }) });
+        }),
+    );
+    answers(ok(PAGE));
+    open(target('31'));
+    await settle();
+    release();
+    await settle();
+    platformFakes().http.on(
+      'page/layout',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 200, text: JSON.stringify({ data: PAGE }) });
+        }),
+    );
+    pullToRefresh('dynamicContainer', FULL_PULL);
+    pullToRefresh('dynamicContainer', FULL_PULL);
+    await settle();
+    expect(layoutRequests()).toHaveLength(2);
+    release();
+    await settle();
+  });
+
+  it('an equal layout keeps an opened block open', async () => {
+    answers(ok(PAGE));
+    open(target('31'));
+    await settle();
+    fireEvent.click(screen.getByTestId('layout_placeholder_PlanContainer'));
+    pullToRefresh('dynamicContainer', FULL_PULL);
+    await settle();
+    expect(layoutRequests()).toHaveLength(2);
+    expect(screen.getByTestId('layout_placeholder_PlanContainer_details')).toBeTruthy();
+  });
+
+  it('an answer that arrives after the page closed changes nothing', async () => {
+    let release: () => void = () => undefined;
+    platformFakes().http.on(
+      'page/layout',
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 500, text: '{"message":"late"}' });
+        }),
+    );
+    const { unmount } = open(target('31'));
+    await settle();
+    unmount();
+    release();
+    await settle();
+    expect(screen.queryByText('late')).toBeNull();
+  });
+});
