@@ -60,18 +60,22 @@ function fallbackNode(): Node {
   return fallbackTree;
 }
 
-/** `table`, frozen, with every path that only `fallback` holds filled in from `fallback`. */
-function withFallback(table: Node, fallback: Node): Node {
-  const out: Node = {};
+/**
+ * `table` (a fresh copy, which no one else holds) completed in place from `fallback` and
+ * frozen throughout: one walk, no second copy of a whole table.
+ */
+function completeAndFreeze(table: Node, fallback: Node): Node {
   for (const [key, value] of Object.entries(table)) {
-    const base = fallback[key];
-    out[key] =
-      typeof value === 'string' ? value : withFallback(value, typeof base === 'object' ? base : {});
+    if (typeof value !== 'string') {
+      const base = fallback[key];
+      completeAndFreeze(value, typeof base === 'object' ? base : {});
+    }
   }
   for (const [key, value] of Object.entries(fallback)) {
-    if (!(key in out)) out[key] = typeof value === 'string' ? value : withFallback(value, {});
+    if (!(key in table))
+      table[key] = typeof value === 'string' ? value : completeAndFreeze({ ...value }, {});
   }
-  return Object.freeze(out);
+  return Object.freeze(table);
 }
 
 /** Each language's table as its own chunk. */
@@ -108,7 +112,7 @@ export function loadLanguage(id: LanguageId | `${LanguageId}`): Promise<void> {
   loading[lang] ??= LOADERS[lang]().then(
     (table) => {
       const fallback = lang === 1 ? {} : fallbackNode();
-      tables[lang] = withFallback(table as Node, fallback) as unknown as StringTable;
+      tables[lang] = completeAndFreeze(table as Node, fallback) as unknown as StringTable;
     },
     (e: unknown) => {
       delete loading[lang];
