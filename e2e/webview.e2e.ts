@@ -1,4 +1,17 @@
+import type { Page } from '@playwright/test';
 import { expect, hook, test } from './fixtures';
+
+/** The gallery's web view section, its frame, once the gateway's card page is in it. */
+async function gatewayInGallery(page: Page) {
+  await page.goto('/?gallery');
+  await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeVisible();
+  const historyAtStart = await page.evaluate(() => history.length);
+  const section = page.getByTestId('gallery_section_Web view');
+  await section.scrollIntoViewIfNeeded();
+  const frame = page.getByTestId('gallery_webview').locator('iframe').contentFrame();
+  await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  return { section, frame, historyAtStart };
+}
 
 interface Ask {
   url: string;
@@ -12,14 +25,8 @@ test.describe('web view', () => {
     page,
     backend,
   }) => {
-    await page.goto('/?gallery');
-    const section = page.getByTestId('gallery_section_Web view');
-    await section.scrollIntoViewIfNeeded();
-    const frame = page.getByTestId('gallery_webview').locator('iframe').contentFrame();
-    const historyBefore = await page.evaluate(() => history.length);
-
     // The inline entry page posted the order to the gateway, which the view asked about.
-    await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    const { section, frame, historyAtStart } = await gatewayInGallery(page);
     await expect(frame.locator('#order')).toHaveText('DEMO1');
     await expect(section.getByText('Page title: Card Payment')).toBeVisible();
 
@@ -66,7 +73,7 @@ test.describe('web view', () => {
     expect(new URLSearchParams(pay!.body).get('orderId')).toBe('DEMO1');
     expect(backend.requests('/gateway/terms')).toEqual([]);
     // The frame's pages leave the browser's own history alone.
-    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+    expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
   });
 
   test.describe('when a page fails', () => {
@@ -76,12 +83,7 @@ test.describe('web view', () => {
       page,
       backend,
     }) => {
-      await page.goto('/?gallery');
-      const section = page.getByTestId('gallery_section_Web view');
-      await section.scrollIntoViewIfNeeded();
-      const frame = page.getByTestId('gallery_webview').locator('iframe').contentFrame();
-      await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
-
+      const { section, frame } = await gatewayInGallery(page);
       await frame.getByRole('link', { name: 'Back' }).click();
       await expect(frame.getByRole('heading', { name: 'Card gateway' })).toBeVisible();
       await section.getByTestId('button_Back').click();

@@ -10,6 +10,7 @@ export interface FakeDeviceValues {
   version: string;
   buildNumber: string;
   pinOrFingerprintSet: boolean;
+  apiLevel: number;
 }
 
 export class FakeDeviceInfo implements DeviceInfo {
@@ -23,6 +24,7 @@ export class FakeDeviceInfo implements DeviceInfo {
     version: '1.0.0',
     buildNumber: '100',
     pinOrFingerprintSet: true,
+    apiLevel: 34,
   };
 
   set(values: Partial<FakeDeviceValues>): void {
@@ -37,5 +39,6 @@ export class FakeDeviceInfo implements DeviceInfo {
   getSystemVersion = () => this.values.systemVersion;
   getVersion = () => this.values.version;
   getBuildNumber = () => this.values.buildNumber;
+  getApiLevel = () => this.values.apiLevel;
   isPinOrFingerprintSet = async () => this.values.pinOrFingerprintSet;
 }

@@ -11,6 +11,8 @@ export interface DeviceInfo {
   /** The app's version name, e.g. "1.0.0". */
   getVersion(): string;
   getBuildNumber(): string;
+  /** Android's API level (23 is Android 6); 0 on an iPhone. */
+  getApiLevel(): number;
   /** Whether a screen lock or biometrics is set on the device. */
   isPinOrFingerprintSet(): Promise<boolean>;
 }

@@ -61,6 +61,11 @@ export class WebDeviceInfo implements DeviceInfo {
     return __APP_VERSION__;
   }
 
+  /** The browser acts as a current Android phone. */
+  getApiLevel(): number {
+    return 34;
+  }
+
   async isPinOrFingerprintSet(): Promise<boolean> {
     return false;
   }
