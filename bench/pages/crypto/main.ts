@@ -99,12 +99,14 @@ async function interleave(size: number, op: 'encrypt' | 'decrypt', minRuns: numb
         ];
   const times: [number[], number[]] = [[], []];
   for (let warm = 0; warm < 3; warm++) for (const f of run) await f();
+  // The page's clock ticks in tenths of a millisecond: small values are timed in batches.
+  const batch = Math.max(1, Math.round(200_000 / bytes));
   const start = performance.now();
   while (times[0].length < minRuns || performance.now() - start < minMs) {
     for (let i = 0; i < 2; i++) {
       const t = performance.now();
-      await run[i]!();
-      times[i]!.push(performance.now() - t);
+      for (let k = 0; k < batch; k++) await run[i]!();
+      times[i]!.push((performance.now() - t) / batch);
     }
   }
   return { bytes, ours: times[0], native: times[1] };
