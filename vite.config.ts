@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
 import { readBuildConfig, type BuildProfile } from './scripts/buildConfig.ts';
 import pkg from './package.json' with { type: 'json' };
 
@@ -56,11 +56,54 @@ export const sharedResolve: UserConfig['resolve'] = {
   extensions: EXTENSIONS,
 };
 
+/**
+ * The chunks of the app root (`src/app/App.tsx`: the core, the navigators, the welcome screen)
+ * are named in index.html as module preloads, so the browser fetches them together with the
+ * entry instead of after it has run. Screens and the signed-in area stay out: they load on
+ * demand.
+ */
+export function preloadAppRoot(roots: readonly string[] = ['/src/app/App.tsx']): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora:preload-app-root',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const item of Object.values(ctx.bundle ?? {})) {
+          if (item.type === 'chunk') chunks.set(item.fileName, item);
+        }
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks.values()) {
+          const id = chunk.facadeModuleId?.split('?')[0] ?? '';
+          if (roots.some((root) => id.endsWith(root))) add(chunk.fileName);
+        }
+        return [...files]
+          .filter((fileName) => !html.includes(`${base}${fileName}`))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const profile = PROFILES[mode] ?? 'development';
   const dev = command === 'serve';
   return {
-    plugins: [react()],
+    plugins: [react(), preloadAppRoot()],
     resolve: sharedResolve,
     define: {
       ...appDefines(profile, dev),

@@ -1,4 +1,5 @@
 import { AppRegistry, Text } from 'react-native';
+import { preloadFirstScreen } from './app/startup/preload';
 import { installLogTracker } from './core/log';
 import { loadLanguage } from './strings';
 import { galleryLanguage, isGalleryRequested } from './ui/gallery/request';
@@ -18,6 +19,8 @@ async function start() {
     const { installTestHook } = await import('./platform/testHook');
     installTestHook();
   }
+  // Fetched together with the app root below, not after it.
+  preloadFirstScreen();
   // Loaded only now, so that the logger exists before the root and its store are made.
   const { AppRoot, appInfo } = await import('./app/App');
   if (__TEST_HOOKS__) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, AppRoot, engageMarketing } from './App';
 import { Analytics } from '../core/analytics';
 import { ApiServices } from '../core/api';
@@ -18,6 +18,7 @@ import { actionTypes, createAppStore, getAppStore, homeActions, StoreGate } from
 import { platformFakes } from '../platform/fakes';
 import { setPlatformOsForTests } from '../platform/os';
 import { getLanguage, setLanguage } from '../strings';
+import { preloadAllScreens } from './navigation/ScreenRegistry';
 
 const store = () => getAppStore().store;
 
@@ -63,6 +64,9 @@ function press(name: string) {
 
 const requestsTo = (part: string) =>
   platformFakes().http.requests.filter((r) => r.url.includes(part));
+
+// The screens load on demand; here they are fetched once up front, so that they show at once.
+beforeAll(() => preloadAllScreens());
 
 beforeEach(() => {
   setLanguage(1);

@@ -1,7 +1,8 @@
 /**
- * The screen containers: the sign-in screens connected to the state under their route names.
- * Every screen receives `loginData` and its bound `actions`; the route registry takes the
- * screens from here.
+ * The screen containers: the wiring that connects the sign-in screens to the state. Every
+ * screen receives `loginData` and its bound `actions`. Each screen's folder exports its
+ * screen wired, under its route name (`newLogin/index.ts`: `NewLogIn`), and the route
+ * registry loads it from there.
  */
 import { bindActionCreators } from '@reduxjs/toolkit';
 import type { ComponentType, FunctionComponent } from 'react';
@@ -9,9 +10,6 @@ import { connect } from 'react-redux';
 import { userActions } from '../core/account';
 import { deviceActions, homeActions, type AppDispatch, type AppState } from '../core/store';
 import type { SignInInjectedProps } from './actions';
-import { AlreadyLoggedInScreen } from './alreadyLoggedIn/AlreadyLoggedInScreen';
-import { NewLogInScreen } from './newLogin/NewLogInScreen';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 /** A screen as its route sees it: without what the container adds. */
 type Connected<P> = FunctionComponent<Omit<P, keyof SignInInjectedProps>>;
@@ -45,9 +43,3 @@ export function connectFirstLoginScreen<P extends SignInInjectedProps>(
   const connected = connect(stateProps, firstLoginDispatchProps);
   return connected(screen as ComponentType<SignInInjectedProps>) as unknown as Connected<P>;
 }
-
-export const LoginScreens = Object.freeze({
-  Login: connectLoginScreen(WelcomeScreen),
-  AlreadyLoggedIn: connectLoginScreen(AlreadyLoggedInScreen),
-  NewLogIn: connectLoginScreen(NewLogInScreen),
-});

@@ -1,5 +1,6 @@
 /** Sign-in: the sign-in request and stored session, the welcome screen and the two logins. */
-export { LoginScreens, connectFirstLoginScreen, connectLoginScreen } from './containers';
+export { connectFirstLoginScreen, connectLoginScreen } from './containers';
+export { LoginScreens } from './screens';
 export {
   buildLoginRecord,
   recordForState,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { createAppStore } from '../../core/store';
 import { AppNav } from './AppNav';
@@ -12,8 +12,8 @@ import {
   MAIN_STACK_ROUTES,
   type SwitchRouteName,
 } from '../../core/navigation/routes';
-import { ScreenRegistry } from './ScreenRegistry';
 import { focusedPath } from './testHook';
+import { preloadAllScreens, ScreenRegistry } from './ScreenRegistry';
 
 function mount(initial: SwitchRouteName) {
   const { store } = createAppStore(platformFakes().storage);
@@ -45,6 +45,9 @@ const current = () => nav().getCurrentRoute();
 function go(name: string, params?: object) {
   act(() => (NavigationService.navigate as (name: string, params?: object) => void)(name, params));
 }
+
+// The screens load on demand; here they are fetched once up front, so that they show at once.
+beforeAll(() => preloadAllScreens());
 
 afterEach(() => NavigationService.resetForTests());
 

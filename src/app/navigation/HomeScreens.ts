@@ -1,13 +1,18 @@
-/** The home-stack screens the registry takes from the navigation kit. */
+/**
+ * The home-stack screens the registry takes from the navigation kit: the shell, the home and
+ * rewards screens (wired by the shell), deal detail and usage details (wired here). They make
+ * up the signed-in area, loaded when it is first shown.
+ */
 import { connectDetailScreen } from './connectors';
 import { OfferDetailScreen, UsageDetailsScreen } from './featureScreens';
 import { ConnectedHome, ConnectedRewards } from '../shell/connectedScreens';
 import { MainDrawerNavigator } from '../shell/MainDrawerNavigator';
 
-export const HomeScreens = {
-  HomeInitial: MainDrawerNavigator,
-  Home: ConnectedHome,
-  Rewards: ConnectedRewards,
-  OfferDetail: connectDetailScreen(OfferDetailScreen),
-  UsageDetails: connectDetailScreen(UsageDetailsScreen),
-};
+export const HomeInitial = MainDrawerNavigator;
+export const Home = ConnectedHome;
+export const Rewards = ConnectedRewards;
+export const OfferDetail = connectDetailScreen(OfferDetailScreen);
+export const UsageDetails = connectDetailScreen(UsageDetailsScreen);
+
+/** The same screens as one record. */
+export const HomeScreens = { HomeInitial, Home, Rewards, OfferDetail, UsageDetails };

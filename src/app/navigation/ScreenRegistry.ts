@@ -1,21 +1,25 @@
 /**
  * The one place where screens are bound to route names; both stacks take their screens from
- * here. A route whose feature has not landed yet shows a placeholder: replacing it is this
- * one line.
+ * here. Every screen but the welcome screen loads on demand (`lazyScreen`). A route whose
+ * feature has not landed yet shows a placeholder: replacing it is this one line, e.g.
+ *
+ *   VerifyOtp: lazyScreen(() => import('../../auth/otp'), 'VerifyOtp'),
  */
-import { LoginScreens } from '../../auth';
-import { DynamicPage } from '../../pages';
+import { Login } from '../../auth/welcome';
 import { MenuScreen } from './featureScreens';
-import { HomeScreens } from './HomeScreens';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistryEntries } from './registryTypes';
 
+/** The signed-in area: the shell and the screens the navigation kit wires. */
+const signedIn = () => import('./HomeScreens');
+
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
-  Login: LoginScreens.Login,
+  Login,
   EnterMobile: placeholderScreen('EnterMobile'),
   EnterPin: placeholderScreen('EnterPin'),
-  AlreadyLoggedIn: LoginScreens.AlreadyLoggedIn,
-  NewLogIn: LoginScreens.NewLogIn,
+  AlreadyLoggedIn: lazyScreen(() => import('../../auth/alreadyLoggedIn'), 'AlreadyLoggedIn'),
+  NewLogIn: lazyScreen(() => import('../../auth/newLogin'), 'NewLogIn'),
   ForgotPin: placeholderScreen('ForgotPin'),
   ResetPin: placeholderScreen('ResetPin'),
   VerifyOtp: placeholderScreen('VerifyOtp'),
@@ -29,19 +33,19 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   EkycSuccess: placeholderScreen('EkycSuccess'),
   EkycFailure: placeholderScreen('EkycFailure'),
   QuickAccess: placeholderScreen('QuickAccess'),
-  HomeInitial: HomeScreens.HomeInitial,
-  Home: HomeScreens.Home,
+  HomeInitial: lazyScreen(signedIn, 'HomeInitial'),
+  Home: lazyScreen(signedIn, 'Home'),
   Profile: placeholderScreen('Profile'),
   CustomerSupport: placeholderScreen('CustomerSupport'),
   AboutApp: placeholderScreen('AboutApp'),
   Settings: placeholderScreen('Settings'),
-  Rewards: HomeScreens.Rewards,
+  Rewards: lazyScreen(signedIn, 'Rewards'),
   RewardsMyVouchers: placeholderScreen('RewardsMyVouchers'),
   DealsSearch: placeholderScreen('DealsSearch'),
   Crp: placeholderScreen('Crp'),
   PrepaidLine: placeholderScreen('PrepaidLine'),
   Menu: MenuScreen,
-  OfferDetail: HomeScreens.OfferDetail,
+  OfferDetail: lazyScreen(signedIn, 'OfferDetail'),
   AddonDetails: placeholderScreen('AddonDetails'),
   AddonPage: placeholderScreen('AddonPage'),
   ParticipantOutlet: placeholderScreen('ParticipantOutlet'),
@@ -62,9 +66,9 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CreditTopup: placeholderScreen('CreditTopup'),
   PaymentMethod: placeholderScreen('PaymentMethod'),
   PaymentOnlineMethod: placeholderScreen('PaymentOnlineMethod'),
-  UsageDetails: HomeScreens.UsageDetails,
+  UsageDetails: lazyScreen(signedIn, 'UsageDetails'),
   DynamicListPage: placeholderScreen('DynamicListPage'),
-  DynamicPage,
+  DynamicPage: lazyScreen(() => import('../../pages'), 'DynamicPage'),
   PdfViewPage: placeholderScreen('PdfViewPage'),
   Tessaro: placeholderScreen('Tessaro'),
   BusinessSolution: placeholderScreen('BusinessSolution'),
@@ -80,3 +84,11 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   TempUnbare: placeholderScreen('TempUnbare'),
   WhatsAroundMe: placeholderScreen('WhatsAroundMe'),
 });
+
+/** Fetches every screen that loads on demand; resolves once all are there. */
+export function preloadAllScreens(): Promise<void> {
+  const entries: unknown[] = Object.values(ScreenRegistry);
+  return Promise.all(entries.filter(isLazyScreen).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}

@@ -3,6 +3,7 @@
  * `@ts-expect-error` line must stay an error.
  */
 import type { LoginScreenProps, MainScreenProps } from '../../core/navigation/screenTypes';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRegistryEntries } from './registryTypes';
 
 declare function VerifyOtpScreen(props: LoginScreenProps<'VerifyOtp'>): null;
@@ -21,3 +22,22 @@ export const entries: Partial<ScreenRegistryEntries> = {
   // @ts-expect-error -- the credit-share landing is opened without an amount
   CreditShare: WantsAnAmount,
 };
+
+declare function otpModule(): Promise<{
+  VerifyOtp: typeof VerifyOtpScreen;
+  Settings: typeof SettingsScreen;
+  version: string;
+}>;
+
+export const lazyEntries: Partial<ScreenRegistryEntries> = {
+  VerifyOtp: lazyScreen(otpModule, 'VerifyOtp'),
+  // @ts-expect-error -- the module's settings screen does not fit the PIN reset route
+  ResetPin: lazyScreen(otpModule, 'Settings'),
+};
+
+export function lazyEntriesNameAScreen() {
+  // @ts-expect-error -- the module has no export of that name
+  lazyScreen(otpModule, 'Missing');
+  // @ts-expect-error -- the export is not a screen
+  lazyScreen(otpModule, 'version');
+}

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { createAppStore } from '../../core/store';
 import { AppNav } from './AppNav';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getScreenProps } from '../../core/navigation/screenProps';
+import { preloadAllScreens } from './ScreenRegistry';
 
 const seen = vi.hoisted(() => new Map<string, unknown>());
 
@@ -19,6 +20,9 @@ vi.mock('./featureScreens', async (importOriginal) => {
     };
   return { ...original, HomeScreen: probe('Home'), MenuScreen: probe('Menu') };
 });
+
+// The screens load on demand; here they are fetched once up front, so that they show at once.
+beforeAll(() => preloadAllScreens());
 
 afterEach(() => NavigationService.resetForTests());
 

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { EventBus } from '../../core/events';
 import { BottomSheetHost, HomeModalHost, ModalManager } from '../../core/overlays';
@@ -10,6 +10,7 @@ import { AppNav } from '../navigation/AppNav';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { NavigatorBackButton } from '../navigation/NavigatorBackButton';
 import { drawerStatus, focusedPath } from '../navigation/testHook';
+import { preloadAllScreens } from '../navigation/ScreenRegistry';
 
 let store: AppStore;
 
@@ -43,6 +44,9 @@ function press(el: HTMLElement) {
 }
 
 const tabButtons = () => screen.getAllByRole('tab');
+
+// The screens load on demand; here they are fetched once up front, so that they show at once.
+beforeAll(() => preloadAllScreens());
 
 beforeEach(async () => {
   mountShell();

@@ -18,14 +18,23 @@ export function internertModal(): ModalDescriptor {
   );
 }
 
-/** The service-unavailable dialog; closes every other dialog first. */
-export function internalServerErroModal(): ModalDescriptor {
+/**
+ * The service-unavailable dialog; closes every other dialog first. Given `retry`, its button
+ * is "Try Again", which closes the dialog and calls it at once.
+ */
+export function internalServerErroModal(retry?: () => void): ModalDescriptor {
   ModalManager.hideAll();
+  const button = retry
+    ? ModalManager.createPrimaryButton(strings.modal.try, () => {
+        ModalManager.hideAll();
+        retry();
+      })
+    : ModalManager.createPrimaryButton(strings.modal.ok, () => ModalManager.hideAll());
   return ModalManager.createModal(
     { text: '' },
     { text: strings.home.currently_unavailable },
     false,
-    ModalManager.createPrimaryButton(strings.modal.ok, () => ModalManager.hideAll()),
+    button,
   );
 }
 

@@ -6,21 +6,9 @@
 import { keyValueStore } from '../../platform/storage';
 import { decryptData, encryptData } from '../crypto';
 import { LogTracker } from '../log';
+import { key } from './keys';
 
-/** The storage keys. Only the token's key has no "@velmora:" prefix. */
-export const key = Object.freeze({
-  token: 'token',
-  msisdn: '@velmora:msisdn',
-  pin: '@velmora:pin',
-  isBioAuth: '@velmora:isBioAuth',
-  basicProfile: '@velmora:basicProfile',
-  /** Reserved: nothing reads or writes it. */
-  tokenExpired: '@velmora:tokenExpired',
-  /** Reserved: nothing reads or writes it. */
-  accoutProfile: '@velmora:accoutProfile',
-} as const);
-
-export type StorageKey = (typeof key)[keyof typeof key];
+export { key, type StorageKey } from './keys';
 
 /**
  * Keys whose value may have been written as plain digits; such a text is handed back as it is.

@@ -1,0 +1,62 @@
+/**
+ * Screens load on demand: a screen whose code cannot be fetched shows the service-unavailable
+ * dialog with "Try Again" over its placeholder, and the press fetches it again.
+ */
+import type { Page } from '@playwright/test';
+import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
+
+const UNAVAILABLE =
+  'Sorry, the service is temporarily unavailable. We are upgrading to serve you better. Please try again later.';
+
+/** Fails every request for the chunk files matching `pattern` while `failing.on` holds. */
+async function failChunk(page: Page, pattern: RegExp) {
+  const failing = { on: true, failed: 0, served: 0 };
+  await page.route(pattern, (route) => {
+    if (failing.on) {
+      failing.failed += 1;
+      return route.abort('internetdisconnected');
+    }
+    failing.served += 1;
+    return route.continue();
+  });
+  return failing;
+}
+
+const dialog = (page: Page) => page.getByTestId('modalLayer');
+
+test.describe('a screen whose code does not load', () => {
+  // Chromium reports each refused request on the console.
+  test.use({ allowConsoleErrors: [/Failed to load resource/] });
+
+  test('the signed-in area: the dialog, then Try Again shows the shell', async ({ page }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    await hook(page, 'session', 'signIn', 'tok-lazy', { msisdn: '60123456789' });
+    const failing = await failChunk(page, /\/assets\/HomeScreens-[\w-]+\.js(\?.*)?$/);
+    await page.reload();
+
+    await expect(dialog(page).getByText(UNAVAILABLE)).toBeVisible();
+    await expect(page.getByTestId('screen_loading')).toBeVisible();
+    expect(failing.failed).toBeGreaterThan(0);
+
+    failing.on = false;
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await at(page, SHELL_HOME);
+    await expect(page.getByLabel('home_footer_Home')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(failing.served).toBeGreaterThan(0);
+  });
+
+  test('a sign-in screen: the dialog, then Try Again shows it', async ({ page }) => {
+    const failing = await failChunk(page, /\/assets\/newLogin-[\w-]+\.js(\?.*)?$/);
+    await page.goto('/');
+    await at(page, WELCOME);
+    await page.getByTestId('welcome_button_login').last().click();
+
+    await expect(dialog(page).getByText(UNAVAILABLE)).toBeVisible();
+    failing.on = false;
+    await dialog(page).getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId('route_NewLogIn')).toBeVisible();
+    expect(failing.served).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,14 @@
+/** The storage keys. Only the token's key has no "@velmora:" prefix. */
+export const key = Object.freeze({
+  token: 'token',
+  msisdn: '@velmora:msisdn',
+  pin: '@velmora:pin',
+  isBioAuth: '@velmora:isBioAuth',
+  basicProfile: '@velmora:basicProfile',
+  /** Reserved: nothing reads or writes it. */
+  tokenExpired: '@velmora:tokenExpired',
+  /** Reserved: nothing reads or writes it. */
+  accoutProfile: '@velmora:accoutProfile',
+} as const);
+
+export type StorageKey = (typeof key)[keyof typeof key];
