@@ -56,10 +56,6 @@ export default tseslint.config(
       'src/**/testing.tsx',
       'src/**/testHook.tsx',
       // Still to be split: each exports components beside other values.
-      'src/app/App.tsx',
-      'src/auth/alreadyLoggedIn/AlreadyLoggedInScreen.tsx',
-      'src/auth/newLogin/NewLogInScreen.tsx',
-      'src/core/html/HtmlView.tsx',
       'src/core/overlays/BottomSheet.tsx',
       'src/core/overlays/BottomSheetHost.tsx',
       'src/core/overlays/HomeModalHost.tsx',
@@ -75,7 +71,13 @@ export default tseslint.config(
       'src/ui/formInputKit/FormInput.tsx',
     ],
     plugins: { 'react-refresh': reactRefresh },
-    rules: { 'react-refresh/only-export-components': ['error', { allowConstantExport: true }] },
+    rules: {
+      'react-refresh/only-export-components': [
+        'error',
+        // connect(...)(Screen) is a component too.
+        { allowConstantExport: true, extraHOCs: ['connect'] },
+      ],
+    },
   },
   prettier,
 );

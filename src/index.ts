@@ -1,4 +1,5 @@
 import { AppRegistry, Text } from 'react-native';
+import { appInfo } from './app/appInfo';
 import { preloadFirstScreen } from './app/startup/preload';
 import { installLogTracker } from './core/log';
 import { loadLanguage } from './strings';
@@ -22,7 +23,7 @@ async function start() {
   // Fetched together with the app root below, not after it.
   preloadFirstScreen();
   // Loaded only now, so that the logger exists before the root and its store are made.
-  const { AppRoot, appInfo } = await import('./app/App');
+  const { AppRoot } = await import('./app/App');
   if (__TEST_HOOKS__) {
     // Fetched together rather than one after another, then installed in this order.
     const hooks = await Promise.all([

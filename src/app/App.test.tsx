@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App, AppRoot, engageMarketing } from './App';
+import { App, AppRoot } from './App';
+import { engageMarketing } from './startup/marketing';
 import { Analytics } from '../core/analytics';
 import { ApiServices } from '../core/api';
 import { overrideConfigForTests } from '../platform/config';

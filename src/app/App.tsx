@@ -39,44 +39,17 @@ import { deviceInfo } from '../platform/device';
 import { linking } from '../platform/linking';
 import { platform } from '../platform/os';
 import { loadLanguage, setLanguage, toLanguageId } from '../strings';
+import { engageMarketing } from './startup/marketing';
+import { isSignedIn } from './startup/session';
 import { wireApp } from './wiring';
 
 // Every seam is filled before anything below reads one.
 wireApp();
 
-/** The app's names. */
-export const appInfo = { name: 'MyVelmora', displayName: 'MyVelmora' } as const;
-
-function marketingSettings() {
-  return {
-    sdkKey: configValue('MAPP_SDK_KEY') ?? '',
-    googleProjectId: configValue('MAPP_GOOGLE_PROJECT_ID') ?? '',
-    server: 'EMC_US' as const,
-    appId: configValue('MAPP_APP_ID') ?? '',
-    tenantId: configValue('MAPP_TENANT_ID') ?? '',
-  };
-}
-
-/** Starts the push-marketing SDK once, when this code loads; its failures never stop the app. */
-export function engageMarketing(): void {
-  const marketing = startupServices.marketing;
-  try {
-    const result = marketing?.engage(marketingSettings());
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Start-up goes on without it.
-  }
-}
-
 engageMarketing();
 
 /** Read once, sent with the update check. */
 const appVersion = deviceInfo.getVersion();
-
-/** True when the login record holds a session token. */
-export function isSignedIn(loginData: { token?: unknown } | null | undefined): boolean {
-  return typeof loginData?.token === 'string' && loginData.token !== '';
-}
 
 export interface AppProps {
   device: DeviceState;

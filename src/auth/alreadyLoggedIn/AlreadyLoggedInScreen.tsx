@@ -26,6 +26,7 @@ import { isBioAuthOn, readStoredCredentials, type StoredCredentials } from '../s
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
 import { SignInHeaderLeft } from '../SignInHeader';
+import { greetingSentence } from './greeting';
 import { signInStyles } from '../styles';
 
 /** The pause between the closed progress dialog and the alert of a rejected sign-in. */
@@ -36,13 +37,6 @@ export const LOGIN_DETAILS_LISTENER = 'loginDetails';
 
 // Read once, when this screen's code loads.
 const BIOMETRIC_BLOCK_HEIGHT = deviceMetrics.window.height / 3;
-
-/** The sentence before the stored number. */
-export function greetingSentence(bioOffered: boolean, kind: BiometryType | undefined): string {
-  const t = strings.login.alreadyLoggedIn;
-  if (!bioOffered) return t.your_pin;
-  return `${t.Use} ${kind === 'FaceID' ? t.FaceID : t.TouchID}`;
-}
 
 function showBiometricAlert(): void {
   const t = strings.login.alreadyLoggedIn;

@@ -14,7 +14,8 @@ import {
   signInRequests,
   topDialogText,
 } from '../testing';
-import { developmentSignIn, NewLogInScreen, numberLooksComplete } from './NewLogInScreen';
+import { developmentSignIn, numberLooksComplete } from './newLogin';
+import { NewLogInScreen } from './NewLogInScreen';
 
 let restore: () => void;
 beforeEach(() => {

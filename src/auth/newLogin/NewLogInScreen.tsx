@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { buildInfo, configValue } from '../../platform/config';
 import { ModalManager } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
 import { validateAlphabetSpecialCharacter } from '../../core/utils';
@@ -22,6 +21,7 @@ import { checkForm, loadSchemas } from '../validation';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
 import { SignInHeaderLeft } from '../SignInHeader';
+import { developmentSignIn, numberLooksComplete } from './newLogin';
 import { signInStyles } from '../styles';
 
 // The window size is read once, when this screen's code loads.
@@ -31,24 +31,6 @@ const ILLUSTRATION = {
 };
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** The number as typed looks complete: 9 to 12 characters, before the non-digits are removed. */
-export function numberLooksComplete(typed: string): boolean {
-  return typed.length > 8 && typed.length < 13;
-}
-
-/**
- * The development sign-in: with `AUTO_LOGIN` "1" the form is filled from `LOGIN_MOBILE_NUMBER`
- * and `LOGIN_PIN` and submitted. Release builds never do this (nor can they be built with
- * those settings).
- */
-export function developmentSignIn(
-  developmentBuild: boolean = buildInfo.developmentBuild,
-): { mobile: string; pin: string } | null {
-  if (!developmentBuild) return null;
-  if (configValue('AUTO_LOGIN')?.trim() !== '1') return null;
-  return { mobile: configValue('LOGIN_MOBILE_NUMBER') ?? '', pin: configValue('LOGIN_PIN') ?? '' };
-}
 
 export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLogIn'>) {
   const [mobileText, setMobileText] = useState('');

@@ -5,6 +5,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { openLink } from '../links';
 import { renderHtmlFragment, type HtmlTagsStyles, type ListsPrefixesRenderers } from './renderHtml';
 import { currentSanitizer, loadSanitizer, subscribeSanitizer } from './sanitizer';
+import { DEFAULT_TAGS_STYLES } from './tagStyles';
 
 export interface HtmlViewProps {
   /** The HTML text to draw. */
@@ -20,30 +21,6 @@ export interface HtmlViewProps {
   /** Accepted for callers' sake; the base font is always the app's. */
   baseFontStyle?: StyleProp<TextStyle>;
 }
-
-/** Line breaks and runs of spaces of the server's text stay inside paragraphs and lists. */
-export const DEFAULT_TAGS_STYLES: HtmlTagsStyles = {
-  li: {
-    padding: 0,
-    marginTop: 0,
-    marginBottom: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    whiteSpace: 'pre-wrap',
-  },
-  p: { padding: 0, margin: 0, whiteSpace: 'pre-wrap' },
-  ul: {
-    padding: 0,
-    marginTop: 0,
-    marginBottom: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    whiteSpace: 'pre-wrap',
-  },
-  h1: { fontSize: 25 },
-  h2: { fontSize: 20 },
-  span: {},
-};
 
 const BASE_FONT: TextStyle = { fontFamily: FONT_FAMILY, fontSize: 14, color: 'black' };
 

@@ -1,4 +1,5 @@
-export { HtmlView, DEFAULT_TAGS_STYLES, type HtmlViewProps } from './HtmlView';
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { DEFAULT_TAGS_STYLES } from './tagStyles';
 export { ErrorBoundary } from './ErrorBoundary';
 export { loadSanitizer } from './sanitizer';
 export type {

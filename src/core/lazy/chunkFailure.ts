@@ -1,4 +1,4 @@
-import { internalServerErroModal } from '../api';
+import { internalServerErroModal } from '../api/dialogs';
 import { LogTracker } from '../log';
 import type { ModalDescriptor } from '../overlays';
 

@@ -1,0 +1,2 @@
+/** The app's names. */
+export const appInfo = { name: 'MyVelmora', displayName: 'MyVelmora' } as const;
