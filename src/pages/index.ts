@@ -11,7 +11,6 @@ export {
   containerCall,
   UnknownRequestMethodError,
 } from './service/PageLayoutService';
-export type { ReadAnswer } from './service/PageLayoutService';
 export {
   hasMorePages,
   readContainerRequest,

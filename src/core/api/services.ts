@@ -17,7 +17,7 @@ import * as signIn from './data/signIn';
 import * as subscriptions from './data/subscriptions';
 import * as support from './data/support';
 import { query, segment, type QueryValue } from './query';
-import { anything, flag, maybe, type Reader } from './read';
+import { anything, flag, maybe, record, type Reader } from './read';
 import { routs } from './routs';
 import { serverPath } from './serverPath';
 import type { HttpMethod } from './types';
@@ -32,10 +32,11 @@ import type { AnyRecord } from '../utils/guards';
 const untyped: Reader<unknown> = anything;
 
 /**
- * Page layouts and container content: the page-layout service reads them into its own
- * records (src/pages/layout/readLayout.ts), keeping what can be drawn of a page.
+ * Page layouts and container content: a record, which the page-layout service reads into its
+ * own records (src/pages/layout/readLayout.ts), keeping what can be drawn of a page. An answer
+ * whose `data` is not a record resolves with nothing, and the page draws as empty.
  */
-const pageRecords: Reader<unknown> = anything;
+const pageRecords: Reader<AnyRecord> = record<AnyRecord>({});
 
 /** `data` of true while a switch is on: quick access, self-registration. */
 const switchOn = maybe(flag);

@@ -147,6 +147,15 @@ describe('a failed page', () => {
     }
   });
 
+  it('an answer the back-end marks as failed shows its error and "Failed!"', async () => {
+    answers({ body: { statusCode: 200, error: 'This page is not published yet.', data: null } });
+    const { header } = open(target('31'));
+    await settle();
+    expect(screen.getByTestId('toast').textContent).toBe('This page is not published yet.');
+    expect(header()).toBe('Failed!');
+    expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+  });
+
   it('after the client has shown its own dialog, the toast gives the no-connection text', async () => {
     answers(ok(PAGE));
     platformFakes().reachability.setConnected(false);

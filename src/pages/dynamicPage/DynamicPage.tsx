@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Analytics } from '../../core/analytics';
+import { isAccepted } from '../../core/api';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ToastHost } from '../../core/overlays';
 import { getFormatterError } from '../../core/utils';
@@ -46,24 +47,33 @@ export function DynamicPage({ navigation, route }: DynamicPageProps) {
     const { targetData } = current.current.params;
     // Without a target there is no page to ask for: the loading bar stays.
     if (!isRecord(targetData)) return;
-    PageLayoutService.getPageByName(targetData.targetDataId).then(
-      (answer) => {
+    const failed = (error: unknown) => {
+      ToastHost.show(String(getFormatterError(error)), FAILURE_TOAST_MS);
+      current.current.navigation.setParams({ title: FAILED_TITLE });
+      setItems(null);
+    };
+    PageLayoutService.getPageByName(targetData.targetDataId)
+      .then(
+        (answer) => {
+          if (!mounted.current) return;
+          if (answer && !isAccepted(answer)) {
+            // The back-end reports a failure inside its answer: shown as a failed load.
+            failed(typeof answer.error === 'string' ? answer.error : answer);
+            return;
+          }
+          // An answer that could not be read is a page with nothing to draw.
+          const page = answer?.data;
+          current.current.navigation.setParams({ title: page?.title ?? '' });
+          setItems(page?.items ?? []);
+        },
+        (error: unknown) => {
+          if (mounted.current) failed(error);
+        },
+      )
+      .finally(() => {
         loading.current = false;
-        if (!mounted.current) return;
-        const page = answer?.data;
-        current.current.navigation.setParams({ title: page?.title ?? '' });
-        setItems(page?.items ?? []);
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        loading.current = false;
-        if (!mounted.current) return;
-        ToastHost.show(String(getFormatterError(error)), FAILURE_TOAST_MS);
-        current.current.navigation.setParams({ title: FAILED_TITLE });
-        setItems(null);
-        setRefreshing(false);
-      },
-    );
+        if (mounted.current) setRefreshing(false);
+      });
   }, []);
 
   const onPull = useCallback(() => load(), [load]);

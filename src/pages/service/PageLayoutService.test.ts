@@ -80,13 +80,18 @@ describe('getPageByName', () => {
   });
 
   it.each([null, 'a page', [1, 2], 42])(
-    'an answer whose data is %j is an empty page',
+    'an answer whose data is %j resolves with nothing',
     async (data) => {
       answer({ statusCode: 200, data });
-      const got = await PageLayoutService.getPageByName('31');
-      expect(got?.data).toEqual({ title: '', items: [], pageHistoryId: null });
+      expect(await PageLayoutService.getPageByName('31')).toBeUndefined();
     },
   );
+
+  it('passes a refused answer on as it came', async () => {
+    const refused = { statusCode: 200, error: 'Page not published', data: { items: 'x' } };
+    answer(refused);
+    expect(await PageLayoutService.getPageByName('31')).toEqual(refused);
+  });
 
   it('rejects as the client rejects, with the error body', async () => {
     platformFakes().http.on(() => true, {
@@ -206,7 +211,6 @@ describe('doApiCall', () => {
   it.each([
     ['no list', { pageMeta: { page: 1, totalPages: 1 } }, { pageMeta: { page: 1, totalPages: 1 } }],
     ['unreadable paging', { list: [], pageMeta: { page: 'one', totalPages: 2 } }, { list: [] }],
-    ['no record', 'nothing', {}],
   ])('an answer with %s gives what it holds', async (_case, data, read) => {
     answer({ statusCode: 200, data });
     expect((await call({ url: 'app-page-mgt/c', method: 'GET' }))?.data).toEqual(read);

@@ -1,22 +1,28 @@
 /**
  * The two calls of server-laid pages: a page layout by page id, and the content of one
- * container from the request the server put into its layout item. Both settle as the API
- * client settles (a rejection carries the error body, or nothing once the client has shown
- * its own dialog); neither retries, shows anything or changes state. Their answers are read
- * into the records of `layout/types.ts` here, so callers get the shapes they expect.
+ * container from the request the server put into its layout item. Both settle as the
+ * catalogue's operations settle: an accepted answer, whose `data` is read here into the
+ * records of `layout/types.ts`; a refused answer (`error` set) as it came; nothing when the
+ * answer could not be read (its `data` not a record); or a rejection of the client (the error
+ * body, or nothing once it has shown its own dialog). Neither retries, shows anything or
+ * changes state.
  */
-import { ApiServices, type ApiResponse, type HttpMethod, type QueryValue } from '../../core/api';
+import {
+  ApiServices,
+  isAccepted,
+  type Answer,
+  type HttpMethod,
+  type QueryValue,
+} from '../../core/api';
 import { populateUrlParameters } from '../../core/utils';
 import { strings } from '../../strings';
 import { isRecord, readContentList, readPageLayout } from '../layout/readLayout';
 import type { ContainerRequest, ContentList, PageLayout } from '../layout/types';
 
-/** The client's answer with its `data` read; nothing when a secure answer did not decode. */
-export type ReadAnswer<D> = Omit<ApiResponse, 'data'> & { data: D };
-
-function withData<D>(answer: ApiResponse | undefined, read: (data: unknown) => D) {
-  if (!isRecord(answer)) return undefined;
-  return { ...answer, data: read(answer.data) } as ReadAnswer<D>;
+/** An accepted answer with its `data` read by `read`; any other answer as it came. */
+function withData<D>(answer: Answer<unknown> | undefined, read: (data: unknown) => D) {
+  if (!isAccepted(answer)) return answer;
+  return { ...answer, data: read(answer.data) };
 }
 
 /** The methods the client speaks; a container request naming another is refused unsent. */
@@ -40,7 +46,7 @@ async function getPageByName(
   ratePlanCode?: QueryValue,
   snCode?: QueryValue,
   isKelvraUser?: QueryValue,
-): Promise<ReadAnswer<PageLayout> | undefined> {
+): Promise<Answer<PageLayout> | undefined> {
   const answer = await ApiServices.getPageByName(pageId, ratePlanCode, snCode, isKelvraUser);
   return withData(answer, readPageLayout);
 }
@@ -62,7 +68,7 @@ export function containerCall(request: ContainerRequest): {
  * The content of a container: a GET carries `data` as its query (in the record's order), a
  * POST as its body (an empty record without one), any other method neither.
  */
-async function doApiCall(request: ContainerRequest): Promise<ReadAnswer<ContentList> | undefined> {
+async function doApiCall(request: ContainerRequest): Promise<Answer<ContentList> | undefined> {
   const { url, method, body } = containerCall(request);
   const sent = METHODS.find((m) => m === method.toUpperCase());
   if (!sent) throw new UnknownRequestMethodError();
