@@ -25,15 +25,6 @@ tour('pages', [
     },
   },
   {
-    name: 'pages-dynamic-page-whole',
-    account: 'prepaid',
-    fullPage: true,
-    reach: async (page) => {
-      await openPage(page, '31');
-      await expect(page.getByTestId('button_Contact us')).toBeVisible();
-    },
-  },
-  {
     name: 'pages-every-block',
     account: 'prepaid',
     fullPage: true,

@@ -178,28 +178,25 @@ describe('a failed page', () => {
   });
 });
 
+/** Holds every layout answer until `release`, then gives `reply`. */
+function holdAnswers(
+  reply: { status: number; text: string } = { status: 200, text: JSON.stringify({ data: PAGE }) },
+) {
+  const pending: (() => void)[] = [];
+  platformFakes().http.on(
+    'page/layout',
+    () => new Promise((resolve) => pending.push(() => resolve(reply))),
+  );
+  return () => pending.splice(0).forEach((answer) => answer());
+}
+
 describe('reloading', () => {
   it('a pull while a load runs asks nothing more', async () => {
-    let release: () => void = () => undefined;
-    platformFakes().http.on(
-      'page/layout',
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ status: 200, text: JSON.stringify({ data: PAGE }) });
-        }),
-    );
-    answers(ok(PAGE));
+    const release = holdAnswers();
     open(target('31'));
     await settle();
     release();
     await settle();
-    platformFakes().http.on(
-      'page/layout',
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ status: 200, text: JSON.stringify({ data: PAGE }) });
-        }),
-    );
     pullToRefresh('dynamicContainer', FULL_PULL);
     pullToRefresh('dynamicContainer', FULL_PULL);
     await settle();
@@ -220,14 +217,7 @@ describe('reloading', () => {
   });
 
   it('an answer that arrives after the page closed changes nothing', async () => {
-    let release: () => void = () => undefined;
-    platformFakes().http.on(
-      'page/layout',
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ status: 500, text: '{"message":"late"}' });
-        }),
-    );
+    const release = holdAnswers({ status: 500, text: '{"message":"late"}' });
     const { unmount } = open(target('31'));
     await settle();
     unmount();
