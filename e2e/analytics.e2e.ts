@@ -18,6 +18,15 @@ test.describe('analytics recordings', () => {
       call: 'setAnalyticsCollectionEnabled',
       args: [true],
     });
+    // The welcome screen reports itself 500 ms after it shows: cleared only once that is in,
+    // so that a slow machine cannot record it after the clearing.
+    await expect
+      .poll(async () =>
+        (await hook<AnalyticsRecord[]>(page, 'analytics', 'records')).some(
+          (r) => r.call === 'logEvent' && r.args[0] === 'view_section',
+        ),
+      )
+      .toBe(true);
     await hook(page, 'analytics', 'clear');
     expect(await hook<AnalyticsRecord[]>(page, 'analytics', 'records')).toEqual([]);
     expect(Array.isArray(await hook(page, 'crash', 'records'))).toBe(true);
