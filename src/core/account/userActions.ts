@@ -12,6 +12,7 @@
 import {
   ApiServices,
   HomeDataServices,
+  isBusyRejection,
   TryAgainPopup,
   isAccepted,
   reportedError,
@@ -291,13 +292,7 @@ function withMemberData(
   };
 }
 
-function isBusy(rejection: unknown): boolean {
-  return (
-    isRecord(rejection) &&
-    (rejection.statusCode === TryAgainPopup.statusCode ||
-      rejection.status === TryAgainPopup.statusCode)
-  );
-}
+const isBusy = isBusyRejection;
 
 /**
  * Usage details, then the member data of the first "Data" group's principal line. Both

@@ -3,6 +3,7 @@
  * is 503): the text and one "Try Again" button, which the user presses to repeat the load.
  */
 import { ModalManager, type ModalDescriptor } from '../overlays';
+import { isRecord } from '../utils/guards';
 
 export const TRY_AGAIN = 'Try Again';
 export const RETRY_DELAY_MS = 5000;
@@ -27,6 +28,11 @@ function showTryAgainPopup(
     }),
   );
   return modal;
+}
+
+/** A rejection of a busy back-end: its `status` or `statusCode` is 503 (secure mode sends `status`). */
+export function isBusyRejection(rejection: unknown): boolean {
+  return isRecord(rejection) && (rejection.statusCode === 503 || rejection.status === 503);
 }
 
 export const TryAgainPopup = Object.freeze({

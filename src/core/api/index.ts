@@ -11,7 +11,13 @@ export {
   errorCodeFamily,
   isUndecodedFailure,
 } from './failures';
-export { RETRY_DELAY_MS, TRY_AGAIN, TryAgainPopup, showTryAgainPopup } from './TryAgainPopup';
+export {
+  isBusyRejection,
+  RETRY_DELAY_MS,
+  TRY_AGAIN,
+  TryAgainPopup,
+  showTryAgainPopup,
+} from './TryAgainPopup';
 export {
   ApiServices,
   HomeDataServices,
