@@ -68,22 +68,22 @@ export type HomeStoreProps = ReturnType<typeof homeStateProps> &
 export type DetailStoreProps = ReturnType<typeof detailStateProps> &
   ReturnType<typeof detailDispatchProps>;
 
-/** The wiring of the home and rewards screens: the screen as its route sees it. */
-export function connectHomeScreen<P extends object>(
-  screen: ComponentType<P>,
-): FunctionComponent<WithoutStoreProps<P, HomeStoreProps>> {
-  const connected = connect(homeStateProps, homeDispatchProps);
-  return connected(screen as ComponentType<HomeStoreProps>) as unknown as FunctionComponent<
-    WithoutStoreProps<P, HomeStoreProps>
-  >;
+/**
+ * A store wiring: connects a screen with these mappings and hands it back as its route sees
+ * it, without the props the wiring fills.
+ */
+function wiring<S extends object, D extends object>(
+  stateProps: (state: AppState) => S,
+  dispatchProps: (dispatch: AppDispatch) => D,
+) {
+  // react-redux's own types cannot follow a generic screen; the result type below says it.
+  const connected = connect(stateProps, dispatchProps) as unknown as (screen: unknown) => unknown;
+  return <P extends object>(screen: ComponentType<P>) =>
+    connected(screen) as FunctionComponent<WithoutStoreProps<P, S & D>>;
 }
 
-/** The wiring of deal detail and usage details: the screen as its route sees it. */
-export function connectDetailScreen<P extends object>(
-  screen: ComponentType<P>,
-): FunctionComponent<WithoutStoreProps<P, DetailStoreProps>> {
-  const connected = connect(detailStateProps, detailDispatchProps);
-  return connected(screen as ComponentType<DetailStoreProps>) as unknown as FunctionComponent<
-    WithoutStoreProps<P, DetailStoreProps>
-  >;
-}
+/** The wiring of the home and rewards screens. */
+export const connectHomeScreen = wiring(homeStateProps, homeDispatchProps);
+
+/** The wiring of deal detail and usage details. */
+export const connectDetailScreen = wiring(detailStateProps, detailDispatchProps);
