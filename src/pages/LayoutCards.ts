@@ -11,5 +11,13 @@ import { CardShell } from './cards/CardShell';
 export { CardShell, type CardShellProps } from './cards/CardShell';
 export { Description, Title, type TextBlockProps } from './cards/TextBlocks';
 export { LinkTargetButton, type LinkTargetButtonProps } from './cards/LinkTargetButton';
+export {
+  ContentCard,
+  MemberUsageRow,
+  unitTypes,
+  type ContentCardProps,
+  type MemberUsageRowProps,
+  type UsageComponent,
+} from './cards/content';
 
 export default CardShell;

@@ -41,6 +41,8 @@ export { DynamicPage, type DynamicPageProps } from './dynamicPage/DynamicPage';
 export { DYNAMIC_PAGE_IDS, FAILED_TITLE } from './dynamicPage/dynamicPageIds';
 export * as LayoutCards from './LayoutCards';
 export { CardShell, Description, LinkTargetButton, Title } from './LayoutCards';
+export { ContentCard, MemberUsageRow, unitTypes } from './LayoutCards';
+export type { ContentCardProps, UsageComponent } from './LayoutCards';
 export { TextAreaComponent } from './blocks/TextAreaComponent';
 export { LinkComponent } from './blocks/LinkComponent';
 export { ButtonComponent } from './blocks/ButtonComponent';
