@@ -379,9 +379,10 @@ describe('the add-on family pop-ups', () => {
     const [header, , , ...buttons] = modals.mock.calls[0]!;
     expect(header).toEqual({ text: 'APP-PLUX + WHATSAPP + FB MSGR + WECHAT' });
     expect(buttons.map((b) => (b as { title: string }).title)).toEqual(['OK']);
+    const hide = vi.spyOn(ModalManager, 'hide');
     act(() => (buttons[0] as unknown as { press(): void }).press());
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(go).not.toHaveBeenCalled();
-    expect(ModalManager.hide).toBeDefined();
   });
 
   it('the IDD pop-up and a page missing from the account only close', () => {
