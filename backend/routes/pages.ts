@@ -1,9 +1,11 @@
 /**
  * Server-laid pages: the layout of a page by its id, and the content of a page container,
  * page by page. The home page (page "2") is laid out for the account of the session token;
- * the other pages are the same for everyone (backend/fixtures/pages/).
+ * the other pages are the same for everyone (backend/fixtures/pages/). Relative dates in the
+ * fixtures (backend/relativeDates.ts) are resolved as they are served.
  */
 import { fixture } from '../fixtures';
+import { resolveDates } from '../relativeDates';
 import { accountOf, ok, record, refused, signedIn } from './account';
 import type { ApiContext, RouteModule } from './types';
 
@@ -39,7 +41,7 @@ function containerContent(ctx: ApiContext) {
   const size = positive(params.size, container.pageSize);
   const page = positive(params.page, 1);
   const totalPages = Math.max(1, Math.ceil(container.list.length / size));
-  const list = container.list.slice((page - 1) * size, page * size);
+  const list = resolveDates(container.list.slice((page - 1) * size, page * size));
   // The back-end sends the page count as text.
   return ok({ list, pageMeta: { page, totalPages: String(totalPages) } });
 }
@@ -55,11 +57,15 @@ export const pageRoutes: RouteModule = (api) => {
       const pageId = ctx.query.get('pageId') ?? '';
       if (pageId === HOME_PAGE_ID) {
         const found = accountOf(ctx.req);
-        return ok(fixture(`pages/home-${found?.name === 'postpaid' ? 'postpaid' : 'prepaid'}`));
+        return ok(
+          resolveDates(
+            fixture(`pages/home-${found?.name === 'postpaid' ? 'postpaid' : 'prepaid'}`),
+          ),
+        );
       }
       const pages = fixture<PagesFixture>('pages/dynamic').pages;
       if (!Object.hasOwn(pages, pageId)) return refused(404, 'The page was not found.', '80400404');
-      return ok(pages[pageId]);
+      return ok(resolveDates(pages[pageId]));
     }),
   );
 

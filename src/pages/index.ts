@@ -1,7 +1,8 @@
 /**
  * Server-driven pages: the page-layout service and its records, the registry of block types
  * and the layout factory, the dynamic container, the card index and the layout blocks. Other
- * features use this folder through this file only.
+ * features use this folder through this file only; the rewards screens take the deal record,
+ * `DealEntity`, `DealCell`, `DealCard` and the `DealType` table from here.
  *
  * Adding a card: build it under this folder taking `LayoutCardProps` (registry/types.ts) and
  * point its type's entry in `registry/componentMap.ts` at it.
@@ -46,3 +47,14 @@ export type { ContentCardProps, UsageComponent } from './LayoutCards';
 export { TextAreaComponent } from './blocks/TextAreaComponent';
 export { LinkComponent } from './blocks/LinkComponent';
 export { ButtonComponent } from './blocks/ButtonComponent';
+export {
+  DealCard,
+  DealCell,
+  DealEntity,
+  DealType,
+  DEAL_CARD_WIDTH,
+  type Deal,
+  type DealCardProps,
+  type DealCellProps,
+  type DealUpdater,
+} from './deals';

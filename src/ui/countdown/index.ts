@@ -9,3 +9,4 @@ export {
   type CountdownTimerProps,
 } from './CountdownTimer';
 export { bannerSliderStyles, itemWidth, slideEntryStyles, sliderWidth } from './sliderStyles';
+export { TimerTagImage } from './TimerTagImage';
