@@ -1,5 +1,6 @@
 /**
- * What tests steer and read: per-path faults and the request log.
+ * What tests steer and read: per-path faults, the request log and the stand-in's clock.
+ * Resetting also resets what the routes keep of this run (registered lines, issued OTPs).
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -86,6 +87,17 @@ export class Control {
   private log: LoggedRequest[] = [];
   private seq = 0;
   private readonly resets: (() => void)[] = [];
+  private clockOffsetMs = 0;
+
+  /** The stand-in's time: the real clock, moved on by `advanceClock`. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Moves the stand-in's clock forward, e.g. past the validity of an OTP. */
+  advanceClock(ms: number): void {
+    if (Number.isFinite(ms) && ms > 0) this.clockOffsetMs += ms;
+  }
 
   /** Adds a fault; a record that is not a fault throws InvalidFaultError and adds nothing. */
   addFault(f: Fault): void {
@@ -114,10 +126,14 @@ export class Control {
   reset(): void {
     this.clearFaults();
     this.clearLog();
+    this.clockOffsetMs = 0;
     for (const r of this.resets) r();
   }
 
-  /** Settings of other parts of the stand-in that a reset returns to their defaults. */
+  /**
+   * Settings of other parts of the stand-in that a reset returns to their defaults, and what
+   * the route modules keep of a run (registered lines, issued OTPs).
+   */
   onReset(reset: () => void): void {
     this.resets.push(reset);
   }

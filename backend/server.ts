@@ -69,6 +69,8 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   if (forTests) registerTestControl(app, control, envelope);
 
   const router: ApiRouter = {
+    now: () => control.now(),
+    onReset: (hook) => control.onReset(hook),
     route(method: string, prefix: string, path: string, handler: ApiHandler) {
       app.route({
         method: method as 'GET',
@@ -150,6 +152,21 @@ function registerTestControl(app: FastifyInstance, control: Control, envelope: E
   app.post('/__backend/reset', async () => {
     control.reset();
     return { ok: true };
+  });
+  // Moves the stand-in's clock on: {"advanceMs": 301000} lets issued OTPs run out.
+  app.post('/__backend/clock', async (req, reply) => {
+    const given = jsonBody(req.body);
+    const ms =
+      typeof given === 'object' && given !== null
+        ? (given as { advanceMs?: unknown }).advanceMs
+        : undefined;
+    if (typeof ms !== 'number' || !(ms > 0)) {
+      return reply
+        .code(400)
+        .send({ ok: false, message: 'Expected {"advanceMs": a positive number}' });
+    }
+    control.advanceClock(ms);
+    return { now: control.now() };
   });
   // The envelope mode must match the build under test: {"secure": true} or false.
   app.get('/__backend/envelope', async () => ({ secure: envelope.secure }));

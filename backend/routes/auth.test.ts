@@ -24,7 +24,9 @@ describe('sign-in of the stand-in', () => {
       payload: JSON.stringify(body),
     });
 
-  it.each(sessions.map((s) => [s.account, s.msisdn, s.token] as const))(
+  it.each(
+    sessions.filter((s) => pins[s.msisdn]).map((s) => [s.account, s.msisdn, s.token] as const),
+  )(
     'accepts the %s account with its PIN and hands out its session token',
     async (_account, msisdn, token) => {
       const res = await signIn({ msisdn, pin: pins[msisdn], signalStrength: 3 });

@@ -3,11 +3,14 @@
  *
  * A sign-in names the number and the PIN; the PIN of each fixture account lives only here
  * (backend/fixtures/auth/signin.json), the account and its session token in
- * backend/fixtures/accounts/sessions.json. A wrong PIN, an unknown number or a request without
- * number or PIN is refused with HTTP 400 and the back-end's message and error code.
+ * backend/fixtures/accounts/sessions.json. A PIN set in this run (registration or PIN reset,
+ * routes/otp.ts) takes the fixture's place. A wrong PIN, an unknown or unregistered number
+ * or a request without number or PIN is refused with HTTP 400 and the back-end's message
+ * and error code.
  */
 import { fixture } from '../fixtures';
 import { fixedAnswer, ok, record, type SessionsFixture } from './account';
+import { Credentials, otpRoutes } from './otp';
 import type { ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -23,8 +26,10 @@ interface SignInFixture {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The answer of a sign-in request body. */
-export function validateLogin(body: unknown): ApiResult {
+const fixturePins = () => fixture<SignInFixture>('auth/signin').pins;
+
+/** The answer of a sign-in request body, checked against the PINs of this run. */
+export function validateLogin(body: unknown, credentials: Credentials): ApiResult {
   const f = fixture<SignInFixture>('auth/signin');
   const b = record(body);
   const msisdn = text(b.msisdn);
@@ -33,14 +38,19 @@ export function validateLogin(body: unknown): ApiResult {
   const account = fixture<SessionsFixture>('accounts/sessions').accounts.find(
     (a) => a.msisdn === msisdn,
   );
-  const expected = f.pins[msisdn];
+  const expected = credentials.pinOf(msisdn);
   if (!account || expected === undefined) return fixedAnswer(f.unknownNumberAnswer);
   if (pin !== expected) return fixedAnswer(f.wrongPinAnswer);
   return ok({ token: account.token, msisdn }, 'Login successful');
 }
 
 export const authRoutes: RouteModule = (api) => {
-  api.route('POST', 'app-user-mgt', '/v1/auth/validateLogin', ({ body }) => validateLogin(body));
+  const credentials = new Credentials(fixturePins);
+  api.onReset(() => credentials.clear());
+  api.route('POST', 'app-user-mgt', '/v1/auth/validateLogin', ({ body }) =>
+    validateLogin(body, credentials),
+  );
+  otpRoutes(api, credentials);
 
   api.route('GET', 'app-user-mgt', '/v1/auth/check-ekyc-maintenance', () =>
     ok(fixture<SignInFixture>('auth/signin').ekycOpen),

@@ -18,6 +18,10 @@ export type ApiHandler = (ctx: ApiContext) => ApiResult | Promise<ApiResult>;
 export interface ApiRouter {
   /** `prefix` is the route prefix ("app-user-mgt"), `path` the service path ("/v1/user/…"). */
   route(method: string, prefix: string, path: string, handler: ApiHandler): void;
+  /** The stand-in's clock in milliseconds (tests can move it on). */
+  now(): number;
+  /** Registers what to forget when the stand-in is reset between tests. */
+  onReset(hook: () => void): void;
 }
 
 /** One area of the back-end; see routes/index.ts. */

@@ -2,6 +2,7 @@
  * The stored session of an accepted sign-in: the token, the number, the PIN and the
  * biometric flag, each encrypted in local storage, written one after the other.
  */
+import { EventBus } from '../core/events';
 import { key, localData } from '../core/storage';
 import type { LoginRecord } from './loginRecord';
 
@@ -60,4 +61,19 @@ export async function readStoredCredentials(): Promise<StoredCredentials> {
     localData.retrive(key.isBioAuth),
   ]);
   return { msisdn: asText(msisdn), pin: asText(pin) ?? '', isBioAuth };
+}
+
+/**
+ * Stores what a returning-user login signs in with after a new PIN was set: the number as it
+ * is (text), then the PIN as JSON text, each write finished before the next. The biometric
+ * flag stays as it was.
+ */
+export async function storeNewCredentials(mobile: string, pin: string): Promise<void> {
+  await localData.store(key.msisdn, mobile);
+  await localData.store(key.pin, JSON.stringify(pin));
+}
+
+/** Tells an open returning-user login that the stored number, PIN or flag changed. */
+export function announceCredentialsChanged(): void {
+  EventBus.emit(EventBus.events.loginDetails, -1);
 }

@@ -65,11 +65,15 @@ export function hasError(answer: unknown): boolean {
   return answer.error !== null && answer.error !== undefined;
 }
 
+export type SentSignInOutcome = Exclude<SignInOutcome, { kind: 'notSaved' }>;
+
 /**
- * Runs the whole sequence and tells how it ended; it never rejects. The PIN goes only into
- * the request and the encrypted storage: the state gets the record with an empty PIN.
+ * Position, network state, the record and the request; an accepted answer's record carries
+ * its token and `loginRef`, and nothing is stored. It never rejects.
  */
-export async function signIn(request: SignInRequest): Promise<SignInOutcome> {
+export async function sendSignIn(
+  request: Omit<SignInRequest, 'storeLoginData'>,
+): Promise<SentSignInOutcome> {
   const position = await findPosition();
   const netInfo = await readNetInfo();
   const record = buildLoginRecord({
@@ -106,8 +110,17 @@ export async function signIn(request: SignInRequest): Promise<SignInOutcome> {
   const token = tokenOf(answer);
   // An acceptance without a token would store a session the back-end never gave.
   if (token === undefined) return { kind: 'refused', error: {} };
+  return { kind: 'accepted', record: { ...record, token, loginRef: request.loginRef } };
+}
 
-  const accepted: LoginRecord = { ...record, token, loginRef: request.loginRef };
+/**
+ * Runs the whole sequence and tells how it ended; it never rejects. The PIN goes only into
+ * the request and the encrypted storage: the state gets the record with an empty PIN.
+ */
+export async function signIn(request: SignInRequest): Promise<SignInOutcome> {
+  const outcome = await sendSignIn(request);
+  if (outcome.kind !== 'accepted') return outcome;
+  const accepted = outcome.record;
   try {
     await saveLoginSession(accepted);
   } catch (error) {

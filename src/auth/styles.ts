@@ -21,5 +21,6 @@ export const signInStyles = StyleSheet.create({
   headerBack: { padding: 8, marginLeft: 5 },
   loginButton: { ...shadow.card_0, backgroundColor: 'transparent', elevation: 1 },
   logo: { width: 60, height: 60 },
+  timer: { fontSize: 13, color: colors.GREEN },
   chevronRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ export function fakeNavigation() {
   const options: Record<string, unknown>[] = [];
   return {
     navigate: vi.fn(),
+    push: vi.fn(),
     replace: vi.fn(),
     goBack: vi.fn(),
     isFocused: vi.fn(() => true),
@@ -29,6 +30,7 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 /** Renders a sign-in screen with the dialog host, over a store of its own. */
 export function renderSignInScreen<R extends LoginRouteName>(
   Screen: ComponentType<SignInScreenProps<R>>,
+  params?: unknown,
 ) {
   const navigation = fakeNavigation();
   const { store } = createAppStore(platformFakes().storage);
@@ -42,7 +44,13 @@ export function renderSignInScreen<R extends LoginRouteName>(
   };
   const ui = (
     <Provider store={store}>
-      <Screen {...({ navigation, actions } as unknown as SignInScreenProps<R>)} />
+      <Screen
+        {...({
+          navigation,
+          route: params === undefined ? undefined : { params },
+          actions,
+        } as unknown as SignInScreenProps<R>)}
+      />
       <ModalManager />
     </Provider>
   );
@@ -68,6 +76,17 @@ export function dialogButton(name: string) {
   const cards = screen.getAllByTestId(/^(alertCard|modalCard|optionModalCard)$/);
   return within(cards[cards.length - 1]!).getByRole('button', { name });
 }
+
+/** Answers requests whose address holds `path` with this status and body. */
+export function answer(path: string, status: number, body: unknown) {
+  platformFakes().http.on(path, { status, text: JSON.stringify(body) });
+}
+
+/** The bodies sent to addresses holding `path`, oldest first. */
+export const bodiesSent = (path: string) =>
+  platformFakes()
+    .http.requests.filter((r) => r.url.includes(path))
+    .map((r) => JSON.parse(String(r.body ?? 'null')) as Record<string, unknown>);
 
 /** Answers sign-in requests with this status and body. */
 export function answerSignIn(status: number, body: unknown) {

@@ -8,6 +8,7 @@ import { appStateSlot, WebAppState, type AppStateStatus } from './appState';
 import { backButton } from './backButton';
 import { installBiometricsTestHook } from './biometrics/testHook';
 import { crashReportingSlot, RecordingCrashReporting } from './crash';
+import { installDeviceTestHook } from './device/testHook';
 import { linkingSlot } from './linking';
 import { RecordingWebLinking } from './linking/web';
 import { reachabilitySlot } from './network';
@@ -55,6 +56,7 @@ export function installTestHook(): void {
     records: () => structuredClone(crash.records),
   });
   installBiometricsTestHook();
+  installDeviceTestHook();
 
   const shares = new WebShare();
   shareSlot.install(shares);

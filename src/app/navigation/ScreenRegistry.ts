@@ -3,7 +3,7 @@
  * here. Every screen but the welcome screen loads on demand (`lazyScreen`). A route whose
  * feature has not landed yet shows a placeholder: replacing it is this one line, e.g.
  *
- *   VerifyOtp: lazyScreen(() => import('../../auth/otp'), 'VerifyOtp'),
+ *   EkycGuide: lazyScreen(() => import('../../ekyc'), 'EkycGuide'),
  */
 import { Login } from '../../auth/welcome';
 import { MenuScreen } from './featureScreens';
@@ -11,21 +11,26 @@ import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistryEntries } from './registryTypes';
 
+/** Forgotten PIN and first-time registration: the OTP journeys' screens. */
+const otpJourneys = () => import('../../auth/otp');
+/** The two PIN entry screens, which nothing opens. */
+const pinEntry = () => import('../../auth/pinEntry');
+
 /** The signed-in area: the shell and the screens the navigation kit wires. */
 const signedIn = () => import('./HomeScreens');
 
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login,
-  EnterMobile: placeholderScreen('EnterMobile'),
-  EnterPin: placeholderScreen('EnterPin'),
+  EnterMobile: lazyScreen(otpJourneys, 'EnterMobile'),
+  EnterPin: lazyScreen(pinEntry, 'EnterPin'),
   AlreadyLoggedIn: lazyScreen(() => import('../../auth/alreadyLoggedIn'), 'AlreadyLoggedIn'),
   NewLogIn: lazyScreen(() => import('../../auth/newLogin'), 'NewLogIn'),
-  ForgotPin: placeholderScreen('ForgotPin'),
-  ResetPin: placeholderScreen('ResetPin'),
-  VerifyOtp: placeholderScreen('VerifyOtp'),
-  CreatePassword: placeholderScreen('CreatePassword'),
+  ForgotPin: lazyScreen(otpJourneys, 'ForgotPin'),
+  ResetPin: lazyScreen(pinEntry, 'ResetPin'),
+  VerifyOtp: lazyScreen(otpJourneys, 'VerifyOtp'),
+  CreatePassword: lazyScreen(otpJourneys, 'CreatePassword'),
   ChangePin: placeholderScreen('ChangePin'),
-  ProfileCompletion: placeholderScreen('ProfileCompletion'),
+  ProfileCompletion: lazyScreen(otpJourneys, 'ProfileCompletion'),
   EkycGuide: placeholderScreen('EkycGuide'),
   EkycSIM: placeholderScreen('EkycSIM'),
   EkycID: placeholderScreen('EkycID'),

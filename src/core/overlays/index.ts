@@ -4,6 +4,7 @@ export { BottomSheetHost, SheetDescriptor } from './BottomSheetHost';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 export { ToastHost, type Toast } from './ToastHost';
 export { SystemAlertHost } from './SystemAlertHost';
+export { overlaysAboveTabsOpen } from './overlaysAbove';
 export { ModalDescriptor } from './ModalDescriptor';
 export { HomeModalDescriptor } from './HomeModalDescriptor';
 export { ModalButton } from './ModalButton';

@@ -13,6 +13,6 @@ export interface DeviceInfo {
   getBuildNumber(): string;
   /** Android's API level (23 is Android 6); 0 on an iPhone. */
   getApiLevel(): number;
-  /** Whether a screen lock or biometrics is set on the device. */
+  /** Whether a screen lock (PIN, pattern, password) or biometrics is set on the device. */
   isPinOrFingerprintSet(): Promise<boolean>;
 }

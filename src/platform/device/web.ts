@@ -66,7 +66,20 @@ export class WebDeviceInfo implements DeviceInfo {
     return 34;
   }
 
+  /**
+   * The browser cannot read the phone's lock settings. A platform authenticator that can
+   * verify the user (Windows Hello, Touch ID, an Android screen lock…) exists only where a
+   * screen lock or biometrics is set, so that is the answer; no answer counts as no lock.
+   */
   async isPinOrFingerprintSet(): Promise<boolean> {
-    return false;
+    try {
+      const credential = typeof window === 'undefined' ? undefined : window.PublicKeyCredential;
+      if (typeof credential?.isUserVerifyingPlatformAuthenticatorAvailable !== 'function') {
+        return false;
+      }
+      return (await credential.isUserVerifyingPlatformAuthenticatorAvailable()) === true;
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,0 +1,69 @@
+/**
+ * First-time registration: the subscriber types the Velmora number (or arrives with it from a
+ * link or push message), the back-end creates the app user and sends an OTP, and OTP
+ * verification takes over in first-login mode.
+ */
+import { useEffect } from 'react';
+import { Analytics } from '../../core/analytics';
+import { ApiServices } from '../../core/api';
+import { strings } from '../../strings';
+import type { SignInScreenProps } from '../actions';
+import { asText } from '../handOver';
+import { FirstLoginIllustration } from '../images/FirstLoginIllustration';
+import { triggerInAppMessage } from '../marketing';
+import { OtpRequestScreen, type OtpRequestScreenProps } from '../otpRequest/OtpRequestScreen';
+
+const IDS = {
+  screen: 'route_EnterMobile',
+  back: 'firstTimeLogin_goBack_button',
+  field: 'firstTimeLogin_testfield_mobile',
+  hiddenButton: 'firstTimeLogin_button_mobile',
+  button: 'firstTimeLogin_button_continue',
+};
+
+const requestRegistration = (msisdn: string) => ApiServices.createUser(msisdn);
+const pickSignUpSchema: OtpRequestScreenProps['schema'] = (s) => s.firstLoginSchemas.signUpSchema;
+
+/**
+ * The number a link or push message hands over in `targetData.targetDataId`, as text (a JSON
+ * number too) and reduced to its digits as typed input is; "" when none.
+ */
+export function prefilledNumber(params: unknown): string {
+  const targetData =
+    typeof params === 'object' && params !== null
+      ? (params as { targetData?: unknown }).targetData
+      : undefined;
+  const id =
+    typeof targetData === 'object' && targetData !== null
+      ? (targetData as { targetDataId?: unknown }).targetDataId
+      : undefined;
+  return asText(id).replace(/[^0-9]/g, '');
+}
+
+export function EnterMobileScreen(props: SignInScreenProps) {
+  useEffect(() => {
+    Analytics.init('Enter Mobile');
+    triggerInAppMessage('app_firstlogin');
+  }, []);
+  const t = strings.firstTimeLogin;
+  return (
+    <OtpRequestScreen
+      {...props}
+      ids={IDS}
+      texts={{
+        title: t.newTitle,
+        heading: t.mobile.newTitle,
+        subHeading: t.mobile.newWelcomeToVelmora,
+        label: t.mobile.velmoraNumber,
+        hint: t.mobile.number_hint,
+        button: t.mobile.continue,
+      }}
+      Illustration={FirstLoginIllustration}
+      keyboardType="number-pad"
+      schema={pickSignUpSchema}
+      request={requestRegistration}
+      firstTimeLogin
+      prefill={prefilledNumber(props.route?.params)}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+/**
+ * What the screens of the two OTP journeys hand each other: forgotten PIN and first-time
+ * registration open OTP verification with `VerifyOtpParams`; OTP verification opens PIN
+ * creation with `CreatePasswordTarget`. Neither ever carries the OTP or a PIN.
+ */
+import { strings } from '../strings';
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is AnyRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The route parameter `data` of `VerifyOtp`, filled from the back-end's OTP answer. */
+export interface VerifyOtpParams {
+  /** The number the OTP was sent to: the answer's `msisdn`. */
+  mobile: string;
+  /** Where the OTP was also e-mailed: the answer's `email`; may be empty or absent. */
+  email?: string;
+  /** Seconds left at or below which the resend link opens: the answer's `resend_OTP`. */
+  resendLimit: number;
+  /** Seconds the OTP is valid: the answer's `OTP_validity_period`. */
+  otpCounter: number;
+  /** true from first-time registration, false from the forgotten-PIN journey. */
+  firstTimeLogin: boolean;
+}
+
+/**
+ * The hand-over record of an OTP answer's `data`, each value unchanged; null when the answer
+ * carries no `data` record.
+ */
+export function verifyOtpParamsOf(data: unknown, firstTimeLogin: boolean): VerifyOtpParams | null {
+  if (!isRecord(data)) return null;
+  return {
+    mobile: data.msisdn as string,
+    email: data.email as string | undefined,
+    resendLimit: data.resend_OTP as number,
+    otpCounter: data.OTP_validity_period as number,
+    firstTimeLogin,
+  };
+}
+
+/** The route parameter `data` as the OTP screen reads it: a missing one is an empty record. */
+export function readVerifyOtpParams(params: unknown): Partial<VerifyOtpParams> {
+  const data = isRecord(params) ? params.data : undefined;
+  return isRecord(data) ? (data as Partial<VerifyOtpParams>) : {};
+}
+
+/** The route parameter `targetData` of `CreatePassword`. */
+export interface CreatePasswordTarget {
+  /** The verified number. */
+  mobile: string;
+  /** The header's title: "Create PIN" on first-time registration, else "Reset PIN". */
+  title: string;
+  firstLogin: boolean;
+}
+
+export function createPasswordTarget(mobile: string, firstLogin: boolean): CreatePasswordTarget {
+  const t = strings.login.resetPassword;
+  return { mobile, title: firstLogin ? t.title : t.resetTitle, firstLogin };
+}
+
+/** The route parameter `targetData` as PIN creation reads it: a missing one is empty. */
+export function readCreatePasswordTarget(params: unknown): Partial<CreatePasswordTarget> {
+  const target = isRecord(params) ? params.targetData : undefined;
+  return isRecord(target) ? (target as Partial<CreatePasswordTarget>) : {};
+}
+
+/** A value handed over as text: numbers as their digits, anything else empty. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,0 +1,301 @@
+/**
+ * OTP verification: the subscriber types the 6-digit OTP sent by SMS (and e-mail); the sixth
+ * digit verifies it. The expiry line counts the OTP's validity down on the background
+ * interval, and the "Resend OTP" link opens once the time left falls to the back-end's
+ * threshold. A verified OTP hands over to PIN creation.
+ *
+ * The OTP lives in this screen's state only: it is sent once per verification and kept, logged
+ * or handed on nowhere.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Analytics } from '../../core/analytics';
+import { ApiServices, type ApiResponse } from '../../core/api';
+import { ModalManager } from '../../core/overlays';
+import { colors } from '../../core/theme';
+import { BackgroundInterval, type IntervalListener } from '../../core/timers';
+import { strings } from '../../strings';
+import { deviceMetrics, FormInput, LoginGradientButton } from '../../ui';
+import type { SignInScreenProps } from '../actions';
+import { asText, createPasswordTarget, readVerifyOtpParams } from '../handOver';
+import { OtpIllustration } from '../images/OtpIllustration';
+import { useResizeForKeyboard } from '../keyboardMode';
+import { rewriteMessage } from '../messages';
+import { checkForm, loadSchemas } from '../validation';
+import { useDigitsText, useLater, useMounted } from '../screenHooks';
+import { useSignInHeader } from '../SignInHeader';
+import { hasError, isShowableRejection } from '../signIn';
+import { signInStyles } from '../styles';
+import {
+  expiredByBackEnd,
+  freshCountdown,
+  lockedByBackEnd,
+  otpTick,
+  secondsToMin,
+  spentByVerification,
+  type OtpCountdown,
+} from './countdown';
+
+// The window size is read once, when this code loads.
+const ILLUSTRATION = {
+  width: deviceMetrics.window.width / 1.8,
+  height: deviceMetrics.window.height / 4,
+};
+
+export const TICK_MS = 1000;
+/** The pause between an accepted OTP and PIN creation. */
+export const HAND_OVER_DELAY_MS = 250;
+/** A verification refused with this code: the OTP expired; a resend is offered. */
+export const EXPIRED_CODE = 'ERR10009';
+/** A resend refused with this code: no more OTPs for now. */
+export const LOCKED_CODE = 'ERR10003';
+
+type AnyRecord = Record<string, unknown>;
+const recordOf = (v: unknown): AnyRecord =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as AnyRecord) : {};
+
+/** The back-end code a rejection carries in `data`. */
+export function rejectionCode(reason: unknown): unknown {
+  return recordOf(reason).data;
+}
+
+/** The expiry line: the time left while it counts, "OTP Expired" after. */
+export function expiryLine(c: OtpCountdown): { text: string; time: string } {
+  const t = strings.firstTimeLogin.verifyOtp;
+  if (!c.isDisabled) return { text: t.otpExpired, time: '' };
+  return { text: t.otpExpiry, time: c.otpCounter >= 0 ? secondsToMin(c.otpCounter) : '' };
+}
+
+export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
+  const [params] = useState(() => readVerifyOtpParams(route?.params));
+  const [mobile, setMobile] = useState(() => asText(params.mobile));
+  const email = asText(params.email);
+  const firstLogin = params.firstTimeLogin === true;
+  const [countdown, setCountdown] = useState(() =>
+    freshCountdown(params.otpCounter, params.resendLimit),
+  );
+  const [passwordFieldActive, setPasswordFieldActive] = useState(false);
+  const [pinError, setPinError] = useState('');
+
+  const countdownRef = useRef(countdown);
+  const mobileRef = useRef(mobile);
+  const timer = useRef<IntervalListener | null>(null);
+  const busy = useRef(false);
+  const mounted = useMounted();
+  const later = useLater();
+
+  useResizeForKeyboard();
+  useSignInHeader(navigation, {
+    testID: 'OTPVerificattion_goBack_button',
+    title: strings.firstTimeLogin.verifyOtp.title,
+  });
+
+  const show = useCallback(
+    (next: OtpCountdown) => {
+      countdownRef.current = next;
+      if (mounted.current) setCountdown(next);
+    },
+    [mounted],
+  );
+
+  const stopTimer = useCallback(() => {
+    timer.current?.remove();
+    timer.current = null;
+  }, []);
+
+  /** Starts counting from the current values; a running countdown stops first. */
+  const startTimer = useCallback(() => {
+    stopTimer();
+    const listener = BackgroundInterval.setInterval(() => {
+      const { countdown: next, stop } = otpTick(countdownRef.current);
+      show(next);
+      if (stop && timer.current === listener) stopTimer();
+    }, TICK_MS);
+    timer.current = listener;
+  }, [show, stopTimer]);
+
+  useEffect(() => {
+    loadSchemas().catch(() => undefined);
+    Analytics.init('OTP Verification');
+    startTimer();
+    return stopTimer;
+    // Opening runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const otp = useDigitsText((digits) => {
+    setPinError('');
+    setPasswordFieldActive(digits.length === 6);
+    if (digits.length === 6) void verify();
+  });
+
+  /** Runs one request behind a progress dialog the back button cannot close. */
+  const withProgress = async (message: string, call: () => Promise<ApiResponse | undefined>) => {
+    const progress = ModalManager.createProgressModal(message, false);
+    try {
+      return { answer: await call() };
+    } catch (reason) {
+      return { reason };
+    } finally {
+      ModalManager.hide(progress);
+    }
+  };
+
+  async function verify() {
+    if (busy.current) return;
+    const message = await checkForm((s) => s.signInSchemas.pinScheme, { Pin: otp.ref.current });
+    if (message !== null) {
+      if (mounted.current) setPinError(rewriteMessage(message, false));
+      return;
+    }
+    busy.current = true;
+    const result = await withProgress(strings.modal.verifyingOtp, () =>
+      ApiServices.verifyOtp({ otpPin: otp.ref.current, msisdn: mobileRef.current }),
+    );
+    busy.current = false;
+    if ('reason' in result) {
+      if (rejectionCode(result.reason) === EXPIRED_CODE)
+        show(expiredByBackEnd(countdownRef.current));
+      if (isShowableRejection(result.reason)) ModalManager.error(result.reason);
+      return;
+    }
+    const { answer } = result;
+    if (hasError(answer)) {
+      ModalManager.error(answer?.error);
+      return;
+    }
+    const verified = asText(recordOf(answer?.data).msisdn) || mobileRef.current;
+    const targetData = createPasswordTarget(verified, firstLogin);
+    later(() => {
+      otp.reset('');
+      setPinError('');
+      setPasswordFieldActive(false);
+      // The spent OTP shows as expired, with a resend open, when the subscriber comes back.
+      show(spentByVerification(countdownRef.current));
+      navigation.navigate('CreatePassword', { targetData });
+    }, HAND_OVER_DELAY_MS);
+  }
+
+  async function resend() {
+    if (busy.current || countdownRef.current.disableResend) return;
+    busy.current = true;
+    const result = await withProgress(strings.modal.pleaseWait, () =>
+      ApiServices.resendOtp(mobileRef.current, email),
+    );
+    busy.current = false;
+    if ('reason' in result) {
+      // Locked at once; a running interval stops at its next tick.
+      if (rejectionCode(result.reason) === LOCKED_CODE) show(lockedByBackEnd(countdownRef.current));
+      if (isShowableRejection(result.reason)) ModalManager.error(result.reason);
+      return;
+    }
+    const { answer } = result;
+    if (hasError(answer)) {
+      ModalManager.error(answer?.error);
+      return;
+    }
+    if (typeof answer?.data !== 'object' || answer.data === null) {
+      // Without the new OTP's validity the countdown cannot start again.
+      ModalManager.error({});
+      return;
+    }
+    const data = recordOf(answer.data);
+    const number = asText(data.msisdn) || mobileRef.current;
+    mobileRef.current = number;
+    setMobile(number);
+    show(freshCountdown(data.OTP_validity_period, data.resend_OTP));
+    ModalManager.error(asText(data.message) || asText(answer.message));
+    startTimer();
+  }
+
+  const t = strings.firstTimeLogin.verifyOtp;
+  const line = expiryLine(countdown);
+  const resendOpen = !countdown.disableResend;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      testID="route_VerifyOtp"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.top}>
+        <View style={styles.illustration}>
+          <OtpIllustration width={ILLUSTRATION.width} height={ILLUSTRATION.height} />
+        </View>
+        <View style={styles.block}>
+          <Text style={signInStyles.mainHeading}>{t.numberVerification}</Text>
+          <Text style={[signInStyles.subHeading, styles.subHeading]} testID="verifyOtp_text_sentTo">
+            {t.otpContent}
+            {mobile}
+            {email !== '' && `${t.emailTo}${email}`}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <FormInput
+            text={t.otpVerification}
+            headingStyle={signInStyles.inputHeading}
+            hint={t.enterOTP}
+            textInputHeight={50}
+            keyboardType="number-pad"
+            maxLength={6}
+            autoFocus={false}
+            isActive={passwordFieldActive}
+            error={pinError}
+            value={otp.text}
+            onTextChange={otp.change}
+            isRightButton={false}
+            buttonTestID="verifyOtp_button_mobile"
+            onClick={() => void verify()}
+            testID="verifyOtp_testfield_mobile"
+          />
+        </View>
+        <View style={styles.block}>
+          <Text style={signInStyles.description} testID="verifyOtp_text_expiry">
+            {line.text}
+            {line.time !== '' && <Text style={signInStyles.timer}>{line.time}</Text>}
+          </Text>
+          <TouchableOpacity
+            style={styles.resend}
+            onPress={() => void resend()}
+            activeOpacity={resendOpen ? 0.5 : 1}
+            testID="verifyOtp_button_resendOTP"
+            accessibilityLabel="verifyOtp_button_resendOTP"
+            accessibilityRole="button"
+            aria-disabled={!resendOpen}
+          >
+            <Text style={[styles.resendText, resendOpen ? styles.resendOpen : styles.resendClosed]}>
+              {t.resendOTP}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <LoginGradientButton
+          text={t.verify}
+          style={signInStyles.loginButton}
+          buttonStyle={signInStyles.loginButton}
+          width="90%"
+          disabled={!passwordFieldActive}
+          onPress={() => void verify()}
+          testID="verifyOtp_button_login"
+          accessibilityLabel="verifyOtp_button_login"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  top: { alignItems: 'center' },
+  illustration: { marginTop: 5, alignItems: 'center' },
+  block: { width: '90%', marginTop: 16 },
+  subHeading: { marginTop: 6 },
+  resend: { alignSelf: 'flex-start', paddingVertical: 8 },
+  resendText: { fontSize: 14, textDecorationLine: 'underline' },
+  resendOpen: { color: colors.PRIMARY },
+  resendClosed: { color: colors.SMOKE_GRAY },
+  bottom: { alignItems: 'center', marginTop: 20, paddingBottom: 16 },
+});
