@@ -16,11 +16,11 @@ afterEach(async () => {
   await b.app.close();
 });
 
-async function post(backend: Backend, path: string, body: unknown) {
+async function post(backend: Backend, path: string, body: unknown, langId = '1') {
   const res = await backend.app.inject({
     method: 'POST',
     url: `/app-user-mgt${path}`,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'lang-id': langId },
     payload: JSON.stringify(body),
   });
   return { status: res.statusCode, json: res.json<Record<string, unknown>>() };
@@ -69,6 +69,23 @@ describe('starting a PIN reset or a registration', () => {
     expect(res.status).toBe(400);
     expect(res.json.message).toMatch(message);
     expect(res.json.errorObject).toMatchObject({ brismaErrorCode: expect.any(String) });
+  });
+});
+
+describe('the language of the answers', () => {
+  it.each([
+    ['1', /not registered/],
+    ['2', /belum didaftarkan/],
+    ['3', /尚未注册/],
+    ['9', /not registered/],
+  ])('lang-id %s gets its own words', async (langId, message) => {
+    const refused = await post(b, '/v2/auth/forgotPassword', { msisdn: NEW_LINE }, langId);
+    expect(refused.json.message).toMatch(message);
+  });
+
+  it('the OTP answer too', async () => {
+    const sent = await post(b, '/v2/auth/createUser', { msisdn: NEW_LINE }, '2');
+    expect(sent.json.message).toBe('OTP telah dihantar ke nombor anda.');
   });
 });
 

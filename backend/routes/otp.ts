@@ -9,17 +9,32 @@
  *   none issued is expired ("ERR10009"), too many wrong ones lock the line ("ERR10004");
  * - `setNewPin` sets the PIN of a line whose OTP was verified; that PIN then signs in.
  *
- * Each line's test OTP lives only in backend/fixtures/auth/otp.json. What a run changes (new
+ * Messages come in the language the request names in `lang-id` (1 English, 2 Malay,
+ * 3 Chinese; English otherwise). Each line's test OTP lives only in
+ * backend/fixtures/auth/otp.json. What a run changes (new
  * PINs, issued OTPs, locks) is kept per running stand-in and forgotten when it is reset, so
  * tests with stand-ins of their own, or one after another on the same one, do not meet.
  */
+import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
 import { ok, record, type SessionsFixture } from './account';
 import type { ApiResult, ApiRouter } from './types';
 
+/** A text in each of the app's languages. */
+type Texts = Record<'en' | 'ms' | 'zh', string>;
+type Language = keyof Texts;
+
+const LANGUAGES: Record<string, Language> = { '1': 'en', '2': 'ms', '3': 'zh' };
+
+/** The language of a request's `lang-id` header. */
+export function languageOf(req: FastifyRequest): Language {
+  const id = req.headers['lang-id'];
+  return LANGUAGES[typeof id === 'string' ? id.trim() : ''] ?? 'en';
+}
+
 interface Refusal {
   statusCode: number;
-  message: string;
+  message: Texts;
   code: string;
 }
 
@@ -30,7 +45,7 @@ interface OtpFixture {
   maxResends: number;
   maxWrongAttempts: number;
   lockSeconds: number;
-  messages: Record<'otpSent' | 'otpResent' | 'otpVerified' | 'pinSet', string>;
+  messages: Record<'otpSent' | 'otpResent' | 'otpVerified' | 'pinSet', Texts>;
   refusals: Record<
     | 'notVelmora'
     | 'alreadyRegistered'
@@ -47,13 +62,13 @@ interface OtpFixture {
 }
 
 /** A refusal as the back-end sends it: the code in `data` and in the error object. */
-function refuse(r: Refusal): ApiResult {
+function refuse(r: Refusal, lang: Language): ApiResult {
   return {
     status: r.statusCode,
     body: {
       statusCode: r.statusCode,
       status: r.statusCode,
-      message: r.message,
+      message: r.message[lang],
       data: r.code,
       errorObject: { brismaErrorCode: r.code },
     },
@@ -130,66 +145,77 @@ export function otpRoutes(api: ApiRouter, credentials: Credentials): void {
   };
 
   /** The start of both journeys: a known line, registered or not as the journey needs. */
-  const start = (body: unknown, registered: boolean): ApiResult => {
+  const start = (body: unknown, lang: Language, registered: boolean): ApiResult => {
     const fx = f();
+    const no = (r: Refusal) => refuse(r, lang);
     const msisdn = text(record(body).msisdn);
-    if (!msisdn) return refuse(fx.refusals.missingNumber);
-    if (!isLine(msisdn) || !fx.lines[msisdn]) return refuse(fx.refusals.notVelmora);
+    if (!msisdn) return no(fx.refusals.missingNumber);
+    if (!isLine(msisdn) || !fx.lines[msisdn]) return no(fx.refusals.notVelmora);
     if (credentials.isRegistered(msisdn) !== registered) {
-      return refuse(registered ? fx.refusals.notRegistered : fx.refusals.alreadyRegistered);
+      return no(registered ? fx.refusals.notRegistered : fx.refusals.alreadyRegistered);
     }
-    if (isLocked(msisdn)) return refuse(fx.refusals.resendLocked);
-    return send(msisdn, 0, fx.messages.otpSent);
+    if (isLocked(msisdn)) return no(fx.refusals.resendLocked);
+    return send(msisdn, 0, fx.messages.otpSent[lang]);
   };
 
-  api.route('POST', USER, '/v2/auth/createUser', ({ body }) => start(body, false));
-  api.route('POST', USER, '/v2/auth/forgotPassword', ({ body }) => start(body, true));
+  api.route('POST', USER, '/v2/auth/createUser', ({ body, req }) =>
+    start(body, languageOf(req), false),
+  );
+  api.route('POST', USER, '/v2/auth/forgotPassword', ({ body, req }) =>
+    start(body, languageOf(req), true),
+  );
 
-  api.route('POST', USER, '/v1/auth/resendOtp', ({ body }) => {
+  api.route('POST', USER, '/v1/auth/resendOtp', ({ body, req }) => {
     const fx = f();
+    const lang = languageOf(req);
+    const no = (r: Refusal) => refuse(r, lang);
     const msisdn = text(record(body).msisdn);
-    if (!msisdn) return refuse(fx.refusals.missingNumber);
-    if (isLocked(msisdn)) return refuse(fx.refusals.resendLocked);
+    if (!msisdn) return no(fx.refusals.missingNumber);
+    if (isLocked(msisdn)) return no(fx.refusals.resendLocked);
     const otp = issued.get(msisdn);
-    if (!otp) return refuse(fx.refusals.expiredOtp);
+    if (!otp) return no(fx.refusals.expiredOtp);
     if (otp.resends >= fx.maxResends) {
       lock(msisdn);
-      return refuse(fx.refusals.resendLocked);
+      return no(fx.refusals.resendLocked);
     }
-    return send(msisdn, otp.resends + 1, fx.messages.otpResent);
+    return send(msisdn, otp.resends + 1, fx.messages.otpResent[lang]);
   });
 
-  api.route('POST', USER, '/v1/auth/verifyOtp', ({ body }) => {
+  api.route('POST', USER, '/v1/auth/verifyOtp', ({ body, req }) => {
     const fx = f();
+    const lang = languageOf(req);
+    const no = (r: Refusal) => refuse(r, lang);
     const b = record(body);
     const msisdn = text(b.msisdn);
-    if (!msisdn) return refuse(fx.refusals.missingNumber);
-    if (isLocked(msisdn)) return refuse(fx.refusals.attemptsLocked);
+    if (!msisdn) return no(fx.refusals.missingNumber);
+    if (isLocked(msisdn)) return no(fx.refusals.attemptsLocked);
     const otp = issued.get(msisdn);
-    if (!isValid(otp) || otp.verified) return refuse(fx.refusals.expiredOtp);
+    if (!isValid(otp) || otp.verified) return no(fx.refusals.expiredOtp);
     if (text(b.otpPin) !== fx.lines[msisdn]?.otp) {
       otp.wrongAttempts += 1;
       if (otp.wrongAttempts >= fx.maxWrongAttempts) {
         lock(msisdn);
-        return refuse(fx.refusals.attemptsLocked);
+        return no(fx.refusals.attemptsLocked);
       }
-      return refuse(fx.refusals.wrongOtp);
+      return no(fx.refusals.wrongOtp);
     }
     otp.verified = true;
-    return ok({ msisdn }, fx.messages.otpVerified);
+    return ok({ msisdn }, fx.messages.otpVerified[lang]);
   });
 
-  api.route('POST', USER, '/v1/auth/setNewPin', ({ body }) => {
+  api.route('POST', USER, '/v1/auth/setNewPin', ({ body, req }) => {
     const fx = f();
+    const lang = languageOf(req);
+    const no = (r: Refusal) => refuse(r, lang);
     const b = record(body);
     const msisdn = text(b.msisdn);
     const pin = typeof b.newPin === 'string' ? b.newPin : '';
-    if (!msisdn) return refuse(fx.refusals.missingNumber);
+    if (!msisdn) return no(fx.refusals.missingNumber);
     // Only the holder of the line, proven by a verified OTP, may set its PIN.
-    if (!issued.get(msisdn)?.verified) return refuse(fx.refusals.notVerified);
-    if (!/^\d{6}$/.test(pin)) return refuse(fx.refusals.badPin);
+    if (!issued.get(msisdn)?.verified) return no(fx.refusals.notVerified);
+    if (!/^\d{6}$/.test(pin)) return no(fx.refusals.badPin);
     credentials.setPin(msisdn, pin);
     issued.delete(msisdn);
-    return ok({ msisdn }, fx.messages.pinSet);
+    return ok({ msisdn }, fx.messages.pinSet[lang]);
   });
 }

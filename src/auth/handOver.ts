@@ -71,3 +71,28 @@ export function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * The number a link or push message hands over in `targetData.targetDataId`, as text (a JSON
+ * number too) and reduced to its digits as typed input is; "" when none.
+ */
+export function prefilledNumber(params: unknown): string {
+  const targetData =
+    typeof params === 'object' && params !== null
+      ? (params as { targetData?: unknown }).targetData
+      : undefined;
+  const id =
+    typeof targetData === 'object' && targetData !== null
+      ? (targetData as { targetDataId?: unknown }).targetDataId
+      : undefined;
+  return asText(id).replace(/[^0-9]/g, '');
+}
+
+/** The number a PIN entry screen was opened with, as text; "" when none was given. */
+export function mobileParam(params: unknown): string {
+  const mobile =
+    typeof params === 'object' && params !== null
+      ? (params as { mobile?: unknown }).mobile
+      : undefined;
+  return asText(mobile);
+}

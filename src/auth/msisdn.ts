@@ -8,3 +8,8 @@ export function normaliseMsisdn(typed: string): string {
   if (typed.startsWith('0')) return `6${typed}`;
   return `60${typed}`;
 }
+
+/** A number field of the OTP journeys is complete with 9 to 12 digits. */
+export function numberComplete(digits: string): boolean {
+  return digits.length >= 9 && digits.length <= 12;
+}

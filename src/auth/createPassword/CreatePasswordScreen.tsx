@@ -24,7 +24,7 @@ import { logCompletedRegistration } from '../registration';
 import { checkForm, loadSchemas } from '../validation';
 import { announceCredentialsChanged, storeNewCredentials } from '../session';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
-import { useSignInHeader } from '../SignInHeader';
+import { useSignInHeader } from '../useSignInHeader';
 import { hasError, isShowableRejection } from '../signIn';
 import { signInStyles } from '../styles';
 

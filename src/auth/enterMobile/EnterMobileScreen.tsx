@@ -8,7 +8,7 @@ import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
 import { strings } from '../../strings';
 import type { SignInScreenProps } from '../actions';
-import { asText } from '../handOver';
+import { prefilledNumber } from '../handOver';
 import { FirstLoginIllustration } from '../images/FirstLoginIllustration';
 import { triggerInAppMessage } from '../marketing';
 import { OtpRequestScreen, type OtpRequestScreenProps } from '../otpRequest/OtpRequestScreen';
@@ -23,22 +23,6 @@ const IDS = {
 
 const requestRegistration = (msisdn: string) => ApiServices.createUser(msisdn);
 const pickSignUpSchema: OtpRequestScreenProps['schema'] = (s) => s.firstLoginSchemas.signUpSchema;
-
-/**
- * The number a link or push message hands over in `targetData.targetDataId`, as text (a JSON
- * number too) and reduced to its digits as typed input is; "" when none.
- */
-export function prefilledNumber(params: unknown): string {
-  const targetData =
-    typeof params === 'object' && params !== null
-      ? (params as { targetData?: unknown }).targetData
-      : undefined;
-  const id =
-    typeof targetData === 'object' && targetData !== null
-      ? (targetData as { targetDataId?: unknown }).targetDataId
-      : undefined;
-  return asText(id).replace(/[^0-9]/g, '');
-}
 
 export function EnterMobileScreen(props: SignInScreenProps) {
   useEffect(() => {

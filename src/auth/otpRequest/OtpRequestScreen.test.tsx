@@ -4,7 +4,8 @@ import { Analytics } from '../../core/analytics';
 import { ModalManager } from '../../core/overlays';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
-import { EnterMobileScreen, prefilledNumber } from '../enterMobile/EnterMobileScreen';
+import { EnterMobileScreen } from '../enterMobile/EnterMobileScreen';
+import { prefilledNumber } from '../handOver';
 import { ForgotPinScreen } from '../forgotPin/ForgotPinScreen';
 import {
   answer,

@@ -17,10 +17,10 @@ import type { SignInScreenProps } from '../actions';
 import { verifyOtpParamsOf } from '../handOver';
 import type { IllustrationSize } from '../images/types';
 import { useResizeForKeyboard } from '../keyboardMode';
-import { normaliseMsisdn } from '../msisdn';
+import { normaliseMsisdn, numberComplete } from '../msisdn';
 import { rewriteMessage } from '../messages';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
-import { useSignInHeader } from '../SignInHeader';
+import { useSignInHeader } from '../useSignInHeader';
 import { hasError, isShowableRejection } from '../signIn';
 import { signInStyles } from '../styles';
 import { checkForm, loadSchemas } from '../validation';
@@ -33,9 +33,6 @@ const ILLUSTRATION = {
 
 /** The pause between the answer and the hand-over to OTP verification. */
 export const HAND_OVER_DELAY_MS = 250;
-
-/** A number of 9 to 12 digits looks complete. */
-export const numberComplete = (digits: string) => digits.length >= 9 && digits.length <= 12;
 
 export interface OtpRequestTexts {
   title: string;

@@ -17,7 +17,9 @@ import { rewriteMessage } from '../messages';
 import { checkForm, loadSchemas } from '../validation';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
 import { isShowableRejection, sendSignIn } from '../signIn';
-import { mobileParam, PinField, pinEntryStyles, SentToRow } from './PinEntryParts';
+import { mobileParam } from '../handOver';
+import { PinField, SentToRow } from './PinEntryParts';
+import { pinEntryStyles } from './styles';
 
 /** The pause between an accepted PIN and profile completion. */
 export const PROFILE_DELAY_MS = 250;

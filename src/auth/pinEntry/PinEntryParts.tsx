@@ -1,18 +1,8 @@
 /** What the two PIN entry screens share: the number row and the PIN field with its go button. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, fonts } from '../../core/theme';
+import { fonts } from '../../core/theme';
 import { FormInput } from '../../ui';
-import { asText } from '../handOver';
 import { signInStyles } from '../styles';
-
-/** The number a PIN entry screen was opened with, as text; "" when none was given. */
-export function mobileParam(params: unknown): string {
-  const mobile =
-    typeof params === 'object' && params !== null
-      ? (params as { mobile?: unknown }).mobile
-      : undefined;
-  return asText(mobile);
-}
 
 /** "We have sent your PIN … to" and the number, with the link back at the right. */
 export function SentToRow({
@@ -91,9 +81,4 @@ const styles = StyleSheet.create({
   sentence: { ...fonts.H1, width: '60%' },
   number: { fontWeight: '600' },
   link: { width: '40%' },
-});
-
-export const pinEntryStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE, alignItems: 'center' },
-  field: { width: '90%' },
 });

@@ -21,7 +21,9 @@ import { useDigitsText, useLater, useMounted } from '../screenHooks';
 import { isBioAuthOn } from '../session';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
-import { mobileParam, PinField, pinEntryStyles, SentToRow } from './PinEntryParts';
+import { mobileParam } from '../handOver';
+import { PinField, SentToRow } from './PinEntryParts';
+import { pinEntryStyles } from './styles';
 
 /** A rejected sign-in is shown this long after the request layer's own handling. */
 export const REJECTION_ALERT_DELAY_MS = 300;

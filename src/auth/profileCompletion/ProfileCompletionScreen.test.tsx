@@ -6,7 +6,8 @@ import { platformFakes } from '../../platform/fakes';
 import { setLanguage } from '../../strings';
 import type { BiometryType } from '../../platform/biometrics';
 import { renderSignInScreen } from '../testing';
-import { biometryLabel, ProfileCompletionScreen } from './ProfileCompletionScreen';
+import { biometryLabel } from './biometry';
+import { ProfileCompletionScreen } from './ProfileCompletionScreen';
 
 let heard: ReturnType<typeof vi.fn<(value: number) => void>>;
 beforeEach(() => {

@@ -19,6 +19,7 @@ import type { SignInScreenProps } from '../actions';
 import { FaceIdPicture, TouchIdPicture } from '../images/BiometricIcons';
 import { LocationPicture } from '../images/LocationPicture';
 import { announceCredentialsChanged, bioAuthFlag } from '../session';
+import { biometryLabel } from './biometry';
 import { useLater, useMounted } from '../screenHooks';
 import { findPosition } from '../signIn';
 import { signInStyles } from '../styles';
@@ -34,11 +35,6 @@ export const SLIDE_BACK_DELAY_MS = 800;
 const TITLE = { hidden: -150, start: -24, shown: 22 };
 const BAR = { hidden: -70, shown: 24 };
 const easeInBack = Easing.in(Easing.back(1.7));
-
-/** The kind shown on the biometric step: "TouchId" for a plain yes, else the kind named. */
-export function biometryLabel(kind: BiometryType): string {
-  return kind === true ? 'TouchId' : kind;
-}
 
 /** Whether the phone has a screen lock or biometrics set; an unreadable answer is no. */
 async function screenLockSet(): Promise<boolean> {

@@ -23,7 +23,7 @@ import { useResizeForKeyboard } from '../keyboardMode';
 import { rewriteMessage } from '../messages';
 import { checkForm, loadSchemas } from '../validation';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
-import { useSignInHeader } from '../SignInHeader';
+import { useSignInHeader } from '../useSignInHeader';
 import { hasError, isShowableRejection } from '../signIn';
 import { signInStyles } from '../styles';
 import {
@@ -31,10 +31,10 @@ import {
   freshCountdown,
   lockedByBackEnd,
   otpTick,
-  secondsToMin,
   spentByVerification,
   type OtpCountdown,
 } from './countdown';
+import { EXPIRED_CODE, expiryLine, LOCKED_CODE, recordOf, rejectionCode } from './otpAnswers';
 
 // The window size is read once, when this code loads.
 const ILLUSTRATION = {
@@ -45,27 +45,6 @@ const ILLUSTRATION = {
 export const TICK_MS = 1000;
 /** The pause between an accepted OTP and PIN creation. */
 export const HAND_OVER_DELAY_MS = 250;
-/** A verification refused with this code: the OTP expired; a resend is offered. */
-export const EXPIRED_CODE = 'ERR10009';
-/** A resend refused with this code: no more OTPs for now. */
-export const LOCKED_CODE = 'ERR10003';
-
-type AnyRecord = Record<string, unknown>;
-const recordOf = (v: unknown): AnyRecord =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as AnyRecord) : {};
-
-/** The back-end code a rejection carries in `data`. */
-export function rejectionCode(reason: unknown): unknown {
-  return recordOf(reason).data;
-}
-
-/** The expiry line: the time left while it counts, "OTP Expired" after. */
-export function expiryLine(c: OtpCountdown): { text: string; time: string } {
-  const t = strings.firstTimeLogin.verifyOtp;
-  if (!c.isDisabled) return { text: t.otpExpired, time: '' };
-  return { text: t.otpExpiry, time: c.otpCounter >= 0 ? secondsToMin(c.otpCounter) : '' };
-}
-
 export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
   const [params] = useState(() => readVerifyOtpParams(route?.params));
   const [mobile, setMobile] = useState(() => asText(params.mobile));
