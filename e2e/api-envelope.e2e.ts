@@ -17,6 +17,9 @@ const UPLOAD = '/cms-gcp-storage-mgt/storage/app-upload';
 const call = (page: Page, name: string, ...args: unknown[]) =>
   hook<CallOutcome>(page, 'api', 'call', name, ...args);
 
+/** The stand-in's answer to a path it does not know. */
+const NOT_FOUND = { statusCode: 404, status: 404, message: 'Not found' };
+
 async function start(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
@@ -28,8 +31,9 @@ test.describe('plain mode', () => {
   test('sends JSON with the app headers and reads the JSON answer', async ({ page, backend }) => {
     await start(page);
     await hook(page, 'session', 'signIn', 'tok-plain', {});
+    backend.fault({ path: CREATE_USER, status: 404, body: NOT_FOUND });
     const result = await call(page, 'createUser', '60123456789');
-    // No route answers this path: the stand-in's 404 record comes back as the rejection.
+    // The stand-in's 404 record comes back as the rejection.
     expect(result).toEqual({
       outcome: 'rejected',
       value: { statusCode: 404, status: 404, message: 'Not found' },
@@ -77,6 +81,7 @@ test.describe('secure mode', () => {
   }) => {
     await start(page);
     await hook(page, 'api', 'setSecure', true);
+    backend.fault({ path: CREATE_USER, status: 404, body: NOT_FOUND });
     const result = await call(page, 'createUser', '60123456789');
     expect(result).toEqual({
       outcome: 'rejected',
