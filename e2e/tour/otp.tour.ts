@@ -16,6 +16,12 @@ const route = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** The first message under a field that is in view. */
+const fieldError = (page: Page) =>
+  page
+    .getByTestId(/^error_./)
+    .filter({ visible: true })
+    .first();
 const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard|progressCard)$/).last();
 
 async function open(page: Page, name: string, params?: object) {
@@ -93,12 +99,7 @@ tour('otp', [
     reach: async (page) => {
       await open(page, 'EnterMobile', { targetData: { targetDataId: '012-345' } });
       await button(page, 'firstTimeLogin_button_continue').click();
-      await expect(
-        page
-          .getByTestId(/^error_./)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
+      await expect(fieldError(page)).toBeVisible();
     },
   },
   {
@@ -168,12 +169,7 @@ tour('otp', [
       await toCreatePin(page);
       await fillPins(page, '246810', '246811');
       await button(page, 'createPassword_button_login').click();
-      await expect(
-        page
-          .getByTestId(/^error_./)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
+      await expect(fieldError(page)).toBeVisible();
     },
   },
   {

@@ -1,10 +1,11 @@
 /** Test helpers of the sign-in screens: a navigation stand-in and the screen with the dialog host. */
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ModalManager } from '../core/overlays';
 import { createAppStore, deviceActions, homeActions } from '../core/store';
+import { overrideConfigForTests } from '../platform/config';
 import { platformFakes } from '../platform/fakes';
 import type { LoginRouteName } from '../core/navigation/routes';
 import type { SignInScreenProps } from './actions';
@@ -98,3 +99,23 @@ export const signInRequests = () =>
 
 export const sentBody = (n = 0) =>
   JSON.parse(String(signInRequests()[n]?.body ?? 'null')) as Record<string, unknown> | null;
+
+/**
+ * For the tests of a file: plain-mode settings against a back-end address, and no dialog
+ * or fake clock left behind by a test.
+ */
+export function withSignInTestSettings(): void {
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = overrideConfigForTests({
+      BASE_URL: 'https://b.example/',
+      CHANGE_URL: 'false',
+      SECURE_API: 'false',
+    });
+  });
+  afterEach(() => {
+    act(() => ModalManager.hideAll());
+    restore();
+    vi.useRealTimers();
+  });
+}

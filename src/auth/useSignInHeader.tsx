@@ -14,6 +14,8 @@ export function useSignInHeader(
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
+      // No title: no heading element either.
+      headerTitle: () => null,
       headerStyle: headerNoBorder,
       headerLeft: () => (
         <SignInHeaderLeft

@@ -3,7 +3,7 @@
  * submits by itself), and with biometric sign-in on and supported the prompt opens at once; a
  * recognised face or finger signs in with the stored PIN.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import { EventBus } from '../../core/events';
@@ -14,7 +14,7 @@ import { colors, fonts } from '../../core/theme';
 import { validateAlphabetSpecialCharacter } from '../../core/utils';
 import { biometrics, isBiometricCancel, type BiometryType } from '../../platform/biometrics';
 import { strings } from '../../strings';
-import { deviceMetrics, FormInput, headerNoBorder, LoginGradientButton } from '../../ui';
+import { deviceMetrics, FormInput, LoginGradientButton } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { FaceIdPicture, TouchIdPicture } from '../images/BiometricIcons';
 import { ChevronRightIcon } from '../images/ChevronRightIcon';
@@ -25,7 +25,7 @@ import { checkForm, loadSchemas } from '../validation';
 import { isBioAuthOn, readStoredCredentials, type StoredCredentials } from '../session';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
-import { SignInHeaderLeft } from '../SignInHeader';
+import { useSignInHeader } from '../useSignInHeader';
 import { greetingSentence } from './greeting';
 import { signInStyles } from '../styles';
 
@@ -68,20 +68,7 @@ export function AlreadyLoggedInScreen({
 
   useResizeForKeyboard();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      // No title: no heading element either.
-      headerTitle: () => null,
-      headerStyle: headerNoBorder,
-      headerLeft: () => (
-        <SignInHeaderLeft
-          testID="AlreadyLoggedIn_goBack_button"
-          onBack={() => navigation.goBack()}
-        />
-      ),
-    });
-  }, [navigation]);
+  useSignInHeader(navigation, { testID: 'AlreadyLoggedIn_goBack_button' });
 
   const setBio = (on: boolean, kind: BiometryType | undefined) => {
     bioRef.current = on;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
 import { key, localData } from '../../core/storage';
-import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { createPasswordTarget } from '../handOver';
 import { REGISTRATION_EVENT } from '../registration';
@@ -13,23 +12,12 @@ import {
   dialogButton,
   renderHeaderLeft,
   renderSignInScreen,
+  withSignInTestSettings,
   topDialogText,
 } from '../testing';
 import { CreatePasswordScreen, SUCCESS_DIALOG_DELAY_MS } from './CreatePasswordScreen';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    CHANGE_URL: 'false',
-    SECURE_API: 'false',
-  });
-});
-afterEach(() => {
-  act(() => ModalManager.hideAll());
-  restore();
-  vi.useRealTimers();
-});
+withSignInTestSettings();
 
 const MSISDN = '60123456789';
 const accepted = {

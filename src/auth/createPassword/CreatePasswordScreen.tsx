@@ -8,14 +8,11 @@
  * Leaving by the back chevron or the back button asks first.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { ApiServices, type ApiResponse } from '../../core/api';
+import { ApiServices } from '../../core/api';
 import { ModalManager, overlaysAboveTabsOpen } from '../../core/overlays';
-import { colors } from '../../core/theme';
 import { backButton } from '../../platform/backButton';
 import { strings } from '../../strings';
-import { deviceMetrics, FormInput, LoginGradientButton } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { asText, readCreatePasswordTarget } from '../handOver';
 import { CreatePinIllustration } from '../images/CreatePinIllustration';
@@ -23,39 +20,22 @@ import { useResizeForKeyboard } from '../keyboardMode';
 import { logCompletedRegistration } from '../registration';
 import { checkForm, loadSchemas } from '../validation';
 import { announceCredentialsChanged, storeNewCredentials } from '../session';
-import { useDigitsText, useLater, useMounted } from '../screenHooks';
+import { PinField } from '../PinField';
+import { acceptedAnswer } from '../progressRequest';
+import { useLater, useMounted } from '../screenHooks';
+import { FormBlock, SignInForm } from '../SignInForm';
+import { usePinField } from '../usePinField';
 import { useSignInHeader } from '../useSignInHeader';
-import { hasError, isShowableRejection } from '../signIn';
-import { signInStyles } from '../styles';
-
-// The window size is read once, when this code loads.
-const ILLUSTRATION = {
-  width: deviceMetrics.window.width / 1.8,
-  height: deviceMetrics.window.height / 4,
-};
 
 /** The pause between the closed progress dialog and the success dialog. */
 export const SUCCESS_DIALOG_DELAY_MS = 100;
-
-/** A PIN field: its digits, its message and whether it holds six digits. */
-function usePinField() {
-  const [error, setError] = useState('');
-  const [active, setActive] = useState(false);
-  const [isSecure, setIsSecure] = useState(true);
-  const digits = useDigitsText((d) => {
-    setError('');
-    // Six digits, not six characters: a pasted "12a456" is not complete.
-    setActive(d.length === 6);
-  });
-  return { digits, error, setError, active, isSecure, flip: () => setIsSecure((s) => !s) };
-}
 
 export function CreatePasswordScreen({ navigation, route }: SignInScreenProps) {
   const [target] = useState(() => readCreatePasswordTarget(route?.params));
   const mobile = asText(target.mobile);
   const firstLogin = target.firstLogin === true;
-  const newPin = usePinField();
-  const confirmPin = usePinField();
+  const newPin = usePinField({ clearErrorOnTyping: true });
+  const confirmPin = usePinField({ clearErrorOnTyping: true });
   const sending = useRef(false);
   const mounted = useMounted();
   const later = useLater();
@@ -114,27 +94,17 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps) {
   );
 
   const sendRequest = async (pin: string) => {
-    const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-    let answer: ApiResponse | undefined;
-    try {
-      answer = await ApiServices.setNewPin({ newPin: pin, msisdn: mobile });
-    } catch (reason) {
-      ModalManager.hide(progress);
-      if (isShowableRejection(reason)) ModalManager.error(reason);
-      return;
-    }
-    ModalManager.hide(progress);
-    if (hasError(answer)) {
-      ModalManager.error(answer?.error);
-      return;
-    }
+    const answer = await acceptedAnswer(strings.modal.pleaseWait, () =>
+      ApiServices.setNewPin({ newPin: pin, msisdn: mobile }),
+    );
+    if (!answer) return;
     // Stored at once: an app closed before the dialog's OK keeps the PIN the back-end has.
     const stored = storeNewCredentials(mobile, pin);
     later(() => {
       const done = moveOn(stored);
       const dialog = ModalManager.createModal(
         { text: strings.myAccount.crp.success },
-        { text: asText(answer?.message) },
+        { text: asText(answer.message) },
         false,
         ModalManager.createPrimaryButton(strings.modal.ok, () => {
           ModalManager.hide(dialog);
@@ -166,78 +136,35 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps) {
     }
   };
 
-  const field = (
-    pin: ReturnType<typeof usePinField>,
-    heading: string,
-    hint: string,
-    testID: string,
-  ) => (
-    <View style={styles.block}>
-      <FormInput
-        text={heading}
-        headingStyle={signInStyles.inputHeading}
-        hint={hint}
-        isSecure
-        showText={pin.isSecure}
-        onClickSecure={pin.flip}
-        keyboardType="number-pad"
-        maxLength={6}
-        textInputHeight={50}
-        isActive={pin.active}
-        error={pin.error}
-        value={pin.digits.text}
-        onTextChange={pin.digits.change}
-        isRightButton={false}
-        testID={testID}
-      />
-    </View>
-  );
-
   return (
-    <ScrollView
-      style={styles.screen}
+    <SignInForm
       testID="route_CreatePassword"
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      Illustration={CreatePinIllustration}
+      heading={t.createPassword}
+      subHeading={t.desiredPassword}
+      submit={{
+        text: firstLogin ? t.buttonText : t.resetButtonText,
+        disabled: !(newPin.active && confirmPin.active),
+        onPress: () => void resetPin(),
+        testID: 'createPassword_button_login',
+      }}
     >
-      <View style={styles.top}>
-        <View style={styles.illustration}>
-          <CreatePinIllustration width={ILLUSTRATION.width} height={ILLUSTRATION.height} />
-        </View>
-        <View style={styles.block}>
-          <Text style={signInStyles.mainHeading}>{t.createPassword}</Text>
-          <Text style={[signInStyles.subHeading, styles.subHeading]}>{t.desiredPassword}</Text>
-        </View>
-        {field(newPin, t.newPassword, t.newPasswordPlaceholder, 'newPin_textfield_mobile')}
-        {field(
-          confirmPin,
-          t.confirmPassword,
-          t.confirmPasswordPlcaeholder,
-          'confirmPin_textfield_mobile',
-        )}
-      </View>
-      <View style={styles.bottom}>
-        <LoginGradientButton
-          text={firstLogin ? t.buttonText : t.resetButtonText}
-          style={signInStyles.loginButton}
-          buttonStyle={signInStyles.loginButton}
-          width="90%"
-          disabled={!(newPin.active && confirmPin.active)}
-          onPress={() => void resetPin()}
-          testID="createPassword_button_login"
-          accessibilityLabel="createPassword_button_login"
+      <FormBlock>
+        <PinField
+          pin={newPin}
+          label={t.newPassword}
+          hint={t.newPasswordPlaceholder}
+          testID="newPin_textfield_mobile"
         />
-      </View>
-    </ScrollView>
+      </FormBlock>
+      <FormBlock>
+        <PinField
+          pin={confirmPin}
+          label={t.confirmPassword}
+          hint={t.confirmPasswordPlcaeholder}
+          testID="confirmPin_textfield_mobile"
+        />
+      </FormBlock>
+    </SignInForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, justifyContent: 'space-between' },
-  top: { alignItems: 'center' },
-  illustration: { marginTop: 5, alignItems: 'center' },
-  block: { width: '90%', marginTop: 16 },
-  subHeading: { marginTop: 6 },
-  bottom: { alignItems: 'center', marginTop: 20, paddingBottom: 16 },
-});

@@ -2,7 +2,7 @@
  * Number-and-PIN login: the subscriber types the mobile number and the 6-digit PIN; the sixth
  * digit submits by itself once the number has at least 9 digits.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import { ModalManager } from '../../core/overlays';
@@ -10,7 +10,7 @@ import { colors, fonts } from '../../core/theme';
 import { validateAlphabetSpecialCharacter } from '../../core/utils';
 import { keyboard } from '../../platform/keyboard';
 import { strings } from '../../strings';
-import { deviceMetrics, FormInput, headerNoBorder, LoginGradientButton } from '../../ui';
+import { deviceMetrics, FormInput, LoginGradientButton } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { ChevronRightIcon } from '../images/ChevronRightIcon';
 import { NewLoginIllustration } from '../images/NewLoginIllustration';
@@ -20,7 +20,7 @@ import { concernsMobileNumber, rewriteMessage } from '../messages';
 import { checkForm, loadSchemas } from '../validation';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
-import { SignInHeaderLeft } from '../SignInHeader';
+import { useSignInHeader } from '../useSignInHeader';
 import { developmentSignIn, numberLooksComplete } from './newLogin';
 import { signInStyles } from '../styles';
 
@@ -49,17 +49,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
 
   useResizeForKeyboard();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      // No title: no heading element either.
-      headerTitle: () => null,
-      headerStyle: headerNoBorder,
-      headerLeft: () => (
-        <SignInHeaderLeft testID="login_goBack_button" onBack={() => navigation.goBack()} />
-      ),
-    });
-  }, [navigation]);
+  useSignInHeader(navigation, { testID: 'login_goBack_button' });
 
   const clearForm = useCallback(() => {
     mobileRef.current = '';

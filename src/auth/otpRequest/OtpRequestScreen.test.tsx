@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../core/analytics';
 import { ModalManager } from '../../core/overlays';
-import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { EnterMobileScreen } from '../enterMobile/EnterMobileScreen';
 import { prefilledNumber } from '../handOver';
@@ -12,22 +11,11 @@ import {
   bodiesSent,
   renderHeaderLeft,
   renderSignInScreen,
+  withSignInTestSettings,
   topDialogText,
 } from '../testing';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    CHANGE_URL: 'false',
-    SECURE_API: 'false',
-  });
-});
-afterEach(() => {
-  act(() => ModalManager.hideAll());
-  restore();
-  vi.useRealTimers();
-});
+withSignInTestSettings();
 
 const otpAnswer = (msisdn: string, email?: string) => ({
   statusCode: 200,

@@ -6,30 +6,23 @@
  */
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 import type { ApiResponse } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
-import { colors } from '../../core/theme';
 import { strings } from '../../strings';
-import { deviceMetrics, FormInput, LoginGradientButton } from '../../ui';
+import { FormInput } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { verifyOtpParamsOf } from '../handOver';
 import type { IllustrationSize } from '../images/types';
 import { useResizeForKeyboard } from '../keyboardMode';
 import { normaliseMsisdn, numberComplete } from '../msisdn';
 import { rewriteMessage } from '../messages';
+import { acceptedAnswer } from '../progressRequest';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
 import { useSignInHeader } from '../useSignInHeader';
-import { hasError, isShowableRejection } from '../signIn';
+import { FormBlock, SignInForm } from '../SignInForm';
 import { signInStyles } from '../styles';
 import { checkForm, loadSchemas } from '../validation';
-
-// The window size is read once, when this code loads.
-const ILLUSTRATION = {
-  width: deviceMetrics.window.width / 1.8,
-  height: deviceMetrics.window.height / 4,
-};
 
 /** The pause between the answer and the hand-over to OTP verification. */
 export const HAND_OVER_DELAY_MS = 250;
@@ -109,22 +102,12 @@ export function OtpRequestScreen({
   }, [resetMobile]);
 
   const send = useCallback(async () => {
-    const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
     setMobileError('');
-    let answer: ApiResponse | undefined;
-    try {
-      answer = await request(normaliseMsisdn(mobileRef.current));
-    } catch (reason) {
-      ModalManager.hide(progress);
-      if (isShowableRejection(reason)) ModalManager.error(reason);
-      return;
-    }
-    ModalManager.hide(progress);
-    if (hasError(answer)) {
-      ModalManager.error(answer?.error);
-      return;
-    }
-    const params = verifyOtpParamsOf(answer?.data, firstTimeLogin);
+    const answer = await acceptedAnswer(strings.modal.pleaseWait, () =>
+      request(normaliseMsisdn(mobileRef.current)),
+    );
+    if (!answer) return;
+    const params = verifyOtpParamsOf(answer.data, firstTimeLogin);
     if (!params) {
       // An acceptance that tells nothing about the OTP cannot be continued.
       ModalManager.error({});
@@ -154,63 +137,37 @@ export function OtpRequestScreen({
   const submit = () => void validate();
 
   return (
-    <ScrollView
-      style={styles.screen}
+    <SignInForm
       testID={ids.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      Illustration={Illustration}
+      heading={texts.heading}
+      subHeading={texts.subHeading}
+      submit={{
+        text: texts.button,
+        disabled: !mobileFieldActive,
+        onPress: submit,
+        testID: ids.button,
+      }}
     >
-      <View style={styles.top}>
-        <View style={styles.illustration}>
-          <Illustration width={ILLUSTRATION.width} height={ILLUSTRATION.height} />
-        </View>
-        <View style={styles.block}>
-          <Text style={signInStyles.mainHeading}>{texts.heading}</Text>
-          <Text style={[signInStyles.subHeading, styles.subHeading]}>{texts.subHeading}</Text>
-        </View>
-        <View style={styles.block}>
-          <FormInput
-            text={texts.label}
-            headingStyle={signInStyles.inputHeading}
-            hint={texts.hint}
-            keyboardType={keyboardType}
-            textInputHeight={50}
-            isEnable
-            maxLength={12}
-            isActive={mobileFieldActive}
-            error={mobileError}
-            value={mobile.text}
-            onTextChange={mobile.change}
-            isRightButton={false}
-            buttonTestID={ids.hiddenButton}
-            onClick={submit}
-            testID={ids.field}
-          />
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <LoginGradientButton
-          text={texts.button}
-          activeOpacity={0.95}
-          style={signInStyles.loginButton}
-          buttonStyle={signInStyles.loginButton}
-          width="90%"
-          disabled={!mobileFieldActive}
-          onPress={submit}
-          testID={ids.button}
-          accessibilityLabel={ids.button}
+      <FormBlock>
+        <FormInput
+          text={texts.label}
+          headingStyle={signInStyles.inputHeading}
+          hint={texts.hint}
+          keyboardType={keyboardType}
+          textInputHeight={50}
+          isEnable
+          maxLength={12}
+          isActive={mobileFieldActive}
+          error={mobileError}
+          value={mobile.text}
+          onTextChange={mobile.change}
+          isRightButton={false}
+          buttonTestID={ids.hiddenButton}
+          onClick={submit}
+          testID={ids.field}
         />
-      </View>
-    </ScrollView>
+      </FormBlock>
+    </SignInForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, justifyContent: 'space-between' },
-  top: { alignItems: 'center' },
-  illustration: { marginTop: 5, alignItems: 'center' },
-  block: { width: '90%', marginTop: 16 },
-  subHeading: { marginTop: 6 },
-  bottom: { alignItems: 'center', marginTop: 20, paddingBottom: 16 },
-});

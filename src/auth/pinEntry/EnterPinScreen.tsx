@@ -15,10 +15,12 @@ import { recordForState } from '../loginRecord';
 import { logCompletedRegistration } from '../registration';
 import { rewriteMessage } from '../messages';
 import { checkForm, loadSchemas } from '../validation';
-import { useDigitsText, useLater, useMounted } from '../screenHooks';
+import { PinField } from '../PinField';
+import { usePinField } from '../usePinField';
+import { useLater, useMounted } from '../screenHooks';
 import { isShowableRejection, sendSignIn } from '../signIn';
 import { mobileParam } from '../handOver';
-import { PinField, SentToRow } from './PinEntryParts';
+import { SentToRow } from './PinEntryParts';
 import { pinEntryStyles } from './styles';
 
 /** The pause between an accepted PIN and profile completion. */
@@ -30,9 +32,6 @@ const LOGO_AREA_HEIGHT = deviceMetrics.window.height * 0.13;
 
 export function EnterPinScreen({ navigation, route }: SignInScreenProps) {
   const [mobileText] = useState(() => mobileParam(route?.params));
-  const [passwordFieldActive, setPasswordFieldActive] = useState(false);
-  const [pinError, setPinError] = useState('');
-  const [isSecure, setIsSecure] = useState(true);
   const [isLoader, setIsLoader] = useState(false);
   const fadeValue = useRef(new Animated.Value(0)).current;
   const yValue = useRef(new Animated.Value(-24)).current;
@@ -72,7 +71,7 @@ export function EnterPinScreen({ navigation, route }: SignInScreenProps) {
     const message = await checkForm((s) => s.firstLoginSchemas.pinScheme, { Pin: pin.ref.current });
     if (message !== null) {
       ModalManager.error(message);
-      if (mounted.current) setPinError(rewriteMessage(message, false));
+      if (mounted.current) pinField.setError(rewriteMessage(message, false));
       return;
     }
     sending.current = true;
@@ -102,10 +101,12 @@ export function EnterPinScreen({ navigation, route }: SignInScreenProps) {
     Analytics.login('sign_up');
   };
 
-  const pin = useDigitsText((digits) => {
-    setPasswordFieldActive(digits.length === 6);
-    if (digits.length === 6) void validate();
+  const pinField = usePinField({
+    onDigits: (digits) => {
+      if (digits.length === 6) void validate();
+    },
   });
+  const pin = pinField.digits;
 
   return (
     <View style={pinEntryStyles.screen} testID="route_EnterPin">
@@ -124,14 +125,10 @@ export function EnterPinScreen({ navigation, route }: SignInScreenProps) {
       </Animated.View>
       <Animated.View style={[pinEntryStyles.field, styles.field, { opacity: fadeValue }]}>
         <PinField
+          pin={pinField}
           label={t.sixDigitPin}
           hint={t.enterSixDigitPin}
-          value={pin.text}
-          active={passwordFieldActive}
-          error={pinError}
-          masked={isSecure}
-          onFlip={() => setIsSecure((s) => !s)}
-          onChange={pin.change}
+          goButton
           onSubmit={() => void validate()}
           testID="firstTimeLogin_testfield_pin"
           buttonTestID="firstTimeLogin_button_pin"

@@ -1,7 +1,6 @@
-/** What the two PIN entry screens share: the number row and the PIN field with its go button. */
+/** The number row the two PIN entry screens share. */
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '../../core/theme';
-import { FormInput } from '../../ui';
 import { signInStyles } from '../styles';
 
 /** "We have sent your PIN … to" and the number, with the link back at the right. */
@@ -34,45 +33,6 @@ export function SentToRow({
         <Text style={signInStyles.link}>{incorrectNumber}</Text>
       </TouchableOpacity>
     </View>
-  );
-}
-
-export interface PinFieldProps {
-  label: string;
-  hint: string;
-  value: string;
-  active: boolean;
-  error: string;
-  masked: boolean;
-  onFlip: () => void;
-  onChange: (text: string) => void;
-  onSubmit: () => void;
-  testID: string;
-  buttonTestID: string;
-}
-
-/** The masked 6-digit PIN field with the eye and the round go button (on at six digits). */
-export function PinField(p: PinFieldProps) {
-  return (
-    <FormInput
-      text={p.label}
-      headingStyle={signInStyles.inputHeading}
-      hint={p.hint}
-      isSecure
-      showText={p.masked}
-      onClickSecure={p.onFlip}
-      keyboardType="number-pad"
-      maxLength={6}
-      textInputHeight={50}
-      isActive={p.active}
-      error={p.error}
-      value={p.value}
-      onTextChange={p.onChange}
-      isRightButton
-      onClick={p.onSubmit}
-      buttonTestID={p.buttonTestID}
-      testID={p.testID}
-    />
   );
 }
 

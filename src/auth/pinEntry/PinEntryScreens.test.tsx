@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager } from '../../core/overlays';
+import { describe, expect, it, vi } from 'vitest';
 import { key, localData } from '../../core/storage';
-import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { REGISTRATION_EVENT } from '../registration';
 import {
   answerSignIn,
   renderSignInScreen,
+  withSignInTestSettings,
   sentBody,
   signInRequests,
   topDialogText,
@@ -15,19 +14,7 @@ import {
 import { EnterPinScreen, PROFILE_DELAY_MS } from './EnterPinScreen';
 import { REJECTION_ALERT_DELAY_MS, ResetPinScreen } from './ResetPinScreen';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    CHANGE_URL: 'false',
-    SECURE_API: 'false',
-  });
-});
-afterEach(() => {
-  act(() => ModalManager.hideAll());
-  restore();
-  vi.useRealTimers();
-});
+withSignInTestSettings();
 
 const accepted = { statusCode: 200, data: { token: 'tok-pin' } };
 const wrongPin = { statusCode: 400, message: 'The PIN you entered is incorrect.' };

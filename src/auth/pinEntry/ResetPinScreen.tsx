@@ -17,12 +17,14 @@ import { LeftArrowIcon } from '../images/LeftArrowIcon';
 import { normaliseMsisdn } from '../msisdn';
 import { rewriteMessage } from '../messages';
 import { checkForm, loadSchemas } from '../validation';
-import { useDigitsText, useLater, useMounted } from '../screenHooks';
+import { PinField } from '../PinField';
+import { usePinField } from '../usePinField';
+import { useLater, useMounted } from '../screenHooks';
 import { isBioAuthOn } from '../session';
 import { signIn } from '../signIn';
 import { showSignInFailure } from '../signInAlerts';
 import { mobileParam } from '../handOver';
-import { PinField, SentToRow } from './PinEntryParts';
+import { SentToRow } from './PinEntryParts';
 import { pinEntryStyles } from './styles';
 
 /** A rejected sign-in is shown this long after the request layer's own handling. */
@@ -30,9 +32,6 @@ export const REJECTION_ALERT_DELAY_MS = 300;
 
 export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps) {
   const [mobileText] = useState(() => mobileParam(route?.params));
-  const [passwordFieldActive, setPasswordFieldActive] = useState(false);
-  const [pinError, setPinError] = useState('');
-  const [isSecure, setIsSecure] = useState(true);
   const sending = useRef(false);
   const mounted = useMounted();
   const later = useLater();
@@ -51,7 +50,7 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
     if (sending.current) return;
     const message = await checkForm((s) => s.signInSchemas.pinScheme, { Pin: pin.ref.current });
     if (message !== null) {
-      if (mounted.current) setPinError(rewriteMessage(message, false));
+      if (mounted.current) pinField.setError(rewriteMessage(message, false));
       return;
     }
     sending.current = true;
@@ -71,10 +70,12 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
     showSignInFailure(outcome);
   };
 
-  const pin = useDigitsText((digits) => {
-    setPasswordFieldActive(digits.length === 6);
-    if (digits.length === 6) void validate();
+  const pinField = usePinField({
+    onDigits: (digits) => {
+      if (digits.length === 6) void validate();
+    },
   });
+  const pin = pinField.digits;
 
   return (
     <View style={pinEntryStyles.screen} testID="route_ResetPin">
@@ -93,14 +94,10 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
       </View>
       <View style={[pinEntryStyles.field, styles.field]}>
         <PinField
+          pin={pinField}
           label={t.pin}
           hint={t.enterYourPin}
-          value={pin.text}
-          active={passwordFieldActive}
-          error={pinError}
-          masked={isSecure}
-          onFlip={() => setIsSecure((s) => !s)}
-          onChange={pin.change}
+          goButton
           onSubmit={() => void validate()}
           testID="resetPin_textField_mobile"
           buttonTestID="resetPin_button_navigateHome"

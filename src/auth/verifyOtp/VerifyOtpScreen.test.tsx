@@ -1,26 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager } from '../../core/overlays';
-import { overrideConfigForTests } from '../../platform/config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import type { VerifyOtpParams } from '../handOver';
-import { answer, bodiesSent, dialogButton, renderSignInScreen, topDialogText } from '../testing';
+import {
+  answer,
+  bodiesSent,
+  dialogButton,
+  renderSignInScreen,
+  withSignInTestSettings,
+  topDialogText,
+} from '../testing';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
-let restore: () => void;
+withSignInTestSettings();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2026-03-01T10:00:00+08:00'));
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    CHANGE_URL: 'false',
-    SECURE_API: 'false',
-  });
-});
-afterEach(() => {
-  act(() => ModalManager.hideAll());
-  restore();
-  vi.useRealTimers();
 });
 
 const MSISDN = '60123456789';

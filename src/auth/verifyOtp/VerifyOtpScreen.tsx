@@ -8,23 +8,24 @@
  * or handed on nowhere.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { ApiServices, type ApiResponse } from '../../core/api';
+import { ApiServices } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
 import { colors } from '../../core/theme';
 import { BackgroundInterval, type IntervalListener } from '../../core/timers';
 import { strings } from '../../strings';
-import { deviceMetrics, FormInput, LoginGradientButton } from '../../ui';
+import { FormInput } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { asText, createPasswordTarget, readVerifyOtpParams } from '../handOver';
 import { OtpIllustration } from '../images/OtpIllustration';
 import { useResizeForKeyboard } from '../keyboardMode';
 import { rewriteMessage } from '../messages';
+import { acceptedAnswer } from '../progressRequest';
 import { checkForm, loadSchemas } from '../validation';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
 import { useSignInHeader } from '../useSignInHeader';
-import { hasError, isShowableRejection } from '../signIn';
+import { FormBlock, SignInForm } from '../SignInForm';
 import { signInStyles } from '../styles';
 import {
   expiredByBackEnd,
@@ -35,12 +36,6 @@ import {
   type OtpCountdown,
 } from './countdown';
 import { EXPIRED_CODE, expiryLine, LOCKED_CODE, recordOf, rejectionCode } from './otpAnswers';
-
-// The window size is read once, when this code loads.
-const ILLUSTRATION = {
-  width: deviceMetrics.window.width / 1.8,
-  height: deviceMetrics.window.height / 4,
-};
 
 export const TICK_MS = 1000;
 /** The pause between an accepted OTP and PIN creation. */
@@ -108,18 +103,6 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
     if (digits.length === 6) void verify();
   });
 
-  /** Runs one request behind a progress dialog the back button cannot close. */
-  const withProgress = async (message: string, call: () => Promise<ApiResponse | undefined>) => {
-    const progress = ModalManager.createProgressModal(message, false);
-    try {
-      return { answer: await call() };
-    } catch (reason) {
-      return { reason };
-    } finally {
-      ModalManager.hide(progress);
-    }
-  };
-
   async function verify() {
     if (busy.current) return;
     const message = await checkForm((s) => s.signInSchemas.pinScheme, { Pin: otp.ref.current });
@@ -128,22 +111,17 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
       return;
     }
     busy.current = true;
-    const result = await withProgress(strings.modal.verifyingOtp, () =>
-      ApiServices.verifyOtp({ otpPin: otp.ref.current, msisdn: mobileRef.current }),
+    const answer = await acceptedAnswer(
+      strings.modal.verifyingOtp,
+      () => ApiServices.verifyOtp({ otpPin: otp.ref.current, msisdn: mobileRef.current }),
+      // Expired at once; the next tick, if the interval still runs, opens the resend.
+      (reason) => {
+        if (rejectionCode(reason) === EXPIRED_CODE) show(expiredByBackEnd(countdownRef.current));
+      },
     );
     busy.current = false;
-    if ('reason' in result) {
-      if (rejectionCode(result.reason) === EXPIRED_CODE)
-        show(expiredByBackEnd(countdownRef.current));
-      if (isShowableRejection(result.reason)) ModalManager.error(result.reason);
-      return;
-    }
-    const { answer } = result;
-    if (hasError(answer)) {
-      ModalManager.error(answer?.error);
-      return;
-    }
-    const verified = asText(recordOf(answer?.data).msisdn) || mobileRef.current;
+    if (!answer) return;
+    const verified = asText(recordOf(answer.data).msisdn) || mobileRef.current;
     const targetData = createPasswordTarget(verified, firstLogin);
     later(() => {
       otp.reset('');
@@ -158,22 +136,17 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
   async function resend() {
     if (busy.current || countdownRef.current.disableResend) return;
     busy.current = true;
-    const result = await withProgress(strings.modal.pleaseWait, () =>
-      ApiServices.resendOtp(mobileRef.current, email),
+    const answer = await acceptedAnswer(
+      strings.modal.pleaseWait,
+      () => ApiServices.resendOtp(mobileRef.current, email),
+      // Locked at once; a running interval stops at its next tick.
+      (reason) => {
+        if (rejectionCode(reason) === LOCKED_CODE) show(lockedByBackEnd(countdownRef.current));
+      },
     );
     busy.current = false;
-    if ('reason' in result) {
-      // Locked at once; a running interval stops at its next tick.
-      if (rejectionCode(result.reason) === LOCKED_CODE) show(lockedByBackEnd(countdownRef.current));
-      if (isShowableRejection(result.reason)) ModalManager.error(result.reason);
-      return;
-    }
-    const { answer } = result;
-    if (hasError(answer)) {
-      ModalManager.error(answer?.error);
-      return;
-    }
-    if (typeof answer?.data !== 'object' || answer.data === null) {
+    if (!answer) return;
+    if (typeof answer.data !== 'object' || answer.data === null) {
       // Without the new OTP's validity the countdown cannot start again.
       ModalManager.error({});
       return;
@@ -192,89 +165,64 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
   const resendOpen = !countdown.disableResend;
 
   return (
-    <ScrollView
-      style={styles.screen}
+    <SignInForm
       testID="route_VerifyOtp"
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+      Illustration={OtpIllustration}
+      heading={t.numberVerification}
+      subHeading={`${t.otpContent}${mobile}${email !== '' ? `${t.emailTo}${email}` : ''}`}
+      subHeadingTestID="verifyOtp_text_sentTo"
+      submit={{
+        text: t.verify,
+        disabled: !passwordFieldActive,
+        onPress: () => void verify(),
+        testID: 'verifyOtp_button_login',
+      }}
     >
-      <View style={styles.top}>
-        <View style={styles.illustration}>
-          <OtpIllustration width={ILLUSTRATION.width} height={ILLUSTRATION.height} />
-        </View>
-        <View style={styles.block}>
-          <Text style={signInStyles.mainHeading}>{t.numberVerification}</Text>
-          <Text style={[signInStyles.subHeading, styles.subHeading]} testID="verifyOtp_text_sentTo">
-            {t.otpContent}
-            {mobile}
-            {email !== '' && `${t.emailTo}${email}`}
-          </Text>
-        </View>
-        <View style={styles.block}>
-          <FormInput
-            text={t.otpVerification}
-            headingStyle={signInStyles.inputHeading}
-            hint={t.enterOTP}
-            textInputHeight={50}
-            keyboardType="number-pad"
-            maxLength={6}
-            autoFocus={false}
-            isActive={passwordFieldActive}
-            error={pinError}
-            value={otp.text}
-            onTextChange={otp.change}
-            isRightButton={false}
-            buttonTestID="verifyOtp_button_mobile"
-            onClick={() => void verify()}
-            testID="verifyOtp_testfield_mobile"
-          />
-        </View>
-        <View style={styles.block}>
-          <Text style={signInStyles.description} testID="verifyOtp_text_expiry">
-            {line.text}
-            {line.time !== '' && <Text style={signInStyles.timer}>{line.time}</Text>}
-          </Text>
-          <TouchableOpacity
-            style={styles.resend}
-            onPress={() => void resend()}
-            activeOpacity={resendOpen ? 0.5 : 1}
-            testID="verifyOtp_button_resendOTP"
-            accessibilityLabel="verifyOtp_button_resendOTP"
-            accessibilityRole="button"
-            aria-disabled={!resendOpen}
-          >
-            <Text style={[styles.resendText, resendOpen ? styles.resendOpen : styles.resendClosed]}>
-              {t.resendOTP}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <LoginGradientButton
-          text={t.verify}
-          style={signInStyles.loginButton}
-          buttonStyle={signInStyles.loginButton}
-          width="90%"
-          disabled={!passwordFieldActive}
-          onPress={() => void verify()}
-          testID="verifyOtp_button_login"
-          accessibilityLabel="verifyOtp_button_login"
+      <FormBlock>
+        <FormInput
+          text={t.otpVerification}
+          headingStyle={signInStyles.inputHeading}
+          hint={t.enterOTP}
+          textInputHeight={50}
+          keyboardType="number-pad"
+          maxLength={6}
+          autoFocus={false}
+          isActive={passwordFieldActive}
+          error={pinError}
+          value={otp.text}
+          onTextChange={otp.change}
+          isRightButton={false}
+          buttonTestID="verifyOtp_button_mobile"
+          onClick={() => void verify()}
+          testID="verifyOtp_testfield_mobile"
         />
-      </View>
-    </ScrollView>
+      </FormBlock>
+      <FormBlock>
+        <Text style={signInStyles.description} testID="verifyOtp_text_expiry">
+          {line.text}
+          {line.time !== '' && <Text style={signInStyles.timer}>{line.time}</Text>}
+        </Text>
+        <TouchableOpacity
+          style={styles.resend}
+          onPress={() => void resend()}
+          activeOpacity={resendOpen ? 0.5 : 1}
+          testID="verifyOtp_button_resendOTP"
+          accessibilityLabel="verifyOtp_button_resendOTP"
+          accessibilityRole="button"
+          aria-disabled={!resendOpen}
+        >
+          <Text style={[styles.resendText, resendOpen ? styles.resendOpen : styles.resendClosed]}>
+            {t.resendOTP}
+          </Text>
+        </TouchableOpacity>
+      </FormBlock>
+    </SignInForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, justifyContent: 'space-between' },
-  top: { alignItems: 'center' },
-  illustration: { marginTop: 5, alignItems: 'center' },
-  block: { width: '90%', marginTop: 16 },
-  subHeading: { marginTop: 6 },
   resend: { alignSelf: 'flex-start', paddingVertical: 8 },
   resendText: { fontSize: 14, textDecorationLine: 'underline' },
   resendOpen: { color: colors.PRIMARY },
   resendClosed: { color: colors.SMOKE_GRAY },
-  bottom: { alignItems: 'center', marginTop: 20, paddingBottom: 16 },
 });
