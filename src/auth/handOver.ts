@@ -1,28 +1,16 @@
 /**
  * What the screens of the two OTP journeys hand each other: forgotten PIN and first-time
  * registration open OTP verification with `VerifyOtpParams`; OTP verification opens PIN
- * creation with `CreatePasswordTarget`. Neither ever carries the OTP or a PIN.
+ * creation with `CreatePinParams` (both typed with the routes). Neither ever carries the OTP
+ * or a PIN.
  */
+import type { CreatePinParams, VerifyOtpParams } from '../core/navigation/params';
 import { strings } from '../strings';
 
 type AnyRecord = Record<string, unknown>;
 
 const isRecord = (v: unknown): v is AnyRecord =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The route parameter `data` of `VerifyOtp`, filled from the back-end's OTP answer. */
-export interface VerifyOtpParams {
-  /** The number the OTP was sent to: the answer's `msisdn`. */
-  mobile: string;
-  /** Where the OTP was also e-mailed: the answer's `email`; may be empty or absent. */
-  email?: string;
-  /** Seconds left at or below which the resend link opens: the answer's `resend_OTP`. */
-  resendLimit: number;
-  /** Seconds the OTP is valid: the answer's `OTP_validity_period`. */
-  otpCounter: number;
-  /** true from first-time registration, false from the forgotten-PIN journey. */
-  firstTimeLogin: boolean;
-}
 
 /**
  * The hand-over record of an OTP answer's `data`, each value unchanged; null when the answer
@@ -40,29 +28,21 @@ export function verifyOtpParamsOf(data: unknown, firstTimeLogin: boolean): Verif
 }
 
 /** The route parameter `data` as the OTP screen reads it: a missing one is an empty record. */
-export function readVerifyOtpParams(params: unknown): Partial<VerifyOtpParams> {
+export function readVerifyOtpParams(params: unknown): VerifyOtpParams {
   const data = isRecord(params) ? params.data : undefined;
-  return isRecord(data) ? (data as Partial<VerifyOtpParams>) : {};
+  return isRecord(data) ? (data as VerifyOtpParams) : {};
 }
 
-/** The route parameter `targetData` of `CreatePassword`. */
-export interface CreatePasswordTarget {
-  /** The verified number. */
-  mobile: string;
-  /** The header's title: "Create PIN" on first-time registration, else "Reset PIN". */
-  title: string;
-  firstLogin: boolean;
-}
-
-export function createPasswordTarget(mobile: string, firstLogin: boolean): CreatePasswordTarget {
+/** The route parameter `targetData` of `CreatePassword`: the title follows the journey. */
+export function createPasswordTarget(mobile: string, firstLogin: boolean): CreatePinParams {
   const t = strings.login.resetPassword;
   return { mobile, title: firstLogin ? t.title : t.resetTitle, firstLogin };
 }
 
 /** The route parameter `targetData` as PIN creation reads it: a missing one is empty. */
-export function readCreatePasswordTarget(params: unknown): Partial<CreatePasswordTarget> {
+export function readCreatePasswordTarget(params: unknown): Partial<CreatePinParams> {
   const target = isRecord(params) ? params.targetData : undefined;
-  return isRecord(target) ? (target as Partial<CreatePasswordTarget>) : {};
+  return isRecord(target) ? (target as Partial<CreatePinParams>) : {};
 }
 
 /** A value handed over as text: numbers as their digits, anything else empty. */

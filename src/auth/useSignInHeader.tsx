@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { headerNoBorder } from '../ui';
-import type { SignInScreenProps } from './actions';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { SignInHeaderLeft } from './SignInHeader';
 
 /**
@@ -8,7 +8,7 @@ import { SignInHeaderLeft } from './SignInHeader';
  * chevron (`testID`) and the title. The chevron goes back one screen unless `onBack` is given.
  */
 export function useSignInHeader(
-  navigation: SignInScreenProps['navigation'],
+  navigation: { setOptions(options: Partial<StackNavigationOptions>): void; goBack(): void },
   { testID, title, onBack }: { testID: string; title?: string; onBack?: () => void },
 ): void {
   useLayoutEffect(() => {

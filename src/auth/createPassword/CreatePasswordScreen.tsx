@@ -30,7 +30,7 @@ import { useSignInHeader } from '../useSignInHeader';
 /** The pause between the closed progress dialog and the success dialog. */
 export const SUCCESS_DIALOG_DELAY_MS = 100;
 
-export function CreatePasswordScreen({ navigation, route }: SignInScreenProps) {
+export function CreatePasswordScreen({ navigation, route }: SignInScreenProps<'CreatePassword'>) {
   const [target] = useState(() => readCreatePasswordTarget(route?.params));
   const mobile = asText(target.mobile);
   const firstLogin = target.firstLogin === true;

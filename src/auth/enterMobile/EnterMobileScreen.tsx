@@ -24,7 +24,7 @@ const IDS = {
 const requestRegistration = (msisdn: string) => ApiServices.createUser(msisdn);
 const pickSignUpSchema: OtpRequestScreenProps['schema'] = (s) => s.firstLoginSchemas.signUpSchema;
 
-export function EnterMobileScreen(props: SignInScreenProps) {
+export function EnterMobileScreen(props: SignInScreenProps<'EnterMobile'>) {
   useEffect(() => {
     Analytics.init('Enter Mobile');
     triggerInAppMessage('app_firstlogin');

@@ -22,7 +22,7 @@ const IDS = {
 const requestReset = (msisdn: string) => ApiServices.forgotPassword(msisdn);
 const pickMobileSchema: OtpRequestScreenProps['schema'] = (s) => s.signInSchemas.mobileSchema;
 
-export function ForgotPinScreen(props: SignInScreenProps) {
+export function ForgotPinScreen(props: SignInScreenProps<'ForgotPin'>) {
   useEffect(() => {
     Analytics.init('Forgot PIN');
   }, []);

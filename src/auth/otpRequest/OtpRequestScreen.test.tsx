@@ -58,7 +58,7 @@ describe.each(JOURNEYS)('$name', (j: Journey) => {
   const type = (text: string) =>
     act(async () => void fireEvent.change(field(), { target: { value: text } }));
   const press = () => act(async () => void fireEvent.click(button()));
-  const open = (params?: unknown) => renderSignInScreen(j.Screen, params);
+  const open = (params?: unknown) => renderSignInScreen(j.Screen as never, params);
 
   it('reports its screen name and shows its title beside the back chevron', () => {
     const init = vi.spyOn(Analytics, 'init');

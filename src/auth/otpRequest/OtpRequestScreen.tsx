@@ -44,7 +44,8 @@ export interface OtpRequestIds {
   button: string;
 }
 
-export interface OtpRequestScreenProps extends SignInScreenProps {
+export interface OtpRequestScreenProps {
+  navigation: SignInScreenProps<'ForgotPin' | 'EnterMobile'>['navigation'];
   ids: OtpRequestIds;
   texts: OtpRequestTexts;
   Illustration: ComponentType<IllustrationSize>;

@@ -30,7 +30,7 @@ export const FIELD_FADE_DELAY_MS = 200;
 // Read once, when this code loads.
 const LOGO_AREA_HEIGHT = deviceMetrics.window.height * 0.13;
 
-export function EnterPinScreen({ navigation, route }: SignInScreenProps) {
+export function EnterPinScreen({ navigation, route }: SignInScreenProps<'EnterPin'>) {
   const [mobileText] = useState(() => mobileParam(route?.params));
   const [isLoader, setIsLoader] = useState(false);
   const fadeValue = useRef(new Animated.Value(0)).current;

@@ -32,7 +32,7 @@ describe.each(SCREENS)('$name', ({ Screen, field }) => {
 
   it('the sixth digit signs in; a letter vanishes', async () => {
     answerSignIn(200, accepted);
-    renderSignInScreen(Screen, { mobile: '0123456789' });
+    renderSignInScreen(Screen as never, { mobile: '0123456789' });
     await type('12345');
     await type('12345x');
     expect(input().value).toBe('12345');
@@ -43,14 +43,14 @@ describe.each(SCREENS)('$name', ({ Screen, field }) => {
   });
 
   it('"Incorrect Number?" goes back without sending anything', async () => {
-    const { navigation } = renderSignInScreen(Screen, { mobile: '0123456789' });
+    const { navigation } = renderSignInScreen(Screen as never, { mobile: '0123456789' });
     fireEvent.click(screen.getByRole('button', { name: 'pinEntry_button_incorrectNumber' }));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(signInRequests()).toHaveLength(0);
   });
 
   it('shows no navigation header', () => {
-    const { navigation } = renderSignInScreen(Screen, { mobile: '0123456789' });
+    const { navigation } = renderSignInScreen(Screen as never, { mobile: '0123456789' });
     expect(navigation.options.headerShown).toBe(false);
   });
 });

@@ -30,7 +30,7 @@ import { pinEntryStyles } from './styles';
 /** A rejected sign-in is shown this long after the request layer's own handling. */
 export const REJECTION_ALERT_DELAY_MS = 300;
 
-export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps) {
+export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps<'ResetPin'>) {
   const [mobileText] = useState(() => mobileParam(route?.params));
   const sending = useRef(false);
   const mounted = useMounted();

@@ -45,7 +45,7 @@ async function screenLockSet(): Promise<boolean> {
   }
 }
 
-export function ProfileCompletionScreen({ navigation }: SignInScreenProps) {
+export function ProfileCompletionScreen({ navigation }: SignInScreenProps<'ProfileCompletion'>) {
   const [isLocation, setIsLocation] = useState(true);
   const [biometryType, setBiometryType] = useState<string | null>(null);
   const titleOffset = useRef(new Animated.Value(TITLE.start)).current;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import type { VerifyOtpParams } from '../handOver';
+import type { VerifyOtpParams } from '../../core/navigation/params';
 import {
   answer,
   bodiesSent,
@@ -55,7 +55,7 @@ const type = (text: string) =>
   act(async () => void fireEvent.change(field(), { target: { value: text } }));
 const tapResend = () => act(async () => void fireEvent.click(resendLink()));
 
-function open(params: Partial<VerifyOtpParams> = {}) {
+function open(params: VerifyOtpParams = {}) {
   return renderSignInScreen(VerifyOtpScreen, { data: { ...PARAMS, ...params } });
 }
 

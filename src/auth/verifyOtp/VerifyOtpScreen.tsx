@@ -40,7 +40,7 @@ import { EXPIRED_CODE, expiryLine, LOCKED_CODE, recordOf, rejectionCode } from '
 export const TICK_MS = 1000;
 /** The pause between an accepted OTP and PIN creation. */
 export const HAND_OVER_DELAY_MS = 250;
-export function VerifyOtpScreen({ navigation, route }: SignInScreenProps) {
+export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'VerifyOtp'>) {
   const [params] = useState(() => readVerifyOtpParams(route?.params));
   const [mobile, setMobile] = useState(() => asText(params.mobile));
   const email = asText(params.email);
