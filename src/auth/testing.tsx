@@ -2,13 +2,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { ModalManager } from '../core/overlays';
 import { createAppStore, deviceActions, homeActions } from '../core/store';
 import { overrideConfigForTests } from '../platform/config';
 import { platformFakes } from '../platform/fakes';
 import type { LoginRouteName } from '../core/navigation/routes';
 import type { SignInScreenProps } from './actions';
+import { loadSchemas } from './validation';
 
 export function fakeNavigation() {
   const options: Record<string, unknown>[] = [];
@@ -101,11 +102,15 @@ export const sentBody = (n = 0) =>
   JSON.parse(String(signInRequests()[n]?.body ?? 'null')) as Record<string, unknown> | null;
 
 /**
- * For the tests of a file: plain-mode settings against a back-end address, and no dialog
- * or fake clock left behind by a test.
+ * For the tests of a file: plain-mode settings against a back-end address, the form checks
+ * loaded before the first test (the screens load them on demand), and no dialog or fake clock
+ * left behind by a test.
  */
 export function withSignInTestSettings(): void {
   let restore: () => void = () => undefined;
+  beforeAll(async () => {
+    await loadSchemas();
+  });
   beforeEach(() => {
     restore = overrideConfigForTests({
       BASE_URL: 'https://b.example/',
