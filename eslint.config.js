@@ -51,31 +51,13 @@ export default tseslint.config(
   {
     // Fast Refresh keeps a module's state only when it exports nothing but components.
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/**/testing.tsx',
-      'src/**/testHook.tsx',
-      // Still to be split: each exports components beside other values.
-      'src/core/overlays/BottomSheet.tsx',
-      'src/core/overlays/BottomSheetHost.tsx',
-      'src/core/overlays/HomeModalHost.tsx',
-      'src/core/overlays/ModalButton.tsx',
-      'src/core/overlays/ModalLayer.tsx',
-      'src/core/overlays/ModalManager.tsx',
-      'src/core/overlays/SystemAlertHost.tsx',
-      'src/core/overlays/ToastHost.tsx',
-      'src/core/overlays/contents.tsx',
-      'src/core/widgets/CaptionedIconButton.tsx',
-      'src/ui/ContactNumberInput/ContactNumberInput.tsx',
-      'src/ui/buttons/BottomButtonBar.tsx',
-      'src/ui/formInputKit/FormInput.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing.tsx', 'src/**/testHook.tsx'],
     plugins: { 'react-refresh': reactRefresh },
     rules: {
       'react-refresh/only-export-components': [
         'error',
-        // connect(...)(Screen) is a component too.
-        { allowConstantExport: true, extraHOCs: ['connect'] },
+        // connect(...)(Screen) and a host with its static operations are components too.
+        { allowConstantExport: true, extraHOCs: ['connect', 'withStatics'] },
       ],
     },
   },

@@ -18,6 +18,7 @@ import { CaptionedIconButton } from '../widgets/CaptionedIconButton';
 import { FILL } from './fill';
 import { WhiteCloseIcon } from '../widgets/icons';
 import { DIM } from './ModalLayer';
+import { dragClosesSheet } from './sheetRules';
 
 export interface BottomSheetHandle {
   /** Closes with the closing animation; `onClose` runs when it ends. */
@@ -43,11 +44,6 @@ export interface BottomSheetProps {
   onClose?: () => void;
   children?: ReactNode;
   ref?: Ref<BottomSheetHandle>;
-}
-
-/** A release further down than this closes the sheet; at or above it the sheet springs back. */
-export function dragClosesSheet(offset: number, height: number): boolean {
-  return offset > height / 4;
 }
 
 export function BottomSheet({

@@ -1,8 +1,9 @@
 import { FILL } from './fill';
 import { Fragment, useContext } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ModalDescriptor } from './ModalDescriptor';
+import { insetsOf } from './insets';
 
 export const DIM = 'rgba(0, 0, 0, 0.4)';
 
@@ -30,13 +31,6 @@ export function ModalLayer({
       </View>
     </View>
   );
-}
-
-/** The area inside the device's safe-area insets, as absolute offsets. */
-export function insetsOf(insets: EdgeInsets | null) {
-  return insets
-    ? { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right }
-    : null;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PresentedSystemAlert, systemAlert, systemAlertSlot } from '../../platform/alert';
 import { platformFakes } from '../../platform/fakes';
 import { ModalManager } from './ModalManager';
-import { SystemAlertHost, systemAlerts } from './SystemAlertHost';
+import { SystemAlertHost } from './SystemAlertHost';
+import { systemAlerts } from './systemAlerts';
 import { pressButton, renderAppOverlays } from './testing';
 
 beforeEach(() => {

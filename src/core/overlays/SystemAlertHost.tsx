@@ -14,10 +14,8 @@ import {
 import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
 import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
 import { FILL } from './fill';
-import { OverlayStack } from './OverlayStack';
 import { useHostedStack } from './useHostedStack';
-
-export const systemAlerts = new OverlayStack<AlertRequest>();
+import { systemAlerts } from './systemAlerts';
 
 function press(req: AlertRequest, button: AlertButton): void {
   systemAlerts.remove(req);

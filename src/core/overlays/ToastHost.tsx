@@ -8,7 +8,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fonts } from '../theme';
 import { FILL } from './fill';
-import { insetsOf } from './ModalLayer';
+import { insetsOf } from './insets';
 import { OverlayStack } from './OverlayStack';
 import { useHostedStack } from './useHostedStack';
 

@@ -12,22 +12,15 @@ import {
 import { strings } from '../../strings';
 import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
 import { DialogCard } from './DialogCard';
-import { VelmoraLogo } from '../widgets/icons';
 import { LoadingIndicator } from './LoadingIndicator';
-import type { ModalButton } from './ModalButton';
+import { type ButtonEntry } from './buttonEntries';
+import { Footer, Logo } from './contentParts';
 import { appModals } from './modalStacks';
 import { Analytics } from '../analytics';
 import { safeGet } from '../utils/text';
-import type {
-  AlertKind,
-  EmptyEntry,
-  ModalBody,
-  ModalContent,
-  ModalHeader,
-  OptionModalHeader,
-} from './types';
+import type { AlertKind, ModalBody, ModalContent, ModalHeader, OptionModalHeader } from './types';
 
-export type ButtonEntry = ModalButton | EmptyEntry;
+export type { ButtonEntry } from './buttonEntries';
 export type HeaderArg = ModalHeader | ReactElement | null | undefined;
 export type BodyArg = ModalBody | ReactElement;
 
@@ -45,11 +38,6 @@ export function alertKindTitle(kind: unknown): string | undefined {
     default:
       return undefined;
   }
-}
-
-/** The real buttons of a list, in order. */
-export function realButtons(buttons: readonly ButtonEntry[]): ModalButton[] {
-  return buttons.filter((b): b is ModalButton => !!b);
 }
 
 export class AlertContent implements ModalContent {
@@ -265,52 +253,15 @@ export class ProgressModalContent implements ModalContent {
   sendAnalytics(_action: string): void {}
 }
 
-function Footer({
-  buttons,
-  listener,
-}: {
-  buttons: readonly ButtonEntry[];
-  listener: (title: string) => void;
-}) {
-  const real = realButtons(buttons);
-  if (!real.length) return null;
-  return (
-    <View style={styles.footer}>
-      {real.map((b, i) => {
-        b.setOnPress(listener);
-        return b.getComponent(i);
-      })}
-    </View>
-  );
-}
-
-function Logo() {
-  return (
-    <View style={styles.logo} testID="modalLogo">
-      <VelmoraLogo size={45} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { paddingTop: 20, paddingHorizontal: 20 },
   headerWithLogo: { paddingTop: 0 },
-  logo: {
-    width: 45,
-    height: 45,
-    marginTop: 20,
-    marginBottom: 15,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   alertBody: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
   alertBodyAlone: { paddingTop: 25 },
   rule: { height: 0.5, backgroundColor: '#ddd', alignSelf: 'stretch' },
   okButton: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   bodyScroll: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 20, paddingVertical: 12 },
-  footer: { paddingHorizontal: 20, paddingTop: 8 },
   optionHeader: { paddingTop: 20, paddingHorizontal: 20 },
   progress: { padding: 15 },
 });

@@ -7,7 +7,7 @@ import {
   type AlertLooks,
   type StandardLooks,
 } from './contents';
-import type { ButtonLook } from './ModalButton';
+import type { ButtonLook } from './DialogButton';
 import { homeModals } from './modalStacks';
 
 const HOME_ALERT_LOOKS: AlertLooks = {

@@ -1,6 +1,7 @@
 export { ModalManager } from './ModalManager';
 export { HomeModalHost } from './HomeModalHost';
-export { BottomSheetHost, SheetDescriptor } from './BottomSheetHost';
+export { BottomSheetHost } from './BottomSheetHost';
+export { SheetDescriptor } from './SheetDescriptor';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 export { ToastHost, type Toast } from './ToastHost';
 export { SystemAlertHost } from './SystemAlertHost';

@@ -1,6 +1,6 @@
-import { sheets } from './BottomSheetHost';
+import { sheets } from './SheetDescriptor';
 import { appModals } from './modalStacks';
-import { systemAlerts } from './SystemAlertHost';
+import { systemAlerts } from './systemAlerts';
 
 /** Whether one of the app root's overlays, which lie above the tab area, is open. */
 export function overlaysAboveTabsOpen(): boolean {

@@ -9,12 +9,7 @@ import {
 } from 'react-native';
 import type { IconComponent } from '../../assets/icons/types';
 import { colors, fonts } from '../theme';
-
-/** The part of the basic details that hides the button. */
-export interface CaptionedButtonAccount {
-  loading?: unknown;
-  accountType?: { secUserAccType?: unknown } | null;
-}
+import { CaptionedButtonAccount, isCaptionedButtonHidden } from './captionedButton';
 
 export interface CaptionedIconButtonProps {
   iconSource?: IconComponent;
@@ -24,16 +19,6 @@ export interface CaptionedIconButtonProps {
   basicDetail?: CaptionedButtonAccount | null;
   accessibilityLabel?: string;
   testID?: string;
-}
-
-/** Secondary account types that cannot buy add-ons. */
-const NO_ADD_ONS_ACCOUNT_TYPES = [12, 13];
-
-/** Whether the account in view hides the button: a secondary account type 12 or 13, or details still loading. */
-export function isCaptionedButtonHidden(basicDetail: CaptionedButtonAccount | null | undefined) {
-  if (!basicDetail) return false;
-  const sec = Number(basicDetail.accountType?.secUserAccType);
-  return NO_ADD_ONS_ACCOUNT_TYPES.includes(sec) || Boolean(basicDetail.loading);
 }
 
 /**

@@ -1,8 +1,5 @@
-export {
-  ContactNumberInput,
-  contactNumberInputStyles,
-  type ContactNumberInputProps,
-} from './ContactNumberInput';
+export { ContactNumberInput, type ContactNumberInputProps } from './ContactNumberInput';
+export { contactNumberInputStyles } from './contactNumberInputStyles';
 export { CONTACT_NUMBER_MAX_LENGTH, contactDigits, isAcceptedContactText } from './contactNumber';
 export {
   pickContactNumber,

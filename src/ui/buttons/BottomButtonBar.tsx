@@ -11,9 +11,6 @@ import { borders, shadow } from '../../core/theme';
 import { GradientButton } from './GradientButton';
 import { OutlineButton } from './OutlineButton';
 
-/** The bar's two looks; any other `type` draws the solid bar. */
-export const BOTTOM_BAR_TYPES = ['solid', 'transparent'] as const;
-
 export interface BottomButtonBarProps {
   /** "transparent": an outlined button on a see-through bar; anything else: the gradient one. */
   type?: string;

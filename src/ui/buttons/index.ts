@@ -1,5 +1,6 @@
 export { ArrowRowButton, type ArrowRowButtonProps } from './ArrowRowButton';
-export { BOTTOM_BAR_TYPES, BottomButtonBar, type BottomButtonBarProps } from './BottomButtonBar';
+export { BottomButtonBar, type BottomButtonBarProps } from './BottomButtonBar';
+export { BOTTOM_BAR_TYPES } from './bottomBarTypes';
 export { CircleLoader, type CircleLoaderProps } from './CircleLoader';
 export { Dot, type DotProps } from './Dot';
 export {

@@ -17,9 +17,16 @@ import { DropdownIcon, EyeActiveIcon, EyeIcon } from '../icons';
 import { CheckBoxInput } from './CheckBoxInput';
 import { RoundIconButton } from './RoundIconButton';
 import { SelectControl } from './SelectControl';
-import type { SelectEntry, SelectLook } from './selectTypes';
+import type { SelectLook } from './selectTypes';
 import { applyTextInputSelectionColor } from './textInputSelection';
 import type { PickerEntry, PickerValue } from './types';
+import {
+  ERROR_COLOR,
+  borderColorOf,
+  derivedFieldId,
+  pickerEntries,
+  pickerPosition,
+} from './fieldRules';
 
 // Once, when the kit loads: the app's text fields take the accent as caret and selection
 // colour, and the window width that sizes picker texts is read.
@@ -30,7 +37,6 @@ export const ENABLED_BACKGROUND = '#FFFFFF';
 export const DISABLED_BACKGROUND = '#F2F2F2';
 export const ENABLED_TEXT = 'black';
 export const DISABLED_TEXT = 'grey';
-export const ERROR_COLOR = 'red';
 
 export type FormViewType = 'DatePicker' | 'Picker' | 'Text' | 'CheckBox';
 
@@ -81,42 +87,6 @@ export interface FormInputProps {
   testID?: string;
   /** Handed to the picker's select control only. */
   accessibilityLabel?: string;
-}
-
-/** Border of the box: an error wins over the active state. */
-export function borderColorOf(error: string, isActive: boolean): string {
-  if (error !== '') return ERROR_COLOR;
-  return isActive ? colors.PRIMARY : colors.TEXT_TERTIARY;
-}
-
-/** Id of a field without one of its own: the prefix and the heading, else the hint. */
-export function derivedFieldId(
-  prefix: 'textField_' | 'picker_',
-  text: string | null | undefined,
-  hint: string | null | undefined,
-): string {
-  return `${prefix}${text || hint || ''}`;
-}
-
-/** The picker's entries: the placeholder (hint, value null, in red), then the list. */
-export function pickerEntries(
-  hint: string | null | undefined,
-  list: readonly PickerEntry[] | undefined,
-): SelectEntry[] {
-  return [
-    { label: hint ?? '', value: null, color: ERROR_COLOR },
-    ...(list ?? []).map((e) => ({ label: e.label, value: e.value })),
-  ];
-}
-
-/** Position of the entry whose value is `selected`; the placeholder when none matches. */
-export function pickerPosition(
-  list: readonly PickerEntry[] | undefined,
-  selected: string | null | undefined,
-): number {
-  if (selected === null || selected === undefined) return 0;
-  const i = (list ?? []).findIndex((e) => e.value === selected);
-  return i < 0 ? 0 : i + 1;
 }
 
 function pickerLook(enabled: boolean): SelectLook {

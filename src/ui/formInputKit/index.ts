@@ -2,15 +2,8 @@
 import { FormInput } from './FormInput';
 
 export default FormInput;
-export {
-  borderColorOf,
-  derivedFieldId,
-  FormInput,
-  pickerEntries,
-  pickerPosition,
-  type FormInputProps,
-  type FormViewType,
-} from './FormInput';
+export { FormInput, type FormInputProps, type FormViewType } from './FormInput';
+export { borderColorOf, derivedFieldId, pickerEntries, pickerPosition } from './fieldRules';
 export { CheckBoxDescription, type CheckBoxDescriptionProps } from './CheckBoxDescription';
 export { CheckBoxInput, type CheckBoxInputProps } from './CheckBoxInput';
 export { Divider, type DividerProps } from './Divider';
