@@ -6,7 +6,8 @@ const SHELL = ['Home', 'HomeInitial', 'TabsNavigator'];
 async function signIn(page: Page) {
   await page.goto('/');
   await at(page, WELCOME);
-  await hook(page, 'session', 'signIn', 'tok-e2e', { msisdn: '60123456789' });
+  // A fixture account's session: the web page asks the back-end for session pages.
+  await hook(page, 'session', 'signIn', 'fixture-session-prepaid', { msisdn: '60123456789' });
   await at(page, SHELL_HOME);
 }
 

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { linkRoutes } from './links';
 import { pageRoutes } from './pages';
+import { sessionRoutes } from './sessions';
 import { startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
 import type { RouteModule } from './types';
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   subscriptionRoutes,
   linkRoutes,
   pageRoutes,
+  sessionRoutes,
 ];

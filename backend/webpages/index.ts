@@ -17,6 +17,8 @@ export const AUTO_DEBIT_RETURN = 'velmora://autoDebitResult';
 /** The card gateway's own back page, as the app's web views recognise it. */
 export const CARD_GATEWAY_BACK_PAGE = '/gateway/BPG/admin/html/ccsample_en.html';
 export const EXIT_PAGE = '/session/mobile/exit';
+/** The app's page in the store, which the app's web page opens outside the app. */
+export const STORE_APP_PAGE = 'https://play.google.com/store/apps/details?id=com.velmora.selfcare';
 
 const DEFAULT_OUTCOME = 'SUCCESS';
 
@@ -228,7 +230,8 @@ ${hiddenFields(carried)}
 
   /**
    * A back-end session page: shows how it was requested, the form fields it was posted and the
-   * x- headers it was sent (Authorization only as present or not), and links to the exit page.
+   * x- headers it was sent (Authorization only as present or not), and links to the exit page,
+   * a next page and the app's store page.
    * Its title is the `title` field, "Velmora Session" without one.
    */
   const sessionPage = async (req: FastifyRequest, reply: FastifyReply) => {
@@ -252,7 +255,7 @@ ${hiddenFields(carried)}
         `<div class="card"><h1>Session page</h1><p id="method">${esc(req.method)}</p>
 <table id="fields">${rows}</table></div>
 <div class="card"><table id="headers">${headers}<tr><th>authorization</th><td>${auth}</td></tr></table></div>
-<div class="card"><a href="${EXIT_PAGE}">Done</a><a href="/session/page?title=Velmora%20Session%202">Next page</a></div>`,
+<div class="card"><a href="${EXIT_PAGE}">Done</a><a href="/session/page?title=Velmora%20Session%202">Next page</a><a href="${STORE_APP_PAGE}">Get the app</a></div>`,
       ),
     );
   };

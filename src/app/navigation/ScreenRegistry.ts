@@ -81,7 +81,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   SuccessPage: placeholderScreen('SuccessPage'),
   AutoDebit: placeholderScreen('AutoDebit'),
   PaymentWebview: placeholderScreen('PaymentWebview'),
-  HybridPage: placeholderScreen('HybridPage'),
+  HybridPage: lazyScreen(() => import('../../pages/hybrid'), 'HybridPage'),
   FaultReporting: placeholderScreen('FaultReporting'),
   AutoDebitPayment: placeholderScreen('AutoDebitPayment'),
   TaxInvoice: placeholderScreen('TaxInvoice'),

@@ -6,6 +6,7 @@
  */
 import { type BridgeMessage, BRIDGE_KEY } from './bridge';
 import { frameDocument, textDocument } from './document';
+import { appOrigin } from './origin';
 import type { WebViewNavigationType, WebViewProps, WebViewRequest, WebViewSource } from './types';
 
 /** What the frame is told to show: a document with the bridge, or a plain address. */
@@ -76,7 +77,7 @@ export class WebViewController {
   constructor(
     private readonly surface: FrameSurface,
     private readonly props: () => WebViewProps,
-    private readonly origin: string = window.location.origin,
+    private readonly origin: string = appOrigin(),
     private readonly fetcher: typeof fetch = (...a) => fetch(...a),
   ) {}
 
