@@ -5,12 +5,8 @@
  * or a PIN.
  */
 import type { CreatePinParams, VerifyOtpParams } from '../core/navigation/params';
+import { isRecord } from '../core/utils';
 import { strings } from '../strings';
-
-type AnyRecord = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is AnyRecord =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The hand-over record of an OTP answer's `data`, each value unchanged; null when the answer

@@ -1,22 +1,23 @@
 /** A back-end call behind a progress dialog, as the OTP journeys' screens make them. */
-import type { ApiResponse } from '../core/api';
+import { isAccepted, type Accepted, type Answer } from '../core/api';
 import { ModalManager } from '../core/overlays';
-import { hasError, isShowableRejection } from './signIn';
+import { isShowableRejection } from './signIn';
 
 /**
  * Runs `call` behind a progress dialog with `message`, which the back button cannot close.
- * Resolves with the answer when it reports no error; otherwise the dialog is closed, what went
- * wrong is shown with the error alert (a rejection only when it carries something: an empty
- * one means the API client showed its own dialog) and it resolves with null. `beforeAlert`
- * sees a rejection first, so the screen can change before the alert opens.
+ * Resolves with the answer when it is accepted; otherwise the dialog is closed, what went
+ * wrong is shown with the error alert and it resolves with null: the answer's `error`, the
+ * generic error for an answer that could not be read, a rejection only when it carries
+ * something (an empty one means the API client showed its own dialog). `beforeAlert` sees a
+ * rejection first, so the screen can change before the alert opens.
  */
-export async function acceptedAnswer(
+export async function acceptedAnswer<D>(
   message: string,
-  call: () => Promise<ApiResponse | undefined>,
+  call: () => Promise<Answer<D> | undefined>,
   beforeAlert?: (reason: unknown) => void,
-): Promise<ApiResponse | null> {
+): Promise<Accepted<D> | null> {
   const progress = ModalManager.createProgressModal(message, false);
-  let answer: ApiResponse | undefined;
+  let answer: Answer<D> | undefined;
   try {
     answer = await call();
   } catch (reason) {
@@ -26,9 +27,13 @@ export async function acceptedAnswer(
     return null;
   }
   ModalManager.hide(progress);
-  if (hasError(answer)) {
-    ModalManager.error(answer?.error);
+  if (answer === undefined) {
+    ModalManager.error({});
     return null;
   }
-  return answer ?? {};
+  if (!isAccepted(answer)) {
+    ModalManager.error(answer.error);
+    return null;
+  }
+  return answer;
 }

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
-import type { ApiResponse } from '../../core/api';
+import type { ApiServices } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
 import { strings } from '../../strings';
 import { FormInput } from '../../ui';
@@ -53,7 +53,7 @@ export interface OtpRequestScreenProps {
   /** Picks the form's schema from the schemas, which load on demand. */
   schema: (schemas: typeof import('../schemas')) => AnyObjectSchema;
   /** Sends the normalised number. */
-  request: (msisdn: string) => Promise<ApiResponse | undefined>;
+  request: (msisdn: string) => ReturnType<typeof ApiServices.forgotPassword>;
   firstTimeLogin: boolean;
   /** A number to start with (already reduced to digits); it enables the button at once. */
   prefill?: string;

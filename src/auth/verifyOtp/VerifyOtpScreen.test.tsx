@@ -180,6 +180,15 @@ describe('verifying', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('an answer that cannot be read shows the generic error and hands nothing over', async () => {
+    answer('verifyOtp', 200, { statusCode: 200, data: 'verified' });
+    const { navigation } = open();
+    await type('482913');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(topDialogText()).toContain('temporarily unavailable');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the expiry code expires the OTP at once; the next tick opens the resend', async () => {
     answer('verifyOtp', 400, refusal('ERR10009', 'Your OTP has expired.'));
     open();

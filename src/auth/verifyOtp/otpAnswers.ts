@@ -1,4 +1,5 @@
 /** How the OTP screen reads the back-end's answers, and what its expiry line says. */
+import { isRecord, type AnyRecord } from '../../core/utils';
 import { strings } from '../../strings';
 import { secondsToMin, type OtpCountdown } from './countdown';
 
@@ -7,11 +8,9 @@ export const EXPIRED_CODE = 'ERR10009';
 /** A resend refused with this code: no more OTPs for now. */
 export const LOCKED_CODE = 'ERR10003';
 
-type AnyRecord = Record<string, unknown>;
-
 /** The members of an answer's value; none when it is not a record. */
 export function recordOf(v: unknown): AnyRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as AnyRecord) : {};
+  return isRecord(v) ? v : {};
 }
 
 /** The back-end code a rejection carries in `data`. */
