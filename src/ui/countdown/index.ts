@@ -10,3 +10,4 @@ export {
 } from './CountdownTimer';
 export { bannerSliderStyles, itemWidth, slideEntryStyles, sliderWidth } from './sliderStyles';
 export { TimerTagImage } from './TimerTagImage';
+export { bannerTagText } from './bannerTag';
