@@ -60,9 +60,10 @@ test.describe('dynamic pages', () => {
     backend,
   }) => {
     await openPage(page, '31');
-    const placeholder = page.getByTestId('layout_placeholder_ScrollBanner');
-    await placeholder.click();
-    await expect(page.getByTestId('layout_placeholder_ScrollBanner_details')).toBeVisible();
+    // Marks the drawn banner carousel: a carousel drawn anew would start again without it.
+    const carousel = page.getByTestId('bannerCarousel_ScrollBanner');
+    await expect(carousel).toBeVisible();
+    await carousel.evaluate((el) => el.setAttribute('data-drawn', 'first'));
     // Marks the drawn text block: a block drawn anew would come without the mark.
     await page
       .getByText(/Keep your Velmora number/)
@@ -71,7 +72,7 @@ test.describe('dynamic pages', () => {
     await mousePull(page, page.getByTestId('dynamicContainer'), 220);
     await expect.poll(() => backend.requests(LAYOUT).length).toBe(2);
     await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
-    await expect(page.getByTestId('layout_placeholder_ScrollBanner_details')).toBeVisible();
+    await expect(carousel).toHaveAttribute('data-drawn', 'first');
     await expect(page.getByText(/Keep your Velmora number/)).toHaveAttribute('data-drawn', 'first');
   });
 });

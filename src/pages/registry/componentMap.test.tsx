@@ -5,6 +5,7 @@ import { LAYOUT_COMPONENT_TYPES } from '../layout/types';
 import { ButtonComponent } from '../blocks/ButtonComponent';
 import { LinkComponent } from '../blocks/LinkComponent';
 import { TextAreaComponent } from '../blocks/TextAreaComponent';
+import { OthersBannerCarousel, ScrollBannerCarousel, TopBannerCard } from '../cards/banners';
 import { COMPONENT_MAP, cardFor } from './componentMap';
 import { NotYetDrawnCard } from './NotYetDrawnCard';
 
@@ -39,6 +40,12 @@ describe('the registry', () => {
     expect(cardFor('TextArea')?.component).toBe(TextAreaComponent);
     expect(cardFor('Link')?.component).toBe(LinkComponent);
     expect(cardFor('Button')?.component).toBe(ButtonComponent);
+  });
+
+  it('draws the banners with the banner cards', () => {
+    expect(cardFor('TimerBanner')?.component).toBe(TopBannerCard);
+    expect(cardFor('ScrollBanner')?.component).toBe(ScrollBannerCarousel);
+    expect(cardFor('CarouselBanner')?.component).toBe(OthersBannerCarousel);
   });
 
   it('draws the same card for the types that share one', () => {

@@ -9,6 +9,7 @@ import { fixedEnglish } from '../../strings';
 import { ButtonComponent } from '../blocks/ButtonComponent';
 import { LinkComponent } from '../blocks/LinkComponent';
 import { TextAreaComponent } from '../blocks/TextAreaComponent';
+import { OthersBannerCarousel, ScrollBannerCarousel, TopBannerCard } from '../cards/banners';
 import type { LayoutComponentType } from '../layout/types';
 import { NotYetDrawnCard } from './NotYetDrawnCard';
 import { registryEntry, type RegistryEntry } from './types';
@@ -20,11 +21,11 @@ import { registryEntry, type RegistryEntry } from './types';
 export const QUICK_ACCESS_OTHER_TITLE = fixedEnglish['settings.reasonForSuspension3'];
 
 export const COMPONENT_MAP: Readonly<Record<LayoutComponentType, RegistryEntry>> = Object.freeze({
-  TimerBanner: registryEntry(NotYetDrawnCard, { fullBanner: 'fullBanner' }),
-  ScrollBanner: registryEntry(NotYetDrawnCard),
-  DynamicScrollBanner: registryEntry(NotYetDrawnCard),
-  QuickFindBanner: registryEntry(NotYetDrawnCard),
-  CarouselBanner: registryEntry(NotYetDrawnCard),
+  TimerBanner: registryEntry(TopBannerCard, { fullBanner: 'fullBanner' }),
+  ScrollBanner: registryEntry(ScrollBannerCarousel),
+  DynamicScrollBanner: registryEntry(ScrollBannerCarousel),
+  QuickFindBanner: registryEntry(ScrollBannerCarousel),
+  CarouselBanner: registryEntry(OthersBannerCarousel),
   AllServices: registryEntry(NotYetDrawnCard, { title: 'All Services' }),
   QuickFindService: registryEntry(NotYetDrawnCard, { title: 'Quick Find' }),
   PlanContainer: registryEntry(NotYetDrawnCard),

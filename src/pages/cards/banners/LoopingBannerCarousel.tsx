@@ -99,6 +99,7 @@ export function LoopingBannerCarousel({
         onSnapToItem={onSnapToItem}
         removeClippedSubviews={!keepOffscreen}
         pagination={pagination}
+        testID={testID ? `${testID}_slider` : undefined}
       />
     </View>
   );
