@@ -19,6 +19,20 @@ describe('stand-in back-end', () => {
     await b.app.close();
   });
 
+  it("serves the fixtures' pictures under the image base address, and nothing outside them", async () => {
+    const res = await b.app.inject({ method: 'GET', url: '/images/banners/merdeka.png' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    for (const url of [
+      '/images/../fixtures.ts',
+      '/images/%2e%2e/fixtures.ts',
+      '/images/none.png',
+    ]) {
+      expect((await b.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
+  });
+
   it('routes by prefix and logs the request with its raw and decoded body', async () => {
     const res = await b.app.inject({
       method: 'POST',

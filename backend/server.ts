@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Control, InvalidFaultError, type LoggedRequest } from './control';
 import { Envelope } from './envelope';
+import { registerImages } from './images';
 import { routeModules } from './routes';
 import type { ApiHandler, ApiRouter } from './routes/types';
 import { registerWebPages } from './webpages';
@@ -94,6 +95,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   };
   for (const m of routeModules) m(router);
   registerWebPages(app, control, forTests);
+  await registerImages(app);
 
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
   if (appDir && existsSync(appDir)) {

@@ -1,16 +1,19 @@
 /**
  * Builds with test hooks only: the layout benchmark draws a page of layout items in a root of
- * its own, off screen, and times the first drawing and the redrawings after a reload.
+ * its own, off screen, and times the first drawing and the redrawings after a reload; the
+ * end-to-end tests and the tour draw the cards no screen draws yet in a bottom sheet.
  */
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
+import { BottomSheetHost } from '../core/overlays';
 import { getAppStore } from '../core/store';
 import { registerTestHook } from '../platform/testHookRegistry';
 import { DynamicContainer } from './container/DynamicContainer';
 import { readLayoutItems } from './layout/readLayout';
 import type { LayoutItem } from './layout/types';
+import { CardsPreview, type PreviewKind } from './testing/CardsPreview';
 
 /** Milliseconds of each round: drawn, drawn again with an equal layout, with one field changed. */
 export interface LayoutTimings {
@@ -56,5 +59,11 @@ function timeLayout(raw: unknown[], rounds: number): LayoutTimings {
 }
 
 export function installPagesTestHook(): void {
-  registerTestHook('pages', { timeLayout });
+  registerTestHook('pages', {
+    timeLayout,
+    /** Draws the records as deal rows or cards, or usage cards, in a bottom sheet. */
+    showCards: (kind: PreviewKind, records: unknown[]) => {
+      BottomSheetHost.show(createElement(CardsPreview, { kind, records }));
+    },
+  });
 }
