@@ -5,7 +5,7 @@
  * it is drawn; it keeps no state of its own.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import {
   CallCardPicture,
   DataCardPicture,
@@ -266,8 +266,9 @@ const styles = StyleSheet.create({
   titleSec: { color: colors.GRAY_3 },
   remaining: { marginTop: 8 },
   secondary: { color: colors.TEXT_SECONDARY },
-  usageRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 6 },
-  used: { marginLeft: 10, flexShrink: 1 },
+  usageRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  // Lines break between words only, also in Chinese ("已使用" stays whole).
+  used: { marginLeft: 10, flexShrink: 1, wordBreak: 'keep-all' } as TextStyle,
   validityRow: {
     flexDirection: 'row',
     alignItems: 'center',
