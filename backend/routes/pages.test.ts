@@ -44,6 +44,22 @@ describe('page routes of the stand-in', () => {
     expect(pre.data).not.toEqual(post.data);
   });
 
+  it("serves the fixtures' relative dates on its own clock", async () => {
+    const before = Date.now();
+    const page = (await layoutOf('pageId=24')).data as {
+      items: { properties: { data: { countdown_date?: string } } }[];
+    };
+    const due = Date.parse(page.items[0]!.properties.data.countdown_date!);
+    expect(due - before).toBeGreaterThanOrEqual(36 * 3600_000 - 1000);
+    expect(due - Date.now()).toBeLessThanOrEqual(36 * 3600_000);
+    b.control.advanceClock(24 * 3600_000);
+    const later = (await layoutOf('pageId=24')).data as typeof page;
+    expect(
+      Date.parse(later.items[0]!.properties.data.countdown_date!) - due,
+    ).toBeGreaterThanOrEqual(24 * 3600_000 - 1000);
+    b.control.reset();
+  });
+
   it('serves layouts the app reads whole: every item has a type, and all are drawn types', async () => {
     const pages = ['pageId=2', 'pageId=31'];
     for (const q of pages) {

@@ -2,7 +2,7 @@
  * Server-laid pages: the layout of a page by its id, and the content of a page container,
  * page by page. The home page (page "2") is laid out for the account of the session token;
  * the other pages are the same for everyone (backend/fixtures/pages/). Relative dates in the
- * fixtures (backend/relativeDates.ts) are resolved as they are served.
+ * fixtures (backend/relativeDates.ts) are resolved on the stand-in's clock as they are served.
  */
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
@@ -32,7 +32,7 @@ function parameters({ req, query, body }: ApiContext): AnyRecord {
   return req.method === 'GET' ? Object.fromEntries(query) : record(body);
 }
 
-function containerContent(ctx: ApiContext) {
+function containerContent(ctx: ApiContext, now: number) {
   const params = parameters(ctx);
   const id = String(params.containerId ?? '');
   const containers = fixture<ContainersFixture>('pages/containers').containers;
@@ -41,7 +41,7 @@ function containerContent(ctx: ApiContext) {
   const size = positive(params.size, container.pageSize);
   const page = positive(params.page, 1);
   const totalPages = Math.max(1, Math.ceil(container.list.length / size));
-  const list = resolveDates(container.list.slice((page - 1) * size, page * size));
+  const list = resolveDates(container.list.slice((page - 1) * size, page * size), now);
   // The back-end sends the page count as text.
   return ok({ list, pageMeta: { page, totalPages: String(totalPages) } });
 }
@@ -60,12 +60,13 @@ export const pageRoutes: RouteModule = (api) => {
         return ok(
           resolveDates(
             fixture(`pages/home-${found?.name === 'postpaid' ? 'postpaid' : 'prepaid'}`),
+            api.now(),
           ),
         );
       }
       const pages = fixture<PagesFixture>('pages/dynamic').pages;
       if (!Object.hasOwn(pages, pageId)) return refused(404, 'The page was not found.', '80400404');
-      return ok(resolveDates(pages[pageId]));
+      return ok(resolveDates(pages[pageId], api.now()));
     }),
   );
 
@@ -73,12 +74,12 @@ export const pageRoutes: RouteModule = (api) => {
     'GET',
     PAGE,
     '/page/container-content',
-    signedIn((_a, ctx) => containerContent(ctx)),
+    signedIn((_a, ctx) => containerContent(ctx, api.now())),
   );
   api.route(
     'POST',
     PAGE,
     '/page/container-content',
-    signedIn((_a, ctx) => containerContent(ctx)),
+    signedIn((_a, ctx) => containerContent(ctx, api.now())),
   );
 };
