@@ -4,11 +4,11 @@
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Control, InvalidFaultError, type LoggedRequest } from './control';
 import { Envelope } from './envelope';
-import { registerImages } from './images';
 import { routeModules } from './routes';
 import type { ApiHandler, ApiRouter } from './routes/types';
 import { registerWebPages } from './webpages';
@@ -38,6 +38,9 @@ export interface Backend {
   control: Control;
   envelope: Envelope;
 }
+
+/** The pictures the fixture pages name (service icons, featured pictures…), served under /images/. */
+const IMAGES_DIR = fileURLToPath(new URL('./images/', import.meta.url));
 
 /** Path prefixes of the API (and of the other environments' bases) — never the app's files. */
 const API_PATH = /^\/(?:stage\d\/)?(?:app-|auto-debit-|cms-)/;
@@ -95,7 +98,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   };
   for (const m of routeModules) m(router);
   registerWebPages(app, control, forTests);
-  await registerImages(app);
+  await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
 
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;
   if (appDir && existsSync(appDir)) {
