@@ -8,14 +8,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../core/theme';
 import { Carousel } from '../../../platform/carousel';
-import {
-  bannerSliderStyles,
-  CountdownBannerCell,
-  itemWidth,
-  sliderWidth,
-  type BannerRecord,
-} from '../../../ui';
-import { bannerList } from './bannerTaps';
+import { bannerSliderStyles, CountdownBannerCell, type BannerRecord } from '../../../ui';
+import { bannerList, BANNER_SLIDES } from './bannerTaps';
 
 /** How long after it is drawn the carousel first moves, and how often after that. */
 export const BANNER_START_DELAY_MS = 500;
@@ -85,10 +79,7 @@ export function LoopingBannerCarousel({
       <Carousel
         data={banners}
         renderItem={renderItem}
-        sliderWidth={sliderWidth}
-        itemWidth={itemWidth}
-        inactiveSlideScale={1}
-        inactiveSlideOpacity={1}
+        {...BANNER_SLIDES}
         containerCustomStyle={bannerSliderStyles.slider}
         contentContainerCustomStyle={bannerSliderStyles.sliderContentContainer}
         loop
@@ -106,5 +97,5 @@ export function LoopingBannerCarousel({
 }
 
 const styles = StyleSheet.create({
-  block: { width: sliderWidth },
+  block: { width: BANNER_SLIDES.sliderWidth },
 });

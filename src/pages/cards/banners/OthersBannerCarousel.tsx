@@ -2,15 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../core/theme';
 import { Carousel } from '../../../platform/carousel';
-import {
-  CountdownBannerCell,
-  deviceMetrics,
-  itemWidth,
-  sliderWidth,
-  type BannerRecord,
-} from '../../../ui';
+import { CountdownBannerCell, deviceMetrics, type BannerRecord } from '../../../ui';
 import type { LayoutCardProps } from '../../registry/types';
-import { bannerList, openOthersBanner, othersCardHeight } from './bannerTaps';
+import { bannerList, openOthersBanner, othersCardHeight, BANNER_SLIDES } from './bannerTaps';
 
 export interface OthersBannerCarouselProps extends LayoutCardProps {
   backgroundColor?: string;
@@ -42,21 +36,14 @@ export function OthersBannerCarousel({
   if (cards.length === 0) return null;
   return (
     <View style={[styles.block, { backgroundColor }]} testID="othersCarousel">
-      <Carousel
-        data={cards}
-        renderItem={renderItem}
-        sliderWidth={sliderWidth}
-        itemWidth={itemWidth}
-        inactiveSlideScale={1}
-        inactiveSlideOpacity={1}
-      />
+      <Carousel data={cards} renderItem={renderItem} {...BANNER_SLIDES} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: {
-    width: sliderWidth,
+    width: BANNER_SLIDES.sliderWidth,
     marginVertical: 12,
     marginLeft: -5,
     alignSelf: 'center',

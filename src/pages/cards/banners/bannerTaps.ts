@@ -4,7 +4,7 @@ import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
 import type { DealParam } from '../../../core/navigation/params';
 import type { NavigationTarget } from '../../../core/navigation/types';
 import { isRecord } from '../../../core/utils';
-import type { BannerRecord } from '../../../ui';
+import { itemWidth, sliderWidth, type BannerRecord } from '../../../ui';
 
 const bannerReport = (banner: BannerRecord) => ({
   item_category: 'Banner',
@@ -50,3 +50,11 @@ export function othersCardHeight(windowWidth: number): number {
   if (windowWidth > 400) return 140;
   return 130;
 }
+
+/** What every banner carousel shares: the window-wide slider, 90 % items, all at full size. */
+export const BANNER_SLIDES = Object.freeze({
+  sliderWidth,
+  itemWidth,
+  inactiveSlideScale: 1,
+  inactiveSlideOpacity: 1,
+});
