@@ -1,4 +1,8 @@
-/** Banners of a server page: every banner kind on page 24, the whole page and the first screen. */
+/**
+ * Banners of a server page: every banner kind on page 24, the whole page and the first screen;
+ * and the offers carousel and the section banner of the feature screens, drawn in a sheet of the
+ * test build from the stand-in's offer pictures (no built screen places them yet).
+ */
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
 import { tour } from './tour';
@@ -17,4 +21,18 @@ async function openBannerPage(page: Page) {
 tour('banners', [
   { name: 'banners-page', account: 'prepaid', reach: openBannerPage },
   { name: 'banners-page-whole', account: 'prepaid', fullPage: true, reach: openBannerPage },
+  {
+    name: 'banners-offers',
+    account: 'prepaid',
+    reach: async (page) => {
+      await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
+      await hook(page, 'pages', 'showCards', 'offers', [
+        { id: 7203, title: 'Top up RM30, get 5GB', banner_image: 'banners/topup-bonus.png' },
+        { id: 7102, title: 'ASEAN Roam Pass 3 days', banner_image: 'banners/roam-asean.png' },
+        { id: 7001, title: 'Weekly Internet 5GB', banner_image: 'banners/weekend-data.png' },
+      ]);
+      await expect(page.getByTestId('offersCarousel')).toBeVisible();
+      await expect(page.getByTestId('section_banner')).toBeVisible();
+    },
+  },
 ]);

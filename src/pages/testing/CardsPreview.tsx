@@ -1,6 +1,7 @@
 /**
  * Builds with test hooks only: the cards that no built screen draws yet (the deal rows and the
- * strip's deal cards, the usage cards of the usage details) drawn from given records in a
+ * strip's deal cards, the usage cards of the usage details, the offers carousel and the section
+ * banner of the feature screens) drawn from given records in a
  * bottom sheet over the app, so that end-to-end tests and the screen tour can use them with the
  * app's own dialogs, toasts and navigation.
  */
@@ -9,14 +10,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store';
 import { colors } from '../../core/theme';
-import { deviceMetrics } from '../../ui';
+import { strings } from '../../strings';
+import { deviceMetrics, type BannerRecord } from '../../ui';
+import { BannerCarousel, RateLabel, TopBannerCard } from '../cards/banners';
 import { ContentCard } from '../cards/content/ContentCard';
 import type { UsageComponent } from '../cards/content/usageTypes';
 import { DealCard } from '../deals/DealCard';
 import { DealCell } from '../deals/DealCell';
 import type { Deal } from '../deals/dealTypes';
 
-export type PreviewKind = 'usage' | 'usageHome' | 'dealCells' | 'dealCards';
+export type PreviewKind = 'usage' | 'usageHome' | 'dealCells' | 'dealCards' | 'offers';
 
 export interface CardsPreviewProps {
   kind: PreviewKind;
@@ -59,7 +62,28 @@ function DealCards({ records }: { records: Deal[] }) {
   );
 }
 
+/** The offers carousel, then a section banner with the first offer's picture and a price. */
+function OfferBanners({ records }: { records: BannerRecord[] }) {
+  return (
+    <>
+      <BannerCarousel data={records} />
+      <TopBannerCard
+        bannerType="sectionBanner"
+        uri={records[0]?.banner_image ?? ''}
+        rightComponent={() => <RateLabel rate="9.90" duration={`30 ${strings.creditTopUp.days}`} />}
+      />
+    </>
+  );
+}
+
 export function CardsPreview({ kind, records }: CardsPreviewProps) {
+  if (kind === 'offers') {
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cardsPreview">
+        <OfferBanners records={records as BannerRecord[]} />
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cardsPreview">
       {kind === 'dealCells' ? (
