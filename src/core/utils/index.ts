@@ -24,6 +24,7 @@ export * from './dates';
 export * from './errors';
 export * from './figures';
 export * from './guards';
+export * from './money';
 export * from './text';
 export { showConfirmationDialog } from './dialogs';
 export { checkInternetAvailability, getNetInfo, showNoInternet } from './network';
