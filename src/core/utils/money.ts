@@ -7,57 +7,35 @@
  * anything else (empty text, "12 RM", NaN, Infinity, records) gives no value, and the caller
  * shows its fallback.
  */
+import Big from 'big.js';
 
 /** The currency mark every language writes before an amount. */
 export const CURRENCY_MARK = 'RM';
 
-const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
-
-/**
- * The decimal digits of a value: its sign, and the digits with the position of the decimal
- * point counted from their left. A number is read as the shortest text that reads back as it
- * (how JavaScript writes it), which is the decimal the sender meant.
- */
-function decimalDigits(
-  value: unknown,
-): { negative: boolean; digits: string; point: number } | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  const m = DECIMAL.exec(text);
-  if (!m) return null;
-  const whole = m[2] ?? '';
-  const fraction = m[3] ?? '';
-  if (whole === '' && fraction === '') return null;
-  const exponent = m[4] === undefined ? 0 : Number(m[4]);
-  if (!Number.isSafeInteger(exponent) || Math.abs(exponent) > 400) return null;
-  return { negative: m[1] === '-', digits: whole + fraction, point: whole.length + exponent };
-}
-
 /**
  * The value scaled by 10^`places` and rounded to a whole number, half away from zero, on its
- * decimal digits; no value when it is not a number or does not fit a safe integer.
+ * decimal digits (a number is read as the shortest text that reads back as it, which is the
+ * decimal the sender meant); no value when it is not a number or does not fit a safe integer.
  */
 function scaledWhole(value: unknown, places: number): number | undefined {
-  const d = decimalDigits(value);
-  if (!d) return undefined;
-  const point = d.point + places;
-  let digits = d.digits;
-  if (point > digits.length) digits = digits.padEnd(point, '0');
-  const cut = Math.max(0, point);
-  const kept = digits.slice(0, cut).replace(/^0+/, '') || '0';
-  const next = point < 0 ? '0' : (digits[cut] ?? '0');
-  if (kept.length > 16) return undefined;
-  let whole = Number(kept);
-  if (next >= '5') whole += 1;
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim().replace(/^\+(?=[\d.])/, '');
+  } else {
+    return undefined;
+  }
+  let whole: number;
+  try {
+    whole = new Big(text).times(new Big(10).pow(places)).round(0, Big.roundHalfUp).toNumber();
+  } catch {
+    // Not a decimal number.
+    return undefined;
+  }
   if (!Number.isSafeInteger(whole)) return undefined;
-  return whole === 0 ? 0 : d.negative ? -whole : whole;
+  return whole === 0 ? 0 : whole;
 }
 
 /** A ringgit amount as whole sen (12.345 → 1235, "-3.5" → -350); no value when unreadable. */

@@ -1,0 +1,210 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { StoreState } from '../../core/store';
+import { colors, fonts, shadow } from '../../core/theme';
+import { strings } from '../../strings';
+import { GradientButton, OutlineButton, PrimaryText, WarningText } from '../../ui';
+
+/** The line under an amount: days left, a due date or the expiry marker. */
+export interface ActiveFor {
+  value?: string;
+  unit?: string;
+  subText?: string;
+}
+
+/** What one action card shows. */
+export interface ActionItem {
+  title: string;
+  /** The amount exactly as shown, e.g. "RM12.50". */
+  rate: string;
+  activeFor: ActiveFor;
+  /** The button's label; empty: no button. */
+  buttonText?: string;
+  /** What the button stands for; the card's owner acts on it. */
+  buttonAction?: ActionButtonKind | '';
+  /** Shown at the bottom right; empty: none. */
+  warningMessage?: string;
+  /** The record's key in a carousel. */
+  id?: string;
+}
+
+export type ActionButtonKind = 'topUp' | 'creditShare' | 'viewBill';
+
+/**
+ * The value of `activeFor` that marks an expired balance, the same in every language; the
+ * card shows the expiry text of the active language for it.
+ */
+export const EXPIRED_MARKER = 'Expired';
+
+export const DEFAULT_ACTION_ITEM: ActionItem = Object.freeze({
+  title: '',
+  rate: '',
+  activeFor: Object.freeze({ value: '', unit: '', subText: '' }),
+  buttonText: '',
+  buttonAction: '',
+  warningMessage: '',
+});
+
+/** Secondary account types whose lines may not share credit or see the bill. */
+const RESTRICTED_USER_TYPES = new Set(['12', '13', '14']);
+const RESTRICTED_ACTIONS = new Set(['creditShare', 'viewBill']);
+/** The stored `principleMember` of a member line. */
+const MEMBER_LINE = 'M';
+
+/**
+ * Whether the card draws its button: never without a label; CreditShare and View Bill are
+ * left out for the restricted account types and for member lines; Top Up always shows.
+ */
+export function showsActionButton(
+  item: Pick<ActionItem, 'buttonText' | 'buttonAction'>,
+  userType: unknown,
+  principleMember: unknown,
+): boolean {
+  if (!item.buttonText) return false;
+  const restrictedLine =
+    ((typeof userType === 'number' || typeof userType === 'string') &&
+      RESTRICTED_USER_TYPES.has(String(userType).trim())) ||
+    principleMember === MEMBER_LINE;
+  return !(restrictedLine && RESTRICTED_ACTIONS.has(item.buttonAction ?? ''));
+}
+
+/** The value, unit and extra text of the line, blanks between, absent parts left out. */
+export function activeForText(activeFor: ActiveFor | undefined): string {
+  const parts = [activeFor?.value, activeFor?.unit, activeFor?.subText];
+  return parts
+    .filter((p) => p !== undefined && p !== null && String(p) !== '')
+    .map(String)
+    .join(' ');
+}
+
+export interface ActionCardProps {
+  data?: ActionItem;
+  height?: number;
+  width?: number | `${number}%`;
+  style?: StyleProp<ViewStyle>;
+  /** "gradient" (default): the primary button; any other value: the outline button. */
+  buttonType?: string;
+  /** The label before the line's value; absent or null: "Active For ". */
+  dateInfoText?: string | null;
+  /** The account's secondary type (`accountType.secUserAccType`). */
+  userType?: number | string;
+  onButtonPress?: () => void;
+}
+
+const NOTHING = () => undefined;
+
+/**
+ * An amount card: title, amount with an optional action button, the active-for (or due
+ * date) line and an optional warning. Drawn again when the language changes.
+ */
+export function ActionCard({
+  data = DEFAULT_ACTION_ITEM,
+  height = 117,
+  width = 200,
+  style,
+  buttonType = 'gradient',
+  dateInfoText,
+  userType,
+  onButtonPress = NOTHING,
+}: ActionCardProps) {
+  // Read so that a change of language draws the card again in the new language.
+  useSelector((s: StoreState) => s.Device.language);
+  const principleMember = useSelector(
+    (s: StoreState) => (s.user?.basicDetail as { principleMember?: unknown } | undefined)
+      ?.principleMember,
+  );
+  const item = { ...DEFAULT_ACTION_ITEM, ...data };
+  const { hCards } = strings;
+  const value = item.activeFor?.value;
+  const button = showsActionButton(item, userType, principleMember);
+  const label = dateInfoText ?? hCards.actionCards.activeFor;
+  const amountId = `text_amount_${item.rate}`;
+
+  let line;
+  if (value === EXPIRED_MARKER) {
+    line = (
+      <Text style={[fonts.SMALL, styles.expired]} testID="text_activeFor">
+        {hCards.actionCards.Expired}
+      </Text>
+    );
+  } else if (value !== undefined && value !== null && String(value) !== '') {
+    line = (
+      <Text style={fonts.SMALL} testID="text_activeFor">
+        {label}
+        <Text style={fonts.SMALL_BOLD}>{activeForText(item.activeFor)}</Text>
+      </Text>
+    );
+  } else {
+    line = <Text style={fonts.SMALL} testID="text_activeFor" />;
+  }
+
+  return (
+    <View style={[styles.card, { height, width }, style]}>
+      <PrimaryText style={styles.title} numberOfLines={1}>
+        {item.title}
+      </PrimaryText>
+      <View style={styles.amountRow}>
+        <Text
+          style={[fonts.BIG_T2, styles.amount]}
+          numberOfLines={1}
+          testID={amountId}
+          accessibilityLabel={amountId}
+        >
+          {item.rate}
+        </Text>
+        {button ? (
+          buttonType === 'gradient' ? (
+            <GradientButton
+              text={item.buttonText}
+              height={40}
+              style={styles.button}
+              textStyle={styles.buttonLabel}
+              onPress={onButtonPress}
+            />
+          ) : (
+            <OutlineButton
+              text={item.buttonText}
+              disableShadow
+              style={[styles.button, styles.outline]}
+              textStyle={styles.buttonLabel}
+              onPress={onButtonPress}
+            />
+          )
+        ) : null}
+      </View>
+      <View style={styles.line}>{line}</View>
+      {item.warningMessage ? (
+        <View style={styles.warning}>
+          <WarningText style={styles.warningRow}>{item.warningMessage}</WarningText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...shadow.card_2,
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 8,
+  },
+  title: { color: colors.PRIMARY },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+    marginTop: 2,
+  },
+  amount: { flexShrink: 1, marginRight: 10 },
+  button: { height: 40, minWidth: 104, paddingHorizontal: 14, flexShrink: 0 },
+  outline: { alignSelf: 'auto' },
+  buttonLabel: { fontSize: 14 },
+  line: { minHeight: 15, marginTop: 2 },
+  expired: { color: colors.RED },
+  warning: { position: 'absolute', right: 0, bottom: 6, left: 15, alignItems: 'flex-end' },
+  warningRow: { flex: 0 },
+});
