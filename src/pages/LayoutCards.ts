@@ -2,9 +2,6 @@
  * The card index: the layout card components under one module. Its default export is the
  * card shell; other screens (digital services, insurance, roaming, business solutions) take
  * `CardShell` and `Title` from here, through the feature's `index.ts`.
- *
- * `ActionCard`, `HCard`, `SingleHcard`, `ServiceCard`, `DataCard` and `PlanCard` join here as
- * their cards are built.
  */
 import { CardShell } from './cards/CardShell';
 
@@ -19,5 +16,14 @@ export {
   type MemberUsageRowProps,
   type UsageComponent,
 } from './cards/content';
+export { ActionCard, type ActionCardProps } from './cards/ActionCard';
+export type { ActionItem } from './cards/actionItem';
+export { ArrowTitleCard, type ArrowTitleCardProps } from './cards/ArrowTitleCard';
+export { DataCard } from './cards/DataCard';
+export { FeaturedCard, type FeaturedCardProps, type FeaturedItem } from './cards/FeaturedCard';
+export { HCard, type HCardProps } from './cards/HCard';
+export { PlanCard } from './cards/PlanCard';
+export { ServiceCard, ServiceList, ServiceTile } from './cards/ServiceCard';
+export { SingleHcard, type SingleHcardProps } from './cards/SingleHcard';
 
 export default CardShell;

@@ -58,3 +58,6 @@ export {
   type DealCellProps,
   type DealUpdater,
 } from './deals';
+export { WalletKeys } from './cards/WalletKeys';
+export { upgradeLink, NO_UPGRADE_LINK, type UpgradeLink } from './cards/planCardRecords';
+export type { ActionItem } from './cards/actionItem';

@@ -4,78 +4,13 @@ import type { StoreState } from '../../core/store';
 import { colors, fonts, shadow } from '../../core/theme';
 import { strings } from '../../strings';
 import { GradientButton, OutlineButton, PrimaryText, WarningText } from '../../ui';
-
-/** The line under an amount: days left, a due date or the expiry marker. */
-export interface ActiveFor {
-  value?: string;
-  unit?: string;
-  subText?: string;
-}
-
-/** What one action card shows. */
-export interface ActionItem {
-  title: string;
-  /** The amount exactly as shown, e.g. "RM12.50". */
-  rate: string;
-  activeFor: ActiveFor;
-  /** The button's label; empty: no button. */
-  buttonText?: string;
-  /** What the button stands for; the card's owner acts on it. */
-  buttonAction?: ActionButtonKind | '';
-  /** Shown at the bottom right; empty: none. */
-  warningMessage?: string;
-  /** The record's key in a carousel. */
-  id?: string;
-}
-
-export type ActionButtonKind = 'topUp' | 'creditShare' | 'viewBill';
-
-/**
- * The value of `activeFor` that marks an expired balance, the same in every language; the
- * card shows the expiry text of the active language for it.
- */
-export const EXPIRED_MARKER = 'Expired';
-
-export const DEFAULT_ACTION_ITEM: ActionItem = Object.freeze({
-  title: '',
-  rate: '',
-  activeFor: Object.freeze({ value: '', unit: '', subText: '' }),
-  buttonText: '',
-  buttonAction: '',
-  warningMessage: '',
-});
-
-/** Secondary account types whose lines may not share credit or see the bill. */
-const RESTRICTED_USER_TYPES = new Set(['12', '13', '14']);
-const RESTRICTED_ACTIONS = new Set(['creditShare', 'viewBill']);
-/** The stored `principleMember` of a member line. */
-const MEMBER_LINE = 'M';
-
-/**
- * Whether the card draws its button: never without a label; CreditShare and View Bill are
- * left out for the restricted account types and for member lines; Top Up always shows.
- */
-export function showsActionButton(
-  item: Pick<ActionItem, 'buttonText' | 'buttonAction'>,
-  userType: unknown,
-  principleMember: unknown,
-): boolean {
-  if (!item.buttonText) return false;
-  const restrictedLine =
-    ((typeof userType === 'number' || typeof userType === 'string') &&
-      RESTRICTED_USER_TYPES.has(String(userType).trim())) ||
-    principleMember === MEMBER_LINE;
-  return !(restrictedLine && RESTRICTED_ACTIONS.has(item.buttonAction ?? ''));
-}
-
-/** The value, unit and extra text of the line, blanks between, absent parts left out. */
-export function activeForText(activeFor: ActiveFor | undefined): string {
-  const parts = [activeFor?.value, activeFor?.unit, activeFor?.subText];
-  return parts
-    .filter((p) => p !== undefined && p !== null && String(p) !== '')
-    .map(String)
-    .join(' ');
-}
+import {
+  activeForText,
+  DEFAULT_ACTION_ITEM,
+  EXPIRED_MARKER,
+  showsActionButton,
+  type ActionItem,
+} from './actionItem';
 
 export interface ActionCardProps {
   data?: ActionItem;
@@ -110,8 +45,8 @@ export function ActionCard({
   // Read so that a change of language draws the card again in the new language.
   useSelector((s: StoreState) => s.Device.language);
   const principleMember = useSelector(
-    (s: StoreState) => (s.user?.basicDetail as { principleMember?: unknown } | undefined)
-      ?.principleMember,
+    (s: StoreState) =>
+      (s.user?.basicDetail as { principleMember?: unknown } | undefined)?.principleMember,
   );
   const item = { ...DEFAULT_ACTION_ITEM, ...data };
   const { hCards } = strings;

@@ -3,6 +3,7 @@
  * resized later keeps the sizes it started with, as on the phone).
  */
 import { deviceMetrics } from '../../ui';
+import { isRecord } from '../layout/readLayout';
 
 /** The window width the cards are laid out for. */
 export const WINDOW_WIDTH = deviceMetrics.window.width;
@@ -26,4 +27,12 @@ export function carouselItemWidth(
 ): number {
   if (type === 'featured') return FEATURED_WIDTH;
   return count === 1 ? windowWidth : peekWidth(windowWidth);
+}
+
+/** A record of a card carousel: what its item card draws. */
+export type HCardRecord = Record<string, unknown>;
+
+/** The records of a carousel: the list's records, in order. */
+export function carouselRecords(data: unknown): HCardRecord[] {
+  return Array.isArray(data) ? data.filter(isRecord) : [];
 }

@@ -17,9 +17,13 @@ const seen = vi.hoisted(() => ({
 vi.mock('../registry/componentMap', async (importOriginal) => {
   const real = await importOriginal<typeof import('../registry/componentMap')>();
   const { Profiler, createElement } = await import('react');
+  const { NotYetDrawnCard } = await import('../registry/NotYetDrawnCard');
+  // Two types are drawn by the stand-in card, which names its type and keeps a state of its
+  // own (opened or not), so the tests see the order and the kept state without a store.
+  const standIn = new Set(['PlanContainer', 'AllServices']);
   const map: Record<string, RegistryEntry> = {};
   for (const [type, entry] of Object.entries(real.COMPONENT_MAP)) {
-    const Card = entry.component;
+    const Card = standIn.has(type) ? NotYetDrawnCard : entry.component;
     const Counted = (props: Record<string, unknown>) => {
       const id = String((props.item as LayoutItem | undefined)?.uuid ?? type);
       seen.props.set(id, props);

@@ -10,6 +10,10 @@ import { ButtonComponent } from '../blocks/ButtonComponent';
 import { LinkComponent } from '../blocks/LinkComponent';
 import { TextAreaComponent } from '../blocks/TextAreaComponent';
 import { OthersBannerCarousel, ScrollBannerCarousel, TopBannerCard } from '../cards/banners';
+import { DataCard } from '../cards/DataCard';
+import { HCard } from '../cards/HCard';
+import { PlanCard } from '../cards/PlanCard';
+import { ServiceCard } from '../cards/ServiceCard';
 import type { LayoutComponentType } from '../layout/types';
 import { NotYetDrawnCard } from './NotYetDrawnCard';
 import { registryEntry, type RegistryEntry } from './types';
@@ -26,11 +30,11 @@ export const COMPONENT_MAP: Readonly<Record<LayoutComponentType, RegistryEntry>>
   DynamicScrollBanner: registryEntry(ScrollBannerCarousel),
   QuickFindBanner: registryEntry(ScrollBannerCarousel),
   CarouselBanner: registryEntry(OthersBannerCarousel),
-  AllServices: registryEntry(NotYetDrawnCard, { title: 'All Services' }),
-  QuickFindService: registryEntry(NotYetDrawnCard, { title: 'Quick Find' }),
-  PlanContainer: registryEntry(NotYetDrawnCard),
-  DataContainer: registryEntry(NotYetDrawnCard),
-  FeaturedService: registryEntry(NotYetDrawnCard, {
+  AllServices: registryEntry(ServiceCard, { title: 'All Services' }),
+  QuickFindService: registryEntry(ServiceCard, { title: 'Quick Find' }),
+  PlanContainer: registryEntry(PlanCard),
+  DataContainer: registryEntry(DataCard),
+  FeaturedService: registryEntry(HCard, {
     title: 'Featured Services',
     type: 'featured',
     fromHome: true,

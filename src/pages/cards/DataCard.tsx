@@ -1,0 +1,99 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LogTracker } from '../../core/log';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import type { StoreState } from '../../core/store';
+import { fonts } from '../../core/theme';
+import { strings } from '../../strings';
+import { isRecord } from '../layout/readLayout';
+import type { LayoutCardProps } from '../registry/types';
+import { ArrowTitleCard } from './ArrowTitleCard';
+import { showsNoAddOnsNote } from './dataCardRules';
+import { HCard } from './HCard';
+
+type AnyRecord = Record<string, unknown>;
+const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const EMPTY: AnyRecord = Object.freeze({});
+
+/** One part of the card that fails to draw is left out; the rest stays. */
+class LeftOutOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    LogTracker.warn('The usage details row failed to draw', error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function openUsageDetails() {
+  try {
+    NavigationHelper.navigateTo('UsageDetails');
+  } catch (e) {
+    LogTracker.warn('The usage details could not be opened', e);
+  }
+}
+
+/** The row to the usage details, unless the line is a fixed-broadband one. */
+function UsageDetailsRow({ isFBB }: { isFBB: unknown }) {
+  if (isFBB === true) return <View />;
+  return <ArrowTitleCard title={strings.tutorial.slide_5} onPress={openUsageDetails} />;
+}
+
+/**
+ * The line's usage summary on the home page: a carousel of usage cards, or a note when there
+ * is nothing to show, and a row to the usage details. Drawn from the stored usage details,
+ * whatever the layout item holds.
+ */
+export function DataCard(_props: LayoutCardProps) {
+  const user = useSelector((s: StoreState) => s.user);
+  // Read so that a change of language draws the texts again.
+  useSelector((s: StoreState) => s.Device.language);
+  const usage = record(user?.usageDetails);
+  const basic = record(user?.basicDetail);
+  const components = Array.isArray(usage.summaryComponents) ? usage.summaryComponents : [];
+  const title = record(usage.balance_header).header_title;
+  const plan = isRecord(usage.subscribed_plan) ? usage.subscribed_plan : EMPTY;
+  const constantUrls = isRecord(basic.constantUrls) ? basic.constantUrls : EMPTY;
+
+  let summary: ReactNode = null;
+  if (components.length > 0) {
+    summary = (
+      <HCard
+        type=""
+        title={typeof title === 'string' && title ? title : ''}
+        data={components}
+        user={user}
+        constantUrls={constantUrls}
+        planDetails={plan}
+        fromHome
+      />
+    );
+  } else if (showsNoAddOnsNote(record(basic.existplan).name)) {
+    summary = (
+      <Text style={[fonts.P1, styles.note]} testID="dataCard_noAddons">
+        {strings.hCards.no_addons}
+      </Text>
+    );
+  }
+
+  return (
+    <View testID="dataCard">
+      {summary}
+      <LeftOutOnFailure>
+        <UsageDetailsRow isFBB={basic.isFBB} />
+      </LeftOutOnFailure>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', fontSize: 16, lineHeight: 21, padding: 20 },
+});
