@@ -6,13 +6,12 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { StoreState } from '../../core/store';
 import { fonts } from '../../core/theme';
 import { strings } from '../../strings';
-import { isRecord } from '../layout/readLayout';
+import { isRecord, type AnyRecord } from '../../core/utils/guards';
 import type { LayoutCardProps } from '../registry/types';
 import { ArrowTitleCard } from './ArrowTitleCard';
 import { showsNoAddOnsNote } from './dataCardRules';
 import { HCard } from './HCard';
 
-type AnyRecord = Record<string, unknown>;
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const EMPTY: AnyRecord = Object.freeze({});
 

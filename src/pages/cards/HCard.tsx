@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { NavigationTarget } from '../../core/navigation/types';
 import { Carousel } from '../../platform/carousel';
-import { isRecord } from '../layout/readLayout';
+import { isRecord } from '../../core/utils/guards';
 import type { LayoutCardProps } from '../registry/types';
 import type { ActionItem } from './actionItem';
 import {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { StoreState } from '../../core/store';
 import { strings } from '../../strings';
-import { isRecord } from '../layout/readLayout';
+import { isRecord } from '../../core/utils/guards';
 import type { LayoutCardProps } from '../registry/types';
 import { HCard } from './HCard';
 import {

@@ -14,7 +14,7 @@ import { colors, FONT_FAMILY_LITE, fonts, shadow } from '../../core/theme';
 import { getImageUrl } from '../../core/utils';
 import { NetworkImage } from '../../platform/image';
 import { PrimaryText } from '../../ui';
-import { isRecord } from '../layout/readLayout';
+import { isRecord } from '../../core/utils/guards';
 import type { LayoutCardProps } from '../registry/types';
 import {
   SERVICE_TAP_CATEGORY,

@@ -3,7 +3,7 @@
  * resized later keeps the sizes it started with, as on the phone).
  */
 import { deviceMetrics } from '../../ui';
-import { isRecord } from '../layout/readLayout';
+import { isRecord } from '../../core/utils/guards';
 
 /** The window width the cards are laid out for. */
 export const WINDOW_WIDTH = deviceMetrics.window.width;

@@ -16,11 +16,9 @@ import {
   ringgitToSen,
 } from '../../core/utils';
 import { strings } from '../../strings';
-import { isRecord } from '../layout/readLayout';
+import { isRecord, type AnyRecord } from '../../core/utils/guards';
 import { DAY_UNIT, DAYS_UNIT, EXPIRED_MARKER, type ActionItem, type ActiveFor } from './actionItem';
 import { WalletKeys } from './WalletKeys';
-
-type AnyRecord = Record<string, unknown>;
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const isBlank = (value: unknown) =>
