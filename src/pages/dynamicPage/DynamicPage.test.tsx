@@ -10,6 +10,20 @@ import { DynamicPage, type DynamicPageProps } from './DynamicPage';
 
 type DynamicPageParams = MainStackParamList['DynamicPage'];
 
+// The plan container is drawn by the stand-in card, which keeps a state of its own (opened or
+// not) and needs no store, so the tests see whether a reload kept a block's state.
+vi.mock('../registry/componentMap', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../registry/componentMap')>();
+  const { NotYetDrawnCard } = await import('../registry/NotYetDrawnCard');
+  const map = { ...real.COMPONENT_MAP, PlanContainer: { component: NotYetDrawnCard } };
+  return {
+    ...real,
+    COMPONENT_MAP: map,
+    cardFor: (t: unknown) =>
+      typeof t === 'string' && Object.hasOwn(map, t) ? map[t as keyof typeof map] : undefined,
+  };
+});
+
 const PAGE = {
   title: 'Roaming made easy',
   pageHistoryId: 'r3',
