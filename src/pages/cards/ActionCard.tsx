@@ -74,7 +74,8 @@ export function ActionCard({
   }
 
   return (
-    <View style={[styles.card, { height, width }, style]}>
+    // The height is the card's least: a warning of two lines makes it taller, not cut.
+    <View style={[styles.card, { minHeight: height, width }, style]}>
       <PrimaryText style={styles.title} numberOfLines={1}>
         {item.title}
       </PrimaryText>
@@ -93,6 +94,7 @@ export function ActionCard({
               text={item.buttonText}
               height={40}
               style={styles.button}
+              buttonStyle={styles.buttonFace}
               textStyle={styles.buttonLabel}
               onPress={onButtonPress}
             />
@@ -135,11 +137,13 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   amount: { flexShrink: 1, marginRight: 10 },
-  button: { height: 40, minWidth: 104, paddingHorizontal: 14, flexShrink: 0 },
-  outline: { alignSelf: 'auto' },
-  buttonLabel: { fontSize: 14 },
+  // The button is as wide as its label in every language, and at least 104.
+  button: { height: 40, minWidth: 104, flexShrink: 0 },
+  buttonFace: { width: 'auto', minWidth: 104, paddingHorizontal: 16 },
+  outline: { alignSelf: 'auto', paddingHorizontal: 16 },
+  buttonLabel: { fontSize: 14, width: 'auto' },
   line: { minHeight: 15, marginTop: 2 },
   expired: { color: colors.RED },
-  warning: { position: 'absolute', right: 0, bottom: 6, left: 15, alignItems: 'flex-end' },
-  warningRow: { flex: 0 },
+  warning: { marginTop: 'auto', paddingTop: 2, alignItems: 'flex-end' },
+  warningRow: { flex: 0, marginEnd: 0, maxWidth: '100%' },
 });

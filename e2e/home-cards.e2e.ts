@@ -1,0 +1,128 @@
+/**
+ * The home cards in Chromium: the home layout of the prepaid and of the postpaid fixture
+ * account, drawn through a dynamic page, shows each card with the account's figures, and each
+ * button, link, tile and featured card opens its screen.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { at, currentRoute, expect, test } from './fixtures';
+import { FIXTURE_NOW, HOME_LAYOUT, openHomeLayout } from './homeLayout';
+
+const visible = (l: Locator) => l.filter({ visible: true });
+const byId = (page: Page, id: string) => visible(page.getByTestId(id));
+
+/** The texts of the action cards' amounts, in order. */
+const amounts = (page: Page) =>
+  page
+    .getByTestId(/^text_amount_/)
+    .allTextContents()
+    .then((t) => t.map((s) => s.trim()));
+
+/** Taps, checks where it went, and comes back to the home layout. */
+async function opens(page: Page, tap: Locator, route: string, params?: unknown) {
+  await tap.scrollIntoViewIfNeeded();
+  await tap.click();
+  await at(page, ['Home', route]);
+  if (params !== undefined) expect((await currentRoute(page))?.params).toEqual(params);
+  await page.keyboard.press('Escape');
+  await at(page, HOME_LAYOUT);
+}
+
+test.describe('the home cards', () => {
+  test.beforeEach(async ({ page }) => {
+    // The fixture accounts' validities and bills are dated from this day.
+    await page.clock.setFixedTime(FIXTURE_NOW);
+    await page.goto('/');
+  });
+
+  test("a prepaid line's balances, usage, services and featured cards", async ({ page }) => {
+    await openHomeLayout(page, 'prepaid', { signIn: true });
+
+    // The plan card: the plan's name, the upgrade link and a carousel of balance cards.
+    await expect(byId(page, 'text_titleDesc_Velmora Jimat 30')).toBeVisible();
+    await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);
+    const plan = page.getByTestId('hCard_action');
+    await expect(plan.getByText('Active For 30 Apr 2025')).toBeVisible();
+    await expect(plan.getByText('Bonus Credit')).toBeAttached();
+    await expect(plan.getByText('Active For 13 Days')).toBeAttached();
+    await expect(plan.getByText(/Low credit balance/)).toHaveCount(0);
+
+    // The usage summary: its title, a card per summary component, the row to the details.
+    const usage = page.getByTestId('dataCard');
+    await expect(usage.getByTestId('text_titleDesc_My Usage')).toBeVisible();
+    for (const name of ['HIGH SPEED INTERNET', 'CALLS TO ALL NETWORKS', 'SMS TO ALL NETWORKS']) {
+      await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
+    }
+
+    // The services row, and the featured cards with their pictures.
+    const services = page.getByTestId('serviceList');
+    await expect(services.getByText('ALL SERVICES')).toBeVisible();
+    await expect(services.getByRole('button')).toHaveCount(6);
+    const featured = page.getByTestId('hCard_featured');
+    await expect(featured.getByText('Featured Services')).toBeAttached();
+    await expect(featured.getByText(/^Covana 5: personal accident cover/)).toBeAttached();
+    const picture = featured.getByTestId('featured_card_401').locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    // Where each one goes.
+    await opens(page, byId(page, 'button_Top Up'), 'CreditTopup');
+    await page
+      .getByTestId('hCard_action')
+      .getByTestId('button_CreditShare')
+      .scrollIntoViewIfNeeded();
+    await opens(page, byId(page, 'button_CreditShare'), 'CreditShare');
+    await opens(page, byId(page, 'button_linkTarget_Upgrade Plan'), 'Crp', {
+      targetData: { targetValue: 'Crp' },
+    });
+    await opens(page, byId(page, 'button_arrowTitle_View All Usage Details'), 'UsageDetails');
+    await opens(page, services.getByTestId('services_Roaming'), 'RomingListPage');
+    await opens(page, featured.getByTestId('button_Find out more'), 'CovanaListPage');
+  });
+
+  test('a low balance warns on the main balance card', async ({ page, backend }) => {
+    backend.fault({
+      path: '/app-balance-mgt/v1/wallet/info',
+      status: 200,
+      body: {
+        statusCode: 200,
+        status: 200,
+        message: 'Success',
+        data: { creditBalance: 320, supervisionExpiry: '-1', wallet: [] },
+      },
+    });
+    await openHomeLayout(page, 'prepaid', { signIn: true });
+    await expect.poll(() => amounts(page)).toEqual(['RM3.20']);
+    const plan = page.getByTestId('hCard_action');
+    await expect(plan.getByText('Low credit balance. Top up now.')).toBeVisible();
+    await expect(plan.getByText('Expired', { exact: true })).toBeVisible();
+  });
+
+  test("a postpaid line's amount due, quick finds and usage", async ({ page }) => {
+    await openHomeLayout(page, 'postpaid', { signIn: true });
+
+    const plan = page.getByTestId('singleHcard');
+    await expect(plan.getByTestId('text_titleDesc_VELMORA FAMILY 128')).toBeVisible();
+    await expect(plan.getByTestId('text_titleDesc_Total Amount Due')).toBeVisible();
+    await expect.poll(() => amounts(page)).toEqual(['RM128.00']);
+    await expect(plan.getByText('Payment Due Date 8 Apr 2025')).toBeVisible();
+
+    const usage = page.getByTestId('dataCard');
+    for (const name of ['UNLIMITED INTERNET', 'UNLIMITED CALLS', 'SMS TO ALL NETWORKS']) {
+      await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
+    }
+    const rows = page.getByTestId('serviceList');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0).getByText('ALL SERVICES')).toBeVisible();
+    await expect(rows.nth(1).getByText('QUICK FIND')).toBeAttached();
+    await expect(rows.nth(1).getByRole('button')).toHaveCount(3);
+
+    await opens(page, plan.getByTestId('button_View Bill'), 'ViewBill', {
+      data: { isPostPaid: true, fromMenu: true },
+    });
+    await opens(page, plan.getByTestId('button_linkTarget_Upgrade Plan'), 'Crp', {
+      targetData: { targetValue: 'Crp' },
+    });
+    await opens(page, rows.nth(1).getByTestId('services_Auto Debit'), 'AutoDebit');
+  });
+});
