@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   line: { minHeight: 15, marginTop: 2 },
   expired: { color: colors.RED },
   warning: { marginTop: 'auto', paddingTop: 2, alignItems: 'flex-end' },
-  warningRow: { flex: 0, marginEnd: 0, maxWidth: '100%' },
+  warningRow: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginEnd: 0, maxWidth: '100%' },
 });
