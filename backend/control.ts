@@ -99,6 +99,14 @@ export class Control {
     if (Number.isFinite(ms) && ms > 0) this.clockOffsetMs += ms;
   }
 
+  /**
+   * Sets the stand-in's clock to an instant (milliseconds since 1970), from which it runs on:
+   * for tests that show fixtures dated a given day, with the browser's clock set alike.
+   */
+  setClock(at: number): void {
+    if (Number.isFinite(at)) this.clockOffsetMs = at - Date.now();
+  }
+
   /** Adds a fault; a record that is not a fault throws InvalidFaultError and adds nothing. */
   addFault(f: Fault): void {
     this.faults.unshift(validateFault(f));

@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { at, currentRoute, expect, test } from './fixtures';
-import { FIXTURE_NOW, HOME_LAYOUT, openHomeLayout } from './homeLayout';
+import { atFixtureDay, HOME_LAYOUT, openHomeLayout } from './homeLayout';
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const byId = (page: Page, id: string) => visible(page.getByTestId(id));
@@ -28,9 +28,8 @@ async function opens(page: Page, tap: Locator, route: string, params?: unknown) 
 }
 
 test.describe('the home cards', () => {
-  test.beforeEach(async ({ page }) => {
-    // The fixture accounts' validities and bills are dated from this day.
-    await page.clock.setFixedTime(FIXTURE_NOW);
+  test.beforeEach(async ({ page, backend }) => {
+    await atFixtureDay(page, backend);
     await page.goto('/');
   });
 

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { AccountFixture, SessionsFixture } from '../backend/routes/account';
-import { at, expect, hook } from './fixtures';
+import { at, expect, hook, type BackendHandle } from './fixtures';
 
 export type HomeAccount = 'prepaid' | 'postpaid';
 
@@ -15,6 +15,16 @@ export type HomeAccount = 'prepaid' | 'postpaid';
 export const FIXTURE_NOW = new Date('2025-04-03T10:00:00+08:00');
 
 export const HOME_PAGE_ID = '2';
+
+/**
+ * Sets the browser's clock and the stand-in's to the fixture accounts' day (before the app is
+ * opened): the accounts' validities and bills read as they were taken, and the pages' relative
+ * dates are counted from the same day.
+ */
+export async function atFixtureDay(page: Page, backend: BackendHandle): Promise<void> {
+  backend.server.control.setClock(FIXTURE_NOW.getTime());
+  await page.clock.setFixedTime(FIXTURE_NOW);
+}
 
 /** Where the home page's layout stands open. */
 export const HOME_LAYOUT = ['Home', 'DynamicPage'];

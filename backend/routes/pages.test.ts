@@ -60,6 +60,19 @@ describe('page routes of the stand-in', () => {
     b.control.reset();
   });
 
+  it('serves relative dates from the day its clock is set to', async () => {
+    const day = Date.parse('2025-04-03T10:00:00+08:00');
+    b.control.setClock(day);
+    const page = (await layoutOf('pageId=24')).data as {
+      items: { properties: { data: { countdown_date?: string } } }[];
+    };
+    const due = Date.parse(page.items[0]!.properties.data.countdown_date!);
+    expect(due - day).toBeGreaterThanOrEqual(36 * 3600_000);
+    expect(due - day).toBeLessThan(36 * 3600_000 + 60_000);
+    b.control.reset();
+    expect(Math.abs(b.control.now() - Date.now())).toBeLessThan(1000);
+  });
+
   it('serves layouts the app reads whole: every item has a type, and all are drawn types', async () => {
     const pages = ['pageId=2', 'pageId=31'];
     for (const q of pages) {

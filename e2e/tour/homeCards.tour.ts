@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../../backend/fixtures';
 import type { AccountFixture } from '../../backend/routes/account';
 import { expect } from '../fixtures';
-import { FIXTURE_NOW, openHomeLayout } from '../homeLayout';
+import { atFixtureDay, openHomeLayout } from '../homeLayout';
 import { tour, type TourContext } from './tour';
 
 const answer = (data: unknown) => ({ statusCode: 200, status: 200, message: 'Success', data });
@@ -15,12 +15,12 @@ const answer = (data: unknown) => ({ statusCode: 200, status: 200, message: 'Suc
 /** The stand-in answers one account call with this record instead of the fixture's. */
 function answers(path: string, data: unknown) {
   return async (page: Page, ctx: TourContext) => {
-    await page.clock.setFixedTime(FIXTURE_NOW);
+    await fixtureDay(page, ctx);
     ctx.backend.fault({ path, status: 200, body: answer(data) });
   };
 }
 
-const atFixtureDay = async (page: Page) => page.clock.setFixedTime(FIXTURE_NOW);
+const fixtureDay = (page: Page, ctx: TourContext) => atFixtureDay(page, ctx.backend);
 
 const amountsShown = (page: Page, first: string) =>
   expect(page.getByTestId(`text_amount_${first}`).first()).toBeVisible();
@@ -29,7 +29,7 @@ tour('homeCards', [
   {
     name: 'homeCards-prepaid',
     account: 'prepaid',
-    setup: atFixtureDay,
+    setup: fixtureDay,
     reach: async (page) => {
       await openHomeLayout(page, 'prepaid');
       await amountsShown(page, 'RM12.34');
@@ -39,7 +39,7 @@ tour('homeCards', [
     name: 'homeCards-prepaid-whole',
     account: 'prepaid',
     fullPage: true,
-    setup: atFixtureDay,
+    setup: fixtureDay,
     reach: async (page) => {
       await openHomeLayout(page, 'prepaid');
       await amountsShown(page, 'RM12.34');
@@ -48,7 +48,7 @@ tour('homeCards', [
   {
     name: 'homeCards-prepaid-balances-moved-on',
     account: 'prepaid',
-    setup: atFixtureDay,
+    setup: fixtureDay,
     reach: async (page) => {
       await openHomeLayout(page, 'prepaid');
       const last = page.getByTestId('text_amount_RM2.50');
@@ -86,7 +86,7 @@ tour('homeCards', [
     name: 'homeCards-postpaid-whole',
     account: 'postpaid',
     fullPage: true,
-    setup: atFixtureDay,
+    setup: fixtureDay,
     reach: async (page) => {
       await openHomeLayout(page, 'postpaid');
       await amountsShown(page, 'RM128.00');
