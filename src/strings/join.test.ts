@@ -1,6 +1,9 @@
 import { setLanguage, type LanguageId } from '.';
 import {
   activationDateLine,
+  creditOtpSentLine,
+  creditRequestQuestion,
+  creditTransferSummary,
   dataThresholdAlert,
   enableBiometryLabel,
   knownUserLoginLine,
@@ -134,6 +137,26 @@ describe.each<[string, LanguageId, Array<[string, () => unknown, unknown]>]>([
       ['activation date', () => activationDateLine('01 Jan 2024'), 'Activation Date: 01 Jan 2024'],
       ['licence count', () => licenceCount(2, 5), '2 of 5'],
       ['one invalid field', () => singleFieldWarning('Email ID'), ' Please fill email id'],
+      [
+        'credit transfer summary',
+        () => creditTransferSummary('RM5', 'Validity - 5 days', '0123456789'),
+        'You have requested a Credit Transfer of RM5 ( Validity - 5 days) to 0123456789. RM0.50 service fee will be charged to your mobile number.',
+      ],
+      [
+        'credit request question',
+        () => creditRequestQuestion('RM1', 'Validity - 1 day ', '0123456789'),
+        'You have requested a Credit Transfer of RM1 ( Validity - 1 day ) from 0123456789. RM0.20 service fee will be charged to your mobile number.',
+      ],
+      [
+        'credit OTP sent by e-mail and SMS',
+        () => creditOtpSentLine('60123456789', 'a@b.my'),
+        'We have sent your OTP via Email to a@b.my as well as SMS to 60123456789',
+      ],
+      [
+        'credit OTP sent by SMS only',
+        () => creditOtpSentLine('60123456789', ''),
+        'We have sent your OTP via SMS to 60123456789',
+      ],
     ],
   ],
   [
@@ -177,6 +200,11 @@ describe.each<[string, LanguageId, Array<[string, () => unknown, unknown]>]>([
       ['valid till today, 今日 first', () => validTillTodayLine('11:59PM').bold, '今日11:59PM'],
       ['valid for', () => validForLine(5), '有效期 5 天'],
       ['usage row label', () => usageRowLabel('数据'), 'usageDetail_cell[数据]'],
+      [
+        'credit OTP sent by e-mail and SMS',
+        () => creditOtpSentLine('60123456789', 'a@b.my'),
+        '我们已将您的 OTP 通过电邮发送至 a@b.my，并通过短信发送至 60123456789',
+      ],
       ['licence count', () => licenceCount(2, 5), '2 of 5'],
     ],
   ],

@@ -57,6 +57,27 @@ export function enableBiometryLabel(biometryType?: string | null): string {
   return `Enable ${biometryType || 'TouchId'}`;
 }
 
+// Credit share
+
+/** The transfer's summary on its confirmation: amount, validity, "to" and the number, the fee. */
+export function creditTransferSummary(label: string, validity: string, number: string): string {
+  const t = strings.creditTopUp;
+  return `${t.credit_request}${label} ( ${validity}) ${t.to}${number}${t.transfer_proceed}`;
+}
+
+/** The request's question: amount, validity, "from" and the number, the fee. */
+export function creditRequestQuestion(label: string, validity: string, number: string): string {
+  const t = strings.creditTopUp;
+  return `${t.credit_of}${label} ( ${validity}) ${t.from}${number}${t.request_proceed}`;
+}
+
+/** Where a credit-transfer OTP went: the e-mail address as well as the number, or the number. */
+export function creditOtpSentLine(mobile: string, email?: string | null): string {
+  const t = strings.creditTopUp;
+  const byMail = email ? `${t.emailTo}${email}${t.asWellas}` : '';
+  return `${t.smsSubHeading}${byMail}${t.smsTo}${mobile}`;
+}
+
 // Home and usage
 
 /** The data-threshold alert: the percentage between the two texts, without spaces. */

@@ -262,6 +262,8 @@ export const KEY_MANIFEST = {
     'credit_request_unsuccess',
     'credit_transfer_success',
     'credit_transfer_unsuccess',
+    'credit_transfer_checking',
+    'request_checking',
     'to',
     'from',
     'creditshare_service',
@@ -1036,7 +1038,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 966, ms: 961, zh: 965 } as const;
+export const LEAF_COUNTS = { en: 968, ms: 963, zh: 967 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1058,7 +1060,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   offer_details: 14,
   search: 5,
   AutoDebit: 19,
-  creditTopUp: 74,
+  creditTopUp: 76,
   customerSupport: 42,
   dgs: 3,
   firstTimeLogin: 33,

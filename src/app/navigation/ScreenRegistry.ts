@@ -18,6 +18,8 @@ const pinEntry = () => import('../../auth/pinEntry');
 
 /** The signed-in area: the shell and the screens the navigation kit wires. */
 const signedIn = () => import('./HomeScreens');
+/** Credit share: the landing and the transfer-or-request screen. */
+const creditShare = () => import('../../payments/creditShare');
 
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login,
@@ -62,8 +64,8 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CovanaCertificate: placeholderScreen('CovanaCertificate'),
   RomingListPage: placeholderScreen('RomingListPage'),
   Notifications: placeholderScreen('Notifications'),
-  CreditShare: placeholderScreen('CreditShare'),
-  CreditTransferAndRequest: placeholderScreen('CreditTransferAndRequest'),
+  CreditShare: lazyScreen(creditShare, 'CreditShare'),
+  CreditTransferAndRequest: lazyScreen(creditShare, 'CreditTransferAndRequest'),
   VerifyPin: placeholderScreen('VerifyPin'),
   PaymentHistory: placeholderScreen('PaymentHistory'),
   ViewBill: placeholderScreen('ViewBill'),

@@ -20,6 +20,7 @@ import {
   settleUndecodableSuccess,
 } from './failures';
 import { getBaseUrl } from './getBaseUrl';
+import { OutcomeUnknownError } from './outcome';
 import { buildHeaders, loggableHeaders, readSessionToken } from './headers';
 import type { ApiRequestRecord, ApiResponse } from './types';
 
@@ -108,6 +109,10 @@ export async function apiRequest<D = any>(
     });
   } catch (e) {
     crashReporting.log(`API : Error :  \n ${logPath}`);
+    // Sent, but no answer: a request that may have been carried out is not to be retried.
+    if (request.unsureOutcome === true && e instanceof TransportError) {
+      throw new OutcomeUnknownError(e.kind);
+    }
     const text = transportText(e);
     if (text !== undefined) return settleTransportFailure(text, ctx);
     return settleErrorAnswer(undefined, ctx);

@@ -16,6 +16,7 @@ import { ModalManager } from '../overlays';
 import { drawn, pressButton, renderAppOverlays } from '../overlays/testing';
 import { apiRequest } from './apiRequest';
 import { armSessionEvent, isSessionEventArmed, SESSION_EXPIRED } from './failures';
+import { isOutcomeUnknown, OutcomeUnknownError } from './outcome';
 import { ApiServices } from './services';
 
 const PASS = 'Lm3nB6vC9xZ2aS5dF8gH1jK4lQ7wE0rT';
@@ -142,6 +143,49 @@ describe('transport failures', () => {
     const text = JSON.stringify(crash.records);
     expect(text).not.toContain('900101');
     expect(text).not.toContain('idNo');
+  });
+});
+
+describe('a call that may be carried out without an answer (a credit transfer)', () => {
+  const transfer = () =>
+    ApiServices.creditShareTransferRequest({ amount: '5', client_request_id: 'r1' }, 'transfer-v2');
+
+  it.each([
+    ['a time-out', 'timeout', 'timeout'],
+    ['a dropped connection', 'network', 'Failed to fetch'],
+  ] as const)('%s rejects with an unknown outcome and shows no dialog', async (_w, kind, text) => {
+    transport({ transportError: kind, message: text });
+    const outcome = await settle(transfer());
+    expect(outcome).toBeInstanceOf(OutcomeUnknownError);
+    expect(isOutcomeUnknown(outcome)).toBe(true);
+    expect(ModalManager.modals).toHaveLength(0);
+    expect(platformFakes().http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['no connection before sending', () => platformFakes().reachability.setConnected(false)],
+    [
+      'a refusal of the back-end',
+      () => answerWith(400, { statusCode: 400, message: 'Insufficient balance' }, false),
+    ],
+    ['a busy back-end', () => answerWith(503, { statusCode: 503, message: 'busy' }, false)],
+  ])('%s is a known outcome', async (_w, arrange) => {
+    arrange();
+    expect(isOutcomeUnknown(await settle(transfer()))).toBe(false);
+  });
+
+  it("a gateway's page instead of the back-end's answer is an unknown outcome", async () => {
+    platformFakes().http.on(() => true, { status: 504, text: '<html>Gateway Timeout</html>' });
+    expect(isOutcomeUnknown(await settle(transfer()))).toBe(true);
+  });
+
+  it('a credit request keeps the dialog of a transport failure', async () => {
+    transport({ transportError: 'network', message: 'Failed to fetch' });
+    const outcome = await settle(
+      ApiServices.creditShareTransferRequest({ amount: '5' }, 'request'),
+    );
+    expect(outcome).toBeUndefined();
+    expect(drawn(strings.home.currently_unavailable)).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ export {
   errorCodeFamily,
   isUndecodedFailure,
 } from './failures';
+export { isOutcomeUnknown, OutcomeUnknownError } from './outcome';
 export {
   isBusyRejection,
   RETRY_DELAY_MS,

@@ -20,7 +20,7 @@ import { query, segment, type QueryValue } from './query';
 import { anything, flag, maybe, record, type Reader } from './read';
 import { routs } from './routs';
 import { serverPath } from './serverPath';
-import type { HttpMethod } from './types';
+import type { ApiRequestRecord, HttpMethod } from './types';
 import { uploadImage } from './upload';
 
 import type { AnyRecord } from '../utils/guards';
@@ -41,9 +41,22 @@ const pageRecords: Reader<AnyRecord> = record<AnyRecord>({});
 /** `data` of true while a switch is on: quick access, self-registration. */
 const switchOn = maybe(flag);
 
-function call<D>(read: Reader<D>, method: HttpMethod, url: string, data?: unknown): Reply<D> {
-  const request =
-    data === undefined ? apiRequest({ url, method }) : apiRequest({ url, method, data });
+/** How a call travels besides its method, address and body. */
+interface CallOptions {
+  /** See `ApiRequestRecord.unsureOutcome`: a request that may be carried out without an answer. */
+  unsureOutcome?: boolean;
+}
+
+function call<D>(
+  read: Reader<D>,
+  method: HttpMethod,
+  url: string,
+  data?: unknown,
+  options: CallOptions = {},
+): Reply<D> {
+  const record: ApiRequestRecord = data === undefined ? { url, method } : { url, method, data };
+  if (options.unsureOutcome) record.unsureOutcome = true;
+  const request = apiRequest(record);
   const path = url.split('?')[0] ?? url;
   return request.then((answer: unknown) => readAnswer(answer, read, path));
 }
@@ -62,9 +75,10 @@ function send<D>(
   method: HttpMethod,
   url: string | Error,
   data?: unknown,
+  options?: CallOptions,
 ): Reply<D> {
   if (url instanceof Error) return Promise.reject(url);
-  return call(read, method, url, data);
+  return call(read, method, url, data, options);
 }
 
 /** The members of a record, in this order (absent ones drop out of the JSON text). */
@@ -438,12 +452,17 @@ export const ApiServices = {
   // Credit transfer and temporary unbarring.
   validateReceiver: (msisdn: unknown) =>
     call(untyped, 'POST', `${TOPUP()}/v1/credit/validate-msisdn`, { msisdn }),
+  /**
+   * A transfer moves credit: once sent it may have been carried out although no answer came,
+   * so a transport failure rejects with `OutcomeUnknownError` (see `isOutcomeUnknown`).
+   */
   creditShareTransferRequest: (record: AnyRecord, kind: 'transfer-v2' | 'request') =>
     send(
       untyped,
       'POST',
       at(() => `${TOPUP()}/v1/credit/${segment(kind)}`),
       record,
+      { unsureOutcome: kind === 'transfer-v2' },
     ),
   requestOtpCreditShare: (phone_number_destination: unknown, amount: unknown) =>
     call(signIn.otpSent, 'POST', `${TOPUP()}/v1/credit/otp`, { phone_number_destination, amount }),

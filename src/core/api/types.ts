@@ -11,6 +11,13 @@ export interface ApiRequestRecord {
   data?: unknown;
   /** Passed by some callers; not read. */
   domain?: string;
+  /**
+   * The request changes something on the back-end (a credit transfer) that may have happened
+   * although no answer came: a failure of the transport (time-out, dropped connection) then
+   * rejects with `OutcomeUnknownError` and shows no dialog, so the screen can say the outcome
+   * is being checked instead of "try again".
+   */
+  unsureOutcome?: boolean;
   /** Other members some callers add are ignored. */
   [extra: string]: unknown;
 }

@@ -91,3 +91,5 @@ export function encryptData(value: unknown, _settings?: unknown): string | undef
 export function decryptData(value: unknown, _settings?: unknown): unknown {
   return decryptWithPassphrase(value, isSecureApIKey());
 }
+
+export { randomRequestId } from './requestId';

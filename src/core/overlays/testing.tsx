@@ -1,5 +1,5 @@
 /** Test helpers: the app root's overlay hosts, and the finished entrance of their cards. */
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BottomSheetHost } from './BottomSheetHost';
 import { ModalManager } from './ModalManager';
 import { SystemAlertHost } from './SystemAlertHost';
@@ -33,4 +33,19 @@ export function pressButton(name: string): void {
   act(() => {
     fireEvent.click(screen.getByRole('button', { name }));
   });
+}
+
+const DIALOG_CARDS = /^(alertCard|modalCard|optionModalCard|progressCard)$/;
+
+/** The text of the top dialog, or "" when none is open. */
+export function topDialogText(): string {
+  const cards = screen.queryAllByTestId(DIALOG_CARDS);
+  const top = cards[cards.length - 1];
+  return top ? (top.textContent ?? '') : '';
+}
+
+/** A button of the top dialog that has buttons. */
+export function dialogButton(name: string): HTMLElement {
+  const cards = screen.getAllByTestId(/^(alertCard|modalCard|optionModalCard)$/);
+  return within(cards[cards.length - 1]!).getByRole('button', { name });
 }

@@ -20,6 +20,7 @@ import { checkInternetAvailability, getNetInfo, showNoInternet } from './network
 import { normalize } from './normalize';
 import * as text from './text';
 
+export * from './creditAmount';
 export * from './dates';
 export * from './errors';
 export * from './figures';

@@ -44,6 +44,9 @@ export const creditTopUp = {
   credit_request_unsuccess: 'Credit Request Unsuccessful',
   credit_transfer_success: 'Credit Transfer Successful',
   credit_transfer_unsuccess: 'Credit Transfer Unsuccessful',
+  credit_transfer_checking: 'Credit Transfer Being Checked',
+  request_checking:
+    'We did not receive an answer about your transfer, so it is being checked. Please check your credit balance before you transfer again.',
   to: 'to ',
   from: 'from ',
   creditshare_service: 'Received balance from CreditShare service',

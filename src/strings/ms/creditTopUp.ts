@@ -48,6 +48,9 @@ export const creditTopUp: MalayStringTable['creditTopUp'] = {
   credit_request_unsuccess: 'Permintaan Kredit Tidak Berjaya',
   credit_transfer_success: 'Pemindahan Kredit Berjaya',
   credit_transfer_unsuccess: 'Pemindahan Kredit Tidak Berjaya',
+  credit_transfer_checking: 'Pemindahan Kredit Sedang Disemak',
+  request_checking:
+    'Kami tidak menerima jawapan tentang pemindahan anda, jadi ia sedang disemak. Sila semak baki kredit anda sebelum membuat pemindahan semula.',
   to: 'kepada ',
   from: 'daripada ',
   creditshare_service: 'Baki yang diterima daripada perkhidmatan CreditShare',

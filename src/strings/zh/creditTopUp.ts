@@ -45,6 +45,9 @@ export const creditTopUp: ChineseStringTable['creditTopUp'] = {
   credit_request_unsuccess: '话费申请不成功',
   credit_transfer_success: '话费转账成功',
   credit_transfer_unsuccess: '话费转账不成功',
+  credit_transfer_checking: '话费转账正在核实中',
+  request_checking:
+    '我们未收到有关您这笔转账的回复，目前正在核实中。再次转账前，请先查看您的话费余额。',
   to: '至 ',
   from: '来自 ',
   creditshare_service: '从 CreditShare 服务收到的余额',

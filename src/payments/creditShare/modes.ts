@@ -1,0 +1,27 @@
+/**
+ * The two modes of the transfer-or-request screen, as the landing opens it: the texts of the
+ * mode and the balances the screen repeats.
+ */
+import type { CreditShareParams } from '../../core/navigation/params';
+import { strings } from '../../strings';
+import { balanceText, type CreditShareBalances } from './balances';
+
+export type CreditShareMode = 'transfer' | 'request';
+
+/** The route parameter of `CreditTransferAndRequest` for a mode, over the balances read. */
+export function creditShareParams(
+  mode: CreditShareMode,
+  balances: CreditShareBalances | undefined,
+): CreditShareParams {
+  const t = strings.creditTopUp;
+  const transfer = mode === 'transfer';
+  return {
+    title: transfer ? t.Credit_Transfer : t.request_credit,
+    description: transfer ? t.transfer_amount : t.select_request,
+    type: transfer,
+    buttonTitle: transfer ? t.Transfer_Credit : t.Request_c,
+    mainBalance: balances ? balanceText(balances.creditSen) : '',
+    creditAmount: balanceText(balances?.creditShareSen ?? 0),
+    validity: balances?.validity ?? '',
+  };
+}
