@@ -9,6 +9,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
+import { CreditLedger, creditShareRoutes } from './creditShare';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -112,14 +113,17 @@ export const accountRoutes: RouteModule = (api) => {
     signedIn((a) => ok(a.profile)),
   );
 
-  api.route(
-    'GET',
-    BALANCE,
-    '/v1/wallet/info',
-    signedIn((a) =>
-      a.wallet ? ok(a.wallet) : reported('The credit wallet is available for prepaid lines only.'),
-    ),
-  );
+  // The main balance moves with this run's credit transfers (routes/creditShare.ts).
+  const ledger = new CreditLedger();
+  creditShareRoutes(api, ledger);
+  api.route('GET', BALANCE, '/v1/wallet/info', (ctx) => {
+    const found = accountOf(ctx.req);
+    if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
+    const { name, account: a } = found;
+    return a.wallet
+      ? ok(ledger.walletOf(name, a.wallet))
+      : reported('The credit wallet is available for prepaid lines only.');
+  });
   api.route(
     'GET',
     BALANCE,

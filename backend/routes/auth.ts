@@ -1,5 +1,6 @@
 /**
- * Sign-in for the fixture accounts, and the two checks of the welcome screen.
+ * Sign-in for the fixture accounts, and the two checks of the welcome screen; the PIN check
+ * of a credit transfer and signing out are in routes/pinCheck.ts.
  *
  * A sign-in names the number and the PIN; the PIN of each fixture account lives only here
  * (backend/fixtures/auth/signin.json), the account and its session token in
@@ -11,6 +12,7 @@
 import { fixture } from '../fixtures';
 import { fixedAnswer, ok, record, type SessionsFixture } from './account';
 import { Credentials, otpRoutes } from './otp';
+import { pinCheckRoutes } from './pinCheck';
 import type { ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -51,6 +53,7 @@ export const authRoutes: RouteModule = (api) => {
     validateLogin(body, credentials),
   );
   otpRoutes(api, credentials);
+  pinCheckRoutes(api, credentials);
 
   api.route('GET', 'app-user-mgt', '/v1/auth/check-ekyc-maintenance', () =>
     ok(fixture<SignInFixture>('auth/signin').ekycOpen),
