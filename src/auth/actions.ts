@@ -7,6 +7,8 @@ import type { BaseUrl, LoginData } from '../core/store';
 export interface SignInActions {
   setBaseUrl(record: BaseUrl): unknown;
   storeLoginData(record: LoginData): unknown;
+  /** Ends the signed-in state (the login-stack wiring binds it; the transfer confirmation calls it). */
+  clearData?(): unknown;
   [action: string]: unknown;
 }
 

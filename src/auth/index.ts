@@ -31,3 +31,4 @@ export { showSignInFailure } from './signInAlerts';
 export { signInStyles } from './styles';
 export { useResizeForKeyboard, setSoftInputMode } from './keyboardMode';
 export { triggerInAppMessage } from './marketing';
+export { VerifyPin } from './verifyPin';

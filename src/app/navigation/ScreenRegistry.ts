@@ -66,7 +66,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Notifications: placeholderScreen('Notifications'),
   CreditShare: lazyScreen(creditShare, 'CreditShare'),
   CreditTransferAndRequest: lazyScreen(creditShare, 'CreditTransferAndRequest'),
-  VerifyPin: placeholderScreen('VerifyPin'),
+  VerifyPin: lazyScreen(() => import('../../auth/verifyPin'), 'VerifyPin'),
   PaymentHistory: placeholderScreen('PaymentHistory'),
   ViewBill: placeholderScreen('ViewBill'),
   AccountExtension: placeholderScreen('AccountExtension'),

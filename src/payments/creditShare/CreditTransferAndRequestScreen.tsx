@@ -15,7 +15,6 @@ import { userActions } from '../../core/account';
 import { Analytics } from '../../core/analytics';
 import { ApiServices, isAccepted } from '../../core/api';
 import { EventBus } from '../../core/events';
-import type { CreditShareParams } from '../../core/navigation/params';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../core/overlays';
 import { key, localData } from '../../core/storage';
@@ -33,6 +32,7 @@ import { AmountCell } from '../shared/AmountCell';
 import { creditShareAmounts, type AmountOption } from './amounts';
 import { armConfirmation, type Disarm } from './confirmation';
 import { showInfoPopup } from './infoPopup';
+import { readCreditShareParams } from './modes';
 import {
   InvalidAmountError,
   requestPayload,
@@ -54,16 +54,6 @@ import {
 } from './verification';
 
 export type CreditTransferAndRequestScreenProps = MainScreenProps<'CreditTransferAndRequest'>;
-
-const EMPTY_PARAMS: CreditShareParams = {
-  title: '',
-  description: '',
-  type: false,
-  buttonTitle: '',
-  mainBalance: '',
-  creditAmount: '',
-  validity: '',
-};
 
 /** Whether biometrics can confirm, and whether biometric sign-in is on. */
 async function readBiometricsState(): Promise<BiometricsState> {
@@ -92,7 +82,7 @@ export function CreditTransferAndRequestScreen({
   navigation,
   route,
 }: CreditTransferAndRequestScreenProps) {
-  const data = route.params?.data ?? EMPTY_PARAMS;
+  const [data] = useState(() => readCreditShareParams(route.params?.data));
   const t = strings.creditTopUp;
   const dispatch = useDispatch<AppDispatch>();
 

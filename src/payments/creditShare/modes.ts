@@ -25,3 +25,19 @@ export function creditShareParams(
     validity: balances?.validity ?? '',
   };
 }
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The route parameter as the screen uses it: each text a text, `type` true only for a transfer. */
+export function readCreditShareParams(value: unknown): CreditShareParams {
+  const v = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return {
+    title: textOf(v.title),
+    description: textOf(v.description),
+    type: v.type === true,
+    buttonTitle: textOf(v.buttonTitle),
+    mainBalance: textOf(v.mainBalance),
+    creditAmount: textOf(v.creditAmount),
+    validity: textOf(v.validity),
+  };
+}
