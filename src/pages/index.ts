@@ -61,3 +61,4 @@ export {
 export { WalletKeys } from './cards/WalletKeys';
 export { upgradeLink, NO_UPGRADE_LINK, type UpgradeLink } from './cards/planCardRecords';
 export type { ActionItem } from './cards/actionItem';
+export { BannerCarousel, type BannerCarouselProps } from './cards/banners';

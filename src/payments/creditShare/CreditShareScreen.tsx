@@ -12,6 +12,7 @@ import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { colors } from '../../core/theme';
 import { strings } from '../../strings';
+import { OffersCarousel } from '../shared/OffersCarousel';
 import { ScreenContainer } from '../../ui';
 import { triggerInAppMessage } from '../../auth';
 import { balanceText, NO_FIGURE } from './balances';
@@ -44,6 +45,7 @@ export function CreditShareScreen({ navigation }: CreditShareScreenProps) {
   return (
     <ScreenContainer>
       <ScrollView testID="route_CreditShare" contentContainerStyle={styles.content}>
+        <OffersCarousel list="creditShare" />
         <CreditBalanceCard
           testID="creditShare_card_credit"
           image={<TransferBanner width="100%" height={150} />}

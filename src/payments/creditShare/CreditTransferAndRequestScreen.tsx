@@ -25,6 +25,7 @@ import { contacts } from '../../platform/contacts';
 import { linking } from '../../platform/linking';
 import { platform } from '../../platform/os';
 import { strings } from '../../strings';
+import { OffersCarousel } from '../shared/OffersCarousel';
 import { EXAMPLE_MOBILE_NUMBER } from '../../strings/contactDetails';
 import { creditRequestQuestion, creditTransferSummary } from '../../strings/join';
 import { ContactNumberInput, pickContactNumber, ScreenContainer } from '../../ui';
@@ -289,6 +290,7 @@ export function CreditTransferAndRequestScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
+        <OffersCarousel list="creditShare" />
         <View style={styles.form}>
           <Text style={styles.label}>{t.Contact_Number.toUpperCase()}</Text>
           <ContactNumberInput
