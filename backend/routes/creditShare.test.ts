@@ -188,8 +188,4 @@ describe('the PIN check', () => {
     expect(stray.status).toBe(400);
     expect(stray.json.data).toEqual({ id, logout: false });
   });
-
-  it('signing out answers for a signed-in line', async () => {
-    expect((await call('GET', '/app-user-mgt/v1/auth/logout')).status).toBe(200);
-  });
 });

@@ -1,5 +1,5 @@
 /**
- * The app-PIN check that confirms a credit transfer, and signing out.
+ * The app-PIN check that confirms a credit transfer (signing out is in routes/sessions.ts).
  *
  * `validatePin` checks the PIN of the signed-in line (a PIN set in this run included). Wrong
  * PINs are counted per line: each refusal (HTTP 400) carries the attempt's id in `data.id`,
@@ -70,11 +70,5 @@ export function pinCheckRoutes(api: ApiRouter, credentials: Credentials): void {
     }
     attempts.set(msisdn, attempt);
     return pinRefusal(message('wrongPin', lang, { left }), attempt.id, false, 'ERR20001');
-  });
-
-  api.route('GET', USER, '/v1/auth/logout', ({ req }) => {
-    const found = accountOf(req);
-    if (!found) return expired();
-    return ok(null, message('loggedOut', languageOf(req)));
   });
 }
