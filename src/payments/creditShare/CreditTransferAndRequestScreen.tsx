@@ -310,6 +310,7 @@ export function CreditTransferAndRequestScreen({
                   index={r * 2 + c}
                   selectedItem={selectedItem}
                   onPressItem={(option) => setSelectedItem(option)}
+                  customStyle={styles.amountCell}
                 />
               ))}
             </View>
@@ -374,6 +375,8 @@ const styles = StyleSheet.create({
   label: { ...fonts.P2, marginBottom: 8 },
   amountLabel: { marginTop: 25, marginBottom: 0 },
   amountRow: { flexDirection: 'row', marginRight: -20 },
+  // Room for the validity line on one line in every language.
+  amountCell: { paddingHorizontal: 8 },
   balances: {
     backgroundColor: colors.BACKGROUND_SEASHELL,
     width: '100%',

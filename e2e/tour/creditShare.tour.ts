@@ -1,0 +1,307 @@
+/**
+ * The tour of credit share: the landing and its info pop-up, the transfer and request screen
+ * with its dialogs, and the confirmation by PIN, OTP and biometrics with their refusals and
+ * the forced logout.
+ */
+import type { Page } from '@playwright/test';
+import creditShare from '../../backend/fixtures/payments/creditShare.json' with { type: 'json' };
+import { at, expect, hook } from '../fixtures';
+import { tour, type TourEntry } from './tour';
+
+const FRIEND = '0129876543';
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+const dialog = (page: Page) =>
+  page.getByTestId(/^(alertCard|modalCard|optionModalCard|progressCard)$/).last();
+/** A button of the top dialog, by its place (the primary button first). */
+const dialogButton = (page: Page, n = 0) => dialog(page).getByRole('button').nth(n);
+
+async function toLanding(page: Page) {
+  await at(page, SHELL_HOME);
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'CreditShare' },
+  });
+  await at(page, ['Home', 'CreditShare']);
+  await expect(visible(page, 'creditShare_card_credit_amount')).toHaveText('RM12.34');
+}
+
+/** The landing's first (transfer) or second (request) card button. */
+async function toForm(page: Page, mode: 'transfer' | 'request') {
+  await toLanding(page);
+  await visible(page, mode === 'transfer' ? 'creditShare_card_credit' : 'creditShare_card_share')
+    .getByRole('button')
+    .last()
+    .click();
+  await at(page, ['Home', 'CreditTransferAndRequest']);
+}
+
+/** The form's own button: the last gradient button of the screen. */
+const formButton = (page: Page) =>
+  visible(page, 'route_CreditTransferAndRequest')
+    .getByTestId(/^button_/)
+    .last();
+
+async function toMethods(page: Page) {
+  await toForm(page, 'transfer');
+  await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+  await visible(page, 'cell_RM5').click();
+  await formButton(page).click();
+  await expect(visible(page, 'optionModalCard')).toBeVisible();
+}
+
+/** Through the method dialog to the confirmation: `n` counts the options from the top. */
+async function toConfirmation(page: Page, n: number) {
+  await toMethods(page);
+  await dialog(page).getByRole('radio').nth(n).click();
+  await dialogButton(page, 0).click();
+  await at(page, ['Home', 'VerifyPin']);
+}
+
+const withBiometrics: TourEntry['setup'] = async (page) => {
+  await page.addInitScript(() => window.localStorage.setItem('@velmora:isBioAuth', '0'));
+};
+
+const refused = [/status of 400/];
+
+tour('creditShare', [
+  { name: 'creditShare-landing', account: 'prepaid', reach: toLanding },
+  {
+    name: 'creditShare-landing-loading',
+    account: 'prepaid',
+    setup: async (_page, { backend }) => {
+      backend.fault({ path: '/app-balance-mgt/v1/wallet/info', delayMs: 30_000 });
+    },
+    reach: async (page) => {
+      await at(page, SHELL_HOME);
+      await hook(page, 'navigation', 'openTarget', {
+        target: 'inapp',
+        targetData: { targetValue: 'CreditShare' },
+      });
+      await expect(visible(page, 'creditShare_card_credit_amount')).toHaveText('–');
+    },
+  },
+  {
+    name: 'creditShare-landing-whole',
+    account: 'prepaid',
+    fullPage: true,
+    reach: toLanding,
+  },
+  {
+    name: 'creditShare-landing-info',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toLanding(page);
+      await visible(page, 'creditShare_card_share_info').click();
+      await expect(visible(page, 'modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-transfer',
+    account: 'prepaid',
+    reach: (page) => toForm(page, 'transfer'),
+  },
+  {
+    name: 'creditShare-transfer-whole',
+    account: 'prepaid',
+    fullPage: true,
+    reach: async (page) => {
+      await toForm(page, 'transfer');
+      await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+      await visible(page, 'cell_RM10').click();
+    },
+  },
+  {
+    name: 'creditShare-transfer-invalid-number',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toForm(page, 'transfer');
+      await page.getByLabel('credit_textfield_contact').fill('12345');
+      await formButton(page).click();
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-transfer-refused-number',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toForm(page, 'transfer');
+      await page.getByLabel('credit_textfield_contact').fill('60123456789');
+      await formButton(page).click();
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-transfer-methods',
+    account: 'prepaid',
+    setup: withBiometrics,
+    reach: async (page) => {
+      await hook(page, 'biometrics', 'setSupported', 'TouchID');
+      await toMethods(page);
+    },
+  },
+  {
+    name: 'creditShare-transfer-no-method',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toMethods(page);
+      await dialogButton(page, 0).click();
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-transfer-enable-biometrics',
+    account: 'prepaid',
+    setup: withBiometrics,
+    reach: async (page) => {
+      await hook(page, 'biometrics', 'setSupported', 'TouchID');
+      await toMethods(page);
+      await dialog(page).getByRole('radio').first().click();
+      await dialogButton(page, 0).click();
+      await expect(visible(page, 'modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-request',
+    account: 'prepaid',
+    reach: (page) => toForm(page, 'request'),
+  },
+  {
+    name: 'creditShare-request-question',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toForm(page, 'request');
+      await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+      await visible(page, 'cell_RM3').click();
+      await formButton(page).click();
+      await expect(visible(page, 'modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-pin',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toConfirmation(page, 1);
+      await visible(page, 'verifyPin_textField_mobile').pressSequentially('1234');
+    },
+  },
+  {
+    name: 'verifyPin-pin-wrong',
+    account: 'prepaid',
+    allowConsoleErrors: refused,
+    reach: async (page) => {
+      await toConfirmation(page, 1);
+      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-pin-logout',
+    account: 'prepaid',
+    allowConsoleErrors: refused,
+    reach: async (page) => {
+      await toConfirmation(page, 1);
+      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+      for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
+        await dialogButton(page, 0).click();
+        await visible(page, 'verifyPin_button').click();
+      }
+      await expect(visible(page, 'modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-logged-out',
+    account: 'prepaid',
+    allowConsoleErrors: refused,
+    reach: async (page) => {
+      await toConfirmation(page, 1);
+      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+      for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
+        await dialogButton(page, 0).click();
+        await visible(page, 'verifyPin_button').click();
+      }
+      await dialogButton(page, 0).click();
+      await expect(visible(page, 'route_Login')).toBeVisible();
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-otp-sent',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toConfirmation(page, 0);
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-otp',
+    account: 'prepaid',
+    reach: async (page) => {
+      await toConfirmation(page, 0);
+      await dialogButton(page, 0).click();
+      await visible(page, 'verifyOtp_textfield_CreditShare').pressSequentially('2468');
+      await expect(visible(page, 'creditShare_text_expiry')).toHaveText(/\d\d:\d\d/);
+    },
+  },
+  {
+    name: 'verifyPin-otp-wrong',
+    account: 'prepaid',
+    allowConsoleErrors: refused,
+    reach: async (page) => {
+      await toConfirmation(page, 0);
+      await dialogButton(page, 0).click();
+      await visible(page, 'verifyOtp_textfield_CreditShare').pressSequentially('000000');
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-otp-locked',
+    account: 'prepaid',
+    allowConsoleErrors: refused,
+    reach: async (page) => {
+      await toConfirmation(page, 0);
+      await dialogButton(page, 0).click();
+      const field = visible(page, 'verifyOtp_textfield_CreditShare');
+      for (let i = 0; i < creditShare.otpMaxWrongAttempts; i++) {
+        await field.fill('');
+        await field.pressSequentially('000000');
+        await expect(visible(page, /^(alertCard|modalCard)$/)).toBeVisible();
+        if (i < creditShare.otpMaxWrongAttempts - 1) await dialogButton(page, 0).click();
+      }
+      await expect(visible(page, 'modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-biometrics',
+    account: 'prepaid',
+    setup: withBiometrics,
+    reach: async (page) => {
+      await hook(page, 'biometrics', 'setSupported', 'TouchID');
+      await hook(page, 'biometrics', 'setOutcome', 'cancel');
+      await toMethods(page);
+      await dialog(page).getByRole('radio').first().click();
+      await dialogButton(page, 0).click();
+      // Biometric sign-in turned on: the check starts and is cancelled.
+      await dialogButton(page, 0).click();
+      await at(page, ['Home', 'VerifyPin']);
+      await expect(visible(page, 'image_touchId')).toBeVisible();
+    },
+  },
+  {
+    name: 'verifyPin-biometrics-failed',
+    account: 'prepaid',
+    setup: withBiometrics,
+    reach: async (page) => {
+      await hook(page, 'biometrics', 'setSupported', 'FaceID');
+      await hook(page, 'biometrics', 'setOutcome', 'failure');
+      await toMethods(page);
+      await dialog(page).getByRole('radio').first().click();
+      await dialogButton(page, 0).click();
+      await dialogButton(page, 0).click();
+      await at(page, ['Home', 'VerifyPin']);
+      await expect(visible(page, 'alertCard')).toBeVisible();
+    },
+  },
+]);
