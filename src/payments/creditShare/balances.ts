@@ -4,11 +4,16 @@
  * sen), both held as whole sen, and the main balance's validity end.
  */
 import type { UserState } from '../../core/store';
-import { dayjs, DATE_FORMATS, isRecord, NOT_AVAILABLE } from '../../core/utils';
-import { formatSen, readSen, ringgitToSen } from './money';
-
-/** The dedicated wallet of credit received from other subscribers. */
-export const WALLET_CREDIT_SHARE = 'WALLET_CREDIT_SHARE';
+import {
+  dayjs,
+  DATE_FORMATS,
+  formatSen,
+  isRecord,
+  NOT_AVAILABLE,
+  readSen,
+  ringgitToSen,
+} from '../../core/utils';
+import { WalletKeys } from '../../pages';
 
 export interface CreditShareBalances {
   /** The main balance, in sen. */
@@ -35,7 +40,9 @@ export function validityText(value: unknown): string {
 /** The CreditShare wallet's balance: the first wallet of its key; 0 when none or not above 0. */
 export function creditShareSen(wallets: unknown): number {
   if (!Array.isArray(wallets)) return 0;
-  const entry: unknown = wallets.find((w) => isRecord(w) && w.daKey === WALLET_CREDIT_SHARE);
+  const entry: unknown = wallets.find(
+    (w) => isRecord(w) && w.daKey === WalletKeys.WALLET_CREDIT_SHARE,
+  );
   const sen = isRecord(entry) ? readSen(entry.balance) : undefined;
   return sen !== undefined && sen > 0 ? sen : 0;
 }
