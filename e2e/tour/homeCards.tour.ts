@@ -1,120 +1,101 @@
 /**
  * The tour of the home cards: the home layout of both fixture accounts (balances or amount
  * due, usage summary, services, featured services), the low-credit and expired balance, a
- * member line, a plan without usage, and the balance carousel moved on.
+ * member line, a plan without usage, an overdue bill, and the balance carousel moved on.
  */
 import type { Page } from '@playwright/test';
 import { fixture } from '../../backend/fixtures';
 import type { AccountFixture } from '../../backend/routes/account';
 import { expect } from '../fixtures';
-import { atFixtureDay, openHomeLayout } from '../homeLayout';
-import { tour, type TourContext } from './tour';
+import { atFixtureDay, openHomeLayout, type HomeAccount } from '../homeLayout';
+import { tour, type TourContext, type TourEntry } from './tour';
 
-const answer = (data: unknown) => ({ statusCode: 200, status: 200, message: 'Success', data });
+interface HomeState {
+  name: string;
+  account: HomeAccount;
+  /** The first amount the state shows, once its account data are in. */
+  amount: string;
+  /** The stand-in answers this account call with this record instead of the fixture's. */
+  answer?: { path: string; data: unknown };
+  fullPage?: boolean;
+  /** What the state does once the layout is drawn. */
+  then?: (page: Page) => Promise<void>;
+}
 
-/** The stand-in answers one account call with this record instead of the fixture's. */
-function answers(path: string, data: unknown) {
-  return async (page: Page, ctx: TourContext) => {
-    await fixtureDay(page, ctx);
-    ctx.backend.fault({ path, status: 200, body: answer(data) });
+/** The home layout of the account on the fixture day, as the state has it. */
+function homeState(state: HomeState): TourEntry {
+  return {
+    name: `homeCards-${state.name}`,
+    account: state.account,
+    fullPage: state.fullPage,
+    setup: async (page: Page, ctx: TourContext) => {
+      await atFixtureDay(page, ctx.backend);
+      if (state.answer) {
+        const body = { statusCode: 200, status: 200, message: 'Success', data: state.answer.data };
+        ctx.backend.fault({ path: state.answer.path, status: 200, body });
+      }
+    },
+    reach: async (page: Page) => {
+      await openHomeLayout(page, state.account);
+      await expect(page.getByTestId(`text_amount_${state.amount}`).first()).toBeVisible();
+      await state.then?.(page);
+    },
   };
 }
 
-const fixtureDay = (page: Page, ctx: TourContext) => atFixtureDay(page, ctx.backend);
-
-const amountsShown = (page: Page, first: string) =>
-  expect(page.getByTestId(`text_amount_${first}`).first()).toBeVisible();
-
 tour('homeCards', [
-  {
-    name: 'homeCards-prepaid',
+  homeState({ name: 'prepaid', account: 'prepaid', amount: 'RM12.34' }),
+  homeState({ name: 'prepaid-whole', account: 'prepaid', amount: 'RM12.34', fullPage: true }),
+  homeState({
+    name: 'prepaid-balances-moved-on',
     account: 'prepaid',
-    setup: fixtureDay,
-    reach: async (page) => {
-      await openHomeLayout(page, 'prepaid');
-      await amountsShown(page, 'RM12.34');
-    },
-  },
-  {
-    name: 'homeCards-prepaid-whole',
-    account: 'prepaid',
-    fullPage: true,
-    setup: fixtureDay,
-    reach: async (page) => {
-      await openHomeLayout(page, 'prepaid');
-      await amountsShown(page, 'RM12.34');
-    },
-  },
-  {
-    name: 'homeCards-prepaid-balances-moved-on',
-    account: 'prepaid',
-    setup: fixtureDay,
-    reach: async (page) => {
-      await openHomeLayout(page, 'prepaid');
+    amount: 'RM12.34',
+    then: async (page) => {
       const last = page.getByTestId('text_amount_RM2.50');
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport();
     },
-  },
-  {
-    name: 'homeCards-prepaid-low-credit-expired',
+  }),
+  homeState({
+    name: 'prepaid-low-credit-expired',
     account: 'prepaid',
-    setup: answers('/app-balance-mgt/v1/wallet/info', {
-      creditBalance: 320,
-      supervisionExpiry: '-1',
-      wallet: [],
-    }),
-    reach: async (page) => {
-      await openHomeLayout(page, 'prepaid');
-      await amountsShown(page, 'RM3.20');
+    amount: 'RM3.20',
+    answer: {
+      path: '/app-balance-mgt/v1/wallet/info',
+      data: { creditBalance: 320, supervisionExpiry: '-1', wallet: [] },
     },
-  },
-  {
-    name: 'homeCards-prepaid-no-usage',
+  }),
+  homeState({
+    name: 'prepaid-no-usage',
     account: 'prepaid',
-    setup: answers('/app-balance-mgt/v1/balance/balance-information', {
-      balance_header: { header_title: 'My Usage' },
-      summaryComponents: [],
-      detailedComponents: [],
-    }),
-    reach: async (page) => {
-      await openHomeLayout(page, 'prepaid');
-      await expect(page.getByTestId('dataCard_noAddons')).toBeVisible();
+    amount: 'RM12.34',
+    answer: {
+      path: '/app-balance-mgt/v1/balance/balance-information',
+      data: { balance_header: { header_title: 'My Usage' }, summaryComponents: [] },
     },
-  },
-  {
-    name: 'homeCards-postpaid-whole',
+    then: (page) => expect(page.getByTestId('dataCard_noAddons')).toBeVisible(),
+  }),
+  homeState({ name: 'postpaid-whole', account: 'postpaid', amount: 'RM128.00', fullPage: true }),
+  homeState({
+    name: 'postpaid-overdue',
     account: 'postpaid',
-    fullPage: true,
-    setup: fixtureDay,
-    reach: async (page) => {
-      await openHomeLayout(page, 'postpaid');
-      await amountsShown(page, 'RM128.00');
+    amount: 'RM140.50',
+    answer: {
+      path: '/app-balance-mgt/v1/bills/summary',
+      data: {
+        curBalance: '140.50',
+        dueDate: '2025-03-08T15:59:59.000Z',
+        specialMsg: 'Your bill is overdue. Pay RM140.50 now to keep your line from being barred.',
+      },
     },
-  },
-  {
-    name: 'homeCards-postpaid-overdue',
+  }),
+  homeState({
+    name: 'postpaid-member-line',
     account: 'postpaid',
-    setup: answers('/app-balance-mgt/v1/bills/summary', {
-      curBalance: '-12.50',
-      dueDate: '2025-03-08T15:59:59.000Z',
-      specialMsg: 'Your bill is overdue. Pay RM12.50 now to keep your line from being barred.',
-    }),
-    reach: async (page) => {
-      await openHomeLayout(page, 'postpaid');
-      await amountsShown(page, '-RM12.50');
+    amount: 'RM128.00',
+    answer: {
+      path: '/app-user-mgt/v1/user/basic-details',
+      data: { ...fixture<AccountFixture>('accounts/postpaid').basicDetails, principleMember: 'M' },
     },
-  },
-  {
-    name: 'homeCards-postpaid-member-line',
-    account: 'postpaid',
-    setup: answers('/app-user-mgt/v1/user/basic-details', {
-      ...fixture<AccountFixture>('accounts/postpaid').basicDetails,
-      principleMember: 'M',
-    }),
-    reach: async (page) => {
-      await openHomeLayout(page, 'postpaid');
-      await amountsShown(page, 'RM128.00');
-    },
-  },
+  }),
 ]);

@@ -3,7 +3,13 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import type { IconProps } from '../../assets/icons/types';
 import { colors } from '../theme';
 
-export function ChevronRightIcon({ size = 15, color = colors.PRIMARY }) {
+export function ChevronRightIcon({
+  size = 15,
+  color = colors.PRIMARY,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

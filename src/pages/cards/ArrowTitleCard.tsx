@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, shadow } from '../../core/theme';
+import { ChevronRightIcon } from '../../core/widgets/icons';
 import { WINDOW_WIDTH } from './cardMetrics';
 
 export interface ArrowTitleCardProps {
@@ -25,7 +25,9 @@ export function ArrowTitleCard({ title = '', onPress = NOTHING }: ArrowTitleCard
       <Text style={[fonts.T1, styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <ChevronRightIcon width={18} height={18} color={colors.TEXT_SECONDARY} />
+      <View testID="icon_arrow">
+        <ChevronRightIcon size={18} color={colors.TEXT_SECONDARY} />
+      </View>
     </TouchableOpacity>
   );
 }

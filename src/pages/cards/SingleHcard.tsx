@@ -1,26 +1,28 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ActionItem } from './actionItem';
 import { WINDOW_WIDTH } from './cardMetrics';
 import { CardTitleRow } from './CardTitleRow';
+import type { HCardProps } from './HCard';
 import { ActionCard } from './HCardItems';
 
-export interface SingleHcardProps {
-  title?: string;
-  /** Only "action" is drawn: the one card is an action card. */
-  type?: string;
+/** The title row's and the card's properties of the carousels, over one record. */
+export type SingleHcardProps = Pick<
+  HCardProps,
+  | 'title'
+  | 'type'
+  | 'upRightTitle'
+  | 'hideUpRightTitle'
+  | 'onUpRightAction'
+  | 'onButtonPress'
+  | 'containerHeight'
+  | 'userType'
+  | 'style'
+> & {
+  /** The one record; only action cards are drawn. */
   data?: ActionItem;
-  upRightTitle?: string;
-  /** The title row's link shows only when this is true. */
-  hideUpRightTitle?: boolean;
-  onUpRightAction?: () => void;
-  /** Called with the record when its button is tapped. */
-  onButtonPress?: (record: ActionItem) => void;
   /** The label before the card's date line. */
   dateInfoText?: string;
-  containerHeight?: number;
-  userType?: number | string;
-  style?: StyleProp<ViewStyle>;
-}
+};
 
 const NOTHING = () => undefined;
 
