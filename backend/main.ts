@@ -3,6 +3,7 @@
  *   tsx backend/main.ts [--app dist] [--port 8080]
  */
 import { parseArgs } from 'node:util';
+import { redateFixturesToToday } from './fixtures';
 import { createBackend } from './server';
 
 const { values } = parseArgs({
@@ -12,6 +13,9 @@ const { values } = parseArgs({
     quiet: { type: 'boolean', default: false },
   },
 });
+
+// A demo shows the fixture accounts as if taken today.
+redateFixturesToToday();
 
 const secure = (process.env.SECURE_API ?? '').trim() === 'true';
 const { app } = await createBackend({ appDir: values.app, secure });
