@@ -60,6 +60,16 @@ async function toConfirmation(page: Page, n: number) {
   await at(page, ['Home', 'VerifyPin']);
 }
 
+/** Wrong PINs until the back-end signs the subscriber out: its dialog is open. */
+async function toLogoutDialog(page: Page) {
+  await toConfirmation(page, 1);
+  await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+  for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
+    await dialogButton(page, 0).click();
+    await visible(page, 'verifyPin_button').click();
+  }
+}
+
 const withBiometrics: TourEntry['setup'] = async (page) => {
   await page.addInitScript(() => window.localStorage.setItem('@velmora:isBioAuth', '0'));
 };
@@ -202,12 +212,7 @@ tour('creditShare', [
     account: 'prepaid',
     allowConsoleErrors: refused,
     reach: async (page) => {
-      await toConfirmation(page, 1);
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
-      for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
-        await dialogButton(page, 0).click();
-        await visible(page, 'verifyPin_button').click();
-      }
+      await toLogoutDialog(page);
       await expect(visible(page, 'modalCard')).toBeVisible();
     },
   },
@@ -216,12 +221,7 @@ tour('creditShare', [
     account: 'prepaid',
     allowConsoleErrors: refused,
     reach: async (page) => {
-      await toConfirmation(page, 1);
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
-      for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
-        await dialogButton(page, 0).click();
-        await visible(page, 'verifyPin_button').click();
-      }
+      await toLogoutDialog(page);
       await dialogButton(page, 0).click();
       await expect(visible(page, 'route_Login')).toBeVisible();
       await expect(visible(page, 'alertCard')).toBeVisible();

@@ -9,12 +9,13 @@ import { isShowableRejection } from './signIn';
  * wrong is shown with the error alert and it resolves with null: the answer's `error`, the
  * generic error for an answer that could not be read, a rejection only when it carries
  * something (an empty one means the API client showed its own dialog). `beforeAlert` sees a
- * rejection first, so the screen can change before the alert opens.
+ * rejection first, so the screen can change before the alert opens; when it returns true it
+ * has shown what the rejection means itself, and no alert opens.
  */
 export async function acceptedAnswer<D>(
   message: string,
   call: () => Promise<Answer<D> | undefined>,
-  beforeAlert?: (reason: unknown) => void,
+  beforeAlert?: (reason: unknown) => boolean | void,
 ): Promise<Accepted<D> | null> {
   const progress = ModalManager.createProgressModal(message, false);
   let answer: Answer<D> | undefined;
@@ -22,7 +23,7 @@ export async function acceptedAnswer<D>(
     answer = await call();
   } catch (reason) {
     ModalManager.hide(progress);
-    beforeAlert?.(reason);
+    if (beforeAlert?.(reason) === true) return null;
     if (isShowableRejection(reason)) ModalManager.error(reason);
     return null;
   }

@@ -7,13 +7,10 @@
  * The OTP lives in this screen's state only: it is sent once per verification and kept, logged
  * or handed on nowhere.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
-import { colors } from '../../core/theme';
-import { BackgroundInterval, type IntervalListener } from '../../core/timers';
 import { strings } from '../../strings';
 import { FormInput } from '../../ui';
 import type { SignInScreenProps } from '../actions';
@@ -31,13 +28,12 @@ import {
   expiredByBackEnd,
   freshCountdown,
   lockedByBackEnd,
-  otpTick,
   spentByVerification,
-  type OtpCountdown,
 } from './countdown';
-import { EXPIRED_CODE, expiryLine, LOCKED_CODE, recordOf, rejectionCode } from './otpAnswers';
+import { OtpExpiryLine } from './OtpExpiryLine';
+import { EXPIRED_CODE, LOCKED_CODE, recordOf, rejectionCode } from './otpAnswers';
+import { useOtpCountdown } from './useOtpCountdown';
 
-export const TICK_MS = 1000;
 /** The pause between an accepted OTP and PIN creation. */
 export const HAND_OVER_DELAY_MS = 250;
 export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'VerifyOtp'>) {
@@ -45,15 +41,13 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
   const [mobile, setMobile] = useState(() => asText(params.mobile));
   const email = asText(params.email);
   const firstLogin = params.firstTimeLogin === true;
-  const [countdown, setCountdown] = useState(() =>
-    freshCountdown(params.otpCounter, params.resendLimit),
-  );
+  const otpTimer = useOtpCountdown(() => freshCountdown(params.otpCounter, params.resendLimit));
+  const { countdown, show, start: startTimer } = otpTimer;
+  const countdownRef = otpTimer.ref;
   const [passwordFieldActive, setPasswordFieldActive] = useState(false);
   const [pinError, setPinError] = useState('');
 
-  const countdownRef = useRef(countdown);
   const mobileRef = useRef(mobile);
-  const timer = useRef<IntervalListener | null>(null);
   const busy = useRef(false);
   const mounted = useMounted();
   const later = useLater();
@@ -64,35 +58,10 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
     title: strings.firstTimeLogin.verifyOtp.title,
   });
 
-  const show = useCallback(
-    (next: OtpCountdown) => {
-      countdownRef.current = next;
-      if (mounted.current) setCountdown(next);
-    },
-    [mounted],
-  );
-
-  const stopTimer = useCallback(() => {
-    timer.current?.remove();
-    timer.current = null;
-  }, []);
-
-  /** Starts counting from the current values; a running countdown stops first. */
-  const startTimer = useCallback(() => {
-    stopTimer();
-    const listener = BackgroundInterval.setInterval(() => {
-      const { countdown: next, stop } = otpTick(countdownRef.current);
-      show(next);
-      if (stop && timer.current === listener) stopTimer();
-    }, TICK_MS);
-    timer.current = listener;
-  }, [show, stopTimer]);
-
   useEffect(() => {
     loadSchemas().catch(() => undefined);
     Analytics.init('OTP Verification');
     startTimer();
-    return stopTimer;
     // Opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -161,8 +130,6 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
   }
 
   const t = strings.firstTimeLogin.verifyOtp;
-  const line = expiryLine(countdown);
-  const resendOpen = !countdown.disableResend;
 
   return (
     <SignInForm
@@ -198,31 +165,13 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
         />
       </FormBlock>
       <FormBlock>
-        <Text style={signInStyles.description} testID="verifyOtp_text_expiry">
-          {line.text}
-          {line.time !== '' && <Text style={signInStyles.timer}>{line.time}</Text>}
-        </Text>
-        <TouchableOpacity
-          style={styles.resend}
-          onPress={() => void resend()}
-          activeOpacity={resendOpen ? 0.5 : 1}
-          testID="verifyOtp_button_resendOTP"
-          accessibilityLabel="verifyOtp_button_resendOTP"
-          accessibilityRole="button"
-          aria-disabled={!resendOpen}
-        >
-          <Text style={[styles.resendText, resendOpen ? styles.resendOpen : styles.resendClosed]}>
-            {t.resendOTP}
-          </Text>
-        </TouchableOpacity>
+        <OtpExpiryLine
+          countdown={countdown}
+          onResend={() => void resend()}
+          lineTestID="verifyOtp_text_expiry"
+          resendTestID="verifyOtp_button_resendOTP"
+        />
       </FormBlock>
     </SignInForm>
   );
 }
-
-const styles = StyleSheet.create({
-  resend: { alignSelf: 'flex-start', paddingVertical: 8 },
-  resendText: { fontSize: 14, textDecorationLine: 'underline' },
-  resendOpen: { color: colors.PRIMARY },
-  resendClosed: { color: colors.SMOKE_GRAY },
-});

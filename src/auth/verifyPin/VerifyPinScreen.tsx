@@ -11,7 +11,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { ApiServices, isAccepted } from '../../core/api';
+import { ApiServices } from '../../core/api';
 import { EventBus } from '../../core/events';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
@@ -26,6 +26,7 @@ import type { SignInInjectedProps } from '../actions';
 import { FaceIdPicture, TouchIdPicture } from '../images/BiometricIcons';
 import { rewriteMessage } from '../messages';
 import { PinField } from '../PinField';
+import { acceptedAnswer } from '../progressRequest';
 import { useDigitsText, useLater, useMounted } from '../screenHooks';
 import { isBioAuthOn } from '../session';
 import { isShowableRejection } from '../signIn';
@@ -97,6 +98,16 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
     [mounted, navigation, otpTimer],
   );
 
+  /** A refusal that locks the OTP: its dialog is shown, and nothing else. */
+  const lockedBy = useCallback(
+    (reason: unknown): boolean => {
+      if (lockCodeOf(reason) === undefined) return false;
+      showLock(reason);
+      return true;
+    },
+    [showLock],
+  );
+
   // ---- biometrics
 
   const bioAnalytics = useCallback(
@@ -141,19 +152,12 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
   const requestOtp = useCallback(async () => {
     const sending = amountOrAlert();
     if (sending === undefined) return;
-    const result = await settled(strings.modal.pleaseWait, () =>
-      ApiServices.requestOtpCreditShare(phoneNumber, sending),
+    const answer = await acceptedAnswer(
+      strings.modal.pleaseWait,
+      () => ApiServices.requestOtpCreditShare(phoneNumber, sending),
+      lockedBy,
     );
-    if ('reason' in result) {
-      if (lockCodeOf(result.reason) !== undefined) showLock(result.reason);
-      else if (isShowableRejection(result.reason)) ModalManager.error(result.reason);
-      return;
-    }
-    const { answer } = result;
-    if (!isAccepted(answer)) {
-      ModalManager.error(answer ? answer.error : {});
-      return;
-    }
+    if (!answer) return;
     const data = recordOf(answer.data);
     later(() => {
       setMobile(asText(data.msisdn));
@@ -163,7 +167,7 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
       ModalManager.error(asText(data.message) || asText(answer.message));
       otpTimer.start();
     }, OTP_ANSWER_DELAY_MS);
-  }, [amountOrAlert, later, otpTimer, phoneNumber, showLock]);
+  }, [amountOrAlert, later, lockedBy, otpTimer, phoneNumber]);
 
   const otp = useDigitsText((digits) => {
     setOtpError('');
@@ -179,47 +183,33 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
       return;
     }
     busy.current = true;
-    const result = await settled(strings.modal.verifyingOtp, () =>
-      ApiServices.verifyOtpCreditShare(otp.ref.current, trackingID.current),
+    const answer = await acceptedAnswer(
+      strings.modal.verifyingOtp,
+      () => ApiServices.verifyOtpCreditShare(otp.ref.current, trackingID.current),
+      (reason) => {
+        if (lockedBy(reason)) return true;
+        // Expired at once; the error alert follows.
+        if (recordOf(reason).data === EXPIRED_CODE) {
+          otpTimer.show(expiredByBackEnd(otpTimer.ref.current));
+        }
+        return false;
+      },
     );
     busy.current = false;
-    if ('reason' in result) {
-      const { reason } = result;
-      if (lockCodeOf(reason) !== undefined) {
-        showLock(reason);
-        return;
-      }
-      if (recordOf(reason).data === EXPIRED_CODE) {
-        otpTimer.show(expiredByBackEnd(otpTimer.ref.current));
-      }
-      if (isShowableRejection(reason)) ModalManager.error(reason);
-      return;
-    }
-    const { answer } = result;
-    if (!isAccepted(answer)) {
-      ModalManager.error(answer ? answer.error : {});
-      return;
-    }
+    if (!answer) return;
     confirmed();
   }
 
   async function resendOtp() {
     if (busy.current || otpTimer.ref.current.disableResend) return;
     busy.current = true;
-    const result = await settled(strings.modal.pleaseWait, () =>
-      ApiServices.resendOtpCreditShare(trackingID.current, email),
+    const answer = await acceptedAnswer(
+      strings.modal.pleaseWait,
+      () => ApiServices.resendOtpCreditShare(trackingID.current, email),
+      lockedBy,
     );
     busy.current = false;
-    if ('reason' in result) {
-      if (lockCodeOf(result.reason) !== undefined) showLock(result.reason);
-      else if (isShowableRejection(result.reason)) ModalManager.error(result.reason);
-      return;
-    }
-    const { answer } = result;
-    if (!isAccepted(answer)) {
-      ModalManager.error(answer ? answer.error : {});
-      return;
-    }
+    if (!answer) return;
     const data = recordOf(answer.data);
     // The number and e-mail stay; the new OTP counts down from its own validity.
     otpTimer.show(freshCountdown(data.OTP_validity_period, data.resend_OTP));

@@ -3,6 +3,7 @@
  * for another (transfer), and credit arriving from another phone (request). Our own vector
  * drawings, scaled to the card's width.
  */
+import type { ReactNode } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -66,8 +67,25 @@ function Background({ id, from, to }: { id: string; from: string; to: string }) 
   );
 }
 
-/** Credit sent from this phone (left) to another (right). */
-export function TransferBanner({ width, height, testID = 'image_transferBanner' }: BannerProps) {
+/** Two phones on a gradient, the arrow of the credit between them, and the scene's extras. */
+function PhonesScene({
+  width,
+  height,
+  testID,
+  sky,
+  arrow,
+  sender,
+  children,
+}: BannerProps & {
+  sky: { id: string; from: string; to: string };
+  /** The arrow's path; it points to the phone that receives. */
+  arrow: string;
+  /** Which phone holds the subscriber's own screen colour. */
+  sender: 'left' | 'right';
+  children: ReactNode;
+}) {
+  const own = colors.BACKGROUND_SEASHELL;
+  const other = colors.BACKGROUND_PRIMARY_LIGHTER;
   return (
     <Svg
       width={width}
@@ -76,44 +94,50 @@ export function TransferBanner({ width, height, testID = 'image_transferBanner' 
       preserveAspectRatio="xMidYMid slice"
       testID={testID}
     >
-      <Background id="transferSky" from="#FAA61A" to="#E65F24" />
-      <Phone x={62} y={25} screen={colors.BACKGROUND_SEASHELL} />
-      <Phone x={240} y={25} screen={colors.BACKGROUND_PRIMARY_LIGHTER} />
+      <Background {...sky} />
+      <Phone x={62} y={25} screen={sender === 'left' ? own : other} />
+      <Phone x={240} y={25} screen={sender === 'left' ? other : own} />
       <Path
-        d="M132 75h84m-14-14 14 14-14 14"
+        d={arrow}
         fill="none"
         stroke={colors.WHITE}
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+      {children}
+    </Svg>
+  );
+}
+
+/** Credit sent from this phone (left) to another (right). */
+export function TransferBanner({ width, height, testID = 'image_transferBanner' }: BannerProps) {
+  return (
+    <PhonesScene
+      width={width}
+      height={height}
+      testID={testID}
+      sky={{ id: 'transferSky', from: '#FAA61A', to: '#E65F24' }}
+      arrow="M132 75h84m-14-14 14 14-14 14"
+      sender="left"
+    >
       <Coin cx={91} cy={70} r={16} />
       <Coin cx={174} cy={48} r={11} />
-    </Svg>
+    </PhonesScene>
   );
 }
 
 /** Credit asked of another phone (left) arriving on this one (right). */
 export function RequestBanner({ width, height, testID = 'image_requestBanner' }: BannerProps) {
   return (
-    <Svg
+    <PhonesScene
       width={width}
       height={height}
-      viewBox="0 0 360 150"
-      preserveAspectRatio="xMidYMid slice"
       testID={testID}
+      sky={{ id: 'requestSky', from: '#27AE60', to: '#00B4AC' }}
+      arrow="M216 75h-84m14-14-14 14 14 14"
+      sender="right"
     >
-      <Background id="requestSky" from="#27AE60" to="#00B4AC" />
-      <Phone x={62} y={25} screen={colors.BACKGROUND_PRIMARY_LIGHTER} />
-      <Phone x={240} y={25} screen={colors.BACKGROUND_SEASHELL} />
-      <Path
-        d="M216 75h-84m14-14-14 14 14 14"
-        fill="none"
-        stroke={colors.WHITE}
-        strokeWidth={6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
       <Coin cx={269} cy={70} r={16} />
       <Path
         d="M168 36a10 10 0 1 1 10 10v6m0 8v1"
@@ -122,6 +146,6 @@ export function RequestBanner({ width, height, testID = 'image_requestBanner' }:
         strokeWidth={4.5}
         strokeLinecap="round"
       />
-    </Svg>
+    </PhonesScene>
   );
 }
