@@ -12,6 +12,7 @@
 import { fixture } from '../fixtures';
 import { fixedAnswer, ok, record, type SessionsFixture } from './account';
 import { Credentials, otpRoutes } from './otp';
+import { quickAccessPage } from './pages';
 import { pinCheckRoutes } from './pinCheck';
 import type { ApiResult, RouteModule } from './types';
 
@@ -59,11 +60,10 @@ export const authRoutes: RouteModule = (api) => {
     ok(fixture<SignInFixture>('auth/signin').ekycOpen),
   );
 
-  // The welcome screen asks only whether public access is on; the public pages themselves
-  // are not part of this stand-in yet.
-  api.route('GET', 'app-page-mgt', '/page/quick-access', ({ query }) =>
+  // The welcome screen asks whether public access is on; public access asks for its page.
+  api.route('GET', 'app-page-mgt', '/page/quick-access', ({ query, req }) =>
     query.get('checkIsEnabled') === 'true'
       ? ok(fixture<SignInFixture>('auth/signin').quickAccessEnabled)
-      : ok([]),
+      : quickAccessPage(req),
   );
 };

@@ -83,6 +83,21 @@ describe('page routes of the stand-in', () => {
     }
   });
 
+  it('serves the public quick-access page to anyone, its web pages on its own address', async () => {
+    const res = await b.app.inject({
+      method: 'GET',
+      url: '/app-page-mgt/page/quick-access',
+      headers: { host: 'st.test:81' },
+    });
+    const raw = (res.json() as { data: { items: unknown[] } }).data;
+    const read = readPageLayout(raw);
+    expect(read.items).toHaveLength(raw.items.length);
+    expect(read.items.map((i) => i.component)).toContain('QuickAccessOther');
+    const text = JSON.stringify(raw);
+    expect(text).not.toContain('{origin}');
+    expect(text).toContain('"targetValue":"http://st.test:81/session/page?title=Velmora%20Stores"');
+  });
+
   it('has a page of every block type and one the app does not know', async () => {
     const read = readPageLayout((await layoutOf('pageId=99')).data);
     const types = read.items.map((i) => i.component);

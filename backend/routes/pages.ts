@@ -7,7 +7,8 @@
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { accountOf, ok, record, refused, signedIn } from './account';
-import type { ApiContext, RouteModule } from './types';
+import type { FastifyRequest } from 'fastify';
+import type { ApiContext, ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -44,6 +45,16 @@ function containerContent(ctx: ApiContext, now: number) {
   const list = resolveDates(container.list.slice((page - 1) * size, page * size), now);
   // The back-end sends the page count as text.
   return ok({ list, pageMeta: { page, totalPages: String(totalPages) } });
+}
+
+/**
+ * The public quick-access page, for anyone; its web pages are the stand-in's own, at the
+ * address the request came to.
+ */
+export function quickAccessPage(req: FastifyRequest): ApiResult {
+  const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+  const text = JSON.stringify(fixture('pages/quick-access')).replaceAll('{origin}', origin);
+  return ok(JSON.parse(text) as unknown);
 }
 
 export const pageRoutes: RouteModule = (api) => {

@@ -293,7 +293,7 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 17, width: 28, height: 18, justifyContent: 'center' },
+  back: { marginLeft: 17, marginRight: 21, width: 28, height: 18, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   page: { flex: 1 },
 });

@@ -3,7 +3,7 @@
  * the properties it gets before the item's own. See `types.ts` for what a card receives and
  * how to add one. Types are compared exactly, with case; a type missing here draws nothing.
  *
- * Cards not built yet point at `NotYetDrawnCard`; building one replaces its line here.
+ * A type whose card is not built yet points at `NotYetDrawnCard`; building it replaces its line.
  */
 import { fixedEnglish } from '../../strings';
 import { ButtonComponent } from '../blocks/ButtonComponent';
@@ -15,7 +15,8 @@ import { HCard } from '../cards/HCard';
 import { PlanCard } from '../cards/PlanCard';
 import { ServiceCard } from '../cards/ServiceCard';
 import type { LayoutComponentType } from '../layout/types';
-import { NotYetDrawnCard } from './NotYetDrawnCard';
+import { QuickAccessList } from '../quickAccess/QuickAccessList';
+import { RewardsStrip } from '../rewardsStrip/RewardsStrip';
 import { registryEntry, type RegistryEntry } from './types';
 
 /**
@@ -39,8 +40,8 @@ export const COMPONENT_MAP: Readonly<Record<LayoutComponentType, RegistryEntry>>
     type: 'featured',
     fromHome: true,
   }),
-  RewardContainer: registryEntry(NotYetDrawnCard, { title: 'Orvane Reward' }),
-  QuickAccessOther: registryEntry(NotYetDrawnCard, { title: QUICK_ACCESS_OTHER_TITLE }),
+  RewardContainer: registryEntry(RewardsStrip, { title: 'Orvane Reward' }),
+  QuickAccessOther: registryEntry(QuickAccessList, { title: QUICK_ACCESS_OTHER_TITLE }),
   TextArea: registryEntry(TextAreaComponent),
   Link: registryEntry(LinkComponent),
   Button: registryEntry(ButtonComponent),

@@ -1,0 +1,87 @@
+/**
+ * Server lists in Chromium: a paged deal list scrolled to its end loads each page once and
+ * none past the last; the rewards strip of a server page loads its deals.
+ */
+import type { Page } from '@playwright/test';
+import { fixture } from '../backend/fixtures';
+import type { SessionsFixture } from '../backend/routes/account';
+import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
+
+const CONTENT = '/app-page-mgt/page/container-content';
+
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await at(page, WELCOME);
+  const session = fixture<SessionsFixture>('accounts/sessions').accounts[0]!;
+  await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
+  await at(page, SHELL_HOME);
+}
+
+const pagesAsked = (backend: { requests(p: string): { query: string }[] }) =>
+  backend.requests(CONTENT).map((r) => new URLSearchParams(r.query).get('page'));
+
+test.describe('server lists', () => {
+  test('a deal list is paged to its end: each page once, none past the last', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await hook(page, 'navigation', 'navigate', 'DynamicListPage', {
+      title: 'Deal rules',
+      dataSource: 'reward',
+      data: null,
+      requestData: {
+        url: 'app-page-mgt/page/container-content',
+        method: 'GET',
+        data: { containerId: 24, page: 1, size: 5 },
+      },
+    });
+    await at(page, ['Home', 'DynamicListPage']);
+    await expect(
+      page.getByText('Deal rules', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    const rows = page.getByTestId('dynamicList').locator('[aria-label^="deal_"]');
+
+    // The 16 deals of the container come in pages of 5; two pages fill the list.
+    await expect(rows).toHaveCount(10);
+    const list = page.getByTestId('dynamicList');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(rows).toHaveCount(16, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    expect(pagesAsked(backend)).toEqual(['1', '2', '3', '4']);
+
+    // A tapped deal opens its detail.
+    await rows.last().click();
+    await at(page, ['Home', 'OfferDetail']);
+  });
+
+  test('the rewards strip of a server page loads its deals, and View All opens the list', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page);
+    await hook(page, 'navigation', 'openTarget', {
+      target: 'inapp',
+      targetData: { targetValue: 'DynamicPage', targetDataId: '99' },
+    });
+    await at(page, ['Home', 'DynamicPage']);
+    const strip = page.getByTestId('rewardsStrip');
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.getByTestId('dealCard_title')).toHaveCount(2);
+    const [asked] = backend.requests(CONTENT);
+    expect(asked?.method).toBe('POST');
+    expect(asked?.decoded).toEqual({ containerId: 14 });
+
+    await strip.getByLabel('viewAll_Orvane Reward').click();
+    await at(page, ['Home', 'RewardsMyVouchers']);
+    expect((await hook<{ params: unknown }>(page, 'navigation', 'currentRoute')).params).toEqual({
+      data: { title: 'Dining', isContainer: true, containerId: 14 },
+    });
+  });
+});

@@ -1,0 +1,73 @@
+/** The tour of public quick access: the page, a web tile's page, the empty page, no connection and the busy popup. */
+import type { Page } from '@playwright/test';
+import { at, expect, hook, WELCOME } from '../fixtures';
+import { tour, type TourContext } from './tour';
+
+const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
+
+/** From the welcome screen; `before` runs once the welcome screen has asked whether it may. */
+async function openPublicAccess(page: Page, before?: () => Promise<void> | void) {
+  await at(page, WELCOME);
+  await expect(page.getByLabel('button_quickaccess')).toBeVisible();
+  await before?.();
+  await page.getByLabel('button_quickaccess').click();
+  await at(page, ['Login', 'QuickAccess']);
+}
+
+const faultOnce = (ctx: TourContext, fault: Record<string, unknown>) => () =>
+  ctx.backend.fault({ path: QUICK_ACCESS, times: 1, ...fault });
+
+tour('publicaccess', [
+  {
+    name: 'publicaccess-page',
+    fullPage: true,
+    reach: async (page) => {
+      await openPublicAccess(page);
+      await expect(page.getByTestId('quickAccess_tile_33')).toBeVisible();
+      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'publicaccess-web-tile',
+    reach: async (page) => {
+      await openPublicAccess(page);
+      await page.getByTestId('quickAccess_tile_31').click();
+      await at(page, ['Login', 'QuickHybridPage']);
+      const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+      await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();
+      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'publicaccess-loading',
+    reach: async (page, ctx) => {
+      await openPublicAccess(page, faultOnce(ctx, { delayMs: 60_000 }));
+      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+    },
+  },
+  {
+    name: 'publicaccess-empty',
+    reach: async (page, ctx) => {
+      await openPublicAccess(
+        page,
+        faultOnce(ctx, { status: 200, body: { statusCode: 200, data: { items: [] } } }),
+      );
+      await expect(page.getByTestId('quickAccess_empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'publicaccess-no-connection',
+    reach: async (page) => {
+      await openPublicAccess(page, () => hook(page, 'network', 'setConnected', false));
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'publicaccess-busy',
+    allowConsoleErrors: [/status of 503/],
+    reach: async (page, ctx) => {
+      await openPublicAccess(page, faultOnce(ctx, { status: 503 }));
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+]);

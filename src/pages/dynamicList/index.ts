@@ -1,0 +1,2 @@
+/** The paged server list: the screen of the route `DynamicListPage`. */
+export { DynamicListPage, type DynamicListPageProps } from './DynamicListPage';

@@ -1,0 +1,2 @@
+/** Public quick access: the screen of the route `QuickAccess`. */
+export { QuickAccess } from './QuickAccess';
