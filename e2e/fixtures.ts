@@ -4,6 +4,8 @@
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../backend/control';
+import { fixture } from '../backend/fixtures';
+import type { SessionsFixture } from '../backend/routes/account';
 import { createBackend, type Backend } from '../backend/server';
 
 export interface BackendHandle {
@@ -126,6 +128,16 @@ export async function at(page: Page, where: string[]) {
       ),
     )
     .toEqual(where);
+}
+
+/** Signs the prepaid fixture account in from the welcome screen and waits for the shell's Home. */
+export async function signedInAtHome(page: Page) {
+  await page.goto('/');
+  await at(page, WELCOME);
+  const session = fixture<SessionsFixture>('accounts/sessions').accounts[0]!;
+  await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
+  await at(page, SHELL_HOME);
+  return session;
 }
 
 /** A pull to refresh with the mouse: pressed near the top of `target`, dragged down `by` pixels. */

@@ -5,23 +5,12 @@
  * logout.
  */
 import type { FrameLocator, Page } from '@playwright/test';
-import { fixture } from '../backend/fixtures';
-import type { SessionsFixture } from '../backend/routes/account';
-import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
+import { at, expect, hook, SHELL_HOME, signedInAtHome, test, WELCOME } from './fixtures';
 
 const HYBRID_URL = '/app-user-mgt/v1/vendor/hybrid-url';
 const SESSION_PAGE = '/session/page';
 const STORE = 'https://play.google.com/store/apps/details?id=com.velmora.selfcare';
 const SELFCARE = 'https://www.velmora.example/selfcare';
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await at(page, WELCOME);
-  const session = fixture<SessionsFixture>('accounts/sessions').accounts[0]!;
-  await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
-  await at(page, SHELL_HOME);
-  return session;
-}
 
 async function openTarget(page: Page, target: object) {
   await hook(page, 'navigation', 'openTarget', target);
@@ -43,7 +32,7 @@ const sentHeader = (frame: FrameLocator, name: string) =>
 
 test.describe('the in-app web page', () => {
   test('a web target shows the page, titled by the page itself', async ({ page, backend }) => {
-    await signedIn(page);
+    await signedInAtHome(page);
     await openTarget(page, {
       target: 'web',
       targetData: {
@@ -72,7 +61,7 @@ test.describe('the in-app web page', () => {
     page,
     backend,
   }) => {
-    const session = await signedIn(page);
+    const session = await signedInAtHome(page);
     await openTarget(page, {
       target: 'websession',
       name: 'Notes',
@@ -111,7 +100,7 @@ test.describe('the in-app web page', () => {
   });
 
   test('a GET session page is loaded with the session headers', async ({ page, backend }) => {
-    const session = await signedIn(page);
+    const session = await signedInAtHome(page);
     await openTarget(page, {
       target: 'websession',
       name: 'Roaming',
@@ -137,7 +126,7 @@ test.describe('the in-app web page', () => {
     page,
     backend,
   }) => {
-    await signedIn(page);
+    await signedInAtHome(page);
     const other = new URL(backend.url);
     other.hostname = 'localhost';
     for (const url of [
@@ -165,7 +154,7 @@ test.describe('the in-app web page', () => {
     page,
     backend,
   }) => {
-    await signedIn(page);
+    await signedInAtHome(page);
     await openTarget(page, {
       target: 'websession',
       name: 'Upgrade',
@@ -186,7 +175,7 @@ test.describe('the in-app web page', () => {
     test.use({ allowConsoleErrors: [/status of 500/] });
 
     test('the plan change still signs out here', async ({ page, backend }) => {
-      await signedIn(page);
+      await signedInAtHome(page);
       backend.fault({ path: '/app-user-mgt/v1/auth/logout', status: 500 });
       await openTarget(page, {
         target: 'websession',

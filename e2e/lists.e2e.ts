@@ -2,20 +2,9 @@
  * Server lists in Chromium: a paged deal list scrolled to its end loads each page once and
  * none past the last; the rewards strip of a server page loads its deals.
  */
-import type { Page } from '@playwright/test';
-import { fixture } from '../backend/fixtures';
-import type { SessionsFixture } from '../backend/routes/account';
-import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
+import { at, expect, hook, signedInAtHome, test } from './fixtures';
 
 const CONTENT = '/app-page-mgt/page/container-content';
-
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await at(page, WELCOME);
-  const session = fixture<SessionsFixture>('accounts/sessions').accounts[0]!;
-  await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
-  await at(page, SHELL_HOME);
-}
 
 const pagesAsked = (backend: { requests(p: string): { query: string }[] }) =>
   backend.requests(CONTENT).map((r) => new URLSearchParams(r.query).get('page'));
@@ -25,7 +14,7 @@ test.describe('server lists', () => {
     page,
     backend,
   }) => {
-    await signedIn(page);
+    await signedInAtHome(page);
     await hook(page, 'navigation', 'navigate', 'DynamicListPage', {
       title: 'Deal rules',
       dataSource: 'reward',
@@ -65,7 +54,7 @@ test.describe('server lists', () => {
     page,
     backend,
   }) => {
-    await signedIn(page);
+    await signedInAtHome(page);
     await hook(page, 'navigation', 'openTarget', {
       target: 'inapp',
       targetData: { targetValue: 'DynamicPage', targetDataId: '99' },
