@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
 import { readBuildConfig, type BuildProfile } from './scripts/buildConfig.ts';
+import { reactNativeImports } from './scripts/reactNativeImports.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** Vite mode → build profile. `vite build --mode production` is the release build. */
@@ -37,6 +38,15 @@ export const EXTENSIONS = [
 ];
 
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.ts', import.meta.url));
+
+/** `react-native` members imported from their own modules, so each loads where it is used. */
+export const reactNativeMembers = () =>
+  reactNativeImports({
+    TurboModuleRegistry: {
+      file: fileURLToPath(new URL('./src/platform/turboModules.ts', import.meta.url)),
+      exportName: 'TurboModuleRegistry',
+    },
+  });
 
 export function appDefines(profile: BuildProfile, dev: boolean) {
   const cfg = readBuildConfig(profile);
@@ -103,7 +113,7 @@ export default defineConfig(({ mode, command }) => {
   const profile = PROFILES[mode] ?? 'development';
   const dev = command === 'serve';
   return {
-    plugins: [react(), preloadAppRoot()],
+    plugins: [react(), reactNativeMembers(), preloadAppRoot()],
     resolve: sharedResolve,
     define: {
       ...appDefines(profile, dev),

@@ -163,6 +163,8 @@ export const persistenceSuite: BenchSuite = {
     defineBuildGlobals();
     const { createAppStore, STORAGE_KEY, WRITE_DELAY_MS } = await import('../src/core/store');
     const { FakeKeyValueStore } = await import('../src/platform/storage/fake');
+    // As in the app once its first screen is up: the writes' cipher is loaded.
+    await (await import('../src/core/crypto')).loadCipher();
     type Storage = InstanceType<typeof FakeKeyValueStore>;
     type Pair = ReturnType<typeof createAppStore>;
     const pairs: Pair[] = [];

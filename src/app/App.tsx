@@ -19,9 +19,11 @@ import { handleHMSDeepLink, storedSessionToken } from './startup/links';
 import { toggleInternetModal } from './startup/internet';
 import { ScreenEvents } from '../core/startup/ScreenEvents';
 import { startupServices } from '../core/startup/services';
+import { rememberLanguage } from './startup/preload';
 import { splashScreen } from './startup/splash';
 import { whenIdle } from './startup/idle';
 import { loadSanitizer } from '../core/html';
+import { loadCipher } from '../core/crypto';
 import { showUpdateFor } from './startup/updates';
 import { isInvalidUserAnswer } from './startup/validUser';
 import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';
@@ -138,8 +140,12 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
     this.mappDeviceInfo();
     this.setState({ userChecked: true }, () => {
       splashScreen.hide();
-      // Dialogs with server HTML need the sanitiser: it loads once the first screen is up.
-      whenIdle(() => void loadSanitizer().catch(() => undefined));
+      // Dialogs with server HTML need the sanitiser, and writing the state the synchronous
+      // cipher: both load once the first screen is up.
+      whenIdle(() => {
+        void loadSanitizer().catch(() => undefined);
+        void loadCipher().catch(() => undefined);
+      });
       void checkInternetAvailability();
       this.initPushMessageListener();
     });
@@ -283,6 +289,8 @@ export const App: ComponentType = connect(mapState, mapDispatch)(AppComponent);
 
 const { store, persistor } = getAppStore();
 LogBox.ignoreAllLogs(true);
+// The next start fetches this language's texts before the stored state is back.
+void rememberLanguage(store, persistor);
 
 /** The root: the one store, and nothing drawn until its persisted state is back. */
 export function AppRoot() {

@@ -3,10 +3,4 @@
  * that native libraries import at module load and the web never calls.
  */
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available in the browser`);
-  },
-};
+export { TurboModuleRegistry } from './turboModules';

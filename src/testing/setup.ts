@@ -3,11 +3,16 @@ import { afterEach, beforeEach } from 'vitest';
 import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
 import { loadSanitizer } from '../core/html/sanitizer';
+import { loadCipher } from '../core/crypto';
 import { loadAllLanguages } from '../strings/strings';
 
 // Every table loaded before a test file is read (some build their case tables from texts), so
 // that a test may switch languages at once, as the app does with a table it has loaded.
 await loadAllLanguages();
+
+// The synchronous cipher, which the app loads after its first screen, is there from the start,
+// so that a test may encrypt and decrypt at once.
+await loadCipher();
 
 // The sanitiser, which the app loads on first use, is there from the start in tests, so that a
 // test may draw markup at once; the test DOM needs its shim before the sanitiser loads.

@@ -1,12 +1,22 @@
 /**
  * The crypto benchmark's page: the app's envelope (our composition over @noble/ciphers) and the
- * same envelope done with the browser's own cipher (WebCrypto AES-CBC), on the same values.
- * Both make JSON text, UTF-8 bytes, the EVP key and IV (MD5: WebCrypto has none, so both use
- * the same digest), AES-256-CBC and Base64, and back.
+ * same envelope done with the browser's own cipher (WebCrypto AES-CBC) directly, on the same
+ * values. Both make JSON text, UTF-8 bytes, the EVP key and IV (MD5: WebCrypto has none, so
+ * both use the same digest), AES-256-CBC and Base64, and back.
+ *
+ * The app's envelope in both of its forms: the asynchronous one, which the API envelope, local
+ * data and the read-back of the stored state use, and the synchronous one (the cipher in
+ * JavaScript), which writing the stored state uses.
  */
 import { md5 } from '@noble/hashes/legacy.js';
-import { decryptWithPassphrase, encryptWithPassphrase } from '../../../src/core/crypto';
-import { fromBase64, toBase64 } from '../../../src/core/crypto/openssl';
+import {
+  decryptWithPassphrase,
+  decryptWithPassphraseAsync,
+  encryptWithPassphrase,
+  encryptWithPassphraseAsync,
+  loadCipher,
+} from '../../../src/core/crypto';
+import { fromBase64, toBase64 } from '../../../src/core/crypto/format';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -80,7 +90,14 @@ const PASSPHRASE = 'benchBenchBenchBenchBenchBench32';
  * Times ours and the native envelope in turns on a value of about `size` bytes of JSON, until
  * both ran `minRuns` times and `minMs` went by; per-run milliseconds of each, and the bytes.
  */
-async function interleave(size: number, op: 'encrypt' | 'decrypt', minRuns: number, minMs: number) {
+async function interleave(
+  size: number,
+  op: 'encrypt' | 'decrypt',
+  form: 'async' | 'sync',
+  minRuns: number,
+  minMs: number,
+) {
+  await loadCipher();
   const value = valueOfSize(size);
   const bytes = encoder.encode(JSON.stringify(value)).length;
   const oursText = encryptWithPassphrase(value, PASSPHRASE)!;
@@ -90,13 +107,14 @@ async function interleave(size: number, op: 'encrypt' | 'decrypt', minRuns: numb
   if (!same(decryptWithPassphrase(nativeText, PASSPHRASE)))
     throw new Error('ours cannot read native');
   if (!same(await nativeDecrypt(oursText, PASSPHRASE))) throw new Error('native cannot read ours');
+  if (!same(await decryptWithPassphraseAsync(nativeText, PASSPHRASE)))
+    throw new Error('ours (asynchronous) cannot read native');
+  const encrypt = form === 'async' ? encryptWithPassphraseAsync : encryptWithPassphrase;
+  const decrypt = form === 'async' ? decryptWithPassphraseAsync : decryptWithPassphrase;
   const run =
     op === 'encrypt'
-      ? [() => encryptWithPassphrase(value, PASSPHRASE), () => nativeEncrypt(value, PASSPHRASE)]
-      : [
-          () => decryptWithPassphrase(oursText, PASSPHRASE),
-          () => nativeDecrypt(nativeText, PASSPHRASE),
-        ];
+      ? [() => encrypt(value, PASSPHRASE), () => nativeEncrypt(value, PASSPHRASE)]
+      : [() => decrypt(oursText, PASSPHRASE), () => nativeDecrypt(nativeText, PASSPHRASE)];
   const times: [number[], number[]] = [[], []];
   for (let warm = 0; warm < 3; warm++) for (const f of run) await f();
   // The page's clock ticks in tenths of a millisecond: small values are timed in batches.

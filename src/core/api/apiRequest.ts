@@ -10,7 +10,7 @@
 import { crashReporting } from '../../platform/crash';
 import { http, reachability, TransportError, type HttpResponse } from '../../platform/network';
 import { isConfigOn } from '../../platform/config';
-import { decryptData, encryptData } from '../crypto';
+import { decryptDataAsync, encryptDataAsync } from '../crypto';
 import { LogTracker } from '../log';
 import { showNoInternet } from '../utils/network';
 import {
@@ -56,13 +56,13 @@ export async function apiRequest<D = any>(
   // Body and query as they travel.
   const hasData = request.data !== undefined;
   let data: unknown = request.data;
-  if (secure && data !== undefined && data !== null) data = encryptData(data);
+  if (secure && data !== undefined && data !== null) data = await encryptDataAsync(data);
 
   const parts = url.split('?');
   const path = parts[0] ?? '';
   let requestUrl = url;
   if (secure && parts.length > 1) {
-    requestUrl = `${path}?request=${encodeURIComponent(encryptData(parts[1] ?? '') ?? '')}`;
+    requestUrl = `${path}?request=${encodeURIComponent((await encryptDataAsync(parts[1] ?? '')) ?? '')}`;
   }
   // What logs and breadcrumbs name: never the query, which may carry identity numbers.
   const logPath = path;
@@ -125,7 +125,7 @@ export async function apiRequest<D = any>(
 
   crashReporting.log(`API : Success : ${logPath}`);
   if (secure) {
-    const decoded = decryptData(response.text) as ApiResponse<D> | undefined;
+    const decoded = (await decryptDataAsync(response.text)) as ApiResponse<D> | undefined;
     LogTracker.debug('API response', logPath, decoded);
     return decoded;
   }

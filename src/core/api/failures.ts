@@ -20,7 +20,7 @@ import { systemAlert } from '../../platform/alert';
 import { crashReporting } from '../../platform/crash';
 import type { HttpResponse } from '../../platform/network';
 import { strings } from '../../strings';
-import { decryptData } from '../crypto';
+import { decryptDataAsync } from '../crypto';
 import { EventBus } from '../events';
 import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
@@ -156,14 +156,14 @@ export function settleTransportFailure(text: string, ctx: FailureContext): Promi
  * An error answer (or, with `response` absent, a failure that is neither a text nor an answer):
  * decodes the body and settles by the classes of session end, error codes, overload, rate limit.
  */
-export function settleErrorAnswer(
+export async function settleErrorAnswer(
   response: HttpResponse | undefined,
   ctx: FailureContext,
 ): Promise<never> {
   const text = response?.text;
   let body: unknown;
   if (ctx.secure && text !== undefined) {
-    body = decryptData(text);
+    body = await decryptDataAsync(text);
   } else {
     try {
       body = JSON.parse(text as string);

@@ -3,7 +3,7 @@ import { deviceInfo } from '../../platform/device';
 import { platform } from '../../platform/os';
 import { getLangId } from '../../strings';
 import { Analytics } from '../analytics';
-import { decryptData } from '../crypto';
+import { decryptDataAsync } from '../crypto';
 import { deviceSnapshot } from '../device/snapshot';
 import { LogTracker } from '../log';
 import { keyValueStore } from '../../platform/storage';
@@ -19,7 +19,7 @@ export async function readSessionToken(): Promise<string> {
   try {
     const stored = await keyValueStore.getItem(key.token);
     if (stored === null || stored === undefined || stored === '') return '';
-    const token = decryptData(stored);
+    const token = await decryptDataAsync(stored);
     return typeof token === 'string' ? token : '';
   } catch (e) {
     LogTracker.warn('The session token could not be read', e instanceof Error ? e.name : '');

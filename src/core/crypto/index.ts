@@ -7,10 +7,53 @@
  *
  * Nothing here throws. Failures give no value and a line in the debug log that names the
  * failure only: never the plain text, the cipher text or the passphrase.
+ *
+ * Two forms of each operation, which read each other's cipher texts:
+ * - asynchronous (`…Async`): the platform's cipher where it has one (./webCipher.ts), else the
+ *   one in JavaScript. For everything that is asynchronous anyway: the API envelope, local data,
+ *   the read-back of the stored state. Small values go through the cipher in JavaScript once it
+ *   is loaded: below `PLATFORM_CIPHER_FROM` bytes it is the faster of the two, as the platform's
+ *   cipher costs a key import and a hand-over to another thread.
+ * - synchronous: the cipher in JavaScript (./openssl.ts), for callers that cannot wait (the
+ *   state written while the app is being left). It is a chunk of its own that the app loads
+ *   after the first screen (`loadCipher`); until it is there the synchronous forms give no
+ *   value, so a caller that may run earlier awaits `loadCipher()` first.
  */
 import { buildInfo, configValue } from '../../platform/config';
 import { LogTracker } from '../log';
-import { fromBase64, openBytes, sealBytes, toBase64 } from './openssl';
+import { fromBase64 } from './format';
+import { hasPlatformCipher, openBytesAsync, sealToBase64 } from './webCipher';
+
+type SyncCipher = typeof import('./openssl');
+
+/** Plain texts from this size (in bytes) use the platform's cipher even with the other loaded. */
+export const PLATFORM_CIPHER_FROM = 16 * 1024;
+
+let cipher: SyncCipher | undefined;
+let cipherLoading: Promise<SyncCipher> | undefined;
+
+/** Loads the synchronous cipher (once; a failed load is tried again on the next call). */
+export function loadCipher(): Promise<void> {
+  cipherLoading ??= import('./openssl').then(
+    (m) => (cipher = m),
+    (e: unknown) => {
+      cipherLoading = undefined;
+      throw e;
+    },
+  );
+  return cipherLoading.then(() => undefined);
+}
+
+/** True once the synchronous forms work. */
+export function isCipherLoaded(): boolean {
+  return cipher !== undefined;
+}
+
+/** The synchronous cipher, or none (and a warning) while it is not loaded. */
+function syncCipher(operation: string): SyncCipher | undefined {
+  if (!cipher) LogTracker.warn(`${operation}: the cipher is not loaded yet`);
+  return cipher;
+}
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -25,21 +68,47 @@ function plainTextOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The UTF-8 bytes to encrypt for a value, or undefined (logged) when there is nothing to do. */
+function plainBytesOf(value: unknown, passphrase: unknown): Uint8Array | undefined {
+  if (typeof passphrase !== 'string' || passphrase === '') {
+    LogTracker.warn('encryptData: no passphrase is configured');
+    return undefined;
+  }
+  const plain = plainTextOf(value);
+  if (plain === undefined) {
+    LogTracker.debug('encryptData: a value of this kind cannot be encrypted', typeof value);
+    return undefined;
+  }
+  return encoder.encode(plain);
+}
+
+function hasPassphrase(passphrase: unknown): passphrase is string {
+  if (typeof passphrase === 'string' && passphrase !== '') return true;
+  LogTracker.warn('decryptData: no passphrase is configured');
+  return false;
+}
+
+/** The value of decrypted bytes: their UTF-8 text parsed as JSON; no value for an empty text. */
+function valueOf(opened: Uint8Array): unknown {
+  const text = decoder.decode(opened);
+  if (text === '') {
+    LogTracker.debug('decryptData: empty plain text');
+    return undefined;
+  }
+  return JSON.parse(text) as unknown;
+}
+
+const failureName = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+
 /** As `encryptData`, under the passphrase given. */
 export function encryptWithPassphrase(value: unknown, passphrase: string): string | undefined {
   try {
-    if (typeof passphrase !== 'string' || passphrase === '') {
-      LogTracker.warn('encryptData: no passphrase is configured');
-      return undefined;
-    }
-    const plain = plainTextOf(value);
-    if (plain === undefined) {
-      LogTracker.debug('encryptData: a value of this kind cannot be encrypted', typeof value);
-      return undefined;
-    }
-    return toBase64(sealBytes(encoder.encode(plain), passphrase));
+    const plain = plainBytesOf(value, passphrase);
+    if (plain === undefined) return undefined;
+    const c = syncCipher('encryptData');
+    return c && c.toBase64(c.sealBytes(plain, passphrase));
   } catch (e) {
-    LogTracker.debug('encryptData failed', e instanceof Error ? e.name : typeof e);
+    LogTracker.debug('encryptData failed', failureName(e));
     return undefined;
   }
 }
@@ -48,18 +117,55 @@ export function encryptWithPassphrase(value: unknown, passphrase: string): strin
 export function decryptWithPassphrase(value: unknown, passphrase: string): unknown {
   if (typeof value !== 'string') return value;
   try {
-    if (typeof passphrase !== 'string' || passphrase === '') {
-      LogTracker.warn('decryptData: no passphrase is configured');
-      return undefined;
-    }
-    const text = decoder.decode(openBytes(fromBase64(value.trim()), passphrase));
-    if (text === '') {
-      LogTracker.debug('decryptData: empty plain text');
-      return undefined;
-    }
-    return JSON.parse(text) as unknown;
+    if (!hasPassphrase(passphrase)) return undefined;
+    const c = syncCipher('decryptData');
+    return c && valueOf(c.openBytes(fromBase64(value.trim()), passphrase));
   } catch (e) {
-    LogTracker.debug('decryptData failed', e instanceof Error ? e.name : typeof e);
+    LogTracker.debug('decryptData failed', failureName(e));
+    return undefined;
+  }
+}
+
+/** As `encryptWithPassphrase`, on the platform's cipher where it has one. */
+export async function encryptWithPassphraseAsync(
+  value: unknown,
+  passphrase: string,
+): Promise<string | undefined> {
+  if (!hasPlatformCipher()) {
+    await loadCipher().catch(() => undefined);
+    return encryptWithPassphrase(value, passphrase);
+  }
+  try {
+    const plain = plainBytesOf(value, passphrase);
+    if (plain && cipher && plain.length < PLATFORM_CIPHER_FROM) {
+      return cipher.toBase64(cipher.sealBytes(plain, passphrase));
+    }
+    return plain && (await sealToBase64(plain, passphrase));
+  } catch (e) {
+    LogTracker.debug('encryptData failed', failureName(e));
+    return undefined;
+  }
+}
+
+/** As `decryptWithPassphrase`, on the platform's cipher where it has one. */
+export async function decryptWithPassphraseAsync(
+  value: unknown,
+  passphrase: string,
+): Promise<unknown> {
+  if (typeof value !== 'string') return value;
+  if (!hasPlatformCipher()) {
+    await loadCipher().catch(() => undefined);
+    return decryptWithPassphrase(value, passphrase);
+  }
+  // Base64 is 4 characters for 3 bytes.
+  if (cipher && value.length < (PLATFORM_CIPHER_FROM / 3) * 4) {
+    return decryptWithPassphrase(value, passphrase);
+  }
+  try {
+    if (!hasPassphrase(passphrase)) return undefined;
+    return valueOf(await openBytesAsync(fromBase64(value.trim()), passphrase));
+  } catch (e) {
+    LogTracker.debug('decryptData failed', failureName(e));
     return undefined;
   }
 }
@@ -90,6 +196,16 @@ export function encryptData(value: unknown, _settings?: unknown): string | undef
  */
 export function decryptData(value: unknown, _settings?: unknown): unknown {
   return decryptWithPassphrase(value, isSecureApIKey());
+}
+
+/** As `encryptData`, on the platform's cipher where it has one. */
+export function encryptDataAsync(value: unknown): Promise<string | undefined> {
+  return encryptWithPassphraseAsync(value, isSecureApIKey());
+}
+
+/** As `decryptData`, on the platform's cipher where it has one. */
+export function decryptDataAsync(value: unknown): Promise<unknown> {
+  return decryptWithPassphraseAsync(value, isSecureApIKey());
 }
 
 export { randomRequestId } from './requestId';

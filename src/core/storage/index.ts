@@ -1,10 +1,11 @@
 /**
  * Encrypted local data: the few values kept beside the persisted app state (session token,
  * mobile number, PIN, biometric flag, basic profile), each stored as the cipher text of
- * `encryptData` in the device's key-value store. Nothing here ever rejects.
+ * `encryptData` (its asynchronous form) in the device's key-value store. Nothing here ever
+ * rejects.
  */
 import { keyValueStore } from '../../platform/storage';
-import { decryptData, encryptData } from '../crypto';
+import { decryptDataAsync, encryptDataAsync } from '../crypto';
 import { LogTracker } from '../log';
 import { key } from './keys';
 
@@ -19,7 +20,7 @@ const PLAIN_DIGITS = /^\s*[+-]?\d/;
 
 async function store(storageKey: string, value: unknown): Promise<void> {
   try {
-    const cipher = encryptData(value);
+    const cipher = await encryptDataAsync(value);
     if (cipher === undefined) {
       // Writing nothing keeps what was there rather than a value that cannot be read back.
       LogTracker.warn('localData.store: value not stored, it cannot be encrypted', storageKey);
@@ -37,7 +38,7 @@ async function retrive(storageKey: string): Promise<unknown> {
     const stored = await keyValueStore.getItem(storageKey);
     if (stored === null || stored === undefined) return null;
     if (PLAIN_DIGIT_KEYS.has(storageKey) && PLAIN_DIGITS.test(stored)) return stored;
-    return decryptData(stored);
+    return await decryptDataAsync(stored);
   } catch (e) {
     LogTracker.warn('localData.retrive failed', storageKey, e);
     return undefined;

@@ -5,6 +5,11 @@ export const key = Object.freeze({
   pin: '@velmora:pin',
   isBioAuth: '@velmora:isBioAuth',
   basicProfile: '@velmora:basicProfile',
+  /**
+   * The language of the stored state in plain text ("1" to "3"), so that start-up can fetch
+   * its texts before the encrypted state is read back. Only a hint: the state decides.
+   */
+  languageHint: '@velmora:languageHint',
   /** Reserved: nothing reads or writes it. */
   tokenExpired: '@velmora:tokenExpired',
   /** Reserved: nothing reads or writes it. */

@@ -9,7 +9,11 @@
  */
 import { configValue } from '../../platform/config';
 import type { KeyValueStore } from '../../platform/storage';
-import { decryptWithPassphrase, encryptWithPassphrase } from '../crypto';
+import {
+  decryptWithPassphrase,
+  decryptWithPassphraseAsync,
+  encryptWithPassphrase,
+} from '../crypto';
 import { FIRST_VERSION, migrateStoredSlices, MIGRATIONS, STORED_STATE_VERSION } from './migrations';
 import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
 
@@ -56,6 +60,16 @@ export function openSlice(stored: unknown, passphrase = storePassphrase()): unkn
   if (isEmptySlice(stored)) return stored;
   if (typeof stored !== 'string' || !passphrase) return undefined;
   return decryptWithPassphrase(stored, passphrase);
+}
+
+/** As `openSlice`, on the platform's cipher where it has one: the read-back at start-up. */
+export async function openSliceAsync(
+  stored: unknown,
+  passphrase = storePassphrase(),
+): Promise<unknown> {
+  if (isEmptySlice(stored)) return stored;
+  if (typeof stored !== 'string' || !passphrase) return undefined;
+  return decryptWithPassphraseAsync(stored, passphrase);
 }
 
 /** Slice name → the JSON text of the slice's stored form, as the entry holds it. */
@@ -125,17 +139,22 @@ export async function readStoredEntry(storage: Storage): Promise<StoredEntry | u
   const has = (key: string) => Object.prototype.hasOwnProperty.call(raw, key);
   const slices: Record<string, unknown> = {};
   const texts: EntryTexts = {};
-  for (const name of SLICE_NAMES) {
-    const text = has(name) ? raw[name] : undefined;
-    if (typeof text !== 'string') continue;
-    try {
-      const value = openSlice(JSON.parse(text));
-      if (value === undefined) continue;
-      slices[name] = value;
-      texts[name] = text;
-    } catch {
-      // left out: the slice starts from its initial value
-    }
+  // The slices are opened side by side, and taken in their order.
+  const opened = await Promise.all(
+    SLICE_NAMES.map(async (name) => {
+      const text = has(name) ? raw[name] : undefined;
+      if (typeof text !== 'string') return undefined;
+      try {
+        return { name, text, value: await openSliceAsync(JSON.parse(text)) };
+      } catch {
+        return undefined; // left out: the slice starts from its initial value
+      }
+    }),
+  );
+  for (const slice of opened) {
+    if (slice === undefined || slice.value === undefined) continue;
+    slices[slice.name] = slice.value;
+    texts[slice.name] = slice.text;
   }
   return { version: versionOf(has(META_KEY) ? raw[META_KEY] : undefined), slices, texts };
 }

@@ -10,6 +10,7 @@
  * came back differs from the state (a slice damaged, missing or filled in, an older version).
  */
 import { appState } from '../../platform/appState';
+import { isCipherLoaded, loadCipher } from '../crypto';
 import { LogTracker } from '../log';
 import type { AppAction } from './actionTypes';
 import { STORED_STATE_VERSION } from './migrations';
@@ -122,6 +123,14 @@ export function persistStore(
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     if (!bootstrapped || stopped) return lastWrite;
+    if (!isCipherLoaded()) {
+      // Slices are sealed by the synchronous cipher, which loads after the first screen: a
+      // write due before it is there waits for it (a failed load leaves the state pending).
+      lastWrite = loadCipher().then(write, (e: unknown) => {
+        LogTracker.warn('The app state could not be stored', e);
+      });
+      return lastWrite;
+    }
     const state = store.getState();
     const changed = changedSlices(state);
     if (changed.length === 0 && storedUpToDate) return lastWrite;
