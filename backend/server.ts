@@ -11,7 +11,7 @@ import { Control, InvalidFaultError, type LoggedRequest } from './control';
 import { Envelope } from './envelope';
 import { routeModules } from './routes';
 import type { ApiHandler, ApiRouter } from './routes/types';
-import { registerWebPages } from './webpages';
+import { GatewayResults, registerWebPages } from './webpages';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -72,9 +72,11 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
 
   if (forTests) registerTestControl(app, control, envelope);
 
+  const gatewayResults = new GatewayResults();
   const router: ApiRouter = {
     now: () => control.now(),
     onReset: (hook) => control.onReset(hook),
+    gatewayResults,
     route(method: string, prefix: string, path: string, handler: ApiHandler) {
       app.route({
         method: method as 'GET',
@@ -97,7 +99,7 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
     },
   };
   for (const m of routeModules) m(router);
-  registerWebPages(app, control, forTests);
+  registerWebPages(app, control, forTests, gatewayResults);
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', decorateReply: false });
 
   const appDir = opts.appDir ? resolve(opts.appDir) : undefined;

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { linkRoutes } from './links';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { sessionRoutes } from './sessions';
 import { startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   linkRoutes,
   pageRoutes,
   sessionRoutes,
+  paymentRoutes,
 ];

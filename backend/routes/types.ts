@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Envelope } from '../envelope';
+import type { GatewayResults } from '../webpages';
 
 export interface ApiContext {
   req: FastifyRequest;
@@ -22,6 +23,8 @@ export interface ApiRouter {
   now(): number;
   /** Registers what to forget when the stand-in is reset between tests. */
   onReset(hook: () => void): void;
+  /** How payments on the stand-in's gateway pages ended. */
+  gatewayResults: GatewayResults;
 }
 
 /** One area of the back-end; see routes/index.ts. */

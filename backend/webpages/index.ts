@@ -22,6 +22,28 @@ export const STORE_APP_PAGE = 'https://play.google.com/store/apps/details?id=com
 
 const DEFAULT_OUTCOME = 'SUCCESS';
 
+/** How a payment on a gateway page ended, as the gateway tells the payment back-end. */
+export interface GatewayResult {
+  orderId: string;
+  status: string;
+  bankTrxId: string;
+  bankName: string;
+  transactionDate: string;
+}
+
+/** The gateways' reports to the payment back-end: one per payment that reached its end. */
+export class GatewayResults {
+  private readonly listeners: ((r: GatewayResult) => void)[] = [];
+
+  onResult(listener: (r: GatewayResult) => void): void {
+    this.listeners.push(listener);
+  }
+
+  report(result: GatewayResult): void {
+    for (const l of this.listeners) l(result);
+  }
+}
+
 /** The fields of a request: its query, and for a form post its fields over them. */
 function fieldsOf(req: FastifyRequest): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -83,19 +105,37 @@ function result(
   };
 }
 
-/** The HTML of an inline page that posts the given fields to the card gateway at once. */
-export function cardGatewayEntry(fields: Record<string, string>): string {
+/** An inline page that posts the given fields to a gateway page at once. */
+function gatewayEntry(action: string, fields: Record<string, string>): string {
   return page(
     'Redirecting to payment',
-    `<form name="pay" method="post" action="/gateway/card">
+    `<form name="pay" method="post" action="${action}">
 ${hiddenFields(fields)}
 </form>
 <script>document.forms.pay.submit();</script>`,
   );
 }
 
-/** `forTests`: the pages are logged and take faults, and tests may set the outcome. */
-export function registerWebPages(app: FastifyInstance, control: Control, forTests: boolean): void {
+/** The HTML of an inline page that posts the given fields to the card gateway at once. */
+export function cardGatewayEntry(fields: Record<string, string>): string {
+  return gatewayEntry('/gateway/card', fields);
+}
+
+/** The same for the online-banking page of a bank (`bank`: its name). */
+export function onlineBankingEntry(fields: Record<string, string>): string {
+  return gatewayEntry('/gateway/fpx', fields);
+}
+
+/**
+ * `forTests`: the pages are logged and take faults, and tests may set the outcome. The end of
+ * every payment is reported to `results`.
+ */
+export function registerWebPages(
+  app: FastifyInstance,
+  control: Control,
+  forTests: boolean,
+  results: GatewayResults = new GatewayResults(),
+): void {
   let outcome = DEFAULT_OUTCOME;
   control.onReset(() => (outcome = DEFAULT_OUTCOME));
   const outcomeOf = (fields: Record<string, string>) =>
@@ -123,6 +163,26 @@ export function registerWebPages(app: FastifyInstance, control: Control, forTest
       return { outcome };
     });
   }
+
+  /** The fields of the return address; a payment's end is reported to the back-end first. */
+  const ended = (
+    f: Record<string, string>,
+    status: string,
+    returnUrl: string,
+    bankName: string,
+  ): Record<string, string> => {
+    const fields = result(f, status, returnUrl, bankName);
+    if (returnUrl === PAYMENT_RETURN && f.orderId) {
+      results.report({
+        orderId: f.orderId,
+        status,
+        bankTrxId: fields.bankTrxId ?? '',
+        bankName,
+        transactionDate: fields.transactionDate ?? '',
+      });
+    }
+    return fields;
+  };
 
   const cardPage = async (req: FastifyRequest, reply: FastifyReply) => {
     const f = fieldsOf(req);
@@ -163,7 +223,7 @@ ${hiddenFields(carried)}
     const f = fieldsOf(req);
     const returnUrl = returnAddress(f.returnUrl);
     const status = f.action === 'cancel' ? 'CANCEL' : outcomeOf(f);
-    return sendPage(reply, returnPage(returnUrl, result(f, status, returnUrl, 'Visa')));
+    return sendPage(reply, returnPage(returnUrl, ended(f, status, returnUrl, 'Visa')));
   });
 
   app.get(CARD_GATEWAY_BACK_PAGE, async (_req, reply) =>
@@ -225,7 +285,7 @@ ${hiddenFields(carried)}
     const f = fieldsOf(req);
     const returnUrl = returnAddress(f.returnUrl);
     const status = f.action === 'reject' ? 'FAILED' : outcomeOf(f);
-    return sendPage(reply, returnPage(returnUrl, result(f, status, returnUrl, f.bank || '')));
+    return sendPage(reply, returnPage(returnUrl, ended(f, status, returnUrl, f.bank || '')));
   });
 
   /**

@@ -22,7 +22,10 @@ export {
 export {
   ApiServices,
   HomeDataServices,
+  PaymentServices,
   SubscriptionServices,
+  type AccountTypeCode,
+  type PaymentMethodCode,
   getSessionUrl,
   type RewardNotificationQuery,
   type SideMenuQuery,
@@ -43,6 +46,7 @@ export * from './read';
 export type * from './data/account';
 export type * from './data/common';
 export type * from './data/ekyc';
+export type * from './data/payments';
 export type * from './data/plans';
 export type * from './data/rewards';
 export type * from './data/signIn';

@@ -6,7 +6,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { overrideConfigForTests } from '../../platform/config';
 import { developmentRouts, productionRouts, routs, routsFor } from './routs';
-import { ApiServices, HomeDataServices, SubscriptionServices, getSessionUrl } from './services';
+import {
+  ApiServices,
+  HomeDataServices,
+  PaymentServices,
+  SubscriptionServices,
+  getSessionUrl,
+} from './services';
 import { UnsafePathSegmentError } from './query';
 
 const BASE = 'https://b.example/';
@@ -779,6 +785,124 @@ const subscriptions: Row[] = [
   ],
 ];
 
+const payments: Row[] = [
+  [
+    'paymentApi, a postpaid bill by card',
+    () => PaymentServices.paymentApi('1', 1, '12.00', 'Tan Wei Ming', 'wm@mail.example', 'CS2'),
+    'GET',
+    'app-payment-mgt/v1.1/payment?amount=12.00&type=1&method=1&name=Tan%20Wei%20Ming&email=wm%40mail.example&customercode=CS2',
+  ],
+  [
+    'paymentApi, a prepaid top-up by American Express, without a customer code',
+    () => PaymentServices.paymentApi('3', 2, '10.00', 'Aisyah', 'a@mail.example', null),
+    'GET',
+    'app-topup-mgt/v1.1/prepaid-topup?amount=10.00&type=3&method=2&name=Aisyah&email=a%40mail.example&customercode=null',
+  ],
+  [
+    'paymentApi, a type other than "1" tops up',
+    () => PaymentServices.paymentApi('postpaid', 1, '10.00', 'A', 'e', 'C'),
+    'GET',
+    'app-topup-mgt/v1.1/prepaid-topup?amount=10.00&type=postpaid&method=1&name=A&email=e&customercode=C',
+  ],
+  [
+    'paymentApi, a name and e-mail holding "&", "=", "#" and "+" arrive as one value each',
+    () => PaymentServices.paymentApi('1', 1, '1.00', 'A&B=C #1', 'x+y@m.example', 'C'),
+    'GET',
+    'app-payment-mgt/v1.1/payment?amount=1.00&type=1&method=1&name=A%26B%3DC%20%231&email=x%2By%40m.example&customercode=C',
+  ],
+  [
+    'onlinePaymentApi, postpaid, the bank id last',
+    () => PaymentServices.onlinePaymentApi('1', 'MBB0228', '12.50', 'Tan', 'wm@m.example', 'CS2'),
+    'GET',
+    'app-payment-mgt/v1/payment/fpx?amount=12.50&type=1&method=3&name=Tan&email=wm%40m.example&customercode=CS2&bank_id=MBB0228',
+  ],
+  [
+    'onlinePaymentApi, prepaid, on the payment prefix too',
+    () => PaymentServices.onlinePaymentApi('3', 7, '30.00', 'Aisyah', 'a@m.example', null),
+    'GET',
+    'app-payment-mgt/v1/payment/fpx?amount=30.00&type=3&method=3&name=Aisyah&email=a%40m.example&customercode=null&bank_id=7',
+  ],
+  [
+    'getFpxBankList',
+    () => PaymentServices.getFpxBankList(),
+    'GET',
+    'app-payment-mgt/v1/payment/fpx/banklist',
+  ],
+  [
+    'creditTopup, an address with "&", "=", "#" and "+", and no position',
+    () =>
+      PaymentServices.creditTopup(
+        '81100',
+        '12, Jalan 3/5 & Co=1 #2 +A,,Johor Bahru,Johor,MY,81100',
+        4,
+        '12345678901234',
+        '60123456789',
+        'Unknown',
+        -76,
+        '',
+        '',
+      ),
+    'GET',
+    'app-voucher-recharge-mgt/v1/topup/voucherTopUp?zipCode=81100&address=12%2C%20Jalan%203%2F5%20%26%20Co%3D1%20%232%20%2BA%2C%2CJohor%20Bahru%2CJohor%2CMY%2C81100&signalStrength=4&topupPin=12345678901234&msisdn=60123456789&connectionType=Unknown&dbm=-76&latitude=&longitude=',
+  ],
+  [
+    'creditTopup with a position',
+    () => PaymentServices.creditTopup('', ',,,,,', 4, '1', '6012', 'Unknown', -76, 3.14, 101.69),
+    'GET',
+    'app-voucher-recharge-mgt/v1/topup/voucherTopUp?zipCode=&address=%2C%2C%2C%2C%2C&signalStrength=4&topupPin=1&msisdn=6012&connectionType=Unknown&dbm=-76&latitude=3.14&longitude=101.69',
+  ],
+  [
+    'getTopupHistory',
+    () => PaymentServices.getTopupHistory(),
+    'GET',
+    'app-voucher-recharge-mgt/v1/topup/topUpHistory',
+  ],
+  [
+    'unlockVoucher',
+    () => PaymentServices.unlockVoucher(),
+    'GET',
+    'app-voucher-recharge-mgt/v1/topup/unlock-voucher',
+  ],
+  [
+    'cancelOrder of a postpaid order',
+    () => PaymentServices.cancelOrder('1', 'ORD-1'),
+    'POST',
+    'app-payment-mgt/v1/payment/cancelOrder',
+    { orderno: 'ORD-1' },
+  ],
+  [
+    'cancelOrder of a prepaid order',
+    () => PaymentServices.cancelOrder('3', 'ORD-2'),
+    'POST',
+    'app-topup-mgt/v1/prepaid-topup/cancelOrder',
+    { orderno: 'ORD-2' },
+  ],
+  [
+    'getBillHistory',
+    () => PaymentServices.getBillHistory('CS5520943'),
+    'GET',
+    'app-balance-mgt/v1/bills/bill-history?csid=CS5520943',
+  ],
+  [
+    'getPdf',
+    () => PaymentServices.getPdf('DOC/2025/03'),
+    'GET',
+    'app-balance-mgt/v1/bills/download-bill?docReferNum=DOC%2F2025%2F03',
+  ],
+  [
+    'getAutoDebitPaymentUrl',
+    () => PaymentServices.getAutoDebitPaymentUrl('BA30021877'),
+    'GET',
+    'auto-debit-mgt/v1/debit/auto-debit?accNo=BA30021877',
+  ],
+  [
+    'getTaxInvoice',
+    () => PaymentServices.getTaxInvoice('CS5520943'),
+    'GET',
+    'app-balance-mgt/v1/bills/tax-invoice-download?contractID=CS5520943',
+  ],
+];
+
 describe.each([
   ['sign-in', signIn],
   ['account and profile', account],
@@ -790,6 +914,7 @@ describe.each([
   ['eKYC', ekyc],
   ['home data and session pages', homeData],
   ['subscriptions', subscriptions],
+  ['payment', payments],
 ])('the %s calls', (_family, rows) => {
   it.each(rows)('%s', async (_name, call, method, url, body) => {
     await call();

@@ -11,6 +11,7 @@ import { apiRequest } from './apiRequest';
 import { readAnswer, type Reply } from './answers';
 import * as account from './data/account';
 import * as ekyc from './data/ekyc';
+import * as payments from './data/payments';
 import * as plans from './data/plans';
 import * as rewards from './data/rewards';
 import * as signIn from './data/signIn';
@@ -145,6 +146,9 @@ const ENTERPRISE = () => routs.ENTERPRISE;
 const EKYC = () => routs.EKYC_MANAGEMENT;
 const WALLET = () => routs.WALLET_MANAGEMENT;
 const SUBS = () => routs.MY_SUBSCRIPTIONS;
+const PAY = () => routs.PAYMENT_MANAGEMENT;
+const TOPUP_PAY = () => routs.TOPUP_PAYMENT_MANAGEMENT;
+const AUTO_DEBIT = () => routs.AUTO_DEBIT_MANAGEMENT;
 
 /** The reward list asked by container or by category. */
 function rewardListUrl(id: QueryValue, page: QueryValue, byContainer: boolean): string {
@@ -607,6 +611,129 @@ export const SubscriptionServices = {
       'POST',
       `${SUBS()}/v1/dfs-covana-insurance/certificate-details`,
       { nric: body?.nric },
+    ),
+};
+
+/** "1" for a postpaid account (bill payment), "3" for any other (top-up). */
+export type AccountTypeCode = '1' | '3';
+
+/** 1 Visa / Mastercard, 2 American Express, 3 online banking (FPX). */
+export type PaymentMethodCode = 1 | 2 | 3;
+
+/** Bill payments branch from top-ups on the type being exactly "1"; every other type tops up. */
+const isBill = (type: unknown) => type === '1';
+
+/** A missing customer code travels as the text "null", as the payment back-end expects. */
+const customerCode = (code: QueryValue): QueryValue =>
+  code === null || code === undefined ? 'null' : code;
+
+/**
+ * Payments, top-ups, the payment and top-up history, bills, tax invoices and auto debit.
+ * Amounts are ringgit as text with two decimals ("10.00").
+ */
+export const PaymentServices = {
+  /** The card gateway's page of a new order: a bill payment for type "1", else a top-up. */
+  paymentApi: (
+    type: AccountTypeCode | string,
+    method: QueryValue,
+    amount: QueryValue,
+    name: QueryValue,
+    email: QueryValue,
+    customercode: QueryValue,
+  ) =>
+    call(
+      payments.cardPaymentPage,
+      'GET',
+      `${isBill(type) ? `${PAY()}/v1.1/payment` : `${TOPUP_PAY()}/v1.1/prepaid-topup`}${query([
+        ['amount', amount],
+        ['type', type],
+        ['method', method],
+        ['name', name],
+        ['email', email],
+        ['customercode', customerCode(customercode)],
+      ])}`,
+    ),
+  /** The online-banking page of the chosen bank, for bill payments and top-ups alike. */
+  onlinePaymentApi: (
+    type: AccountTypeCode | string,
+    bankId: QueryValue,
+    amount: QueryValue,
+    name: QueryValue,
+    email: QueryValue,
+    customercode: QueryValue,
+  ) =>
+    call(
+      payments.onlineBankingPage,
+      'GET',
+      `${PAY()}/v1/payment/fpx${query([
+        ['amount', amount],
+        ['type', type],
+        ['method', 3],
+        ['name', name],
+        ['email', email],
+        ['customercode', customerCode(customercode)],
+        ['bank_id', bankId],
+      ])}`,
+    ),
+  getFpxBankList: () => call(payments.fpxBankList, 'GET', `${PAY()}/v1/payment/fpx/banklist`),
+  /** The voucher top-up; the PIN, the address and the position travel in the query. */
+  creditTopup: (
+    zipCode: QueryValue,
+    address: QueryValue,
+    signalStrength: QueryValue,
+    topupPin: QueryValue,
+    msisdn: QueryValue,
+    connectionType: QueryValue,
+    dbm: QueryValue,
+    latitude: QueryValue,
+    longitude: QueryValue,
+  ) =>
+    call(
+      untyped,
+      'GET',
+      `${TOPUP()}/v1/topup/voucherTopUp${query([
+        ['zipCode', zipCode],
+        ['address', address],
+        ['signalStrength', signalStrength],
+        ['topupPin', topupPin],
+        ['msisdn', msisdn],
+        ['connectionType', connectionType],
+        ['dbm', dbm],
+        ['latitude', latitude],
+        ['longitude', longitude],
+      ])}`,
+    ),
+  getTopupHistory: () => call(payments.paymentHistory, 'GET', `${TOPUP()}/v1/topup/topUpHistory`),
+  unlockVoucher: () => call(untyped, 'GET', `${TOPUP()}/v1/topup/unlock-voucher`),
+  /** Cancels the order of a card payment that was left: a bill order for type "1", else a top-up. */
+  cancelOrder: (type: AccountTypeCode | string, orderno: unknown) =>
+    call(
+      untyped,
+      'POST',
+      isBill(type)
+        ? `${PAY()}/v1/payment/cancelOrder`
+        : `${TOPUP_PAY()}/v1/prepaid-topup/cancelOrder`,
+      { orderno },
+    ),
+  getBillHistory: (csid: QueryValue) =>
+    call(
+      payments.paymentHistory,
+      'GET',
+      `${WALLET()}/v1/bills/bill-history${query([['csid', csid]])}`,
+    ),
+  getPdf: (docReferNum: QueryValue) =>
+    call(
+      untyped,
+      'GET',
+      `${WALLET()}/v1/bills/download-bill${query([['docReferNum', docReferNum]])}`,
+    ),
+  getAutoDebitPaymentUrl: (accNo: QueryValue) =>
+    call(untyped, 'GET', `${AUTO_DEBIT()}/debit/auto-debit${query([['accNo', accNo]])}`),
+  getTaxInvoice: (contractID: QueryValue) =>
+    call(
+      untyped,
+      'GET',
+      `${WALLET()}/v1/bills/tax-invoice-download${query([['contractID', contractID]])}`,
     ),
 };
 
