@@ -221,6 +221,11 @@ export interface ReceiptParams {
   paymentMethod?: string;
   bankName?: string;
   transactionDate?: string;
+  /**
+   * The outcome came from the gateway's return address, not from the back-end: the receipt
+   * shows a success as pending until the back-end's payment history holds the order.
+   */
+  unconfirmed?: boolean;
 }
 
 export interface ResultPageParams {

@@ -30,6 +30,8 @@ export interface StartupMarketing {
   getDeviceInfo(): Promise<unknown>;
   setPushEnabled(enabled: boolean): Promise<unknown> | unknown;
   getAlias(): Promise<unknown>;
+  /** Shows the in-app messages bound to an event name. */
+  triggerInApp?(event: string): Promise<unknown> | unknown;
 }
 
 export interface MarketingSettings {

@@ -1,4 +1,5 @@
 export { BackChevronIcon } from './BackChevronIcon';
+export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 export {
   DrawerMenuButton,
   type DrawerMenuButtonProps,

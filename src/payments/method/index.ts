@@ -1,0 +1,4 @@
+import { connectPaymentScreen } from '../connect';
+import { PaymentMethodScreen } from './PaymentMethodScreen';
+
+export const PaymentMethod = connectPaymentScreen(PaymentMethodScreen);

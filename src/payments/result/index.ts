@@ -1,0 +1,1 @@
+export { SuccessPageScreen as SuccessPage } from './SuccessPageScreen';

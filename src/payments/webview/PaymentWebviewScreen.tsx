@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaymentServices, isAccepted } from '../../core/api';
+import { Analytics } from '../../core/analytics';
+import { LogTracker } from '../../core/log';
+import type { MainScreenProps } from '../../core/navigation/screenTypes';
+import { ModalManager } from '../../core/overlays';
+import { configValue } from '../../platform/config';
+import { WebView, type WebViewHandle, type WebViewRequest } from '../../platform/webView';
+import { strings } from '../../strings';
+import { HeaderBackButton, ScreenContainer, TopLoadingBar } from '../../ui';
+import type { PaymentStoreProps } from '../connect';
+import { accountTypeCode } from '../shared/accountType';
+import { amountInSen, twoDecimals } from '../shared/amount';
+import { useBackAction } from '../shared/screenHooks';
+import { decideLoad, documentOrigin, isGatewayBackPage } from './loadDecision';
+import type { PaymentReturn } from './returnAddress';
+
+export type PaymentWebviewScreenProps = MainScreenProps<'PaymentWebview'> & PaymentStoreProps;
+
+/** Run after every page load: reports the page's title, which ends the loading bar. */
+export const TITLE_SCRIPT = `(function () {
+  try {
+    var t = document.title;
+    if (t && t !== 'about:blank' && window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'title', data: t }));
+    }
+  } catch (e) {}
+})();
+true;`;
+
+function isTitleMessage(text: string): boolean {
+  try {
+    const m = JSON.parse(text) as { type?: unknown } | null;
+    return typeof m === 'object' && m !== null && m.type === 'title';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The gateway's payment page (a card gateway or a bank) as the back-end returned it. The
+ * payment ends when the page sends the subscriber to the app's return address, which opens the
+ * receipt; back asks before leaving, and leaving a card payment cancels its order.
+ */
+export function PaymentWebviewScreen({
+  navigation,
+  route,
+  basicDetail,
+}: PaymentWebviewScreenProps) {
+  const data = route.params?.data;
+  const [loading, setLoading] = useState(true);
+  const view = useRef<WebViewHandle | null>(null);
+  /** Armed by a request for the card gateway's back page: one back step inside the page. */
+  const canGoBack = useRef(false);
+  /** The origins of the documents this view has loaded (its page and what it led to). */
+  const shownOrigins = useRef(new Set<string>());
+
+  const latest = useRef({ data, basicDetail });
+  useLayoutEffect(() => {
+    latest.current = { data, basicDetail };
+  });
+
+  const showReceipt = useCallback(
+    (outcome: PaymentReturn) => {
+      ModalManager.hideAll();
+      const { data: page, basicDetail: details } = latest.current;
+      const sen = amountInSen(page?.amount) ?? 0;
+      navigation.navigate('PaymentSuccess', {
+        data: {
+          status: outcome.status,
+          amount: `${strings.paymentMethod.paymentWebview.RM}${twoDecimals(sen)}`,
+          orderNo: outcome.orderNo ?? undefined,
+          isPostpaid: details?.isPostpaid === true,
+          transactionId: outcome.bankTrxId ?? undefined,
+          paymentType: strings.paymentMethod.paymentWebview.title,
+          paymentMethod: page?.paymentMethod,
+          bankName: outcome.bankName ?? '',
+          transactionDate: outcome.transactionDate ?? '',
+          unconfirmed: true,
+        },
+      });
+    },
+    [navigation],
+  );
+
+  const cancelOrder = useCallback(() => {
+    const { data: page, basicDetail: details } = latest.current;
+    // No progress dialog: the page stays in view until the back-end answers.
+    PaymentServices.cancelOrder(accountTypeCode(details), page?.orderId).then(
+      (answer) => {
+        // The back-end refused to cancel: the payment page stays.
+        if (answer && !isAccepted(answer)) return;
+        navigation.goBack();
+      },
+      () => navigation.goBack(),
+    );
+  }, [navigation]);
+
+  const onBack = useCallback(() => {
+    if (canGoBack.current) {
+      canGoBack.current = false;
+      view.current?.goBack();
+      return;
+    }
+    const confirm = ModalManager.createModal(
+      { text: strings.paymentMethod.cancelOrder.quitNow },
+      { text: strings.paymentMethod.cancelOrder.almostThere },
+      true,
+      ModalManager.createPrimaryButton(strings.modal.yes, () => {
+        ModalManager.hide(confirm);
+        if (latest.current.data?.cancel === true) cancelOrder();
+        else navigation.goBack();
+      }),
+      ModalManager.createSecondaryButton(strings.modal.cancel, () => ModalManager.hide(confirm)),
+    );
+  }, [cancelOrder, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: strings.paymentMethod.paymentWebview.title,
+      headerLeft: () => <HeaderBackButton onPress={onBack} />,
+    });
+  }, [navigation, onBack]);
+
+  useEffect(() => {
+    Analytics.init('Payment');
+  }, []);
+
+  useBackAction(onBack, navigation);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewRequest) => {
+      if (isGatewayBackPage(request.url, configValue('CARD_GATEWAY_SAMPLE_URL'))) {
+        canGoBack.current = true;
+      }
+      const decision = decideLoad(request, shownOrigins.current);
+      if (decision.kind === 'end') {
+        showReceipt(decision.outcome);
+        return false;
+      }
+      if (decision.kind === 'refuse') {
+        // The address itself is not written down: a page's addresses may carry personal data.
+        LogTracker.debug('Payment page: a load was refused');
+        return false;
+      }
+      return true;
+    },
+    [showReceipt],
+  );
+
+  const noteDocument = (url: string) => {
+    const origin = documentOrigin(url);
+    if (origin) shownOrigins.current.add(origin);
+  };
+
+  const source = useMemo(() => ({ html: data?.html ?? '' }), [data?.html]);
+
+  return (
+    <ScreenContainer style={styles.screen} testID="route_PaymentWebview">
+      <TopLoadingBar loading={loading} />
+      <WebView
+        ref={view}
+        source={source}
+        style={styles.page}
+        testID="payment_webview"
+        injectedJavaScript={TITLE_SCRIPT}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadStart={({ url }) => noteDocument(url)}
+        onLoad={({ url }) => noteDocument(url)}
+        onMessage={({ data: text }) => {
+          if (isTitleMessage(text)) setLoading(false);
+        }}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#fff' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+import { connectPaymentScreen } from '../connect';
+import { PaymentWebviewScreen } from './PaymentWebviewScreen';
+
+export const PaymentWebview = connectPaymentScreen(PaymentWebviewScreen);

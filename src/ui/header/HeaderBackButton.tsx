@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
+import { colors } from '../../core/theme';
+import { platform } from '../../platform/os';
+
+export interface HeaderBackButtonProps {
+  onPress: () => void;
+  testID?: string;
+}
+
+/**
+ * The header's back arrow for a screen that decides itself what back does (asks first,
+ * returns home): it looks like the stack's own arrow and runs `onPress`.
+ */
+export function HeaderBackButton({
+  onPress,
+  testID = 'header_back_button',
+}: HeaderBackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.button, { marginHorizontal: platform.isIOS ? 16 : 6 }]}
+    >
+      <BackArrowIcon width={28} height={18} color={colors.TEXT_PRIMARY} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 5, alignItems: 'center', justifyContent: 'center' },
+});
