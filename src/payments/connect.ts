@@ -3,10 +3,8 @@
  * basic details as `basicDetail`, the whole `Payment` slice as `paymentTime`, and the payment
  * action creators, bound to the store, as `actions`.
  */
-import type { ComponentType, FunctionComponent } from 'react';
-import { connect } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
-import { paymentActions, type AppDispatch, type AppState } from '../core/store';
+import { paymentActions, storeWiring, type AppDispatch, type AppState } from '../core/store';
 
 export function paymentStateProps(s: AppState) {
   return { user: s.user, basicDetail: s.user.basicDetail, paymentTime: s.Payment };
@@ -20,15 +18,5 @@ export function paymentDispatchProps(dispatch: AppDispatch) {
 export type PaymentStoreProps = ReturnType<typeof paymentStateProps> &
   ReturnType<typeof paymentDispatchProps>;
 
-/** A screen's props without what the wiring hands it. */
-type WithoutStoreProps<P> = P extends unknown ? Omit<P, keyof PaymentStoreProps> : never;
-
 /** The wiring of a payment screen: the screen as its route sees it. */
-export function connectPaymentScreen<P extends object>(
-  screen: ComponentType<P>,
-): FunctionComponent<WithoutStoreProps<P>> {
-  const connected = connect(paymentStateProps, paymentDispatchProps);
-  return connected(screen as ComponentType<PaymentStoreProps>) as unknown as FunctionComponent<
-    WithoutStoreProps<P>
-  >;
-}
+export const connectPaymentScreen = storeWiring(paymentStateProps, paymentDispatchProps);

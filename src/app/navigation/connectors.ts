@@ -2,14 +2,13 @@
  * Store wiring of the screens the navigation kit hands to the stacks: the home and rewards
  * screens (tabs of the shell and main-stack routes), and deal detail and usage details.
  */
-import type { ComponentType, FunctionComponent } from 'react';
-import { connect } from 'react-redux';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { dropdownActions, userActions } from '../../core/account';
 import {
   deviceActions,
   homeActions,
   layoutActions,
+  storeWiring,
   type AppDispatch,
   type AppState,
 } from '../../core/store';
@@ -57,9 +56,6 @@ export function detailDispatchProps(dispatch: AppDispatch) {
   return { actions: bindActionCreators(accountActions(), dispatch) };
 }
 
-/** A screen's props without what the wiring hands it (each alternative of a union on its own). */
-type WithoutStoreProps<P, S> = P extends unknown ? Omit<P, keyof S> : never;
-
 /** What the home wiring hands the home and rewards screens. */
 export type HomeStoreProps = ReturnType<typeof homeStateProps> &
   ReturnType<typeof homeDispatchProps>;
@@ -68,22 +64,8 @@ export type HomeStoreProps = ReturnType<typeof homeStateProps> &
 export type DetailStoreProps = ReturnType<typeof detailStateProps> &
   ReturnType<typeof detailDispatchProps>;
 
-/**
- * A store wiring: connects a screen with these mappings and hands it back as its route sees
- * it, without the props the wiring fills.
- */
-function wiring<S extends object, D extends object>(
-  stateProps: (state: AppState) => S,
-  dispatchProps: (dispatch: AppDispatch) => D,
-) {
-  // react-redux's own types cannot follow a generic screen; the result type below says it.
-  const connected = connect(stateProps, dispatchProps) as unknown as (screen: unknown) => unknown;
-  return <P extends object>(screen: ComponentType<P>) =>
-    connected(screen) as FunctionComponent<WithoutStoreProps<P, S & D>>;
-}
-
 /** The wiring of the home and rewards screens. */
-export const connectHomeScreen = wiring(homeStateProps, homeDispatchProps);
+export const connectHomeScreen = storeWiring(homeStateProps, homeDispatchProps);
 
 /** The wiring of deal detail and usage details. */
-export const connectDetailScreen = wiring(detailStateProps, detailDispatchProps);
+export const connectDetailScreen = storeWiring(detailStateProps, detailDispatchProps);
