@@ -7,6 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import postpaid from '../../../backend/fixtures/accounts/postpaid.json';
 import prepaid from '../../../backend/fixtures/accounts/prepaid.json';
 import dropdowns from '../../../backend/fixtures/accounts/dropdowns.json';
+import banks from '../../../backend/fixtures/payments/banks.json';
+import paymentHistory from '../../../backend/fixtures/payments/history.json';
 import certificates from '../../../backend/fixtures/subscriptions/certificates.json';
 import digitalServices from '../../../backend/fixtures/subscriptions/digitalServices.json';
 import insurance from '../../../backend/fixtures/subscriptions/insurance.json';
@@ -15,7 +17,13 @@ import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { isAccepted, readAnswer, reportedError } from './answers';
 import { anything, either, flag, list, maybe, MalformedData, numeric, record, text } from './read';
-import { ApiServices, HomeDataServices, SubscriptionServices, getSessionUrl } from './services';
+import {
+  ApiServices,
+  HomeDataServices,
+  PaymentServices,
+  SubscriptionServices,
+  getSessionUrl,
+} from './services';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -66,6 +74,19 @@ const login: Op = () => ApiServices.login({});
 const version: Op = () => HomeDataServices.appVersion('1.0.0', '', 'android');
 const quickAccess: Op = () => ApiServices.checkForQuickAccess();
 const sessionPage: Op = () => getSessionUrl({ type: 'dgs', url: 'https://x.example/' });
+const cardPage: Op = () => PaymentServices.paymentApi('3', 1, '10.00', 'A', 'e', null);
+const bankPage: Op = () => PaymentServices.onlinePaymentApi('1', 'B', '1.00', 'A', 'e', 'C');
+const bankList: Op = () => PaymentServices.getFpxBankList();
+const topUps: Op = () => PaymentServices.getTopupHistory();
+const bills: Op = () => PaymentServices.getBillHistory('CS1');
+
+/** The bank list as the stand-in sends it. */
+const BANKS = banks.banks.map(({ bank_id, bank_name, bank_status }) => ({
+  bank_id,
+  bank_name,
+  bank_image: `/images/banks/${bank_id}.svg`,
+  bank_status,
+}));
 
 const CERTIFICATE = certificates.byNric['900101-14-5678'];
 const usageLine = prepaid.usage.detailedComponents[1]!.listComponents[0]!;
@@ -101,6 +122,13 @@ describe('answers the app reads today are accepted as they came', () => {
     ['an update check', version, { status: 0, message: '' }],
     ['quick access on', quickAccess, true],
     ['a session page', sessionPage, { url: 'https://p.example/', headers: { a: 'b' } }],
+    ['a card gateway page', cardPage, { html: '<html></html>', orderId: 'VT1' }],
+    ['a card gateway page with a numeric order', cardPage, { html: '<p></p>', orderId: 7 }],
+    ['an online-banking page', bankPage, '<html></html>'],
+    ['the bank list', bankList, BANKS],
+    ['a bank list with statuses as texts', bankList, [{ bank_id: 3, bank_status: '0' }]],
+    ['the top-up history', topUps, paymentHistory.topUps],
+    ['the bill history', bills, paymentHistory.bills],
   ])('%s', async (_what, op, data) => {
     const body = ok(data);
     answerWith(body);
@@ -153,6 +181,11 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     ['a drop-down label that is a number', lists, { gender: [{ label: 5, value: 'M' }] }],
     ['a quick-access switch that is a text', quickAccess, 'true'],
     ['session-page headers that are not texts', sessionPage, { url: 'u', headers: { a: 1 } }],
+    ['an online-banking page that is a record', bankPage, { html: '<html></html>' }],
+    ['a bank without its id', bankList, [{ bank_name: 'Bank' }]],
+    ['a bank list that is a record', bankList, { banks: BANKS }],
+    ['a history month whose payments are a record', topUps, [{ month: 'May', data: {} }]],
+    ['a payment amount that is no figure', bills, [{ month: 'May', data: [{ amount: 'RM5' }] }]],
     // Lists where records belong, and records where lists belong.
     ['basic details that are a list', basic, [prepaid.basicDetails]],
     ['an account type that is a list', basic, { accountType: ['prepaid'] }],
@@ -184,6 +217,15 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     for (const secret of ['RP1', '60123456789', 'Aisyah', 'RM 128.00', 'CVN-E']) {
       expect(line).not.toContain(secret);
     }
+  });
+
+  it('a card gateway page without its page', async () => {
+    const warn = logged();
+    answerWith(ok({ orderId: 'VT1' }));
+    await expect(cardPage()).resolves.toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls[0])).toContain(
+      'Answer of app-topup-mgt/v1.1/prepaid-topup is not in its expected form',
+    );
   });
 
   it.each<[string, unknown]>([

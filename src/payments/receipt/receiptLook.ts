@@ -83,5 +83,6 @@ const TOP_UP_TRIGGERS: Readonly<Record<string, string>> = {
 
 export function topUpTrigger(record: Pick<ReceiptParams, 'isPostpaid' | 'status' | 'amount'>) {
   if (record.isPostpaid === true || record.status !== 'SUCCESS') return undefined;
-  return record.amount ? TOP_UP_TRIGGERS[record.amount] : undefined;
+  const amount = record.amount;
+  return amount && Object.hasOwn(TOP_UP_TRIGGERS, amount) ? TOP_UP_TRIGGERS[amount] : undefined;
 }
