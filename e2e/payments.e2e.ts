@@ -99,7 +99,9 @@ test.describe('payments', () => {
     await expect(page.getByTestId('receipt_description')).toContainText(
       'We are currently processing your payment',
     );
-    await expect(page.getByTestId('receipt_button_customerCare')).toHaveText('1300-88-2020');
+    await expect(page.getByTestId('receipt_button_customerCare')).toHaveText(
+      '1300\u201188\u20112020',
+    );
     await expect(receiptRow(page, 'Top Up')).toContainText('RM10.00');
     await expect(receiptRow(page, 'Payment Method')).toContainText('Credit/Debit Card');
     const orderNo = await receiptRow(page, 'Order No').innerText();

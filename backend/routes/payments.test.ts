@@ -127,7 +127,7 @@ describe('the stand-in payment back-end', () => {
     ).data;
     expect(list.length).toBeGreaterThan(5);
     expect(list.some((bank) => bank.bank_status === 0)).toBe(true);
-    const logo = await b.app.inject({ method: 'GET', url: list[0]!.bank_image });
+    const logo = await b.app.inject({ method: 'GET', url: `/images/${list[0]!.bank_image}` });
     expect(logo.headers['content-type']).toContain('image/svg+xml');
 
     const open = list.find((bank) => bank.bank_status !== 0)!;

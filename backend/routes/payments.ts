@@ -69,7 +69,8 @@ const TOPUP_PAY = 'app-topup-mgt';
 const VOUCHER = 'app-voucher-recharge-mgt';
 const BALANCE = 'app-balance-mgt';
 
-export const BANK_LOGO_PATH = '/images/banks/';
+/** The logos' paths, after the image host of the development builds (`IMAGE_BASE_URL`). */
+export const BANK_LOGO_PATH = 'banks/';
 
 const MIN_AMOUNT = 1;
 const MAX_AMOUNT = 30_000;
@@ -291,8 +292,8 @@ export const paymentRoutes: RouteModule = (api) => {
   api.route('POST', PAY, '/v1/payment/cancelOrder', cancelOrder('bill'));
   api.route('POST', TOPUP_PAY, '/v1/prepaid-topup/cancelOrder', cancelOrder('topup'));
 
-  // The banks' logos, on the image host of the development builds.
-  api.route('GET', 'images', '/banks/:file', ({ req, reply }) => {
+  // The banks' logos, on the image host of the development builds ("/images/").
+  api.route('GET', 'images', `/${BANK_LOGO_PATH}:file`, ({ req, reply }) => {
     const svg = bankLogo(String((req.params as { file?: unknown }).file ?? ''));
     if (!svg) return { status: 404, body: { statusCode: 404, message: 'Not found' } };
     void reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);

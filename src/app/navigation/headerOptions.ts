@@ -19,7 +19,8 @@ export function defaultHeaderOptions(): StackNavigationOptions {
       textAlign: 'left',
       fontFamily: FONT_FAMILY,
     },
-    cardStyle: { backgroundColor: 'white' },
+    // A screen fills the window and scrolls inside itself: the page around the app does not scroll.
+    cardStyle: { backgroundColor: 'white', flex: 1 },
   };
 }
 

@@ -84,7 +84,7 @@ const bills: Op = () => PaymentServices.getBillHistory('CS1');
 const BANKS = banks.banks.map(({ bank_id, bank_name, bank_status }) => ({
   bank_id,
   bank_name,
-  bank_image: `/images/banks/${bank_id}.svg`,
+  bank_image: `banks/${bank_id}.svg`,
   bank_status,
 }));
 

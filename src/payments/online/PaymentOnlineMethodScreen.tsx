@@ -153,6 +153,7 @@ export function PaymentOnlineMethodScreen({
         <FlatList
           data={shown}
           keyExtractor={bankKey}
+          style={styles.list}
           contentContainerStyle={styles.listEnd}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
@@ -223,6 +224,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.WHITE },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40, paddingBottom: BAR_HEIGHT },
   emptyText: { textAlign: 'center', marginHorizontal: 20, marginBottom: 10 },
+  list: { flex: 1 },
   listEnd: { paddingBottom: BAR_HEIGHT },
   bank: {
     flexDirection: 'row',

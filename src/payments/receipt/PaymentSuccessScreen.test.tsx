@@ -75,7 +75,7 @@ describe('the receipt of a payment', () => {
     expect(title()).toBe('Payment Successful');
     expect(picture()).toBe('success');
     expect(description()).toBe(
-      'Thank you. We are currently processing your payment. You will be notified once payment is successfully processed. If you do not receive any SMS notification after 30 minutes, please check your payment history. Please call 1300-88-2020 if your payment info/balance is not updated.',
+      'Thank you. We are currently processing your payment. You will be notified once payment is successfully processed. If you do not receive any SMS notification after 30 minutes, please check your payment history. Please call 1300\u201188\u20112020 if your payment info/balance is not updated.',
     );
     expect(row('Order No')).toBe('Order NoVT1');
     expect(row('Transaction ID')).toBe('Transaction IDTRX9');

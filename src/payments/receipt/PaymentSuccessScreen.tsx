@@ -46,6 +46,9 @@ function shownStatus(r: ReceiptParams, confirmation: Confirmation): string | nul
   return r.status;
 }
 
+/** The number kept on one line: its hyphens do not break. */
+const unbroken = (n: string) => n.replace(/-/g, '\u2011');
+
 const EMPTY_RECORD: ReceiptParams = { status: null, paymentType: '', isPostpaid: false };
 
 /**
@@ -138,7 +141,7 @@ export function PaymentSuccessScreen({ navigation, route, user }: PaymentSuccess
                 accessibilityRole="link"
                 testID="receipt_button_customerCare"
               >
-                {careNumber}
+                {unbroken(careNumber)}
               </Text>
               {t.isBalance_notupdate}
             </Text>
@@ -188,7 +191,7 @@ function Row({
   const textStyle = total ? fonts.T1_SEMI_BOLD : fonts.P1;
   return (
     <View style={[styles.row, !total && styles.rowDivider]} testID={`receipt_row_${label}`}>
-      <Text style={[textStyle, styles.rowLabel]}>{label}</Text>
+      <Text style={[textStyle, styles.rowLabel, total && styles.totalLabel]}>{label}</Text>
       {typeof value === 'string' ? (
         <Text style={[textStyle, styles.rowValue]} selectable>
           {value}
@@ -221,5 +224,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.TEXT_TERTIARY,
   },
   rowLabel: { color: colors.TEXT_SECONDARY, flexShrink: 1, marginRight: 12 },
+  totalLabel: { color: colors.TEXT_PRIMARY },
   rowValue: { flexShrink: 1, textAlign: 'right' },
 });

@@ -23,7 +23,7 @@ export function HeaderBackButton({
       testID={testID}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.button, { marginHorizontal: platform.isIOS ? 16 : 6 }]}
+      style={[styles.button, { marginHorizontal: platform.isIOS ? 22 : 12 }]}
     >
       <BackArrowIcon width={28} height={18} color={colors.TEXT_PRIMARY} />
     </Pressable>

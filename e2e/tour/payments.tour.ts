@@ -1,0 +1,249 @@
+/**
+ * The tour of the payment screens: the method choice and its wait, the bank list with its
+ * search and empty states, the gateway's page and the cancel question, the receipts of every
+ * outcome and the result page.
+ */
+import type { Page } from '@playwright/test';
+import { creditTopUp as enCredit } from '../../src/strings/en/creditTopUp';
+import { modal as enModal } from '../../src/strings/en/modal';
+import { creditTopUp as msCredit } from '../../src/strings/ms/creditTopUp';
+import { modal as msModal } from '../../src/strings/ms/modal';
+import { creditTopUp as zhCredit } from '../../src/strings/zh/creditTopUp';
+import { modal as zhModal } from '../../src/strings/zh/modal';
+import { at, expect, hook, type BackendHandle } from '../fixtures';
+import { tour, type TourLanguage } from './tour';
+
+/** The texts a result page's caller hands over, in the language of the visit. */
+const texts = (lang: TourLanguage) =>
+  ({
+    en: { modal: enModal, credit: enCredit },
+    ms: { modal: msModal, credit: msCredit },
+    zh: { modal: zhModal, credit: zhCredit },
+  })[lang.code];
+
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+
+/** Signed in (by the tour), the account's details loaded as the home screen loads them. */
+async function loaded(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => window.__velmoraTest?.navigation !== undefined))
+    .toBe(true);
+  await at(page, SHELL_HOME);
+  await hook(page, 'account', 'loadHome');
+}
+
+async function methodChoice(page: Page, amount: number | string) {
+  await loaded(page);
+  await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount });
+  await expect(page.getByTestId('route_PaymentMethod')).toBeVisible();
+}
+
+/** Chooses the method at this place of the list (0 card, 1 American Express, 2 online banking). */
+async function pay(page: Page, method: number) {
+  await page.getByTestId('route_PaymentMethod').getByRole('radio').nth(method).click();
+  await page.getByTestId('covana_button_proceed').click();
+}
+
+const gateway = (page: Page) =>
+  page.getByTestId('payment_webview').locator('iframe').contentFrame();
+
+async function outcome(backend: BackendHandle, value: string) {
+  await fetch(`${backend.url}/__backend/webpages`, {
+    method: 'POST',
+    body: JSON.stringify({ outcome: value }),
+  });
+}
+
+async function bankList(page: Page) {
+  await methodChoice(page, '128.00');
+  await pay(page, 2);
+  await expect(page.getByTestId('online_method_bank_BMY0101')).toBeVisible();
+}
+
+async function cardReceipt(page: Page, amount: number | string) {
+  await methodChoice(page, amount);
+  await pay(page, 0);
+  await gateway(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+  await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+}
+
+const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard|progressCard)$/);
+
+tour('payments', [
+  {
+    name: 'payments-method',
+    account: 'prepaid',
+    reach: async (page) => {
+      await methodChoice(page, 10);
+      await page.getByTestId('route_PaymentMethod').getByRole('radio').first().click();
+    },
+  },
+  {
+    name: 'payments-method-wait',
+    account: 'prepaid',
+    reach: async (page) => {
+      await methodChoice(page, 10);
+      await hook(page, 'store', 'dispatch', {
+        type: 'PAYMENT_TIME',
+        payload: { paymentTime: Date.now() },
+      });
+      await pay(page, 0);
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-method-progress',
+    account: 'postpaid',
+    setup: async (_page, { backend }) => {
+      backend.fault({ path: '/app-payment-mgt/v1.1/payment', delayMs: 20_000 });
+    },
+    reach: async (page) => {
+      await methodChoice(page, '150.50');
+      await pay(page, 1);
+      await expect(page.getByTestId('progressCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-bank-list',
+    account: 'postpaid',
+    reach: async (page) => {
+      await bankList(page);
+      await page.getByTestId('online_method_bank_BMY0101').click();
+      await page.getByTestId('online_method_checkbox_agree').click();
+      await expect(page.getByTestId('online_method_button_proceed')).toBeEnabled();
+    },
+  },
+  {
+    name: 'payments-bank-search',
+    account: 'postpaid',
+    reach: async (page) => {
+      await bankList(page);
+      await page.getByTestId('search_searchBar').fill('bank');
+      await expect(page.getByTestId('online_method_bank_PLB0107')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-bank-search-empty',
+    account: 'postpaid',
+    reach: async (page) => {
+      await bankList(page);
+      await page.getByTestId('search_searchBar').fill('zzz');
+      await expect(page.getByTestId('online_method_empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-bank-list-failed',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 500/],
+    setup: async (_page, { backend }) => {
+      backend.fault({ path: '/app-payment-mgt/v1/payment/fpx/banklist', status: 500 });
+    },
+    reach: async (page) => {
+      await methodChoice(page, 30);
+      await pay(page, 2);
+      await expect(page.getByTestId('online_method_empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-webview-card',
+    account: 'prepaid',
+    reach: async (page) => {
+      await methodChoice(page, 50);
+      await pay(page, 0);
+      await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'payments-webview-cancel',
+    account: 'prepaid',
+    reach: async (page) => {
+      await methodChoice(page, 50);
+      await pay(page, 0);
+      await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+      await page.getByTestId('header_back_button').filter({ visible: true }).click();
+      await expect(page.getByTestId('modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-receipt-success',
+    account: 'prepaid',
+    fullPage: true,
+    reach: (page) => cardReceipt(page, 10),
+  },
+  {
+    name: 'payments-receipt-bill-pending',
+    account: 'postpaid',
+    setup: (_page, { backend }) => outcome(backend, 'PENDING'),
+    reach: (page) => cardReceipt(page, '128.00'),
+  },
+  {
+    name: 'payments-receipt-failed',
+    account: 'postpaid',
+    setup: (_page, { backend }) => outcome(backend, 'FAILED'),
+    reach: (page) => cardReceipt(page, '12.5'),
+  },
+  {
+    name: 'payments-receipt-timeout',
+    account: 'prepaid',
+    setup: (_page, { backend }) => outcome(backend, 'TIMEOUT'),
+    reach: (page) => cardReceipt(page, 30),
+  },
+  {
+    name: 'payments-receipt-online-banking',
+    account: 'postpaid',
+    fullPage: true,
+    reach: async (page) => {
+      await bankList(page);
+      await page.getByTestId('online_method_bank_RMB0108').click();
+      await page.getByTestId('online_method_checkbox_agree').click();
+      await page.getByTestId('online_method_button_proceed').click();
+      await gateway(page).getByRole('button', { name: 'Approve' }).click();
+      await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'payments-receipt-refused',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 400/],
+    reach: async (page) => {
+      await methodChoice(page, '0.50');
+      await pay(page, 0);
+      await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-result-success',
+    account: 'prepaid',
+    reach: async (page, { lang }) => {
+      await loaded(page);
+      await hook(page, 'navigation', 'navigate', 'SuccessPage', {
+        data: {
+          status: 'SUCCESS',
+          headerText: texts(lang).credit.credit_transfer_success,
+          description: texts(lang).credit.request_processed,
+          isHomeButton: true,
+        },
+      });
+      await expect(page.getByTestId('backToHome')).toBeVisible();
+    },
+  },
+  {
+    name: 'payments-result-timeout',
+    account: 'prepaid',
+    reach: async (page, { lang }) => {
+      await loaded(page);
+      await hook(page, 'navigation', 'navigate', 'SuccessPage', {
+        data: {
+          status: 'TIMEOUT',
+          headerText: texts(lang).modal.limit_exceeded,
+          // The back-end's own message, in English as it sends it.
+          description: 'You have reached the limit of unlock requests for today.',
+        },
+      });
+      await expect(page.getByTestId('route_SuccessPage')).toBeVisible();
+    },
+  },
+]);
