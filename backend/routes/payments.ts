@@ -47,9 +47,6 @@ interface Bank {
   bank_id: string;
   bank_name: string;
   bank_status: number;
-  /** The logo's text and colour (the stand-in draws the logos). */
-  short: string;
-  colour: string;
 }
 
 export interface HistorySection {
@@ -69,7 +66,10 @@ const TOPUP_PAY = 'app-topup-mgt';
 const VOUCHER = 'app-voucher-recharge-mgt';
 const BALANCE = 'app-balance-mgt';
 
-/** The logos' paths, after the image host of the development builds (`IMAGE_BASE_URL`). */
+/**
+ * The logos' paths after the image host of the development builds (`IMAGE_BASE_URL`): the
+ * pictures are in backend/images/banks/.
+ */
 export const BANK_LOGO_PATH = 'banks/';
 
 const MIN_AMOUNT = 1;
@@ -85,12 +85,7 @@ export function banks(): Bank[] {
 
 /** The bank list as the back-end sends it: id, name, logo address and status. */
 export function bankList() {
-  return banks().map((b) => ({
-    bank_id: b.bank_id,
-    bank_name: b.bank_name,
-    bank_image: `${BANK_LOGO_PATH}${b.bank_id}.svg`,
-    bank_status: b.bank_status,
-  }));
+  return banks().map((b) => ({ ...b, bank_image: `${BANK_LOGO_PATH}${b.bank_id}.svg` }));
 }
 
 const isPostpaid = (a: AccountFixture) => record(a.basicDetails.accountType).name === 'postpaid';
@@ -292,13 +287,6 @@ export const paymentRoutes: RouteModule = (api) => {
   api.route('POST', PAY, '/v1/payment/cancelOrder', cancelOrder('bill'));
   api.route('POST', TOPUP_PAY, '/v1/prepaid-topup/cancelOrder', cancelOrder('topup'));
 
-  // The banks' logos, on the image host of the development builds ("/images/").
-  api.route('GET', 'images', `/${BANK_LOGO_PATH}:file`, ({ req, reply }) => {
-    const svg = bankLogo(String((req.params as { file?: unknown }).file ?? ''));
-    if (!svg) return { status: 404, body: { statusCode: 404, message: 'Not found' } };
-    void reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
-  });
-
   api.route(
     'GET',
     VOUCHER,
@@ -332,15 +320,3 @@ export const paymentRoutes: RouteModule = (api) => {
     }),
   );
 };
-
-/** The logo of a bank of the list, drawn as a small picture (null for an unknown bank). */
-export function bankLogo(file: string): string | null {
-  const id = /^([A-Z0-9]+)\.svg$/.exec(file)?.[1];
-  const bank = id ? banks().find((b) => b.bank_id === id) : undefined;
-  if (!bank) return null;
-  const text = bank.short.replace(/[^A-Z]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="80" viewBox="0 0 180 80">
-<rect x="2" y="2" width="176" height="76" rx="10" fill="${bank.colour}"/>
-<text x="90" y="50" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="#fff" text-anchor="middle">${text}</text>
-</svg>`;
-}

@@ -81,12 +81,7 @@ const topUps: Op = () => PaymentServices.getTopupHistory();
 const bills: Op = () => PaymentServices.getBillHistory('CS1');
 
 /** The bank list as the stand-in sends it. */
-const BANKS = banks.banks.map(({ bank_id, bank_name, bank_status }) => ({
-  bank_id,
-  bank_name,
-  bank_image: `banks/${bank_id}.svg`,
-  bank_status,
-}));
+const BANKS = banks.banks.map((b) => ({ ...b, bank_image: `banks/${b.bank_id}.svg` }));
 
 const CERTIFICATE = certificates.byNric['900101-14-5678'];
 const usageLine = prepaid.usage.detailedComponents[1]!.listComponents[0]!;
