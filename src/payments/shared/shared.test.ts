@@ -18,6 +18,7 @@ describe('the amount handed to the method choice', () => {
     // The double nearest 1.005 lies below it; read as written, it rounds up.
     [1.005, 101, '1.01', '1.01'],
     [0.1 + 0.2, 30, '0.30', '0.3'],
+    ['1e3', 100_000, '1000.00', '1000'],
   ])('%j is %i sen, sent as %s and shown shortest as %s', (value, sen, sent, short) => {
     expect(amountInSen(value)).toBe(sen);
     expect(twoDecimals(sen)).toBe(sent);
@@ -31,7 +32,6 @@ describe('the amount handed to the method choice', () => {
     '12,50',
     '1.2.3',
     '-5',
-    '1e3',
     -5,
     NaN,
     Infinity,
