@@ -1,18 +1,9 @@
 /** Small hooks the sign-in screens share: mounted state, timers that end with the screen, digit fields. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { validateAlphabetSpecialCharacter } from '../core/utils';
+import { useMounted } from '../ui/useMounted';
 
-/** true while the screen is mounted. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+export { useMounted };
 
 /** `later(fn, ms)`: a timeout that is cleared when the screen unmounts. */
 export function useLater() {

@@ -1,6 +1,6 @@
 /** Test helpers of the sign-in screens: a navigation stand-in and the screen with the dialog host. */
-import { act, render, screen, within } from '@testing-library/react';
-import type { ComponentType, ReactElement } from 'react';
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { ModalManager } from '../core/overlays';
@@ -10,24 +10,10 @@ import { platformFakes } from '../platform/fakes';
 import type { LoginRouteName } from '../core/navigation/routes';
 import type { SignInScreenProps } from './actions';
 import { loadSchemas } from './validation';
+import { fakeNavigation } from '../core/navigation/testing';
 
-export function fakeNavigation() {
-  const options: Record<string, unknown>[] = [];
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    goBack: vi.fn(),
-    isFocused: vi.fn(() => true),
-    setOptions: vi.fn((o: Record<string, unknown>) => void options.push(o)),
-    /** Every option record the screen set, merged. */
-    get options(): Record<string, unknown> {
-      return Object.assign({}, ...options) as Record<string, unknown>;
-    },
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+export { fakeNavigation, renderHeaderLeft, type FakeNavigation } from '../core/navigation/testing';
+export { dialogButton, topDialogText } from '../core/overlays/testing';
 
 /** Renders a sign-in screen with the dialog host, over a store of its own. */
 export function renderSignInScreen<R extends LoginRouteName>(
@@ -58,25 +44,6 @@ export function renderSignInScreen<R extends LoginRouteName>(
   );
   const view = render(ui);
   return { navigation, actions, store, view };
-}
-
-/** Renders the header-left element a screen put into its options. */
-export function renderHeaderLeft(navigation: FakeNavigation) {
-  const left = navigation.options.headerLeft as (() => ReactElement) | undefined;
-  if (!left) throw new Error('no header left');
-  return render(left());
-}
-
-/** The text of the top dialog, or "" when none is open. */
-export function topDialogText(): string {
-  const cards = screen.queryAllByTestId(/^(alertCard|modalCard|optionModalCard|progressCard)$/);
-  const top = cards[cards.length - 1];
-  return top ? (top.textContent ?? '') : '';
-}
-
-export function dialogButton(name: string) {
-  const cards = screen.getAllByTestId(/^(alertCard|modalCard|optionModalCard)$/);
-  return within(cards[cards.length - 1]!).getByRole('button', { name });
 }
 
 /** Answers requests whose address holds `path` with this status and body. */

@@ -2,35 +2,19 @@
  * Test helpers of the payment screens: a store holding a fixture account, a navigation
  * stand-in, the wired screen with the dialog host, and the back-end's answers.
  */
-import { act, render, screen, within } from '@testing-library/react';
-import type { ComponentType, ReactElement } from 'react';
+export { fakeNavigation, renderHeaderLeft, type FakeNavigation } from '../core/navigation/testing';
+export { dialogButton, topDialogText } from '../core/overlays/testing';
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import postpaid from '../../backend/fixtures/accounts/postpaid.json';
 import prepaid from '../../backend/fixtures/accounts/prepaid.json';
+import { fakeNavigation } from '../core/navigation/testing';
 import { ModalManager } from '../core/overlays';
 import { actionTypes, createAppStore } from '../core/store';
 import { platformFakes } from '../platform/fakes';
 
 export type FixtureAccount = 'prepaid' | 'postpaid';
-
-export function fakeNavigation() {
-  const options: Record<string, unknown>[] = [];
-  return {
-    navigate: vi.fn(),
-    push: vi.fn(),
-    goBack: vi.fn(),
-    setParams: vi.fn(),
-    isFocused: vi.fn(() => true),
-    setOptions: vi.fn((o: Record<string, unknown>) => void options.push(o)),
-    /** Every option record the screen set, merged. */
-    get options(): Record<string, unknown> {
-      return Object.assign({}, ...options) as Record<string, unknown>;
-    },
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** A store signed in as a fixture account, its basic details and profile stored. */
 export function storeOf(account: FixtureAccount | null) {
@@ -65,13 +49,6 @@ export function renderPaymentScreen<P extends object>(
   return { navigation, store, view };
 }
 
-/** Renders the header-left element a screen put into its options. */
-export function renderHeaderLeft(navigation: FakeNavigation) {
-  const left = navigation.options.headerLeft as (() => ReactElement) | undefined;
-  if (!left) throw new Error('no header left');
-  return render(left());
-}
-
 /** Lets pending answers and the renders after them run. */
 export async function settle() {
   for (let i = 0; i < 20; i++) await act(async () => await Promise.resolve());
@@ -91,16 +68,4 @@ export const requests = (path: string) =>
 /** The query of a request as a record, in its order. */
 export function queryOf(url: string): [string, string][] {
   return [...new URL(url).searchParams];
-}
-
-/** The text of the top dialog, or "" when none is open. */
-export function topDialogText(): string {
-  const cards = screen.queryAllByTestId(/^(alertCard|modalCard|optionModalCard|progressCard)$/);
-  const top = cards[cards.length - 1];
-  return top ? (top.textContent ?? '') : '';
-}
-
-export function dialogButton(name: string) {
-  const cards = screen.getAllByTestId(/^(alertCard|modalCard|optionModalCard)$/);
-  return within(cards[cards.length - 1]!).getByRole('button', { name });
 }

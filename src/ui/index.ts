@@ -12,3 +12,4 @@ export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export * from './scroll';
 export { Separator, type SeparatorProps } from './Separator';
 export * from './textComponents';
+export { useMounted } from './useMounted';

@@ -623,9 +623,27 @@ export type PaymentMethodCode = 1 | 2 | 3;
 /** Bill payments branch from top-ups on the type being exactly "1"; every other type tops up. */
 const isBill = (type: unknown) => type === '1';
 
-/** A missing customer code travels as the text "null", as the payment back-end expects. */
-const customerCode = (code: QueryValue): QueryValue =>
-  code === null || code === undefined ? 'null' : code;
+/**
+ * What every payment request carries, in this order. A missing customer code travels as the
+ * text "null", as the payment back-end expects.
+ */
+function paymentPairs(
+  amount: QueryValue,
+  type: QueryValue,
+  method: QueryValue,
+  name: QueryValue,
+  email: QueryValue,
+  customercode: QueryValue,
+): [string, QueryValue][] {
+  return [
+    ['amount', amount],
+    ['type', type],
+    ['method', method],
+    ['name', name],
+    ['email', email],
+    ['customercode', customercode === null || customercode === undefined ? 'null' : customercode],
+  ];
+}
 
 /**
  * Payments, top-ups, the payment and top-up history, bills, tax invoices and auto debit.
@@ -644,14 +662,9 @@ export const PaymentServices = {
     call(
       payments.cardPaymentPage,
       'GET',
-      `${isBill(type) ? `${PAY()}/v1.1/payment` : `${TOPUP_PAY()}/v1.1/prepaid-topup`}${query([
-        ['amount', amount],
-        ['type', type],
-        ['method', method],
-        ['name', name],
-        ['email', email],
-        ['customercode', customerCode(customercode)],
-      ])}`,
+      `${isBill(type) ? `${PAY()}/v1.1/payment` : `${TOPUP_PAY()}/v1.1/prepaid-topup`}${query(
+        paymentPairs(amount, type, method, name, email, customercode),
+      )}`,
     ),
   /** The online-banking page of the chosen bank, for bill payments and top-ups alike. */
   onlinePaymentApi: (
@@ -666,12 +679,7 @@ export const PaymentServices = {
       payments.onlineBankingPage,
       'GET',
       `${PAY()}/v1/payment/fpx${query([
-        ['amount', amount],
-        ['type', type],
-        ['method', 3],
-        ['name', name],
-        ['email', email],
-        ['customercode', customerCode(customercode)],
+        ...paymentPairs(amount, type, 3, name, email, customercode),
         ['bank_id', bankId],
       ])}`,
     ),

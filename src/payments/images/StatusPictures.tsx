@@ -52,12 +52,17 @@ export function FailedPicture(p: PictureProps) {
   );
 }
 
-/** A clock in a disc of the primary colour. */
-export function PendingPicture(p: PictureProps) {
+/** A clock in a disc: `ring` the outer disc, `face` the inner one. */
+function ClockPicture({
+  ring,
+  face,
+  testID,
+  ...p
+}: PictureProps & { ring: string; face: string; testID: string }) {
   return (
-    <Frame {...p} testID="image_status_pending">
-      <Circle cx={80} cy={64} r={54} fill={colors.BACKGROUND_SEASHELL} />
-      <Circle cx={80} cy={64} r={40} fill={colors.PRIMARY} />
+    <Frame {...p} testID={testID}>
+      <Circle cx={80} cy={64} r={54} fill={ring} />
+      <Circle cx={80} cy={64} r={40} fill={face} />
       <Circle cx={80} cy={64} r={27} fill="none" stroke="#fff" strokeWidth={6} />
       <Path
         d="M80 48v17l11 8"
@@ -71,23 +76,21 @@ export function PendingPicture(p: PictureProps) {
   );
 }
 
+/** A clock in a disc of the primary colour. */
+export function PendingPicture(p: PictureProps) {
+  return (
+    <ClockPicture
+      {...p}
+      ring={colors.BACKGROUND_SEASHELL}
+      face={colors.PRIMARY}
+      testID="image_status_pending"
+    />
+  );
+}
+
 /** A grey clock: a result not known yet. */
 export function NeutralPicture(p: PictureProps) {
-  return (
-    <Frame {...p} testID="image_status_neutral">
-      <Circle cx={80} cy={64} r={54} fill="#F2F2F2" />
-      <Circle cx={80} cy={64} r={40} fill="#CDCDCD" />
-      <Circle cx={80} cy={64} r={27} fill="none" stroke="#fff" strokeWidth={6} />
-      <Path
-        d="M80 48v17l11 8"
-        fill="none"
-        stroke="#fff"
-        strokeWidth={6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Frame>
-  );
+  return <ClockPicture {...p} ring="#F2F2F2" face="#CDCDCD" testID="image_status_neutral" />;
 }
 
 /** The picture of a status; nothing for none. */

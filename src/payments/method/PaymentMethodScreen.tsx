@@ -3,16 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaymentServices, type PaymentMethodCode } from '../../core/api';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
-import { ModalManager } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
-import { GradientButton, ScreenContainer } from '../../ui';
+import { GradientButton, ScreenContainer, useMounted } from '../../ui';
 import type { PaymentStoreProps } from '../connect';
 import { accountTypeCode } from '../shared/accountType';
-import { amountInSen, twoDecimals } from '../shared/amount';
-import { paymentDetails, refuseEarlyAttempt } from '../shared/attempt';
+import { twoDecimals } from '../shared/amount';
+import { readyToPay, refuseEarlyAttempt } from '../shared/attempt';
 import { startPayment } from '../shared/paymentRequest';
-import { useMounted } from '../shared/screenHooks';
+
 import { PAYMENT_METHODS, type PaymentMethodEntry } from './methods';
 
 export type PaymentMethodScreenProps = MainScreenProps<'PaymentMethod'> & PaymentStoreProps;
@@ -42,12 +41,9 @@ export function PaymentMethodScreen({
 
   const pay = useCallback(
     (method: PaymentMethodEntry) => {
-      const sen = amountInSen(route.params?.amount);
-      const details = paymentDetails(user, basicDetail);
-      if (sen === undefined || sen <= 0 || !details) {
-        ModalManager.error(sen ? strings.home.currently_unavailable : strings.payBill.validAmount);
-        return;
-      }
+      const ready = readyToPay(route.params?.amount, user, basicDetail);
+      if (!ready) return;
+      const { sen, details } = ready;
       if (method.id === 3) {
         navigation.push('PaymentOnlineMethod', { amount: sen / 100 });
         return;

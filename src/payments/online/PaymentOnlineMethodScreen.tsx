@@ -9,14 +9,14 @@ import { colors, fonts } from '../../core/theme';
 import { getImageUrl } from '../../core/utils';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
-import { BottomButtonBar, CheckBoxDescription, ScreenContainer } from '../../ui';
+import { BottomButtonBar, CheckBoxDescription, ScreenContainer, useMounted } from '../../ui';
 import type { PaymentStoreProps } from '../connect';
 import { EmptyBankPicture, RadioMark } from '../images/BankPictures';
 import { accountTypeCode } from '../shared/accountType';
-import { amountInSen, twoDecimals } from '../shared/amount';
-import { paymentDetails, refuseEarlyAttempt } from '../shared/attempt';
+import { twoDecimals } from '../shared/amount';
+import { readyToPay, refuseEarlyAttempt } from '../shared/attempt';
 import { startPayment } from '../shared/paymentRequest';
-import { useMounted } from '../shared/screenHooks';
+
 import { BankSearchBar } from './BankSearchBar';
 import { banksMatching, isAvailable, bankKey } from './banks';
 
@@ -74,12 +74,9 @@ export function PaymentOnlineMethodScreen({
 
   const pay = useCallback(
     (bank: FpxBank) => {
-      const sen = amountInSen(route.params?.amount);
-      const details = paymentDetails(user, basicDetail);
-      if (sen === undefined || sen <= 0 || !details) {
-        ModalManager.error(sen ? strings.home.currently_unavailable : strings.payBill.validAmount);
-        return;
-      }
+      const ready = readyToPay(route.params?.amount, user, basicDetail);
+      if (!ready) return;
+      const { sen, details } = ready;
       const methodName = strings.paymentMethod.onlineBank;
       void startPayment({
         sen,

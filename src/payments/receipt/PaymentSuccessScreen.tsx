@@ -16,12 +16,12 @@ import { colors, fonts } from '../../core/theme';
 import { callNumber } from '../../core/utils';
 import { configValue } from '../../platform/config';
 import { strings } from '../../strings';
-import { HeaderBackButton, ScreenContainer, TopLoadingBar } from '../../ui';
+import { HeaderBackButton, ScreenContainer, TopLoadingBar, useMounted } from '../../ui';
 import type { PaymentStoreProps } from '../connect';
 import { OnlineBankingLogo } from '../images/MethodLogos';
 import { StatusImage } from '../images/StatusPictures';
 import { returnHome } from '../shared/returnHome';
-import { useBackAction, useMounted } from '../shared/screenHooks';
+import { useBackAction } from '../shared/screenHooks';
 import { confirmPayment } from './confirmPayment';
 import { AUTO_DEBIT, isPaymentRecord, receiptLook, topUpTrigger } from './receiptLook';
 

@@ -2,6 +2,7 @@
 import { ModalManager } from '../../core/overlays';
 import type { PaymentState, UserState } from '../../core/store';
 import { strings } from '../../strings';
+import { amountInSen } from './amount';
 import { mustWaitToPay } from './paymentWait';
 
 /** The subscriber's details a payment request carries. */
@@ -39,4 +40,26 @@ export function refuseEarlyAttempt(payment: PaymentState | null | undefined): bo
   if (!mustWaitToPay(payment?.payment?.paymentTime, Date.now())) return false;
   ModalManager.alert(strings.paymentMethod.limitError, null);
   return true;
+}
+
+/**
+ * The amount in sen and the subscriber's details of an attempt about to start; nothing, after
+ * the error dialog, when the amount cannot be read or the details are missing (nothing is sent).
+ */
+export function readyToPay(
+  amount: unknown,
+  user: Pick<UserState, 'profile'> | null | undefined,
+  basicDetail: UserState['basicDetail'] | null | undefined,
+): { sen: number; details: PaymentDetails } | null {
+  const sen = amountInSen(amount);
+  const details = paymentDetails(user, basicDetail);
+  if (!sen) {
+    ModalManager.error(strings.payBill.validAmount);
+    return null;
+  }
+  if (!details) {
+    ModalManager.error(strings.home.currently_unavailable);
+    return null;
+  }
+  return { sen, details };
 }

@@ -1,19 +1,7 @@
-/** Hooks the payment screens share: their own back action, and whether they are still mounted. */
+/** The payment screens' own back action. */
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { overlaysAboveTabsOpen } from '../../core/overlays';
 import { backButton } from '../../platform/backButton';
-
-/** true while the screen is mounted. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /**
  * The hardware back button runs `onBack` and is always taken while the screen is in front.

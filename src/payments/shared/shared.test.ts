@@ -25,20 +25,10 @@ describe('the amount handed to the method choice', () => {
     expect(shortest(sen)).toBe(short);
   });
 
-  it.each<unknown>([
-    '',
-    '.',
-    'abc',
-    '12,50',
-    '1.2.3',
-    '-5',
-    -5,
-    NaN,
-    Infinity,
-    null,
-    {},
-    '12 RM',
-  ])('cannot read %j', (value) => expect(amountInSen(value)).toBeUndefined());
+  it.each<unknown>(['', '.', 'abc', '12,50', '1.2.3', '-5', -5, NaN, Infinity, null, {}, '12 RM'])(
+    'cannot read %j',
+    (value) => expect(amountInSen(value)).toBeUndefined(),
+  );
 });
 
 describe('the wait between payment attempts', () => {
