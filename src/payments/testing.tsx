@@ -7,11 +7,13 @@ export { dialogButton, topDialogText } from '../core/overlays/testing';
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
 import postpaid from '../../backend/fixtures/accounts/postpaid.json';
 import prepaid from '../../backend/fixtures/accounts/prepaid.json';
 import { fakeNavigation } from '../core/navigation/testing';
 import { ModalManager } from '../core/overlays';
 import { actionTypes, createAppStore } from '../core/store';
+import { overrideConfigForTests, type ConfigKey } from '../platform/config';
 import { platformFakes } from '../platform/fakes';
 
 export type FixtureAccount = 'prepaid' | 'postpaid';
@@ -68,4 +70,28 @@ export const requests = (path: string) =>
 /** The query of a request as a record, in its order. */
 export function queryOf(url: string): [string, string][] {
   return [...new URL(url).searchParams];
+}
+
+/**
+ * For the tests of a file: plain-mode settings against a back-end address (and `settings`),
+ * the clock's date fixed at `now` when given, and no dialog or fake clock left behind.
+ */
+export function withPaymentTestSettings(
+  settings: Partial<Record<ConfigKey, string>> = {},
+  now?: number,
+): void {
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = overrideConfigForTests({
+      BASE_URL: 'https://b.example/',
+      SECURE_API: 'false',
+      ...settings,
+    });
+    if (now !== undefined) vi.useFakeTimers({ toFake: ['Date'], now });
+  });
+  afterEach(() => {
+    act(() => ModalManager.hideAll());
+    restore();
+    vi.useRealTimers();
+  });
 }

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../core/analytics';
-import { ModalManager } from '../../core/overlays';
 import { paymentActions } from '../../core/store';
-import { overrideConfigForTests } from '../../platform/config';
 import {
   answer,
   dialogButton,
@@ -15,6 +13,7 @@ import {
   storeOf,
   topDialogText,
   type FixtureAccount,
+  withPaymentTestSettings,
 } from '../testing';
 import { PaymentMethod } from '.';
 
@@ -23,16 +22,7 @@ const CARD_PAGE = '<html><body>gateway</body></html>';
 const TOP_UP = 'app-topup-mgt/v1.1/prepaid-topup';
 const BILL = 'app-payment-mgt/v1.1/payment';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({ BASE_URL: 'https://b.example/', SECURE_API: 'false' });
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-});
-afterEach(() => {
-  restore();
-  vi.useRealTimers();
-  ModalManager.hideAll();
-});
+withPaymentTestSettings({}, NOW);
 
 function open(amount: string | number, account: FixtureAccount = 'prepaid', lastPayment?: number) {
   const store = storeOf(account);

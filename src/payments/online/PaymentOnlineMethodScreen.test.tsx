@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager } from '../../core/overlays';
-import { overrideConfigForTests } from '../../platform/config';
+import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import {
   answer,
@@ -13,6 +11,7 @@ import {
   settle,
   topDialogText,
   type FixtureAccount,
+  withPaymentTestSettings,
 } from '../testing';
 import { PaymentOnlineMethod } from '.';
 
@@ -33,20 +32,7 @@ const BANKS = [
   { bank_id: 'B4', bank_name: 'Pelangi Bank', bank_image: '/images/banks/B4.svg', bank_status: 0 },
 ];
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    SECURE_API: 'false',
-    IMAGE_BASE_URL: 'https://img.example',
-  });
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-});
-afterEach(() => {
-  restore();
-  vi.useRealTimers();
-  ModalManager.hideAll();
-});
+withPaymentTestSettings({ IMAGE_BASE_URL: 'https://img.example' }, NOW);
 
 async function open(amount = 128, account: FixtureAccount = 'postpaid') {
   const opened = renderPaymentScreen(PaymentOnlineMethod, { amount }, account);

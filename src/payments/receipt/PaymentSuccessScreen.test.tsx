@@ -3,9 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../core/analytics';
 import { EventBus } from '../../core/events';
 import type { ReceiptParams } from '../../core/navigation/params';
-import { ModalManager } from '../../core/overlays';
 import { startupServices, type StartupMarketing } from '../../core/startup/services';
-import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import {
   answer,
@@ -15,6 +13,7 @@ import {
   requests,
   settle,
   type FixtureAccount,
+  withPaymentTestSettings,
 } from '../testing';
 import { PaymentSuccess } from '.';
 
@@ -33,24 +32,16 @@ const CARD_TOP_UP: ReceiptParams = {
   transactionDate: '',
 };
 
-let restore: () => void;
+withPaymentTestSettings({ CUSTOMER_CARE_NUMBER: '1300-88-2020' });
+
 let triggers: string[];
 beforeEach(() => {
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    SECURE_API: 'false',
-    CUSTOMER_CARE_NUMBER: '1300-88-2020',
-  });
   triggers = [];
   startupServices.registerMarketing({
     triggerInApp: (event: string) => void triggers.push(event),
   } as unknown as StartupMarketing);
 });
-afterEach(() => {
-  restore();
-  startupServices.reset();
-  ModalManager.hideAll();
-});
+afterEach(() => startupServices.reset());
 
 function open(data: ReceiptParams, account: FixtureAccount = 'prepaid') {
   return renderPaymentScreen(PaymentSuccess, { data }, account);

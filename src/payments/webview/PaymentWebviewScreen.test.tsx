@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager } from '../../core/overlays';
+import { describe, expect, it, vi } from 'vitest';
 import type { PaymentPageParams } from '../../core/navigation/params';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
@@ -14,6 +13,7 @@ import {
   settle,
   topDialogText,
   type FixtureAccount,
+  withPaymentTestSettings,
 } from '../testing';
 import { PaymentWebview } from '.';
 
@@ -37,18 +37,7 @@ const FPX: PaymentPageParams = {
   paymentMethod: 'Online Banking',
 };
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({
-    BASE_URL: 'https://b.example/',
-    SECURE_API: 'false',
-    CARD_GATEWAY_SAMPLE_URL: BACK_PAGE,
-  });
-});
-afterEach(() => {
-  restore();
-  ModalManager.hideAll();
-});
+withPaymentTestSettings({ CARD_GATEWAY_SAMPLE_URL: BACK_PAGE });
 
 function open(data: PaymentPageParams = CARD, account: FixtureAccount = 'prepaid') {
   const opened = renderPaymentScreen(PaymentWebview, { data }, account);
@@ -87,8 +76,7 @@ describe('the payment page', () => {
   });
 
   it('writes no address it refuses to the log: a page’s addresses may carry personal data', () => {
-    restore();
-    restore = overrideConfigForTests({ LOG_ENABLED: 'true', CARD_GATEWAY_SAMPLE_URL: BACK_PAGE });
+    overrideConfigForTests({ LOG_ENABLED: 'true' });
     const printed: unknown[] = [];
     vi.spyOn(console, 'debug').mockImplementation((...a: unknown[]) => void printed.push(a));
     const { view } = open();
