@@ -130,11 +130,13 @@ export async function at(page: Page, where: string[]) {
     .toEqual(where);
 }
 
-/** Signs the prepaid fixture account in from the welcome screen and waits for the shell's Home. */
-export async function signedInAtHome(page: Page) {
+/** Signs a fixture account (the prepaid one by default) in from the welcome screen and waits for the shell's Home. */
+export async function signedInAtHome(page: Page, account: 'prepaid' | 'postpaid' = 'prepaid') {
   await page.goto('/');
   await at(page, WELCOME);
-  const session = fixture<SessionsFixture>('accounts/sessions').accounts[0]!;
+  const session = fixture<SessionsFixture>('accounts/sessions').accounts.find(
+    (a) => a.account === account,
+  )!;
   await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
   await at(page, SHELL_HOME);
   return session;

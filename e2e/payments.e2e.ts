@@ -5,25 +5,23 @@
  * 30-second wait between attempts.
  */
 import type { FrameLocator, Page } from '@playwright/test';
-import { fixture } from '../backend/fixtures';
-import type { SessionsFixture } from '../backend/routes/account';
-import { at, currentRoute, expect, hook, test, WELCOME, type BackendHandle } from './fixtures';
-
-type Account = 'prepaid' | 'postpaid';
+import {
+  at,
+  currentRoute,
+  expect,
+  hook,
+  signedInAtHome,
+  test,
+  type BackendHandle,
+} from './fixtures';
 
 const TOP_UP = '/app-topup-mgt/v1.1/prepaid-topup';
 const BILL = '/app-payment-mgt/v1.1/payment';
 const FPX = '/app-payment-mgt/v1/payment/fpx';
 
 /** Signed in as the account, with its details loaded as the home screen loads them. */
-async function signIn(page: Page, account: Account) {
-  await page.goto('/');
-  await at(page, WELCOME);
-  const session = fixture<SessionsFixture>('accounts/sessions').accounts.find(
-    (a) => a.account === account,
-  )!;
-  await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
-  await expect.poll(async () => (await currentRoute(page))?.path[0]).toBe('Home');
+async function signIn(page: Page, account: 'prepaid' | 'postpaid') {
+  await signedInAtHome(page, account);
   expect(await hook<string[]>(page, 'account', 'loadHome')).toEqual([
     'fulfilled',
     'fulfilled',

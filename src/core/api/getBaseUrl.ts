@@ -1,4 +1,5 @@
-import { configValue, isConfigOn } from '../../platform/config';
+import { buildInfo, configValue, isConfigOn } from '../../platform/config';
+import { appOrigin } from '../../platform/webView/origin';
 import { StoreAccessors } from '../store';
 
 /**
@@ -14,4 +15,18 @@ export function getBaseUrl(): string {
     return typeof url === 'string' && url !== '' ? url : (configValue('STAGE1') ?? '');
   }
   return configValue('BASE_URL') ?? '';
+}
+
+/**
+ * The stand-in back-end's origin, whose own pages (gateways, session pages) the web views
+ * load: the origin of the base URL, read against the app's. Development and test builds only;
+ * a release build has none.
+ */
+export function standInOrigin(): string | undefined {
+  if (!buildInfo.developmentBuild) return undefined;
+  try {
+    return new URL(getBaseUrl() || '/', `${appOrigin()}/`).origin;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,7 +1,7 @@
 /** The API client, its failure dialogs, the try-again popup and the catalogue of calls. */
 
 export { apiRequest, isSecureApi, REQUEST_TIMEOUT_MS } from './apiRequest';
-export { getBaseUrl } from './getBaseUrl';
+export { getBaseUrl, standInOrigin } from './getBaseUrl';
 export { routs, routsFor, productionRouts, developmentRouts, type RouteTable } from './routs';
 export { errorHandler, internalServerErroModal, internertModal } from './dialogs';
 export {

@@ -8,9 +8,9 @@
  * origin. Nothing else loads: no other scheme (`javascript:`, `intent:`, `data:`, `file:`…), no
  * plain http, no other host.
  */
-import { getBaseUrl } from '../../core/api';
+import { getBaseUrl, standInOrigin } from '../../core/api';
 import { isAppLink } from '../../core/deeplinks';
-import { buildInfo, configValue } from '../../platform/config';
+import { configValue } from '../../platform/config';
 import { appOrigin } from '../../platform/webView';
 
 /** An exit page of the operator's web servers: the address contains this. */
@@ -32,12 +32,6 @@ function allowedHosts(): string[] {
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '');
-}
-
-/** The stand-in back-end's origin (development and test builds only). */
-function standInOrigin(): string | undefined {
-  if (!buildInfo.developmentBuild) return undefined;
-  return parse(getBaseUrl() || '/', `${appOrigin()}/`)?.origin;
 }
 
 /** Whether the web page may load this address. */

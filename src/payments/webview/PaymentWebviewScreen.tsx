@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaymentServices, isAccepted } from '../../core/api';
+import { PaymentServices, isAccepted, standInOrigin } from '../../core/api';
 import { Analytics } from '../../core/analytics';
 import { LogTracker } from '../../core/log';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
@@ -134,7 +134,7 @@ export function PaymentWebviewScreen({
       if (isGatewayBackPage(request.url, configValue('CARD_GATEWAY_SAMPLE_URL'))) {
         canGoBack.current = true;
       }
-      const decision = decideLoad(request, shownOrigins.current);
+      const decision = decideLoad(request, shownOrigins.current, standInOrigin());
       if (decision.kind === 'end') {
         showReceipt(decision.outcome);
         return false;

@@ -6,10 +6,12 @@
  * - The payment's return address is never loaded. It ends the payment only when the page that
  *   asks for it is the top document of this view, one the view itself loaded; anything else
  *   asking for it (a frame inside the page, a document the view never showed) is ignored.
- * - Web addresses (http, https) load, from any host.
- * - Every other address is refused: files, scripts, data, other apps' schemes and the app's
- *   own scheme with another host. "about:blank" loads: phones report the payment page given
- *   as markup under that address.
+ * - Secure web pages (https) load, from any host: the gateway sends the subscriber on to the
+ *   bank of their choice. In development and test builds the stand-in back-end's own pages
+ *   load too.
+ * - Every other address is refused: plain http, addresses with a user or password, files,
+ *   scripts, data, other apps' schemes and the app's own scheme with another host.
+ *   "about:blank" loads: phones report the payment page given as markup under that address.
  */
 import type { WebViewRequest } from '../../platform/webView';
 import { readPaymentReturn, type PaymentReturn } from './returnAddress';
@@ -39,13 +41,27 @@ export function isGatewayBackPage(url: string, backPage: string | undefined): bo
   return !!backPage && url.includes(backPage);
 }
 
+/** A page the payment web view shows: https, or the stand-in's own origin when there is one. */
+function isPaymentPage(url: string, standIn: string | undefined): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.username || parsed.password) return false;
+  return parsed.protocol === 'https:' || (!!standIn && parsed.origin === standIn);
+}
+
 /**
  * The decision on one load. `shownOrigins`: the origins of the documents this view has
- * loaded so far (its source and every load it made).
+ * loaded so far (its source and every load it made); `standIn`: the stand-in back-end's
+ * origin in development and test builds.
  */
 export function decideLoad(
   request: Pick<WebViewRequest, 'url' | 'mainDocumentURL'> & { isTopFrame?: boolean },
   shownOrigins: ReadonlySet<string>,
+  standIn?: string,
 ): LoadDecision {
   const { url } = request;
   const outcome = readPaymentReturn(url);
@@ -54,6 +70,6 @@ export function decideLoad(
     const ownDocument = request.isTopFrame !== false && origin !== null && shownOrigins.has(origin);
     return ownDocument ? { kind: 'end', outcome } : { kind: 'refuse' };
   }
-  if (/^https?:\/\//i.test(url) || url === INLINE_DOCUMENT) return { kind: 'load' };
+  if (url === INLINE_DOCUMENT || isPaymentPage(url, standIn)) return { kind: 'load' };
   return { kind: 'refuse' };
 }

@@ -92,11 +92,14 @@ describe('each load of the payment web view', () => {
   const APP = 'http://127.0.0.1:4000';
   const shown = new Set([APP]);
   const ask = (url: string, mainDocumentURL = `${APP}/gateway/card`, isTopFrame = true) =>
-    decideLoad({ url, mainDocumentURL, isTopFrame }, shown);
+    decideLoad({ url, mainDocumentURL, isTopFrame }, shown, APP);
 
   it.each([
-    ['a page of the gateway', `${APP}/gateway/card/pay`, 'load'],
-    ['a page of another host', 'https://bank.example/login', 'load'],
+    ['a page of the stand-in', `${APP}/gateway/card/pay`, 'load'],
+    ['a secure page of the gateway', 'https://gw.example/pay', 'load'],
+    ['a secure page of another host', 'https://bank.example/login', 'load'],
+    ['a plain http page', 'http://bank.example/login', 'refuse'],
+    ['a page with a user and password', 'https://u:p@bank.example/login', 'refuse'],
     ['the inline page on a phone', 'about:blank', 'load'],
     ['a file', 'file:///data/app/secrets.xml', 'refuse'],
     ['a script', 'javascript:alert(1)', 'refuse'],
@@ -131,6 +134,12 @@ describe('each load of the payment web view', () => {
     expect(ask(`${RETURN}?status=SUCCESS`, mainDocumentURL, isTopFrame)).toEqual({
       kind: 'refuse',
     });
+  });
+
+  it('without a stand-in (a release build) loads no plain http page', () => {
+    expect(decideLoad({ url: `${APP}/gateway/card`, mainDocumentURL: '' }, shown).kind).toBe(
+      'refuse',
+    );
   });
 
   it('knows the card gateway’s back page by the setting, never by an empty one', () => {
