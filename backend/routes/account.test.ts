@@ -85,6 +85,20 @@ describe('account routes of the stand-in', () => {
     if (!reported) expect(body.data.components).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'with the plan and the identity',
+      'isSupplement=false&ratePlanCode=RP1001&idNo=1&idType=NRIC',
+      200,
+    ],
+    ['without the identity', 'isSupplement=false&ratePlanCode=RP1001&idNo=&idType=NRIC', 400],
+    ['without a query', '', 400],
+  ])('the side menu asked %s answers %i', async (_w, q, status) => {
+    const res = await ask('GET', `/app-page-mgt/v1/user/menuList?${q}`, tokenOf('prepaid'));
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect(res.json()).toMatchObject({ data: [{ name: 'My Account' }] });
+  });
+
   it('the exclusive check and the drop-down lists answer for the session', async () => {
     const ex = await ask(
       'GET',

@@ -159,11 +159,17 @@ export const accountRoutes: RouteModule = (api) => {
     }),
   );
 
+  // The menu of the line's plan and the subscriber's identity: without them there is none.
   api.route(
     'GET',
     PAGE,
     '/v1/user/menuList',
-    signedIn((a) => ok(a.menu)),
+    signedIn((a, { query }) => {
+      const missing = ['ratePlanCode', 'idNo', 'idType'].filter((k) => !query.get(k)?.trim());
+      return missing.length === 0
+        ? ok(a.menu)
+        : refused(400, `The menu request lacks ${missing.join(', ')}.`, '80300400');
+    }),
   );
   api.route(
     'GET',

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { linkRoutes } from './links';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { sessionRoutes } from './sessions';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   pageRoutes,
   sessionRoutes,
   paymentRoutes,
+  notificationRoutes,
 ];
