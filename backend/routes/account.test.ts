@@ -86,17 +86,14 @@ describe('account routes of the stand-in', () => {
   });
 
   it.each([
-    [
-      'with the plan and the identity',
-      'isSupplement=false&ratePlanCode=RP1001&idNo=1&idType=NRIC',
-      200,
-    ],
-    ['without the identity', 'isSupplement=false&ratePlanCode=RP1001&idNo=&idType=NRIC', 400],
-    ['without a query', '', 400],
-  ])('the side menu asked %s answers %i', async (_w, q, status) => {
+    ['with the plan and the identity', 200, 'ratePlanCode=RP1001&idNo=1&idType=NRIC'],
+    ['without the identity', 400, 'ratePlanCode=RP1001&idNo=&idType=NRIC'],
+    ['without a query', 400, ''],
+  ])('the side menu asked %s answers %i', async (_w, status, q) => {
     const res = await ask('GET', `/app-page-mgt/v1/user/menuList?${q}`, tokenOf('prepaid'));
     expect(res.statusCode).toBe(status);
-    if (status === 200) expect(res.json()).toMatchObject({ data: [{ name: 'My Account' }] });
+    if (status === 200)
+      expect((res.json() as { data: { name: string }[] }).data[0]?.name).toBe('My Account');
   });
 
   it('the exclusive check and the drop-down lists answer for the session', async () => {
