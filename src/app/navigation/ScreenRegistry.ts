@@ -73,7 +73,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CreditTopup: placeholderScreen('CreditTopup'),
   PaymentMethod: lazyScreen(() => import('../../payments/method'), 'PaymentMethod'),
   PaymentOnlineMethod: lazyScreen(() => import('../../payments/online'), 'PaymentOnlineMethod'),
-  UsageDetails: lazyScreen(signedIn, 'UsageDetails'),
+  UsageDetails: lazyScreen(() => import('../../home/usageDetails'), 'UsageDetails'),
   DynamicListPage: lazyScreen(() => import('../../pages/dynamicList'), 'DynamicListPage'),
   DynamicPage: lazyScreen(() => import('../../pages'), 'DynamicPage'),
   PdfViewPage: placeholderScreen('PdfViewPage'),

@@ -18,6 +18,4 @@ export const HomeScreen: FunctionComponent<HomeScreenProps> = placeholderScreen(
 export const RewardsScreen: FunctionComponent<RewardsScreenProps> = placeholderScreen('Rewards');
 export const OfferDetailScreen: FunctionComponent<MainScreenProps<'OfferDetail'>> =
   placeholderScreen('OfferDetail');
-export const UsageDetailsScreen: FunctionComponent<MainScreenProps<'UsageDetails'>> =
-  placeholderScreen('UsageDetails');
 export const MenuScreen: FunctionComponent<MenuScreenProps> = placeholderScreen('Menu');
