@@ -10,6 +10,7 @@
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
 import { CreditLedger, creditShareRoutes } from './creditShare';
+import { topUpRoutes } from './topUp';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -113,9 +114,11 @@ export const accountRoutes: RouteModule = (api) => {
     signedIn((a) => ok(a.profile)),
   );
 
-  // The main balance moves with this run's credit transfers (routes/creditShare.ts).
+  // The main balance moves with this run's credit transfers (routes/creditShare.ts) and
+  // voucher top-ups (routes/topUp.ts).
   const ledger = new CreditLedger();
   creditShareRoutes(api, ledger);
+  topUpRoutes(api, ledger);
   api.route('GET', BALANCE, '/v1/wallet/info', (ctx) => {
     const found = accountOf(ctx.req);
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);

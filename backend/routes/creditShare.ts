@@ -64,16 +64,26 @@ export function normalisedMsisdn(value: unknown): string | undefined {
   return /^601\d{7,9}$/.test(msisdn) ? msisdn : undefined;
 }
 
-/** The main balance and CreditShare wallet of each account in this run, in sen. */
+/**
+ * The main balance and CreditShare wallet of each account in this run, in sen, and the
+ * validity that voucher top-ups of this run extended (routes/topUp.ts).
+ */
 export class CreditLedger {
   private readonly mainSen = new Map<string, number>();
+  private readonly walletChanges = new Map<string, AnyRecord>();
   private readonly seenRequestIds = new Set<string>();
   readonly transfers: { account: string; to: string; amountSen: number; requestId: string }[] = [];
 
-  /** The wallet answer of an account, with this run's main balance. */
+  /** The wallet answer of an account, with this run's main balance and validity. */
   walletOf(name: string, wallet: AnyRecord): AnyRecord {
     const main = this.mainSen.get(name);
-    return main === undefined ? wallet : { ...wallet, creditBalance: main };
+    const changed = { ...wallet, ...this.walletChanges.get(name) };
+    return main === undefined ? changed : { ...changed, creditBalance: main };
+  }
+
+  /** Fields of the wallet answer this run changed (the validity after a top-up). */
+  changeWallet(name: string, fields: AnyRecord): void {
+    this.walletChanges.set(name, { ...this.walletChanges.get(name), ...fields });
   }
 
   balanceOf(name: string, wallet: AnyRecord): number {
@@ -93,6 +103,7 @@ export class CreditLedger {
 
   clear(): void {
     this.mainSen.clear();
+    this.walletChanges.clear();
     this.seenRequestIds.clear();
     this.transfers.length = 0;
   }

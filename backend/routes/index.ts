@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { autoDebitRoutes } from './autoDebit';
 import { linkRoutes } from './links';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   sessionRoutes,
   paymentRoutes,
   notificationRoutes,
+  autoDebitRoutes,
 ];

@@ -10,6 +10,7 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { applyFault, splitUrl, type Control } from '../control';
+import { registerAutoDebitPages } from './autoDebit';
 import { esc, hiddenFields, page } from './html';
 
 export const PAYMENT_RETURN = 'velmora://paymentResult';
@@ -45,7 +46,7 @@ export class GatewayResults {
 }
 
 /** The fields of a request: its query, and for a form post its fields over them. */
-function fieldsOf(req: FastifyRequest): Record<string, string> {
+export function fieldsOf(req: FastifyRequest): Record<string, string> {
   const fields: Record<string, string> = {};
   const query = new URLSearchParams(req.url.split('?')[1] ?? '');
   for (const [k, v] of query) fields[k] = v;
@@ -61,7 +62,7 @@ function returnAddress(value: string | undefined): string {
   return value && /^velmora:\/\/[A-Za-z]+$/.test(value) ? value : PAYMENT_RETURN;
 }
 
-function sendPage(reply: FastifyReply, html: string, status = 200) {
+export function sendPage(reply: FastifyReply, html: string, status = 200) {
   return reply.code(status).header('cache-control', 'no-store').type('text/html').send(html);
 }
 
@@ -75,7 +76,7 @@ function timestamp(now = new Date()): string {
  * once, with the outcome in the query (a form of method GET, which the app's web view
  * catches instead of loading).
  */
-function returnPage(returnUrl: string, result: Record<string, string>): string {
+export function returnPage(returnUrl: string, result: Record<string, string>): string {
   return page(
     'Returning to Velmora',
     `<div class="card"><h1>Returning to the app…</h1>
@@ -325,4 +326,6 @@ ${hiddenFields(carried)}
   app.get(EXIT_PAGE, async (_req, reply) =>
     sendPage(reply, page('Exit', '<div class="card"><h1>All done</h1></div>')),
   );
+
+  registerAutoDebitPages(app, control, outcomeOf);
 }
