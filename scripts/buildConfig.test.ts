@@ -46,6 +46,24 @@ describe('build configuration', () => {
     expect(() => readBuildConfig('release', { ...release, ...patch })).toThrow(message);
   });
 
+  it.each(['demo', 'e2e', 'release'] as const)(
+    'refuses a %s build whose staging terms pages carry credentials',
+    (profile) => {
+      const env = {
+        ...release,
+        STAGING_TERMS_PAGE_PREFIXES:
+          'https://staging.example.invalid/tnc/, https://tester:s3cret@uat.example.invalid/tnc/',
+      };
+      expect(() => readBuildConfig(profile, env, {})).toThrow(
+        /STAGING_TERMS_PAGE_PREFIXES may not carry credentials/,
+      );
+      const plain = { ...env, STAGING_TERMS_PAGE_PREFIXES: 'https://uat.example.invalid/tnc/@x' };
+      expect(readBuildConfig(profile, plain, {}).values.STAGING_TERMS_PAGE_PREFIXES).toBe(
+        plain.STAGING_TERMS_PAGE_PREFIXES,
+      );
+    },
+  );
+
   it('carries only the settings the release reads: no chooser, no non-production passphrase', () => {
     const cfg = readBuildConfig('release', {
       ...release,

@@ -34,6 +34,8 @@ export const CONFIG_KEYS = [
   'SELFCARE_PORTAL_URL',
   'PLAY_STORE_HOST',
   'INSURER_SHORT_NAME',
+  'TERMS_PAGE_PREFIX',
+  'STAGING_TERMS_PAGE_PREFIXES',
   'MAPP_SDK_KEY',
   'MAPP_GOOGLE_PROJECT_ID',
   'MAPP_APP_ID',
@@ -118,6 +120,21 @@ export function readDevelopmentSettings(): Record<string, string> {
 
 const isOn = (v: string | undefined) => v !== undefined && v.trim() === 'true';
 
+/** An address with user information ("https://user:secret@host/…") before its host. */
+const CREDENTIALED_ADDRESS = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*@/i;
+
+/**
+ * Keys holding a comma-separated list of addresses that no build may carry with credentials
+ * in them: whatever a setting holds ends up readable in the bundle.
+ */
+const ADDRESS_LIST_KEYS: readonly ConfigKey[] = ['STAGING_TERMS_PAGE_PREFIXES'];
+
+function credentialProblems(values: RawConfig): string[] {
+  return ADDRESS_LIST_KEYS.filter((key) =>
+    (values[key] ?? '').split(',').some((entry) => CREDENTIALED_ADDRESS.test(entry.trim())),
+  ).map((key) => `${key} may not carry credentials (user:password@) in its addresses`);
+}
+
 /**
  * Builds the configuration of one profile from the environment. The development settings
  * file fills keys the environment leaves unset, except in a release build, which must be
@@ -132,6 +149,10 @@ export function readBuildConfig(
   for (const key of CONFIG_KEYS) {
     const v = env[key] ?? devSettings[key];
     if (v !== undefined) values[key] = v;
+  }
+  const credentials = credentialProblems(values);
+  if (credentials.length) {
+    throw new Error(`Build refused:\n  - ${credentials.join('\n  - ')}`);
   }
   if (profile === 'release') {
     const problems: string[] = [];

@@ -242,6 +242,7 @@ export const KEY_MANIFEST = {
     'shortPin',
     'topUp_success',
     'is_Available',
+    'topUp_unconfirmed',
     'top_up_desc',
     'active',
     'days',
@@ -1038,7 +1039,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 968, ms: 963, zh: 967 } as const;
+export const LEAF_COUNTS = { en: 969, ms: 964, zh: 968 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1060,7 +1061,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   offer_details: 14,
   search: 5,
   AutoDebit: 19,
-  creditTopUp: 76,
+  creditTopUp: 77,
   customerSupport: 42,
   dgs: 3,
   firstTimeLogin: 33,

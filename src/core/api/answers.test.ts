@@ -96,6 +96,11 @@ describe('answers the app reads today are accepted as they came', () => {
     ['wallet', wallet, prepaid.wallet],
     ['wallet whose balance is a text (stored as no value)', wallet, { creditBalance: '1234' }],
     ['bill summary', bill, postpaid.bill],
+    [
+      'bill summary with an overdue text',
+      bill,
+      { ...postpaid.bill, overdueStatus: 'Overdue since 8 Apr 2025' },
+    ],
     ['prepaid usage', usage, prepaid.usage],
     ['postpaid usage', usage, postpaid.usage],
     ['usage without groups', usage, { summaryComponents: [] }],

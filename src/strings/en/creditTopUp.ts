@@ -22,6 +22,8 @@ export const creditTopUp = {
   shortPin: 'PIN is too short.',
   topUp_success: 'Top Up Successful. Credit\nBalance of RM',
   is_Available: ' is available till\n',
+  topUp_unconfirmed:
+    'We could not confirm your top up. Your voucher may have been used, so please check your credit balance before you try again.',
   top_up_desc:
     'A Top Up PIN is the 14-digit code printed on your Velmora reload voucher. Reload vouchers are sold at Velmora stores, our retail partners, 7-Elevens and ATMs nationwide.',
   active: 'Active for ',

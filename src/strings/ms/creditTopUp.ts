@@ -24,6 +24,8 @@ export const creditTopUp: MalayStringTable['creditTopUp'] = {
   shortPin: 'PIN terlalu pendek.',
   topUp_success: 'Tambah Nilai Berjaya. Baki\nKredit sebanyak RM',
   is_Available: ' boleh digunakan sehingga\n',
+  topUp_unconfirmed:
+    'Kami tidak dapat mengesahkan tambah nilai anda. Baucar anda mungkin telah digunakan, jadi sila semak baki kredit anda sebelum mencuba semula.',
   top_up_desc:
     'PIN Tambah Nilai ialah kod 14 digit yang tercetak pada baucar tambah nilai Velmora anda. Baucar tambah nilai dijual di kedai Velmora, rakan runcit kami, 7-Eleven dan ATM di seluruh negara.',
   active: 'Aktif selama',

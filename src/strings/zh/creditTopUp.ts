@@ -24,6 +24,7 @@ export const creditTopUp: ChineseStringTable['creditTopUp'] = {
   shortPin: 'PIN 码太短。',
   topUp_success: '加额成功。您的话费\n余额 RM',
   is_Available: ' 有效期至\n',
+  topUp_unconfirmed: '我们无法确认您的加额。您的加额券可能已被使用，重试前请先查看您的话费余额。',
   top_up_desc:
     '加额 PIN 码是印在 Velmora 加额券上的 14 位数代码。加额券可在全国各地的 Velmora 门店、我们的零售伙伴、7-Eleven 及 ATM 购买。',
   active: '有效期',

@@ -233,7 +233,8 @@ export interface BillSummary {
   activationDate?: string | null;
   dueDate?: string | null;
   billDate?: string | null;
-  overdueStatus?: boolean | null;
+  /** The overdue status text shown to some segments; some accounts send a flag instead. */
+  overdueStatus?: boolean | string | null;
   specialMsg?: string | null;
 }
 
@@ -247,7 +248,7 @@ export const billSummary: Reader<BillSummary | null | undefined> = maybe(
     activationDate: maybe(text),
     dueDate: maybe(text),
     billDate: maybe(text),
-    overdueStatus: maybe(flag),
+    overdueStatus: maybe(either(flag, text, 'a flag or a text')),
     specialMsg: maybe(text),
   }),
 );
