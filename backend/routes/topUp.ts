@@ -110,9 +110,12 @@ export function topUpRoutes(api: ApiRouter, ledger: CreditLedger): void {
     unlocks.clear();
   });
 
+  /** The account and language of a signed-in request; the session-expired answer otherwise. */
   const session = (ctx: ApiContext) => {
     const found = accountOf(ctx.req);
-    if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
+    if (!found) {
+      return { expired: fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer) };
+    }
     return { ...found, lang: languageOf(ctx.req) };
   };
 
@@ -128,7 +131,7 @@ export function topUpRoutes(api: ApiRouter, ledger: CreditLedger): void {
 
   api.route('GET', VOUCHER, '/v1/topup/voucherTopUp', (ctx) => {
     const s = session(ctx);
-    if (!('account' in s)) return s;
+    if ('expired' in s) return s.expired;
     const { name, account, lang } = s;
     const fx = topUpFixture();
     if (!account.wallet) return refusal(400, message('prepaidOnly', lang), CODE_LINE, null);
@@ -180,7 +183,7 @@ export function topUpRoutes(api: ApiRouter, ledger: CreditLedger): void {
 
   api.route('GET', VOUCHER, '/v1/topup/unlock-voucher', (ctx) => {
     const s = session(ctx);
-    if (!('account' in s)) return s;
+    if ('expired' in s) return s.expired;
     const { name, account, lang } = s;
     if (!account.wallet) {
       return refusal(422, message('unlockPrepaidOnly', lang), CODE_LINE, null);

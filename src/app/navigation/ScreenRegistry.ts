@@ -16,6 +16,9 @@ const otpJourneys = () => import('../../auth/otp');
 /** The two PIN entry screens, which nothing opens. */
 const pinEntry = () => import('../../auth/pinEntry');
 
+/** Auto debit: the sign-up screen and the bank's page. */
+const autoDebit = () => import('../../payments/autoDebit');
+
 /** The signed-in area: the shell and the screens the navigation kit wires. */
 const signedIn = () => import('./HomeScreens');
 /** Credit share: the landing and the transfer-or-request screen. */
@@ -68,9 +71,9 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CreditTransferAndRequest: lazyScreen(creditShare, 'CreditTransferAndRequest'),
   VerifyPin: lazyScreen(() => import('../../auth/verifyPin'), 'VerifyPin'),
   PaymentHistory: placeholderScreen('PaymentHistory'),
-  ViewBill: placeholderScreen('ViewBill'),
+  ViewBill: lazyScreen(() => import('../../payments/bill'), 'ViewBill'),
   AccountExtension: placeholderScreen('AccountExtension'),
-  CreditTopup: placeholderScreen('CreditTopup'),
+  CreditTopup: lazyScreen(() => import('../../payments/topup'), 'CreditTopup'),
   PaymentMethod: lazyScreen(() => import('../../payments/method'), 'PaymentMethod'),
   PaymentOnlineMethod: lazyScreen(() => import('../../payments/online'), 'PaymentOnlineMethod'),
   UsageDetails: lazyScreen(() => import('../../home/usageDetails'), 'UsageDetails'),
@@ -81,11 +84,11 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   BusinessSolution: placeholderScreen('BusinessSolution'),
   PaymentSuccess: lazyScreen(() => import('../../payments/receipt'), 'PaymentSuccess'),
   SuccessPage: lazyScreen(() => import('../../payments/result'), 'SuccessPage'),
-  AutoDebit: placeholderScreen('AutoDebit'),
+  AutoDebit: lazyScreen(autoDebit, 'AutoDebit'),
   PaymentWebview: lazyScreen(() => import('../../payments/webview'), 'PaymentWebview'),
   HybridPage: lazyScreen(() => import('../../pages/hybrid'), 'HybridPage'),
   FaultReporting: placeholderScreen('FaultReporting'),
-  AutoDebitPayment: placeholderScreen('AutoDebitPayment'),
+  AutoDebitPayment: lazyScreen(autoDebit, 'AutoDebitPayment'),
   TaxInvoice: placeholderScreen('TaxInvoice'),
   MapView: placeholderScreen('MapView'),
   TempUnbare: placeholderScreen('TempUnbare'),

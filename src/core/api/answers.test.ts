@@ -79,6 +79,19 @@ const bankPage: Op = () => PaymentServices.onlinePaymentApi('1', 'B', '1.00', 'A
 const bankList: Op = () => PaymentServices.getFpxBankList();
 const topUps: Op = () => PaymentServices.getTopupHistory();
 const bills: Op = () => PaymentServices.getBillHistory('CS1');
+const voucher: Op = () =>
+  PaymentServices.creditTopup(
+    '81100',
+    'a',
+    4,
+    '12345678901234',
+    '60123456789',
+    'Unknown',
+    -76,
+    '',
+    '',
+  );
+const autoDebit: Op = () => PaymentServices.getAutoDebitPaymentUrl('BA30021877');
 
 /** The bank list as the stand-in sends it. */
 const BANKS = banks.banks.map((b) => ({ ...b, bank_image: `banks/${b.bank_id}.svg` }));
@@ -129,6 +142,23 @@ describe('answers the app reads today are accepted as they came', () => {
     ['a bank list with statuses as texts', bankList, [{ bank_id: 3, bank_status: '0' }]],
     ['the top-up history', topUps, paymentHistory.topUps],
     ['the bill history', bills, paymentHistory.bills],
+    [
+      'a voucher top-up',
+      voucher,
+      {
+        new_balance: 2234,
+        supervision_expiry_date: '2025-05-07T15:59:59.000Z',
+        isKelvraUser: false,
+        msg: '',
+      },
+    ],
+    ['a voucher top-up whose balance is a text', voucher, { new_balance: '2234' }],
+    ['a voucher top-up without data', voucher, null],
+    [
+      "the bank's auto-debit page",
+      autoDebit,
+      { url: 'https://bank.example/auto-debit?accNo=BA1', accNo: 'BA1', referenceNo: 'AD000001' },
+    ],
   ])('%s', async (_what, op, data) => {
     const body = ok(data);
     answerWith(body);
@@ -186,6 +216,8 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     ['a bank list that is a record', bankList, { banks: BANKS }],
     ['a history month whose payments are a record', topUps, [{ month: 'May', data: {} }]],
     ['a payment amount that is no figure', bills, [{ month: 'May', data: [{ amount: 'RM5' }] }]],
+    ['a voucher balance that is no figure', voucher, { new_balance: 'RM22.34' }],
+    ['a voucher top-up that is a list', voucher, [{ new_balance: 2234 }]],
     // Lists where records belong, and records where lists belong.
     ['basic details that are a list', basic, [prepaid.basicDetails]],
     ['an account type that is a list', basic, { accountType: ['prepaid'] }],
@@ -217,6 +249,15 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     for (const secret of ['RP1', '60123456789', 'Aisyah', 'RM 128.00', 'CVN-E']) {
       expect(line).not.toContain(secret);
     }
+  });
+
+  it("an auto-debit answer without the bank's page", async () => {
+    const warn = logged();
+    answerWith(ok({ accNo: 'BA1' }));
+    await expect(autoDebit()).resolves.toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls[0])).toContain(
+      'Answer of auto-debit-mgt/v1/debit/auto-debit is not in its expected form',
+    );
   });
 
   it('a card gateway page without its page', async () => {

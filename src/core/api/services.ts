@@ -697,7 +697,7 @@ export const PaymentServices = {
     longitude: QueryValue,
   ) =>
     call(
-      untyped,
+      payments.voucherTopUp,
       'GET',
       `${TOPUP()}/v1/topup/voucherTopUp${query([
         ['zipCode', zipCode],
@@ -736,7 +736,11 @@ export const PaymentServices = {
       `${WALLET()}/v1/bills/download-bill${query([['docReferNum', docReferNum]])}`,
     ),
   getAutoDebitPaymentUrl: (accNo: QueryValue) =>
-    call(untyped, 'GET', `${AUTO_DEBIT()}/debit/auto-debit${query([['accNo', accNo]])}`),
+    call(
+      payments.autoDebitPage,
+      'GET',
+      `${AUTO_DEBIT()}/debit/auto-debit${query([['accNo', accNo]])}`,
+    ),
   getTaxInvoice: (contractID: QueryValue) =>
     call(
       untyped,

@@ -91,7 +91,12 @@ describe('the figures of the bill summary', () => {
   });
 
   it('shows no figure for a summary that has not arrived or holds no numbers', () => {
-    for (const bill of [undefined, null, {}, { curBalance: '', unbilledAmt: 'n/a', creditLimit: null }]) {
+    for (const bill of [
+      undefined,
+      null,
+      {},
+      { curBalance: '', unbilledAmt: 'n/a', creditLimit: null },
+    ]) {
       const f = billFigures(bill, details);
       expect([f.dueAmount, f.unBilledAmount, f.creditLimit]).toEqual(['–', '–', '–']);
       expect(f.amount).toBe('');
@@ -110,8 +115,14 @@ describe('the figures of the bill summary', () => {
     [true, true, ''],
     [false, 'Overdue since 8 Apr 2025', ''],
     [undefined, 'Overdue since 8 Apr 2025', ''],
-  ])('an account with isKelvraUser %j and overdue status %j shows %j', (kelvra, overdueStatus, shown) => {
-    const f = billFigures({ ...postpaid.bill, overdueStatus }, { ...details, isKelvraUser: kelvra });
-    expect(f.overdueStatus).toBe(shown);
-  });
+  ])(
+    'an account with isKelvraUser %j and overdue status %j shows %j',
+    (kelvra, overdueStatus, shown) => {
+      const f = billFigures(
+        { ...postpaid.bill, overdueStatus },
+        { ...details, isKelvraUser: kelvra },
+      );
+      expect(f.overdueStatus).toBe(shown);
+    },
+  );
 });

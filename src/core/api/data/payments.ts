@@ -79,3 +79,31 @@ export const paymentHistory: Reader<HistorySection[] | null | undefined> = maybe
     }),
   ),
 );
+
+/** What a voucher top-up answers: the new main balance in sen and until when it is valid. */
+export interface VoucherTopUp {
+  /** Sen, a number or its text. */
+  new_balance?: number | string | null;
+  /** A date-time text (UTC). */
+  supervision_expiry_date?: string | null;
+  /** The customer segment that is shown the back-end's own text, `msg`. */
+  isKelvraUser?: boolean | null;
+  msg?: string | null;
+}
+
+export const voucherTopUp: Reader<VoucherTopUp | null | undefined> = maybe(
+  record<VoucherTopUp>({
+    new_balance: maybe(numeric),
+    supervision_expiry_date: maybe(text),
+    isKelvraUser: maybe(flag),
+    msg: maybe(text),
+  }),
+);
+
+/**
+ * The bank's auto-debit page of the billing account; the rest is handed on as it came (a type,
+ * not an interface, so that it is a record of fields for the page's route).
+ */
+export type AutoDebitPage = { url: string };
+
+export const autoDebitPage: Reader<AutoDebitPage> = record<AutoDebitPage>({ url: text });

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
+import { colors, fonts } from '../../core/theme';
+
+export interface HeaderLinkButtonProps extends Omit<PressableProps, 'children'> {
+  title: string;
+}
+
+/**
+ * A header action drawn as a link: the title in the primary colour with a right-pointing
+ * chevron. Every prop given (the press, the test id, the label) goes to the button itself.
+ */
+export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={6}
+      {...props}
+      style={(state) => [styles.button, typeof style === 'function' ? style(state) : style]}
+    >
+      <Text style={[fonts.P1, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      <ChevronRightIcon width={15} height={15} color={colors.PRIMARY} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
+  title: { color: colors.PRIMARY, marginRight: 4, marginBottom: 5 },
+});

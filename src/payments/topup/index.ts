@@ -1,0 +1,2 @@
+/** The top-up screen under its route name. */
+export { CreditTopupScreen as CreditTopup } from './CreditTopupScreen';
