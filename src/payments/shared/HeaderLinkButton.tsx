@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
-import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
+import { ChevronRightIcon } from '../../core/widgets/icons';
 import { colors, fonts } from '../../core/theme';
 
 export interface HeaderLinkButtonProps extends Omit<PressableProps, 'children'> {
@@ -21,7 +21,7 @@ export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonPro
       <Text style={[fonts.P1, styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <ChevronRightIcon width={15} height={15} color={colors.PRIMARY} />
+      <ChevronRightIcon size={15} color={colors.PRIMARY} />
     </Pressable>
   );
 }

@@ -234,7 +234,7 @@ describe('the voucher top-up outcomes', () => {
     await topUp();
     expect(topDialogText()).toEqual(shown);
     expect(refreshed).toHaveBeenCalledTimes(refreshes ? 1 : 0);
-    EventBus.removeListeners(['topUpTest']);
+    EventBus.removeListener('topUpTest');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
