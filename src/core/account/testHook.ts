@@ -18,6 +18,14 @@ export function installAccountTestHook(): void {
   const { store, persistor } = getAppStore();
   const dispatch = store.dispatch as AppDispatch;
   let seen: string[] = [];
+  // The screens that end a flow ask the home screen to reload its data.
+  let homeRefreshes = 0;
+  EventBus.addListener(
+    'accountTestHook:refreshHomepage',
+    EventBus.events.refreshHomepage,
+    () => (homeRefreshes += 1),
+    true,
+  );
   const watchBus = () => {
     for (const event of WATCHED) {
       EventBus.addListener(`accountTestHook:${event}`, event, () => seen.push(event), true);
@@ -68,6 +76,8 @@ export function installAccountTestHook(): void {
       }),
     /** The bus events of the account loads since the last `loadHome`, oldest first. */
     events: () => [...seen],
+    /** How often the home screen was asked to reload since the app loaded. */
+    homeRefreshes: () => homeRefreshes,
     basicProfile: () => localData.retrive(key.basicProfile),
     state: () => store.getState(),
   });
