@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { autoDebitRoutes } from './autoDebit';
+import { historyRoutes } from './history';
 import { linkRoutes } from './links';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   paymentRoutes,
   notificationRoutes,
   autoDebitRoutes,
+  historyRoutes,
 ];
