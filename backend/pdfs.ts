@@ -184,7 +184,11 @@ class Writer {
 
 /** A monthly bill of three pages: the summary, the itemised charges and the payments. */
 export async function billPdf(bill: BillDocument): Promise<string> {
-  const w = await Writer.create(`eBill ${bill.docReferNum}`, `Bill for ${bill.month}`, bill.billDate);
+  const w = await Writer.create(
+    `eBill ${bill.docReferNum}`,
+    `Bill for ${bill.month}`,
+    bill.billDate,
+  );
   const current = total(bill.charges);
   const paid = total(bill.payments);
   const due = sen(bill.previousBalance) + paid + current;
@@ -246,7 +250,11 @@ const taxIn = (gross: number) => Math.round((gross * 6) / 106);
 
 /** A prepaid tax invoice of two pages: the month's top-ups with their tax, then the notes. */
 export async function invoicePdf(inv: InvoiceDocument): Promise<string> {
-  const w = await Writer.create(`Tax invoice ${inv.number}`, `Tax invoice · ${inv.month}`, inv.date);
+  const w = await Writer.create(
+    `Tax invoice ${inv.number}`,
+    `Tax invoice · ${inv.month}`,
+    inv.date,
+  );
   w.text(inv.accountName, { size: 14, bold: true });
   for (const line of inv.address) w.text(line, { color: GREY });
   w.gap();

@@ -16,10 +16,7 @@ const BALANCE = 'app-balance-mgt';
 
 interface BillsFixture {
   account: string;
-  documents: Omit<
-    BillDocument,
-    'accountName' | 'billAccountNumber' | 'msisdn' | 'address'
-  >[];
+  documents: Omit<BillDocument, 'accountName' | 'billAccountNumber' | 'msisdn' | 'address'>[];
 }
 
 interface InvoiceEntry {

@@ -6,7 +6,7 @@ import { Component, type ComponentType } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
-import { userActions } from '../core/account';
+import { userActions, watchAccountFiles } from '../core/account';
 import { Analytics } from '../core/analytics';
 import { ApiServices } from '../core/api';
 import { configValue } from '../platform/config';
@@ -288,6 +288,8 @@ function mapDispatch(dispatch: AppDispatch) {
 export const App: ComponentType = connect(mapState, mapDispatch)(AppComponent);
 
 const { store, persistor } = getAppStore();
+// Each account finds only its own documents: the others' go when the account changes.
+watchAccountFiles(store);
 LogBox.ignoreAllLogs(true);
 // The next start fetches this language's texts before the stored state is back.
 void rememberLanguage(store, persistor);

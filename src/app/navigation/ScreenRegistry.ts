@@ -23,6 +23,8 @@ const autoDebit = () => import('../../payments/autoDebit');
 const signedIn = () => import('./HomeScreens');
 /** Credit share: the landing and the transfer-or-request screen. */
 const creditShare = () => import('../../payments/creditShare');
+/** Payment and top-up history, tax invoices and the PDF view they open. */
+const history = () => import('../../payments/history');
 
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login,
@@ -70,7 +72,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CreditShare: lazyScreen(creditShare, 'CreditShare'),
   CreditTransferAndRequest: lazyScreen(creditShare, 'CreditTransferAndRequest'),
   VerifyPin: lazyScreen(() => import('../../auth/verifyPin'), 'VerifyPin'),
-  PaymentHistory: placeholderScreen('PaymentHistory'),
+  PaymentHistory: lazyScreen(history, 'PaymentHistory'),
   ViewBill: lazyScreen(() => import('../../payments/bill'), 'ViewBill'),
   AccountExtension: placeholderScreen('AccountExtension'),
   CreditTopup: lazyScreen(() => import('../../payments/topup'), 'CreditTopup'),
@@ -79,7 +81,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   UsageDetails: lazyScreen(() => import('../../home/usageDetails'), 'UsageDetails'),
   DynamicListPage: lazyScreen(() => import('../../pages/dynamicList'), 'DynamicListPage'),
   DynamicPage: lazyScreen(() => import('../../pages'), 'DynamicPage'),
-  PdfViewPage: placeholderScreen('PdfViewPage'),
+  PdfViewPage: lazyScreen(history, 'PdfViewPage'),
   Tessaro: placeholderScreen('Tessaro'),
   BusinessSolution: placeholderScreen('BusinessSolution'),
   PaymentSuccess: lazyScreen(() => import('../../payments/receipt'), 'PaymentSuccess'),
@@ -89,7 +91,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   HybridPage: lazyScreen(() => import('../../pages/hybrid'), 'HybridPage'),
   FaultReporting: placeholderScreen('FaultReporting'),
   AutoDebitPayment: lazyScreen(autoDebit, 'AutoDebitPayment'),
-  TaxInvoice: placeholderScreen('TaxInvoice'),
+  TaxInvoice: lazyScreen(history, 'TaxInvoice'),
   MapView: placeholderScreen('MapView'),
   TempUnbare: placeholderScreen('TempUnbare'),
   WhatsAroundMe: placeholderScreen('WhatsAroundMe'),

@@ -731,7 +731,7 @@ export const PaymentServices = {
     ),
   getPdf: (docReferNum: QueryValue) =>
     call(
-      untyped,
+      payments.billDocument,
       'GET',
       `${WALLET()}/v1/bills/download-bill${query([['docReferNum', docReferNum]])}`,
     ),
@@ -743,7 +743,7 @@ export const PaymentServices = {
     ),
   getTaxInvoice: (contractID: QueryValue) =>
     call(
-      untyped,
+      payments.taxInvoiceList,
       'GET',
       `${WALLET()}/v1/bills/tax-invoice-download${query([['contractID', contractID]])}`,
     ),

@@ -107,3 +107,24 @@ export const voucherTopUp: Reader<VoucherTopUp | null | undefined> = maybe(
 export type AutoDebitPage = { url: string };
 
 export const autoDebitPage: Reader<AutoDebitPage> = record<AutoDebitPage>({ url: text });
+/** A month's bill as a document. */
+export interface BillDocument {
+  /** The PDF as Base64 text. */
+  pdfDocBase64: string;
+}
+
+export const billDocument: Reader<BillDocument> = record<BillDocument>({ pdfDocBase64: text });
+
+/** A month's prepaid tax invoice. */
+export interface TaxInvoiceEntry {
+  /** The invoice's month, as a date text. */
+  date?: string | null;
+  /** The PDF as Base64 text; absent while the invoice is not generated. */
+  pdf?: string | null;
+  /** True: the invoice is not coming (no "not generated" note). */
+  timeout?: boolean | null;
+}
+
+export const taxInvoiceList: Reader<TaxInvoiceEntry[] | null | undefined> = maybe(
+  list(record<TaxInvoiceEntry>({ date: maybe(text), pdf: maybe(text), timeout: maybe(flag) })),
+);

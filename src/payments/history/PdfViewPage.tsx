@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ShareIcon } from '../../assets/icons/ShareIcon';
+import type { MainScreenProps } from '../../core/navigation/screenTypes';
+import { colors } from '../../core/theme';
+import { PdfView } from '../../platform/pdf';
+import { ScreenContainer } from '../../ui';
+import { PDF_VIEW_IDS } from './historyIds';
+import { sharePdf } from './sharePdf';
+
+export type PdfViewPageProps = MainScreenProps<'PdfViewPage'>;
+
+function ShareButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={PDF_VIEW_IDS.share}
+      accessibilityLabel={PDF_VIEW_IDS.share}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.share}
+      hitSlop={8}
+    >
+      <ShareIcon color={colors.TEXT_PRIMARY} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * A PDF handed over as Base64 text (a bill or a tax invoice), titled with its file name, with
+ * a share button in the header. It always shows the text it was given.
+ */
+export function PdfViewPage({ navigation, route }: PdfViewPageProps) {
+  const { title, pdf, loadAndSharePDF } = route.params;
+
+  const loadAndShare = useCallback(() => sharePdf(pdf, title), [pdf, title]);
+  useEffect(() => {
+    navigation.setParams({ loadAndSharePDF: loadAndShare });
+  }, [navigation, loadAndShare]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () => <ShareButton onPress={loadAndSharePDF} />,
+    });
+  }, [navigation, title, loadAndSharePDF]);
+
+  return (
+    <ScreenContainer testID={PDF_VIEW_IDS.screen} style={styles.screen}>
+      <PdfView source={{ base64: pdf }} style={styles.pdf} testID={PDF_VIEW_IDS.view} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.WHITE },
+  pdf: { flex: 1, marginTop: 4 },
+  share: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,40 @@
+/**
+ * What the payment and top-up history shows of the back-end's months and payments, and how
+ * a refusal of the history reads.
+ */
+import type { HistorySection } from '../../core/api';
+import { dayjs, formatRinggit, isRecord } from '../../core/utils';
+
+/** The row's amount: "RM" and the ringgit with two decimals ("RM12.50"; "-RM3.00"). */
+export function historyAmount(amount: unknown): string {
+  return formatRinggit(amount);
+}
+
+/**
+ * The row's date in the device's time zone: "05 March 2025, 08:15 pm". A date with a zone is
+ * shown at its local time, one without a zone at its own clock time; an unreadable or missing
+ * date shows nothing.
+ */
+export function historyDate(date: unknown): string {
+  if (typeof date !== 'string' || date.trim() === '') return '';
+  const d = dayjs(date);
+  return d.isValid() ? d.format('DD MMMM YYYY, hh:mm a') : '';
+}
+
+/** The months to show: the answer's list when it holds one or more, else none. */
+export function historySections(data: HistorySection[] | null | undefined): HistorySection[] {
+  return Array.isArray(data) && data.length > 0 ? data : [];
+}
+
+/** The status of a rejection (`status`, or `statusCode` as busy answers carry it). */
+export function statusOf(rejection: unknown): unknown {
+  if (!isRecord(rejection)) return undefined;
+  return rejection.status ?? rejection.statusCode;
+}
+
+/** The back-end's own text of a refusal (`data.message`), when it sent one. */
+export function refusalText(rejection: unknown): string | undefined {
+  const data = isRecord(rejection) ? rejection.data : undefined;
+  const message = isRecord(data) ? data.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
