@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ShareIcon } from '../../assets/icons/ShareIcon';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
-import { colors } from '../../core/theme';
+import { colors, fonts } from '../../core/theme';
 import { PdfView } from '../../platform/pdf';
 import { ScreenContainer } from '../../ui';
 import { PDF_VIEW_IDS } from './historyIds';
@@ -40,6 +40,12 @@ export function PdfViewPage({ navigation, route }: PdfViewPageProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
+      // A file name is long: a size smaller than other titles, cut in the middle if need be.
+      headerTitle: () => (
+        <Text style={[fonts.H2, styles.title]} numberOfLines={1} ellipsizeMode="middle">
+          {title}
+        </Text>
+      ),
       headerRight: () => <ShareButton onPress={loadAndSharePDF} />,
     });
   }, [navigation, title, loadAndSharePDF]);
@@ -55,4 +61,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.WHITE },
   pdf: { flex: 1, marginTop: 4 },
   share: { paddingHorizontal: 16, paddingVertical: 8 },
+  title: { flexShrink: 1 },
 });
