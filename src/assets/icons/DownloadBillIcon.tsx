@@ -2,7 +2,12 @@ import Svg, { Path } from 'react-native-svg';
 import { aspect, type IconProps } from './types';
 
 /** Download bill: a sheet with a downward arrow, 16 by 18 in its own box. */
-export function DownloadBillIcon({ width = 16, height = 18, color = '#FF8E27', resize }: IconProps) {
+export function DownloadBillIcon({
+  width = 16,
+  height = 18,
+  color = '#FF8E27',
+  resize,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 18" preserveAspectRatio={aspect(resize)}>
       <Path

@@ -92,6 +92,9 @@ const voucher: Op = () =>
     '',
   );
 const autoDebit: Op = () => PaymentServices.getAutoDebitPaymentUrl('BA30021877');
+const billPdf: Op = () => PaymentServices.getPdf('EBL202503BA30021877');
+const invoices: Op = () => PaymentServices.getTaxInvoice('CS4410021');
+const PDF = btoa('%PDF-1.7 a bill');
 
 /** The bank list as the stand-in sends it. */
 const BANKS = banks.banks.map((b) => ({ ...b, bank_image: `banks/${b.bank_id}.svg` }));
@@ -159,6 +162,17 @@ describe('answers the app reads today are accepted as they came', () => {
       autoDebit,
       { url: 'https://bank.example/auto-debit?accNo=BA1', accNo: 'BA1', referenceNo: 'AD000001' },
     ],
+    ['a bill document', billPdf, { pdfDocBase64: PDF, docReferNum: 'EBL202503BA30021877' }],
+    [
+      'tax invoices, one not generated and one given up',
+      invoices,
+      [
+        { date: '2025-03-31', pdf: PDF, timeout: false },
+        { date: '2025-04-30' },
+        { date: '2024-12-31', timeout: true },
+      ],
+    ],
+    ['no tax invoices', invoices, []],
   ])('%s', async (_what, op, data) => {
     const body = ok(data);
     answerWith(body);
@@ -218,6 +232,10 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     ['a payment amount that is no figure', bills, [{ month: 'May', data: [{ amount: 'RM5' }] }]],
     ['a voucher balance that is no figure', voucher, { new_balance: 'RM22.34' }],
     ['a voucher top-up that is a list', voucher, [{ new_balance: 2234 }]],
+    ['a bill document without its PDF', billPdf, { docReferNum: 'EBL202503BA30021877' }],
+    ['a bill PDF that is a number', billPdf, { pdfDocBase64: 42 }],
+    ['an invoice flag that is a text', invoices, [{ date: '2025-03-31', timeout: 'yes' }]],
+    ['tax invoices that are a record', invoices, { date: '2025-03-31', pdf: PDF }],
     // Lists where records belong, and records where lists belong.
     ['basic details that are a list', basic, [prepaid.basicDetails]],
     ['an account type that is a list', basic, { accountType: ['prepaid'] }],
