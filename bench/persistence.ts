@@ -210,8 +210,10 @@ export const persistenceSuite: BenchSuite = {
     // A typical slice write: one slice changed, then written; the slices in turn. The figure
     // is the slowest slice's median.
     const typical: Record<number, Awaited<ReturnType<typeof filled>>> = {};
+    const scales: Record<number, number> = {};
     for (const target of [10, 100]) {
-      const pair = (typical[target] = await filled(await scaleFor(target * 1024)));
+      scales[target] = await scaleFor(target * 1024);
+      const pair = (typical[target] = await filled(scales[target]));
       const times = SESSION_CHANGES.map((): number[] => []);
       for (let i = 0; i < 30 * SESSION_CHANGES.length; i++) {
         const k = i % SESSION_CHANGES.length;
@@ -348,7 +350,125 @@ export const persistenceSuite: BenchSuite = {
       );
     }
 
+    results.push(...(await invoiceListWrites(() => filled(scales[100]!), STORAGE_KEY)));
+
     for (const { persistor } of pairs) persistor.stop();
     return results;
   },
 };
+
+/** A deterministic stand-in for a PDF of `bytes` bytes, as Base64 text (PDFs hardly compress). */
+function pdfText(seed: number, bytes: number): string {
+  const out = Buffer.alloc(bytes);
+  let x = seed + 1;
+  for (let i = 0; i < bytes; i++) {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    out[i] = x >>> 16;
+  }
+  return out.toString('base64');
+}
+
+interface FilledStore {
+  store: { dispatch(action: Action): unknown };
+  persistor: { flush(): Promise<void> };
+  storage: { data: Map<string, string> };
+}
+
+/** A year of tax invoices as the list answer carries them, and as the state keeps them now. */
+const INVOICE_MONTHS = 12;
+const INVOICE_PDF_BYTES = 120 * 1024;
+
+/**
+ * The tax-invoice list in the state, over the 100 KiB state: a year of invoices whose PDFs
+ * (120 KiB each) the answer carries inline, kept in the list as they came ("PDFs in the
+ * state", how the list used to be kept) or as files that the list names (how it is kept
+ * now). Measured: the stored entry, and its write after a change of another slice (a session
+ * time), after a change of the payment slice (a payment's loading flag) and after a new list.
+ * The payment and top-up history is not part of the state (the screen holds it while open).
+ */
+async function invoiceListWrites(
+  filled: () => Promise<FilledStore>,
+  storageKey: string,
+): Promise<BenchResult[]> {
+  const pdfs = Array.from({ length: INVOICE_MONTHS }, (_, i) => pdfText(i, INVOICE_PDF_BYTES));
+  const list = (inline: boolean) =>
+    pdfs.map((pdf, i) => {
+      const month = new Date(Date.UTC(2025, 11 - i, 1)).toLocaleString('en-GB', {
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+      const date = `2025-${String(12 - i).padStart(2, '0')}-01`;
+      return inline
+        ? { date, pdf, timeout: false }
+        : { date, timeout: false, file: `TaxInvoice_${month}.pdf` };
+    });
+  const measure = async (inline: boolean) => {
+    const { store, persistor, storage } = await filled();
+    store.dispatch({ type: 'TAX_INVOICE', payload: list(inline) });
+    await persistor.flush();
+    const entry = storage.data.get(storageKey)!.length;
+    const timed = async (change: (i: number) => Action, runs = 15) => {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        store.dispatch(change(i));
+        const t = performance.now();
+        await persistor.flush();
+        times.push(performance.now() - t);
+      }
+      return median(times);
+    };
+    return {
+      entry,
+      other: await timed((i) => ({
+        type: 'ACTIVE_SESSION_TIME',
+        payload: { sessionStart: 1_700_000_000_000 + i, sessionEnd: 5 },
+      })),
+      payment: await timed((i) => ({ type: 'PAYMENT_LOADING', payload: i % 2 === 0 })),
+      fetch: await timed(() => ({ type: 'TAX_INVOICE', payload: list(inline) })),
+    };
+  };
+  const before = await measure(true);
+  const after = await measure(false);
+  const versus = (name: string, limit: number, value: number): Goal => ({
+    bound: 'max',
+    limit,
+    reference: { name, value },
+  });
+  const ref = 'PDFs in the state';
+  const sizes = `entry ${kib(before.entry)} with the PDFs in the state, ${kib(after.entry)} with them in files; ${INVOICE_MONTHS} invoices of ${kib(INVOICE_PDF_BYTES)}`;
+  return [
+    {
+      suite: SUITE,
+      name: 'invoice list: stored entry, PDFs in files',
+      value: Math.round(after.entry / 1024),
+      unit: 'KiB',
+      detail: sizes,
+      goal: versus(ref, 0.1, Math.round(before.entry / 1024)),
+    },
+    {
+      suite: SUITE,
+      name: 'invoice list: write after another slice changed (median)',
+      value: round(after.other),
+      unit: 'ms',
+      detail: sizes,
+      goal: versus(ref, 0.5, round(before.other)),
+    },
+    {
+      suite: SUITE,
+      name: 'invoice list: write after a payment change (median)',
+      value: round(after.payment),
+      unit: 'ms',
+      detail: sizes,
+      goal: versus(ref, 0.1, round(before.payment)),
+    },
+    {
+      suite: SUITE,
+      name: 'invoice list: write of a new list (median)',
+      value: round(after.fetch),
+      unit: 'ms',
+      detail: `${sizes}; the PDFs' own files are written apart from the state`,
+      goal: versus(ref, 0.1, round(before.fetch)),
+    },
+  ];
+}
