@@ -31,6 +31,13 @@ async function signIn(page: Page, name: Name) {
   await loadAccount(page);
 }
 
+/** The app opened, `name` signed in, and `screen` opened as the menu opens it. */
+async function openAs(page: Page, name: Name, screen: 'PaymentHistory' | 'TaxInvoice') {
+  await page.goto('/');
+  await signIn(page, name);
+  await openByTarget(page, screen);
+}
+
 const files = (page: Page, folder: string) =>
   hook<string[]>(page, 'files', 'list', folder).catch(() => [] as string[]);
 
@@ -44,9 +51,7 @@ test('a bill downloads once, opens from its stored copy the second time, and sha
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'postpaid');
-  await openByTarget(page, 'PaymentHistory');
+  await openAs(page, 'postpaid', 'PaymentHistory');
 
   await downloadBill(page, 'March 2025').click();
   await at(page, ['Home', 'PdfViewPage']);
@@ -89,9 +94,7 @@ test('a tax invoice opens, and the stored state keeps the list without its PDFs'
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'prepaid');
-  await openByTarget(page, 'TaxInvoice');
+  await openAs(page, 'prepaid', 'TaxInvoice');
   await expect(downloadInvoice(page, 'April 2025')).toBeDisabled();
   await expect(page.getByText('Tax invoice not generated')).toHaveCount(1);
 
@@ -125,9 +128,7 @@ test('after a sign-out and the other account’s sign-in, none of the first acco
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'postpaid');
-  await openByTarget(page, 'PaymentHistory');
+  await openAs(page, 'postpaid', 'PaymentHistory');
   await downloadBill(page, 'March 2025').click();
   await pagesDrawn(page, 3);
   await expect.poll(() => files(page, POSTPAID_FOLDER)).toEqual([MARCH_BILL]);

@@ -2,6 +2,7 @@
  * The tour of the payment history, the bills, the tax invoices and the PDF view: each list,
  * its empty and failed states, the progress dialog, and a bill and an invoice opened.
  */
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
   BILL_HISTORY,
@@ -13,101 +14,77 @@ import {
   TAX_INVOICES,
   TOPUP_HISTORY,
 } from '../historyFlows';
-import { tour } from './tour';
+import { tour, type TourContext } from './tour';
 
-const emptyList = { statusCode: 200, status: 200, message: 'Success', data: [] };
+type Screen = 'PaymentHistory' | 'TaxInvoice';
+
+/** Loads the account, opens the screen, and waits until `shown` is on screen. */
+const opened =
+  (screen: Screen, shown: (page: Page) => Locator) =>
+  async (page: Page): Promise<void> => {
+    await loadAccount(page);
+    await openByTarget(page, screen);
+    await expect(shown(page)).toBeVisible();
+  };
+
+/** The stand-in answers `path` with this status and body. */
+const answers =
+  (path: string, status: number, body: object) =>
+  async (_page: Page, { backend }: TourContext): Promise<void> =>
+    backend.fault({ path, status, body: { statusCode: status, status, ...body } });
+
+const emptyView = (screen: Screen) => (page: Page) =>
+  page.getByTestId(`route_${screen}`).getByTestId('icon_no_data');
+const text = (t: string) => (page: Page) => page.getByText(t);
 
 tour('history', [
   {
     name: 'history-bills',
     account: 'postpaid',
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(downloadBill(page, 'January 2025')).toBeVisible();
-    },
+    reach: opened('PaymentHistory', (page) => downloadBill(page, 'January 2025')),
   },
   {
     name: 'history-bills-loading',
     account: 'postpaid',
     setup: async (_page, { backend }) => backend.fault({ path: BILL_HISTORY, delayMs: 60_000 }),
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(page.getByTestId('progressCard')).toBeVisible();
-    },
+    reach: opened('PaymentHistory', (page) => page.getByTestId('progressCard')),
   },
   {
     name: 'history-bills-new-customer',
     account: 'postpaid',
-    setup: async (_page, { backend }) => backend.fault({ path: BILL_HISTORY, body: emptyList }),
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(
-        page.getByTestId('route_PaymentHistory').getByTestId('icon_no_data'),
-      ).toBeVisible();
-    },
+    setup: answers(BILL_HISTORY, 200, { message: 'Success', data: [] }),
+    reach: opened('PaymentHistory', emptyView('PaymentHistory')),
   },
   {
     name: 'history-bills-not-found',
     account: 'postpaid',
     allowConsoleErrors: [/status of 404/],
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: BILL_HISTORY,
-        status: 404,
-        body: { statusCode: 404, status: 404, data: { message: 'No bills yet for this account.' } },
-      }),
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(page.getByText('No bills yet for this account.')).toBeVisible();
-    },
+    setup: answers(BILL_HISTORY, 404, { data: { message: 'No bills yet for this account.' } }),
+    reach: opened('PaymentHistory', text('No bills yet for this account.')),
   },
   {
     name: 'history-topups',
     account: 'prepaid',
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(page.getByTestId('history_row').first()).toBeVisible();
-    },
+    reach: opened('PaymentHistory', (page) => page.getByTestId('history_row').first()),
   },
   {
     name: 'history-topups-none',
     account: 'prepaid',
-    setup: async (_page, { backend }) => backend.fault({ path: TOPUP_HISTORY, body: emptyList }),
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(
-        page.getByTestId('route_PaymentHistory').getByTestId('icon_no_data'),
-      ).toBeVisible();
-    },
+    setup: answers(TOPUP_HISTORY, 200, { message: 'Success', data: [] }),
+    reach: opened('PaymentHistory', emptyView('PaymentHistory')),
   },
   {
     name: 'history-topups-failed',
     account: 'prepaid',
     allowConsoleErrors: [/status of 400/],
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: TOPUP_HISTORY,
-        status: 400,
-        body: { statusCode: 400, status: 400, message: 'Top-up history is unavailable now.' },
-      }),
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
-      await expect(page.getByText('Top-up history is unavailable now.')).toBeVisible();
-    },
+    setup: answers(TOPUP_HISTORY, 400, { message: 'Top-up history is unavailable now.' }),
+    reach: opened('PaymentHistory', text('Top-up history is unavailable now.')),
   },
   {
     name: 'history-bill-pdf',
     account: 'postpaid',
     reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'PaymentHistory');
+      await opened('PaymentHistory', (p) => downloadBill(p, 'March 2025'))(page);
       await downloadBill(page, 'March 2025').click();
       await pagesDrawn(page, 3);
     },
@@ -115,36 +92,21 @@ tour('history', [
   {
     name: 'history-invoices',
     account: 'prepaid',
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'TaxInvoice');
-      await expect(downloadInvoice(page, 'March 2025')).toBeVisible();
-    },
+    reach: opened('TaxInvoice', (page) => downloadInvoice(page, 'March 2025')),
   },
   {
     name: 'history-invoices-none',
     account: 'postpaid',
     allowConsoleErrors: [/status of 404/],
-    reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'TaxInvoice');
-      await expect(page.getByTestId('route_TaxInvoice').getByTestId('icon_no_data')).toBeVisible();
-    },
+    reach: opened('TaxInvoice', emptyView('TaxInvoice')),
   },
   {
     name: 'history-invoices-busy',
     account: 'prepaid',
     allowConsoleErrors: [/status of 503/],
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: TAX_INVOICES,
-        status: 503,
-        body: { statusCode: 503, status: 503, data: { message: 'Invoices are busy, try later.' } },
-      }),
+    setup: answers(TAX_INVOICES, 503, { data: { message: 'Invoices are busy, try later.' } }),
     reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'TaxInvoice');
-      await expect(page.getByText('Invoices are busy, try later.')).toBeVisible();
+      await opened('TaxInvoice', text('Invoices are busy, try later.'))(page);
       await expect(page.getByTestId('topLoadingBar')).toBeVisible();
     },
   },
@@ -152,8 +114,7 @@ tour('history', [
     name: 'history-invoice-pdf',
     account: 'prepaid',
     reach: async (page) => {
-      await loadAccount(page);
-      await openByTarget(page, 'TaxInvoice');
+      await opened('TaxInvoice', (p) => downloadInvoice(p, 'March 2025'))(page);
       await downloadInvoice(page, 'March 2025').click();
       await pagesDrawn(page, 2);
     },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ShareIcon } from '../../assets/icons/ShareIcon';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
@@ -30,12 +30,11 @@ function ShareButton({ onPress }: { onPress?: () => void }) {
  * a share button in the header. It always shows the text it was given.
  */
 export function PdfViewPage({ navigation, route }: PdfViewPageProps) {
-  const { title, pdf, loadAndSharePDF } = route.params;
+  const { title, pdf } = route.params;
 
-  const loadAndShare = useCallback(() => sharePdf(pdf, title), [pdf, title]);
-  useEffect(() => {
-    navigation.setParams({ loadAndSharePDF: loadAndShare });
-  }, [navigation, loadAndShare]);
+  // The header's share button: the screen sets its own header, so the action is handed to it
+  // directly rather than through the route's parameters.
+  const loadAndSharePDF = useCallback(() => void sharePdf(pdf, title), [pdf, title]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
