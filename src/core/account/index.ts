@@ -13,15 +13,9 @@ export {
 } from './mySubscriptionActions';
 export { dropdownActions } from './dropdownActions';
 export { providePushTopics, type TopicSubscriber } from './pushTopics';
-export {
-  accountFolder,
-  accountKey,
-  accountsFolder,
-  fileNamePart,
-  removeOtherAccountsFiles,
-  signedInAccountKey,
-  watchAccountFiles,
-} from './accountFiles';
+export { accountFolder, accountsFolder, removeOtherAccountsFiles } from './accountFiles';
+export { accountKey, fileNamePart, signedInAccountKey } from './accountKey';
+export { watchAccountFiles } from './accountWatch';
 export type { Dispatch, Operation } from './operations';
 /** The back-end calls of these actions, for the screens that make them themselves. */
 export { HomeDataServices, SubscriptionServices } from '../api';

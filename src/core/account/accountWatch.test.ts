@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { createAppStore, paymentActions } from '../store';
-import { accountKey, fileNamePart, watchAccountFiles } from './accountFiles';
+import { accountKey, fileNamePart } from './accountKey';
+import { watchAccountFiles } from './accountWatch';
 
 const A = '/documents/accounts/60123456789';
 const B = '/documents/accounts/60198765432';
