@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
   BILL_HISTORY,
+  DOWNLOAD_BILL,
   downloadBill,
   downloadInvoice,
   loadAccount,
@@ -87,6 +88,17 @@ tour('history', [
       await opened('PaymentHistory', (p) => downloadBill(p, 'March 2025'))(page);
       await downloadBill(page, 'March 2025').click();
       await pagesDrawn(page, 3);
+    },
+  },
+  {
+    name: 'history-bill-refused',
+    account: 'postpaid',
+    allowConsoleErrors: [/status of 404/],
+    setup: answers(DOWNLOAD_BILL, 404, { message: 'This bill is not available for download.' }),
+    reach: async (page) => {
+      await opened('PaymentHistory', (p) => downloadBill(p, 'March 2025'))(page);
+      await downloadBill(page, 'March 2025').click();
+      await expect(page.getByText('This bill is not available for download.')).toBeVisible();
     },
   },
   {
