@@ -23,7 +23,11 @@ export type PaymentHistoryProps = MainScreenProps<'PaymentHistory'>;
 
 const NOT_FOUND = 404;
 
-const csIdOf = (s: AppState): unknown => (s.user.profile as { csId?: unknown } | undefined)?.csId;
+/** The profile's customer id, as the bill history asks for it. */
+const csIdOf = (s: AppState): string | undefined => {
+  const csId = (s.user.profile as { csId?: unknown } | undefined)?.csId;
+  return typeof csId === 'string' ? csId : undefined;
+};
 
 /**
  * A subscriber's payments month by month: a postpaid account's bill payments, each month
@@ -54,7 +58,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
     if (!mounted.current) return;
     showProgress();
     const request: Reply<HistorySection[] | null | undefined> = isPostPaid
-      ? PaymentServices.getBillHistory(current.current.csid as string)
+      ? PaymentServices.getBillHistory(current.current.csid)
       : PaymentServices.getTopupHistory();
     request.then(
       (answer) => {

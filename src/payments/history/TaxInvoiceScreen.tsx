@@ -53,7 +53,7 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
     if (!mounted.current) return;
     setLoading(true);
     const { basicDetail: basic, folder: at } = current.current;
-    PaymentServices.getTaxInvoice(basic?.csId as string).then(
+    PaymentServices.getTaxInvoice(typeof basic?.csId === 'string' ? basic.csId : undefined).then(
       async (answer) => {
         if (!isAccepted(answer)) {
           if (answer) ModalManager.error(answer.error);
