@@ -14,7 +14,7 @@ import { ModalManager, type ModalDescriptor } from '../../core/overlays';
 import type { AppState } from '../../core/store';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
-import { EmptyDataView, ScreenContainer } from '../../ui';
+import { EmptyDataView, ScreenContainer, useMounted } from '../../ui';
 import { openBill } from './billDownload';
 import { historySections, refusalText, statusOf } from './historyRows';
 import { PaymentHistoryList } from './PaymentHistoryList';
@@ -45,7 +45,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   useLayoutEffect(() => {
     current.current = { csid, folder, navigation };
   });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   /** The progress dialogs this screen opened and has not closed yet. */
   const progress = useRef<ModalDescriptor[]>([]);
   const showProgress = () =>
@@ -86,7 +86,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
         );
       },
     );
-  }, [isPostPaid]);
+  }, [isPostPaid, mounted]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,11 +95,9 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   }, [navigation, isPostPaid]);
 
   useEffect(() => {
-    mounted.current = true;
     callApi();
     Analytics.init(isPostPaid ? strings.payBill.billHistory : strings.topUpHistory.title);
     return () => {
-      mounted.current = false;
       closeProgress();
     };
   }, [callApi, isPostPaid]);

@@ -9,7 +9,7 @@ import { ModalManager } from '../../core/overlays';
 import { paymentActions, type AppState } from '../../core/store';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
-import { EmptyDataView, ScreenContainer, TopLoadingBar } from '../../ui';
+import { EmptyDataView, ScreenContainer, TopLoadingBar, useMounted } from '../../ui';
 import { refusalText, statusOf } from './historyRows';
 import {
   INVOICE_TEXTS,
@@ -47,7 +47,7 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
   useLayoutEffect(() => {
     current.current = { basicDetail, folder, navigation };
   });
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const loadData = useCallback(() => {
     if (!mounted.current) return;
@@ -86,21 +86,17 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
         setEmptyData(true);
       },
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.topUpHistory.taxInvoice.title });
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     const { taxInvoice, taxInvoiceTime } = store.getState().Payment;
     if (mustFetchInvoices(taxInvoiceTime, Date.now())) loadData();
     else setData(storedInvoiceRows(taxInvoice));
     Analytics.init(INVOICE_TEXTS.screenName);
-    return () => {
-      mounted.current = false;
-    };
   }, [store, loadData]);
 
   const opening = useRef(false);

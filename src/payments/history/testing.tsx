@@ -13,6 +13,8 @@ import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import type { HttpRequest } from '../../platform/network';
 
+export { requests } from '../testing';
+
 export const BASE = 'https://b.example/';
 
 /** The plain API (no envelope) at `BASE`; returns the undo. */
@@ -106,10 +108,6 @@ export function answer(path: string, ...answers: { status: number; text: string 
     () => answers[Math.min(n++, answers.length - 1)]!,
   );
 }
-
-/** The requests made so far whose address contains `path`. */
-export const requests = (path: string) =>
-  platformFakes().http.requests.filter((r) => r.url.includes(path));
 
 /** A tiny, valid-looking PDF as Base64 text (the view is a stand-in in unit tests). */
 export const pdfOf = (text: string) => btoa(`%PDF-1.4\n% ${text}\n%%EOF\n`);
