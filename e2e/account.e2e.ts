@@ -48,6 +48,10 @@ async function usageLoaded(page: Page, groups: number) {
     .toBe(groups);
 }
 
+// The account actions are run by hand here: the shell shows the placeholder home, whose mount
+// loads nothing of its own.
+test.use({ placeholderHome: true });
+
 test.describe('account data after sign-in', () => {
   test('a prepaid subscriber: details, wallet in ringgit, usage, basic profile', async ({
     page,

@@ -77,7 +77,7 @@ test.describe('API failures', () => {
     backend,
   }) => {
     await start(page);
-    await hook(page, 'session', 'signIn', 'tok-e2e', { msisdn: '60123456789' });
+    await hook(page, 'session', 'signIn', 'fixture-session-prepaid', { msisdn: '60123456789' });
     await expect(page.getByTestId('route_Home').filter({ visible: true })).toBeVisible();
     backend.fault({
       path: '/app-plan-mgt/account-matrix/v1/plans-addons/purchase',

@@ -43,6 +43,10 @@ const activeDot = (page: Page, carousel: string) =>
     .locator('[aria-selected]')
     .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('aria-selected') === 'true'));
 
+// The banners are drawn on a dynamic page over the shell, whose home shows the placeholder
+// (the home page draws banners of its own).
+test.use({ placeholderHome: true });
+
 test.describe('banners of a server page', () => {
   test('timer banners show their tags, and one whose picture is gone takes no space', async ({
     page,

@@ -42,6 +42,10 @@ async function emitThenProbe(page: Page, link: string, probe: string) {
   await expect(shown(page, probe)).toBeVisible();
 }
 
+// The link handlers are driven by hand here: the shell shows the placeholder home, which
+// neither loads the account nor makes a dynamic-link handler of its own.
+test.use({ placeholderHome: true });
+
 test.describe('plain links handed over by the system', () => {
   test('signed out, only the mobile-number entry opens', async ({ page }) => {
     await startSignedOut(page);

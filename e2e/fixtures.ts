@@ -19,6 +19,12 @@ export interface BackendHandle {
 interface TestFixtures {
   /** Console errors the test expects; others fail it. */
   allowConsoleErrors: RegExp[];
+  /**
+   * The shell shows the placeholder in the home screen's place, whose mount loads nothing:
+   * for tests of what lies around the home screen (start-up, navigation, the account actions
+   * run by hand), which would otherwise share the stand-in and the screen with its loads.
+   */
+  placeholderHome: boolean;
   backend: BackendHandle;
 }
 
@@ -57,8 +63,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 
   allowConsoleErrors: [[], { option: true }],
+  placeholderHome: [false, { option: true }],
 
-  page: async ({ page, allowConsoleErrors }, use) => {
+  page: async ({ page, allowConsoleErrors, placeholderHome }, use) => {
+    if (placeholderHome) {
+      await page.addInitScript(() => (window.__velmoraTestPlaceholderHome = true));
+    }
     const errors: string[] = [];
     const external: string[] = [];
     page.on('console', (msg) => {

@@ -31,7 +31,7 @@ test.describe('a screen whose code does not load', () => {
   test('the signed-in area: the dialog, then Try Again shows the shell', async ({ page }) => {
     await page.goto('/');
     await at(page, WELCOME);
-    await hook(page, 'session', 'signIn', 'tok-lazy', { msisdn: '60123456789' });
+    await hook(page, 'session', 'signIn', 'fixture-session-prepaid', { msisdn: '60123456789' });
     const failing = await failChunk(page, /\/assets\/HomeScreens-[\w-]+\.js(\?.*)?$/);
     await page.reload();
 

@@ -201,6 +201,10 @@ test.describe('navigation targets', () => {
 });
 
 test.describe('the shell', () => {
+  // The tab bar's own rules, with the basic details given by hand: the placeholder home loads
+  // nothing of its own.
+  test.use({ placeholderHome: true });
+
   test('switches between the Home and Rewards tabs', async ({ page }) => {
     await signIn(page);
     await expect(page.getByLabel('home_footer_Home')).toHaveText('Home');

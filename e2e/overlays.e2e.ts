@@ -215,7 +215,7 @@ test.describe('tab area dialogs', () => {
     page,
   }) => {
     await start(page);
-    await hook(page, 'session', 'signIn', 'e2e-token');
+    await hook(page, 'session', 'signIn', 'fixture-session-prepaid');
     await expect
       .poll(async () => (await currentRoute(page))?.path ?? [])
       .toContain('TabsNavigator');

@@ -26,6 +26,10 @@ async function openPage(page: Page, pageId: string) {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+// Dynamic pages open over the shell, whose home shows the placeholder (the home page draws
+// blocks of its own).
+test.use({ placeholderHome: true });
+
 test.describe('dynamic pages', () => {
   test('a page opened by its target shows its title and its blocks', async ({ page, backend }) => {
     await openPage(page, '31');

@@ -3,6 +3,8 @@ import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fix
 
 const CHECK = '/app-user-mgt/v1/auth/check-valid-user';
 const VERSION = '/app-page-mgt/v1/user/app-version';
+/** A fixture account's session, which the home screen's loads are answered for. */
+const TOKEN = 'fixture-session-prepaid';
 
 /** Starts the app signed out, signs in as the sign-in screens do, and starts it again. */
 async function startSignedIn(page: Page, token: string) {
@@ -31,7 +33,7 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await startSignedIn(page, 'tok-e2e');
+    await startSignedIn(page, TOKEN);
     await at(page, SHELL_HOME);
     expect((await currentRoute(page))?.path).toEqual([
       'Home',
@@ -42,7 +44,7 @@ test.describe('start-up', () => {
     ]);
     await expect.poll(() => backend.requests(CHECK).length).toBeGreaterThan(0);
     const last = backend.requests(CHECK).at(-1);
-    expect(last?.headers.authorization).toBe('tok-e2e');
+    expect(last?.headers.authorization).toBe(TOKEN);
     await expect(page.getByLabel('home_footer_Home')).toBeVisible();
   });
 
@@ -88,7 +90,10 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await startSignedIn(page, 'tok-e2e');
+    // The app root's own dialog: the home screen, which would show its retry dialog, is the
+    // placeholder here.
+    await page.addInitScript(() => (window.__velmoraTestPlaceholderHome = true));
+    await startSignedIn(page, TOKEN);
     await at(page, SHELL_HOME);
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
@@ -140,7 +145,7 @@ test.describe('links that open the app', () => {
   });
 
   test('a signed-in user opens other targets, not first-time registration', async ({ page }) => {
-    await startSignedIn(page, 'tok-e2e');
+    await startSignedIn(page, TOKEN);
     await at(page, SHELL_HOME);
     await emitLink(page, { target: 'inapp', targetData: { targetValue: 'EnterMobile' } });
     await emitLink(page, { target: 'inapp', targetData: { targetValue: 'Settings' } });
@@ -149,7 +154,7 @@ test.describe('links that open the app', () => {
   });
 
   test('a link from outside opens no page that is not a web address', async ({ page }) => {
-    await startSignedIn(page, 'tok-e2e');
+    await startSignedIn(page, TOKEN);
     await at(page, SHELL_HOME);
     await emitLink(page, { target: 'web', targetData: { targetValue: 'javascript:alert(1)' } });
     await emitLink(page, { target: 'browser', targetData: { targetValue: 'file:///etc/hosts' } });
@@ -188,7 +193,7 @@ test.describe('refused and failed valid-user checks', () => {
   });
 
   test('a busy back-end leaves the user signed in', async ({ page, backend }) => {
-    await startSignedIn(page, 'tok-e2e');
+    await startSignedIn(page, TOKEN);
     await at(page, SHELL_HOME);
     backend.fault({
       path: CHECK,

@@ -5,10 +5,17 @@
  *
  * Every answer belongs to the fixture account whose session token the request carries in
  * `Authorization` (backend/fixtures/accounts/sessions.json); a request without a known token
- * gets the session-expired answer.
+ * gets the session-expired answer. Besides the two demo lines, accounts made to meet one alert
+ * rule each extend them (`"extends"` in their files): low credit, low data, a top-up reminder,
+ * an incomplete registration, a barred postpaid line and an announcement. Relative dates in the
+ * wallet (backend/relativeDates.ts) are resolved on the stand-in's clock as they are served.
+ *
+ * The app also reports the active user (answered with the allowed pause in minutes) and
+ * registers its push token.
  */
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
+import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
 import { topUpRoutes } from './topUp';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
@@ -35,7 +42,12 @@ export interface AccountFixture {
   menu: unknown[];
   offers: AnyRecord;
   exclusive: boolean;
+  /** Minutes of pause after which the app reports the active user again (30 when absent). */
+  activeUserLimit?: number;
 }
+
+/** The pause the back-end allows before a return to the app counts as a new visit. */
+export const ACTIVE_USER_LIMIT_MINUTES = 30;
 
 /** A success answer of the back-end. */
 export function ok(data: unknown, message = 'Success'): ApiResult {
@@ -124,7 +136,7 @@ export const accountRoutes: RouteModule = (api) => {
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
     const { name, account: a } = found;
     return a.wallet
-      ? ok(ledger.walletOf(name, a.wallet))
+      ? ok(resolveDates(ledger.walletOf(name, a.wallet), api.now()))
       : reported('The credit wallet is available for prepaid lines only.');
   });
   api.route(
@@ -191,5 +203,24 @@ export const accountRoutes: RouteModule = (api) => {
     'app-subscriptions-mgt',
     '/v1/wallet/exclusive-member-check',
     signedIn((a) => ok({ exclusive: a.exclusive })),
+  );
+
+  api.route(
+    'POST',
+    USER,
+    '/v1/user/update-active-user',
+    signedIn((a) => ok({ limit: a.activeUserLimit ?? ACTIVE_USER_LIMIT_MINUTES })),
+  );
+  api.route(
+    'POST',
+    USER,
+    '/v1/user/updateToken',
+    signedIn((_a, { body }) => {
+      const token = record(body).fcmToken;
+      if (typeof token !== 'string' || token.trim() === '') {
+        return refused(400, 'A push token is required.', '80100120');
+      }
+      return ok(null, 'Token updated');
+    }),
   );
 };

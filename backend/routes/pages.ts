@@ -1,12 +1,12 @@
 /**
  * Server-laid pages: the layout of a page by its id, and the content of a page container,
- * page by page. The home page (page "2") is laid out for the account of the session token;
+ * page by page. The home page (page "2") is laid out by the account type of the session's line;
  * the other pages are the same for everyone (backend/fixtures/pages/). Relative dates in the
  * fixtures (backend/relativeDates.ts) are resolved on the stand-in's clock as they are served.
  */
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
-import { accountOf, ok, record, refused, signedIn } from './account';
+import { ok, record, refused, signedIn } from './account';
 import type { FastifyRequest } from 'fastify';
 import type { ApiContext, ApiResult, RouteModule } from './types';
 
@@ -64,13 +64,13 @@ export const pageRoutes: RouteModule = (api) => {
     'GET',
     PAGE,
     '/page/layout',
-    signedIn((_account, ctx) => {
+    signedIn((account, ctx) => {
       const pageId = ctx.query.get('pageId') ?? '';
       if (pageId === HOME_PAGE_ID) {
-        const found = accountOf(ctx.req);
+        const type = record(record(account.basicDetails).accountType).name;
         return ok(
           resolveDates(
-            fixture(`pages/home-${found?.name === 'postpaid' ? 'postpaid' : 'prepaid'}`),
+            fixture(`pages/home-${type === 'postpaid' ? 'postpaid' : 'prepaid'}`),
             api.now(),
           ),
         );

@@ -21,6 +21,13 @@ import { setPlatformOsForTests } from '../platform/os';
 import { getLanguage, setLanguage } from '../strings';
 import { preloadAllScreens } from './navigation/ScreenRegistry';
 
+// The app root's own steps are pinned here: the signed-in area shows the placeholder home,
+// whose mount sends nothing (the home screen's own steps are pinned in src/home).
+vi.mock('./navigation/homeScreen', async () => {
+  const { placeholderScreen } = await import('./navigation/PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('Home') };
+});
+
 const store = () => getAppStore().store;
 
 /** Puts the state the app finds when it starts: signed in with `token`, or signed out. */

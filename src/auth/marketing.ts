@@ -1,2 +1,5 @@
-/** The push-marketing service's in-app messages (shared with the other features). */
-export { triggerInAppMessage } from '../core/startup/inAppMessages';
+/**
+ * The push-marketing service's in-app messages bound to an event name. Without the service
+ * (the start-up services hold none), and whenever it fails, nothing happens.
+ */
+export { triggerInAppMessage } from '../core/startup/marketingSdk';

@@ -15,6 +15,13 @@ import {
 import { focusedPath } from './testHook';
 import { preloadAllScreens, ScreenRegistry } from './ScreenRegistry';
 
+// The app root's own steps are pinned here: the signed-in area shows the placeholder home,
+// whose mount sends nothing (the home screen's own steps are pinned in src/home).
+vi.mock('./homeScreen', async () => {
+  const { placeholderScreen } = await import('./PlaceholderScreen');
+  return { HomeScreen: placeholderScreen('Home') };
+});
+
 function mount(initial: SwitchRouteName) {
   const { store } = createAppStore(platformFakes().storage);
   const Nav = AppNav(initial);

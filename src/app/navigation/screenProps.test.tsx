@@ -9,17 +9,21 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { getScreenProps } from '../../core/navigation/screenProps';
 import { preloadAllScreens } from './ScreenRegistry';
 
-const seen = vi.hoisted(() => new Map<string, unknown>());
-
-vi.mock('./featureScreens', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./featureScreens')>();
+const { seen, probe } = vi.hoisted(() => {
+  const seen = new Map<string, unknown>();
   const probe = (name: string) =>
     function Probe(props: { screenProps?: { globalEvents?: unknown } }) {
       seen.set(name, props.screenProps?.globalEvents);
       return <Text testID={`probe_${name}`}>{name}</Text>;
     };
-  return { ...original, HomeScreen: probe('Home'), MenuScreen: probe('Menu') };
+  return { seen, probe };
 });
+
+vi.mock('./featureScreens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./featureScreens')>();
+  return { ...original, MenuScreen: probe('Menu') };
+});
+vi.mock('./homeScreen', () => ({ HomeScreen: probe('Home') }));
 
 // The screens load on demand; here they are fetched once up front, so that they show at once.
 beforeAll(() => preloadAllScreens());

@@ -1,8 +1,12 @@
 import { connectHomeScreen } from '../navigation/connectors';
-import { HomeScreen, RewardsScreen } from '../navigation/featureScreens';
+import { RewardsScreen } from '../navigation/featureScreens';
+import { HomeScreen } from '../navigation/homeScreen';
 
-/** The home dashboard, wired to the store: the Home tab and the main-stack route `Home`. */
-export const ConnectedHome = connectHomeScreen(HomeScreen);
+/**
+ * The home dashboard: the Home tab and the main-stack route `Home`. It reads the store fields
+ * it draws itself, so a change elsewhere in the state does not draw it again.
+ */
+export const ConnectedHome = HomeScreen;
 
-/** The rewards page, wired the same way: the Rewards tab and the main-stack route `Rewards`. */
+/** The rewards page, wired to the store: the Rewards tab and the main-stack route `Rewards`. */
 export const ConnectedRewards = connectHomeScreen(RewardsScreen);

@@ -30,8 +30,14 @@ export interface StartupMarketing {
   getDeviceInfo(): Promise<unknown>;
   setPushEnabled(enabled: boolean): Promise<unknown> | unknown;
   getAlias(): Promise<unknown>;
-  /** Shows the in-app messages bound to an event name. */
+  /** Shows the in-app message bound to an event name, when the SDK has one. */
   triggerInApp?(event: string): Promise<unknown> | unknown;
+  /** Whether the SDK delivers push messages to this device. */
+  isPushEnabled?(): Promise<unknown>;
+  /** The subscriber the SDK addresses this device as. */
+  setAlias?(alias: string): Promise<unknown> | unknown;
+  /** Hands the SDK the device's push token. */
+  setToken?(token: string): Promise<unknown> | unknown;
 }
 
 export interface MarketingSettings {

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { userActions } from '../../core/account';
+import type { AddonPageParams, HomeParams } from '../../core/navigation/params';
+import type { HomeScreenProps } from '../../core/navigation/screenTypes';
+import type { AppDispatch } from '../../core/store';
+import { DynamicContainer, readLayoutItems } from '../../pages';
+import { ScreenContainer, TopLoadingBar } from '../../ui';
+import { homeHeaderOptions, type HomeHeaderNavigation } from '../header/homeHeaderOptions';
+import { ServiceMessageBar } from '../serviceMessage/ServiceMessageBar';
+import { TutorialOverlay } from '../tutorial/TutorialOverlay';
+import { HomeController, type HomeScreenHost } from './HomeController';
+import { HomeLoadingView } from './HomeLoadingView';
+import { homeSelectors } from './selectors';
+import { HOME_IDS } from './testIds';
+
+/** The navigation calls of the home screen, whichever navigator holds it. */
+interface HomeNavigation extends HomeHeaderNavigation {
+  navigate(name: 'AddonPage', params?: { data?: AddonPageParams }): void;
+  navigate(name: 'Notifications' | 'CreditTopup' | 'Profile'): void;
+  setParams(params: HomeParams): void;
+  setOptions(options: object): void;
+}
+
+/**
+ * The home dashboard, the first tab of the signed-in shell: the server's layout of the home
+ * page drawn card by card, under the loading bar and the service message; the full-screen
+ * loading outline until a layout is there.
+ */
+export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps) {
+  const nav = navigation as unknown as HomeNavigation;
+  const dispatch = useDispatch<AppDispatch>();
+  const [refreshing, setRefreshing] = useState(true);
+  const [isTutorial, setTutorial] = useState(false);
+
+  const controller = useRef<HomeController | null>(null);
+  if (controller.current === null) {
+    const host: HomeScreenHost = {
+      setRefreshing,
+      showTutorial: () => setTutorial(true),
+      setParams: (params) => nav.setParams(params),
+      openAddOns: (data) => nav.navigate('AddonPage', data ? { data } : undefined),
+      openNotifications: () => nav.navigate('Notifications'),
+      openCreditTopup: () => nav.navigate('CreditTopup'),
+      openProfile: () => nav.navigate('Profile'),
+      screenProps,
+    };
+    controller.current = new HomeController(host);
+  }
+  const home = controller.current;
+
+  useEffect(() => {
+    home.mount();
+    return () => home.unmount();
+  }, [home]);
+
+  // Another screen asked for a reload: it starts now, or once the running load has ended.
+  const refreshRequested = useSelector(homeSelectors.refreshRequested);
+  useEffect(() => {
+    if (refreshRequested) home.doRefresh();
+  }, [home, refreshRequested, refreshing]);
+
+  const exclusiveUser = useSelector(homeSelectors.exclusiveUser);
+  const mountedParams = useRef(false);
+  useEffect(() => {
+    // The mount sets the first value with the other header parameters.
+    if (!mountedParams.current) {
+      mountedParams.current = true;
+      return;
+    }
+    nav.setParams({ exclusiveUser });
+  }, [nav, exclusiveUser]);
+
+  const params = route.params as HomeParams | undefined;
+  useLayoutEffect(() => {
+    nav.setOptions(homeHeaderOptions(nav, params));
+  }, [nav, params]);
+
+  const stored = useSelector(homeSelectors.layoutItems);
+  const items = useMemo(() => readLayoutItems(stored), [stored]);
+
+  const message = useSelector(homeSelectors.serviceMessage);
+  const messageActive = useSelector(homeSelectors.serviceMessageActive);
+  const messageOpen = useSelector(homeSelectors.serviceMessageOpen);
+  const closeMessage = useCallback(
+    () => dispatch(userActions.closeServiceMessage(false)),
+    [dispatch],
+  );
+
+  return (
+    <ScreenContainer testID={HOME_IDS.screen}>
+      <TopLoadingBar loading={refreshing} />
+      {items.length > 0 ? (
+        <View style={styles.page}>
+          {typeof message === 'string' && message !== '' && messageActive && messageOpen ? (
+            <ServiceMessageBar message={message} isClose onPress={closeMessage} />
+          ) : null}
+          <DynamicContainer data={items} onRefresh={home.doRefresh} />
+          {isTutorial ? <TutorialOverlay isVisible onTutorialClose={home.showAlerts} /> : null}
+        </View>
+      ) : (
+        <HomeLoadingView />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
