@@ -114,6 +114,116 @@ describe('account routes of the stand-in', () => {
   });
 });
 
+describe('the home screen’s calls and the alert accounts of the stand-in', () => {
+  let b: Backend;
+  beforeAll(async () => {
+    b = await createBackend({ forTests: true });
+  });
+  afterAll(() => b.app.close());
+
+  const post = (url: string, token: string, payload?: unknown) =>
+    b.app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization: token, 'content-type': 'application/json' },
+      payload: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+  const get = (url: string, token: string) =>
+    b.app.inject({ method: 'GET', url, headers: { authorization: token } });
+
+  it('the active-user report answers the allowed pause; without a session the session end', async () => {
+    const res = await post('/app-user-mgt/v1/user/update-active-user', tokenOf('postpaid'));
+    expect(res.json()).toMatchObject({ statusCode: 200, data: { limit: 30 } });
+    const none = await post('/app-user-mgt/v1/user/update-active-user', 'nobody');
+    expect(none.statusCode).toBe(401);
+  });
+
+  it.each([
+    [{ fcmToken: 'fcm-123' }, 200],
+    [{ fcmToken: '  ' }, 400],
+    [{}, 400],
+  ])('the push token %j answers %i', async (body, status) => {
+    const res = await post('/app-user-mgt/v1/user/updateToken', tokenOf('prepaid'), body);
+    expect(res.statusCode).toBe(status);
+  });
+
+  type Rule = { condition: string; threshold: number; status: number };
+  const details = async (name: string) =>
+    (
+      (await get('/app-user-mgt/v1/user/basic-details', tokenOf(name))).json() as {
+        data: Record<string, unknown> & { lifeCycleData: Rule[] };
+      }
+    ).data;
+  const wallet = async (name: string) =>
+    (
+      (await get('/app-balance-mgt/v1/wallet/info', tokenOf(name))).json() as {
+        data: Record<string, unknown>;
+      }
+    ).data;
+  const rule = (d: { lifeCycleData: Rule[] }, condition: string) =>
+    d.lifeCycleData.find((r) => r.condition === condition)!;
+
+  it('each alert account is its demo line with what meets its rule', async () => {
+    const low = await details('lowcredit');
+    expect((await wallet('lowcredit')).creditBalance).toBeLessThan(
+      rule(low, 'LOW_CREDIT_BALANCE').threshold * 100,
+    );
+    expect(low).toMatchObject({
+      accountType: { name: 'prepaid' },
+      existplan: { ratePlanCode: 'RP1001' },
+    });
+
+    const reminder = await details('topupreminder');
+    const w = await wallet('topupreminder');
+    expect(Number(w.supervisionExpiryRemainingDays)).toBeLessThanOrEqual(
+      rule(reminder, 'TOPUP_REMINDER').threshold,
+    );
+    // The expiry lies 30 hours ahead of the stand-in's clock whenever it runs.
+    const ahead = Date.parse(String(w.supervisionExpiryDate)) - Date.now();
+    expect(ahead / 3_600_000).toBeCloseTo(30, 0);
+
+    expect(await details('unclean')).toMatchObject({
+      cleanStatus: false,
+      accountType: { name: 'prepaid' },
+    });
+    expect(await details('barred')).toMatchObject({
+      isBarried: true,
+      prinsupIndicator: 'P',
+      accountType: { name: 'postpaid' },
+      announcementMsg: { message: '' },
+    });
+    expect(await details('announcement')).toMatchObject({
+      announcementMsg: { message: 'New: pay your bill with DuitNow QR.' },
+    });
+    // The demo lines themselves meet no rule.
+    expect((await details('postpaid')).announcementMsg).toEqual({ message: '' });
+  });
+
+  it('the low-data account has used 87 % of its high-speed quota', async () => {
+    const res = await post('/app-balance-mgt/v1/balance/balance-information', tokenOf('lowdata'), {
+      ratePlanId: 'RP1001',
+    });
+    const groups = (
+      res.json() as {
+        data: { detailedComponents: { listComponents: Record<string, string>[] }[] };
+      }
+    ).data.detailedComponents;
+    const line = groups
+      .flatMap((g) => g.listComponents)
+      .find((l) => l.actual_name === 'HIGH SPEED INTERNET')!;
+    expect(Math.trunc((100 * Number(line.usage)) / Number(line.quota))).toBe(87);
+  });
+
+  it.each([
+    ['barred', 'postpaid'],
+    ['lowdata', 'prepaid'],
+  ])('the home page of the %s account is the %s layout', async (name, kind) => {
+    const own = await get('/app-page-mgt/page/layout?pageId=2', tokenOf(name));
+    const demo = await get('/app-page-mgt/page/layout?pageId=2', tokenOf(kind));
+    expect(own.json()).toEqual(demo.json());
+  });
+});
+
 describe('subscription routes of the stand-in', () => {
   let b: Backend;
   beforeAll(async () => {

@@ -10,7 +10,16 @@ import type { Backend } from '../../../../backend/server';
 import { platformFakes } from '../../../platform/fakes';
 import { key, localData } from '../../storage';
 
-export type FixtureAccount = 'prepaid' | 'postpaid';
+/** The stand-in's fixture accounts (backend/fixtures/accounts/sessions.json). */
+export type FixtureAccount =
+  | 'prepaid'
+  | 'postpaid'
+  | 'lowcredit'
+  | 'lowdata'
+  | 'topupreminder'
+  | 'unclean'
+  | 'barred'
+  | 'announcement';
 
 export interface StandIn {
   backend: Backend;
