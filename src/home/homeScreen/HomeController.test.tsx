@@ -24,12 +24,7 @@ import {
 import { platformFakes } from '../../platform/fakes';
 import { strings } from '../../strings';
 import { resetLinkEntryForTests } from '../hooks/linkEntry';
-import {
-  ADD_ONS_SCREEN,
-  HOME_LISTENER_IDS,
-  HomeController,
-  type HomeScreenHost,
-} from './HomeController';
+import { ADD_ONS_SCREEN, HomeController, type HomeScreenHost } from './HomeController';
 
 const PATH = {
   activeUser: '/app-user-mgt/v1/user/update-active-user',

@@ -4,7 +4,7 @@
  * fixture accounts and the envelope exactly as the app does.
 
  */
-import type { Fault } from '../../../../backend/control';
+import type { Fault, LoggedRequest } from '../../../../backend/control';
 import type { SessionsFixture } from '../../../../backend/routes/account';
 import type { Backend } from '../../../../backend/server';
 import { platformFakes } from '../../../platform/fakes';
@@ -29,7 +29,7 @@ export interface StandIn {
   /** Waits until no request is in flight and every answer has been handled. */
   settle(): Promise<void>;
   /** Requests that reached the stand-in, with their decoded bodies. */
-  requests(path?: string): { method: string; path: string; query: string; decoded?: unknown }[];
+  requests(path?: string): LoggedRequest[];
   close(): Promise<void>;
 }
 
