@@ -14,6 +14,19 @@ import { actionTypes, getAppStore, homeActions, paymentActions } from '../../cor
 import { HomeScreen } from './HomeScreen';
 import { HOME_IDS } from './testIds';
 
+// The cards read the store themselves; here the page stands in for them, so that what is
+// counted is the screen's own drawing.
+vi.mock('../../pages', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../pages')>();
+  const { View } = await import('react-native');
+  return {
+    ...original,
+    DynamicContainer: ({ data }: { data?: readonly unknown[] }) => (
+      <View testID="dynamicContainer" accessibilityLabel={`${data?.length ?? 0} blocks`} />
+    ),
+  };
+});
+
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
