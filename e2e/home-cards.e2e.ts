@@ -27,6 +27,10 @@ async function opens(page: Page, tap: Locator, route: string, params?: unknown) 
   await at(page, HOME_LAYOUT);
 }
 
+// The home layout is drawn on a dynamic page over the shell, whose home shows the placeholder
+// (the home screen itself is tested in home.e2e.ts).
+test.use({ placeholderHome: true });
+
 test.describe('the home cards', () => {
   test.beforeEach(async ({ page, backend }) => {
     await atFixtureDay(page, backend);

@@ -16,6 +16,10 @@ async function basicDetails(page: Page, payload: Record<string, unknown>) {
   await hook(page, 'store', 'dispatch', { type: 'BASIC_DETAIL', payload });
 }
 
+// Targets and the tab bar's own rules, with the basic details given by hand: the shell shows
+// the placeholder home, which loads nothing of its own.
+test.use({ placeholderHome: true });
+
 test.describe('navigation targets', () => {
   const cases: [string, object, string, unknown][] = [
     [
@@ -201,10 +205,6 @@ test.describe('navigation targets', () => {
 });
 
 test.describe('the shell', () => {
-  // The tab bar's own rules, with the basic details given by hand: the placeholder home loads
-  // nothing of its own.
-  test.use({ placeholderHome: true });
-
   test('switches between the Home and Rewards tabs', async ({ page }) => {
     await signIn(page);
     await expect(page.getByLabel('home_footer_Home')).toHaveText('Home');

@@ -34,6 +34,7 @@ async function start() {
       import('./core/push/testHook').then((m) => m.installPushTestHook),
       import('./core/deeplinks/testHook').then((m) => m.installDeepLinksTestHook),
       import('./pages/testHook').then((m) => m.installPagesTestHook),
+      import('./home/testHook').then((m) => m.installHomeTestHook),
     ]);
     for (const install of hooks) install();
   }

@@ -49,7 +49,15 @@ export const TOUR_LANGUAGES: readonly TourLanguage[] = [
   { id: 3, code: 'zh' },
 ];
 
-export type FixtureAccount = 'prepaid' | 'postpaid';
+export type FixtureAccount =
+  | 'prepaid'
+  | 'postpaid'
+  | 'lowcredit'
+  | 'lowdata'
+  | 'topupreminder'
+  | 'unclean'
+  | 'barred'
+  | 'announcement';
 
 export interface TourContext {
   lang: TourLanguage;

@@ -1,0 +1,115 @@
+/**
+ * The tour of the home screen: both dashboards under their header and service message, the
+ * loading outline, the two retry dialogs, the bell's dot with the crowned avatar, and the
+ * dialog of each alert account.
+ */
+import type { Page } from '@playwright/test';
+import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { FIXTURE_NOW } from '../homeLayout';
+import {
+  fixtureAccount,
+  tour,
+  type FixtureAccount,
+  type TourContext,
+  type TourEntry,
+} from './tour';
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/**
+ * The fixture accounts' day on both clocks, running on from there (the dialogs move in), and
+ * the number the sign-in screens store, so that the header shows it.
+ */
+function storedNumber(account: FixtureAccount) {
+  return async (page: Page, ctx: TourContext) => {
+    ctx.backend.server.control.setClock(FIXTURE_NOW.getTime());
+    await page.clock.install({ time: FIXTURE_NOW });
+    const { msisdn } = fixtureAccount(account);
+    await page.addInitScript((n) => window.localStorage.setItem('@velmora:msisdn', n), msisdn);
+  };
+}
+
+async function dashboard(page: Page) {
+  await at(page, SHELL_HOME);
+  await expect(visible(page, 'dynamicContainer')).toBeVisible();
+  await expect(page.getByTestId('home_header_number')).not.toHaveText('Unknown');
+}
+
+/** A dashboard whose alert account shows its dialog. */
+function alertState(account: FixtureAccount): TourEntry {
+  return {
+    name: `home-alert-${account}`,
+    account,
+    setup: storedNumber(account),
+    reach: async (page) => {
+      await dashboard(page);
+      await expect(visible(page, 'modalLayer').getByRole('button').first()).toBeVisible();
+    },
+  };
+}
+
+const BASIC = '/app-user-mgt/v1/user/basic-details';
+
+tour('home', [
+  { name: 'home-prepaid', account: 'prepaid', setup: storedNumber('prepaid'), reach: dashboard },
+  { name: 'home-postpaid', account: 'postpaid', setup: storedNumber('postpaid'), reach: dashboard },
+  {
+    name: 'home-loading',
+    account: 'prepaid',
+    setup: async (page, ctx) => {
+      await storedNumber('prepaid')(page, ctx);
+      ctx.backend.fault({ path: '/app-page-mgt/page/layout', delayMs: 60_000 });
+    },
+    reach: async (page) => {
+      await at(page, SHELL_HOME);
+      await expect(visible(page, 'home_loading')).toBeVisible();
+    },
+  },
+  {
+    name: 'home-retry-no-connection',
+    account: 'prepaid',
+    setup: async (page, ctx) => {
+      await storedNumber('prepaid')(page, ctx);
+      ctx.backend.fault({ path: BASIC, drop: true });
+    },
+    reach: async (page) => {
+      await at(page, SHELL_HOME);
+      await expect(page.getByTestId('modalLayer').getByRole('button')).toHaveCount(1);
+    },
+    allowConsoleErrors: [/Failed to load resource/],
+  },
+  {
+    name: 'home-retry-unavailable',
+    account: 'prepaid',
+    setup: async (page, ctx) => {
+      await storedNumber('prepaid')(page, ctx);
+      ctx.backend.fault({
+        path: BASIC,
+        status: 500,
+        body: { statusCode: 500, status: 500, message: 'Internal error' },
+      });
+    },
+    reach: async (page) => {
+      await at(page, SHELL_HOME);
+      await expect(page.getByTestId('modalLayer').getByRole('button')).toHaveCount(1);
+    },
+    allowConsoleErrors: [/Failed to load resource/],
+  },
+  {
+    name: 'home-header-notification',
+    account: 'postpaid',
+    setup: async (page, ctx) => {
+      await page.context().grantPermissions(['notifications']);
+      await storedNumber('postpaid')(page, ctx);
+    },
+    reach: async (page) => {
+      await dashboard(page);
+      await expect(page.getByTestId('home_profile_exclusive')).toBeVisible();
+      await hook(page, 'push', 'foreground', { data: { title: 'Bill ready' } });
+      await expect(page.getByTestId('home_notification_dot')).toBeVisible();
+    },
+  },
+  ...(['lowcredit', 'lowdata', 'topupreminder', 'barred', 'unclean', 'announcement'] as const).map(
+    alertState,
+  ),
+]);
