@@ -35,6 +35,10 @@ async function showDeals(page: Page, kind: 'dealCards' | 'dealCells') {
 const cardOf = (page: Page, deals: FixtureDeal[], name: string) =>
   page.getByTestId(`rewards_cell[${deals.findIndex((d) => d.case === name)}]_rewardContainer`);
 
+// The deals are drawn in a sheet over the shell, whose home shows the placeholder (the home
+// page draws deal cards of its own).
+test.use({ placeholderHome: true });
+
 test.describe('deal cards and rows', () => {
   test('the cards show their own overlays and hide a deal the subscriber grabbed', async ({
     page,

@@ -9,6 +9,10 @@ const CONTENT = '/app-page-mgt/page/container-content';
 const pagesAsked = (backend: { requests(p: string): { query: string }[] }) =>
   backend.requests(CONTENT).map((r) => new URLSearchParams(r.query).get('page'));
 
+// The lists open over the shell, whose home shows the placeholder (the home page asks for
+// container content of its own).
+test.use({ placeholderHome: true });
+
 test.describe('server lists', () => {
   test('a deal list is paged to its end: each page once, none past the last', async ({
     page,
