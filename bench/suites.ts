@@ -1,6 +1,7 @@
 import { apiSuite } from './api';
 import { bundleSuite } from './bundle';
 import { cryptoSuite } from './crypto';
+import { homeSuite } from './home';
 import { persistenceSuite } from './persistence';
 import { layoutSuite } from './layout';
 import type { BenchSuite } from './lib';
@@ -14,4 +15,5 @@ export const suites: BenchSuite[] = [
   cryptoSuite,
   apiSuite,
   layoutSuite,
+  homeSuite,
 ];
