@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
-import { at, currentRoute, expect, hook, test, WELCOME } from './fixtures';
+import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 
 const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
 const REQUEST = '/app-voucher-recharge-mgt/v1/credit/request';
@@ -31,15 +31,13 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
+/** Signed in as the prepaid account, its number stored as after a sign-in. */
 async function signInTo(page: Page) {
   await page.addInitScript(
     (n) => window.localStorage.setItem('@velmora:msisdn', n),
     prepaid.msisdn,
   );
-  await page.goto('/');
-  await at(page, WELCOME);
-  await hook(page, 'account', 'signIn', prepaid.token, { msisdn: prepaid.msisdn });
-  await expect.poll(async () => (await currentRoute(page))?.path[0]).toBe('Home');
+  await signedInAtHome(page);
 }
 
 async function openLanding(page: Page) {
