@@ -75,6 +75,15 @@ const withBiometrics: TourEntry['setup'] = async (page) => {
 };
 
 const refused = [/status of 400/];
+const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
+const PIN = '123456';
+
+/** A transfer of RM5 confirmed by the app PIN, up to the result page. */
+async function toTransferResult(page: Page) {
+  await toConfirmation(page, 1);
+  await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+  await expect(visible(page, 'route_SuccessPage')).toBeVisible();
+}
 
 tour('creditShare', [
   { name: 'creditShare-landing', account: 'prepaid', reach: toLanding },
@@ -186,6 +195,46 @@ tour('creditShare', [
       await page.getByLabel('credit_textfield_contact').fill(FRIEND);
       await visible(page, 'cell_RM3').click();
       await formButton(page).click();
+      await expect(visible(page, 'modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-transfer-success',
+    account: 'prepaid',
+    reach: toTransferResult,
+  },
+  {
+    name: 'creditShare-transfer-failed',
+    account: 'prepaid',
+    allowConsoleErrors: refused,
+    setup: async (_page, { backend }) => {
+      backend.fault({
+        path: TRANSFER,
+        status: 400,
+        body: { statusCode: 400, status: 400, message: 'Transfer refused', data: null },
+      });
+    },
+    reach: toTransferResult,
+  },
+  {
+    name: 'creditShare-transfer-checking',
+    account: 'prepaid',
+    allowConsoleErrors: [/ERR_EMPTY_RESPONSE/],
+    setup: async (_page, { backend }) => {
+      backend.fault({ path: TRANSFER, drop: true });
+    },
+    reach: toTransferResult,
+  },
+  {
+    name: 'creditShare-transfer-declined',
+    account: 'prepaid',
+    setup: async (_page, { backend, lang }) => {
+      const message = creditShare.messages.lowBalance[lang.code];
+      backend.fault({ path: TRANSFER, body: { statusCode: 200, status: false, message } });
+    },
+    reach: async (page) => {
+      await toConfirmation(page, 1);
+      await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
       await expect(visible(page, 'modalCard')).toBeVisible();
     },
   },

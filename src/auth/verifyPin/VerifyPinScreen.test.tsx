@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events';
 import type { VerifyPinParams } from '../../core/navigation/params';
 import { ModalManager } from '../../core/overlays';
@@ -11,6 +11,7 @@ import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import type { FakeAnswer } from '../../platform/network/fake';
 import { strings } from '../../strings';
+import { loadSchemas } from '../validation';
 import { LOGOUT_CLEANUP_DELAY_MS } from './forcedLogout';
 import { VerifyPinScreen, type VerifyPinScreenProps } from './VerifyPinScreen';
 
@@ -22,6 +23,9 @@ const RESEND = '/v1/credit/resend-otp';
 
 let restore: () => void;
 let confirmations: number;
+// The OTP check loads its schemas on first use; loaded here, the first check needs no more
+// than the few turns `settle` gives it, however slow the machine.
+beforeAll(() => loadSchemas());
 beforeEach(() => {
   restore = overrideConfigForTests({ BASE_URL: 'https://b.example/', SECURE_API: 'false' });
   confirmations = 0;
