@@ -1,13 +1,10 @@
 /**
  * The logout that the PIN check of a transfer ends in. The back-end has already decided it:
- * whatever the logout call answers, the app signs out here too: the signed-in state is
- * cleared (the app returns to the welcome screen) and the stored session token removed; the
- * stored number, PIN and biometric flag stay, so the returning-user login follows.
+ * whatever the logout call answers, the app signs out here too (`logOut`), then says so.
  */
-import { ApiServices } from '../../core/api';
+import { logOut } from '../../core/account';
 import { LogTracker } from '../../core/log';
 import { ModalManager } from '../../core/overlays';
-import { key, localData } from '../../core/storage';
 import { strings } from '../../strings';
 
 /** The pause between the logout's answer and the clean-up. */
@@ -28,15 +25,11 @@ export function showForcedLogoutDialog(message: string, clearData: () => unknown
 
 export async function forcedLogout(clearData: () => unknown): Promise<void> {
   const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-  try {
-    await ApiServices.logout();
-  } catch (e) {
-    // Signed out all the same: the back-end ended the session on the wrong PINs.
-    LogTracker.debug('The logout call failed; signing out on this phone', Boolean(e));
-  }
-  ModalManager.hide(progress);
-  await new Promise((done) => setTimeout(done, LOGOUT_CLEANUP_DELAY_MS));
-  clearData();
-  await localData.remove(key.token);
+  const result = await logOut(clearData, async () => {
+    ModalManager.hide(progress);
+    await new Promise((done) => setTimeout(done, LOGOUT_CLEANUP_DELAY_MS));
+  });
+  // Signed out all the same: the back-end ended the session on the wrong PINs.
+  if (result.failed) LogTracker.debug('The logout call failed; signed out on this phone', true);
   ModalManager.alert(strings.settings.changePin.successMsg, '');
 }
