@@ -141,8 +141,10 @@ test.describe('API failures', () => {
     await expect.poll(() => backend.requests(VERSION).length, { timeout: 5000 }).toBe(3);
     const retriedAt = backend.requests(VERSION)[2]!.at;
     expect(retriedAt - pressedAt!).toBeGreaterThanOrEqual(5000);
-    const loads = await hook<CallOutcome[]>(page, 'api', 'loads');
-    expect(loads.map((l) => l.outcome)).toEqual(['rejected', 'resolved']);
+    // The retry's answer reaches the app a moment after the back-end logged its request.
+    await expect
+      .poll(async () => (await hook<CallOutcome[]>(page, 'api', 'loads')).map((l) => l.outcome))
+      .toEqual(['rejected', 'resolved']);
   });
 
   test('a malformed success answer reaches the caller as an undecoded answer, no dialog', async ({
