@@ -1,34 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import history from '../../../backend/fixtures/payments/history.json';
-import { ModalManager } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
-import {
-  answer,
-  failure,
-  ok,
-  openScreen,
-  pdfOf,
-  plainApi,
-  requests,
-  settle,
-  signedInStore,
-} from './testing';
+import { answer, failure, ok, openScreen, pdfOf, requests, settle, signedInStore } from './testing';
+import { withPaymentTestSettings } from '../testing';
 
 const BILLS = 'app-balance-mgt/v1/bills/bill-history';
 const TOPUPS = 'app-voucher-recharge-mgt/v1/topup/topUpHistory';
 const PDF = 'app-balance-mgt/v1/bills/download-bill';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = plainApi();
-});
-afterEach(() => {
-  restore();
-  act(() => ModalManager.hideAll());
-  vi.useRealTimers();
-});
+withPaymentTestSettings();
 
 const postpaid = { data: { isPostPaid: true, fromMenu: true } };
 const prepaid = { data: { isPostPaid: false } };

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager } from '../../core/overlays';
+import { describe, expect, it, vi } from 'vitest';
 import { paymentActions } from '../../core/store';
 import { platformFakes } from '../../platform/fakes';
 import { invoiceFileName, invoiceRows, mustFetchInvoices } from './invoices';
 import { TaxInvoiceScreen } from './TaxInvoiceScreen';
-import {
-  answer,
-  failure,
-  ok,
-  openScreen,
-  pdfOf,
-  plainApi,
-  requests,
-  settle,
-  signedInStore,
-} from './testing';
+import { answer, failure, ok, openScreen, pdfOf, requests, settle, signedInStore } from './testing';
+import { withPaymentTestSettings } from '../testing';
 
 const INVOICES = 'app-balance-mgt/v1/bills/tax-invoice-download';
 const FOLDER = '/documents/accounts/60123456789';
@@ -29,15 +19,7 @@ const LIST = [
   { date: '2021-01-31', timeout: true },
 ];
 
-let restore: () => void;
-beforeEach(() => {
-  restore = plainApi();
-});
-afterEach(() => {
-  restore();
-  act(() => ModalManager.hideAll());
-  vi.useRealTimers();
-});
+withPaymentTestSettings();
 
 const prepaidStore = () =>
   signedInStore({ msisdn: '60123456789', csId: 'CS4410021', postpaid: false });

@@ -9,16 +9,10 @@ import { Provider } from 'react-redux';
 import type { MainStackParamList } from '../../core/navigation/params';
 import { ModalManager } from '../../core/overlays';
 import { createAppStore, type AppStore } from '../../core/store';
-import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import type { HttpRequest } from '../../platform/network';
 
 export { requests } from '../testing';
-
-export const BASE = 'https://b.example/';
-
-/** The plain API (no envelope) at `BASE`; returns the undo. */
-export const plainApi = () => overrideConfigForTests({ BASE_URL: BASE, SECURE_API: 'false' });
 
 export interface Pushed {
   name: string;
