@@ -46,6 +46,10 @@ export const reactNativeMembers = () =>
       file: fileURLToPath(new URL('./src/platform/turboModules.ts', import.meta.url)),
       exportName: 'TurboModuleRegistry',
     },
+    Animated: {
+      file: fileURLToPath(new URL('./src/platform/animated.tsx', import.meta.url)),
+      exportName: 'Animated',
+    },
   });
 
 export function appDefines(profile: BuildProfile, dev: boolean) {

@@ -41,7 +41,10 @@ async function start() {
   if (__DEVELOPMENT_BUILD__ && isGalleryRequested(window.location.search)) {
     // The UI kit gallery, for development builds only.
     const { GalleryScreen } = await import('./ui/gallery');
-    await loadLanguage(galleryLanguage(window.location.search) ?? 1);
+    await Promise.all([
+      loadLanguage(galleryLanguage(window.location.search) ?? 1),
+      import('./platform/animated').then((m) => m.loadAnimatedLists()),
+    ]);
     AppRegistry.registerComponent(appInfo.name, () => GalleryScreen);
   } else {
     AppRegistry.registerComponent(appInfo.name, () => AppRoot);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeLinkData } from '../../src/core/deeplinks/payload';
+import { decodeLinkData } from '../../src/core/deeplinks/linkData';
 import { createBackend, type Backend } from '../server';
 import { linkData } from './links';
 

@@ -24,6 +24,7 @@ import { splashScreen } from './startup/splash';
 import { whenIdle } from './startup/idle';
 import { loadSanitizer } from '../core/html';
 import { loadCipher } from '../core/crypto';
+import { loadAnimatedLists } from '../platform/animated';
 import { showUpdateFor } from './startup/updates';
 import { isInvalidUserAnswer } from './startup/validUser';
 import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';
@@ -140,11 +141,12 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
     this.mappDeviceInfo();
     this.setState({ userChecked: true }, () => {
       splashScreen.hide();
-      // Dialogs with server HTML need the sanitiser, and writing the state the synchronous
-      // cipher: both load once the first screen is up.
+      // Dialogs with server HTML need the sanitiser, writing the state the synchronous
+      // cipher, tab bars the animated lists: all load once the first screen is up.
       whenIdle(() => {
         void loadSanitizer().catch(() => undefined);
         void loadCipher().catch(() => undefined);
+        void loadAnimatedLists().catch(() => undefined);
       });
       void checkInternetAvailability();
       this.initPushMessageListener();

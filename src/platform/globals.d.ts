@@ -15,3 +15,18 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+
+// The react-native-web modules `animated.tsx` builds `Animated` from (plain JavaScript), and
+// react-native-web's own `Animated`, which its test compares with.
+declare module 'react-native-web/dist/exports/Platform' {
+  const platform: { isTesting: boolean };
+  export default platform;
+}
+declare module 'react-native-web/dist/exports/Animated' {
+  const animated: object;
+  export default animated;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/*' {
+  const value: object;
+  export default value;
+}

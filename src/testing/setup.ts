@@ -4,6 +4,7 @@ import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
 import { loadSanitizer } from '../core/html/sanitizer';
 import { loadCipher } from '../core/crypto';
+import { loadAnimatedLists } from '../platform/animated';
 import { loadAllLanguages } from '../strings/strings';
 
 // Every table loaded before a test file is read (some build their case tables from texts), so
@@ -13,6 +14,9 @@ await loadAllLanguages();
 // The synchronous cipher, which the app loads after its first screen, is there from the start,
 // so that a test may encrypt and decrypt at once.
 await loadCipher();
+
+// The animated lists, which the app loads after its first screen, are there from the start.
+await loadAnimatedLists();
 
 // The sanitiser, which the app loads on first use, is there from the start in tests, so that a
 // test may draw markup at once; the test DOM needs its shim before the sanitiser loads.

@@ -8,7 +8,7 @@ import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { overrideConfigForTests } from '../../platform/config';
 import { dec, decrypt, enc, encrypt } from './LinkCipher';
-import { decodeLinkData } from './payload';
+import { decodeLinkData } from './linkData';
 
 const PASSPHRASE = 'vector-passphrase-0123456789abcd';
 

@@ -5,9 +5,9 @@
 import { deferredAppLink } from '../../platform/links';
 
 export { LinkCipher, dec, decrypt, enc, encrypt } from './LinkCipher';
+export { decodeLinkData } from './linkData';
 export {
   accountTypeAllowed,
-  decodeLinkData,
   resolveShortLink,
   ShortLinkError,
   type DeepLinkPayload,

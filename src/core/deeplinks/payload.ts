@@ -4,10 +4,8 @@
  */
 import { http } from '../../platform/network';
 import { getParameterByName } from '../links';
-import { LogTracker } from '../log';
 import type { NavigationTarget } from '../navigation/types';
 import { isRecord } from '../utils/guards';
-import { dec, decrypt } from './LinkCipher';
 
 /** What a short link's `_data` decodes to. */
 export interface DeepLinkPayload {
@@ -27,48 +25,13 @@ export class ShortLinkError extends Error {
 }
 
 /**
- * The payload of a `_data` value: outer layer, inner layer, then JSON. Throws a
- * `ShortLinkError` when the outer layer or the JSON fails; gives null when the inner layer
- * fails or the record names no navigation target, so that nothing opens.
- */
-export function decodeLinkData(data: string): DeepLinkPayload | null {
-  let inner: string;
-  try {
-    inner = dec(data);
-  } catch {
-    throw new ShortLinkError('outer');
-  }
-  const plain = decrypt(inner);
-  if (plain === false) {
-    LogTracker.debug('Link payload dropped: it does not decrypt');
-    return null;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(plain);
-  } catch {
-    throw new ShortLinkError('json');
-  }
-  if (!isRecord(parsed) || !isRecord(parsed.navigateTo)) {
-    LogTracker.debug('Link payload dropped: it names no target');
-    return null;
-  }
-  if (typeof parsed.navigateTo.target !== 'string') {
-    LogTracker.debug('Link payload dropped: its target has no kind');
-    return null;
-  }
-  const payload: DeepLinkPayload = { navigateTo: parsed.navigateTo as NavigationTarget };
-  if (parsed.accountTypes !== undefined && parsed.accountTypes !== null) {
-    payload.accountTypes = parsed.accountTypes;
-  }
-  return payload;
-}
-
-/**
  * Fetches a short link with a plain GET (no app headers, no envelope), follows its redirects
  * and decodes the `_data` parameter of the final address. The answer's body is not read.
  */
 export async function resolveShortLink(address: string): Promise<DeepLinkPayload | null> {
+  // The payload's cipher loads with the first link (beside its fetch), not with the app.
+  const reader = import('./linkData');
+  reader.catch(() => undefined);
   let finalAddress: string;
   try {
     finalAddress = (await http.request({ url: address, method: 'GET' })).url;
@@ -77,6 +40,7 @@ export async function resolveShortLink(address: string): Promise<DeepLinkPayload
   }
   const data = getParameterByName('_data', finalAddress);
   if (typeof data !== 'string' || data === '') throw new ShortLinkError('data');
+  const { decodeLinkData } = await reader;
   return decodeLinkData(data);
 }
 

@@ -1,0 +1,77 @@
+/**
+ * `Animated` in the browser: react-native-web's, except that its two list components
+ * (`Animated.FlatList`, `Animated.SectionList`) come with the virtualised-list code, which no
+ * first screen draws, only once they are loaded. Every navigator, header and overlay imports
+ * `Animated`, so with the lists inside it that code loaded with the app root.
+ *
+ * Each list is a component that draws the list once its module is there (start-up loads it
+ * when idle after the first screen; a list drawn before that draws nothing until it has
+ * loaded, then itself). The build points `Animated` imports here (`vite.config.ts`), the shim
+ * re-exports it.
+ */
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import type { Animated as AnimatedApi } from 'react-native';
+import Platform from 'react-native-web/dist/exports/Platform';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
+import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
+import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
+import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
+import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
+import type { AnimatedLists } from './animatedLists';
+
+let lists: AnimatedLists | undefined;
+let loading: Promise<AnimatedLists> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the animated lists (once; a failed load is tried again on the next call). */
+export function loadAnimatedLists(): Promise<AnimatedLists> {
+  if (lists) return Promise.resolve(lists);
+  loading ??= import('./animatedLists').then(
+    (m) => {
+      lists = m.animatedLists;
+      for (const listener of [...listeners]) listener();
+      return lists;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const loaded = () => lists;
+
+type AnyProps = Record<string, unknown>;
+
+function whenLoaded(name: keyof AnimatedLists): ComponentType<AnyProps> {
+  function AnimatedList(props: AnyProps) {
+    const current = useSyncExternalStore(subscribe, loaded, loaded);
+    useEffect(() => {
+      if (!current) void loadAnimatedLists().catch(() => undefined);
+    }, [current]);
+    if (!current) return null;
+    // `ref` is a prop here and is handed on with the rest.
+    const List = current[name] as ComponentType<AnyProps>;
+    return <List {...props} />;
+  }
+  AnimatedList.displayName = `Animated.${name}`;
+  return AnimatedList;
+}
+
+const implementation = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
+
+export const Animated = {
+  FlatList: whenLoaded('FlatList'),
+  Image,
+  ScrollView,
+  SectionList: whenLoaded('SectionList'),
+  Text,
+  View,
+  ...implementation,
+} as unknown as typeof AnimatedApi;
