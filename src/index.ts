@@ -2,6 +2,7 @@ import { AppRegistry, Text } from 'react-native';
 import { appInfo } from './app/appInfo';
 import { preloadFirstScreen } from './app/startup/preload';
 import { installLogTracker } from './core/log';
+import { loadAnimatedLists } from './platform/animatedListSlot';
 import { loadLanguage } from './strings';
 import { galleryLanguage, isGalleryRequested } from './ui/gallery/request';
 
@@ -43,7 +44,7 @@ async function start() {
     const { GalleryScreen } = await import('./ui/gallery');
     await Promise.all([
       loadLanguage(galleryLanguage(window.location.search) ?? 1),
-      import('./platform/animated').then((m) => m.loadAnimatedLists()),
+      loadAnimatedLists(),
     ]);
     AppRegistry.registerComponent(appInfo.name, () => GalleryScreen);
   } else {

@@ -24,7 +24,7 @@ import { splashScreen } from './startup/splash';
 import { whenIdle } from './startup/idle';
 import { loadSanitizer } from '../core/html';
 import { loadCipher } from '../core/crypto';
-import { loadAnimatedLists } from '../platform/animated';
+import { loadAnimatedLists } from '../platform/animatedListSlot';
 import { showUpdateFor } from './startup/updates';
 import { isInvalidUserAnswer } from './startup/validUser';
 import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';

@@ -9,7 +9,7 @@
  * loaded, then itself). The build points `Animated` imports here (`vite.config.ts`), the shim
  * re-exports it.
  */
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { Animated as AnimatedApi } from 'react-native';
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
@@ -19,45 +19,18 @@ import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/compo
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 import type { AnimatedLists } from './animatedLists';
+import { animatedListModule } from './animatedListSlot';
 
-let lists: AnimatedLists | undefined;
-let loading: Promise<AnimatedLists> | undefined;
-const listeners = new Set<() => void>();
-
-/** Loads the animated lists (once; a failed load is tried again on the next call). */
-export function loadAnimatedLists(): Promise<AnimatedLists> {
-  if (lists) return Promise.resolve(lists);
-  loading ??= import('./animatedLists').then(
-    (m) => {
-      lists = m.animatedLists;
-      for (const listener of [...listeners]) listener();
-      return lists;
-    },
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const loaded = () => lists;
+export { loadAnimatedLists } from './animatedListSlot';
 
 type AnyProps = Record<string, unknown>;
 
 function whenLoaded(name: keyof AnimatedLists): ComponentType<AnyProps> {
   function AnimatedList(props: AnyProps) {
-    const current = useSyncExternalStore(subscribe, loaded, loaded);
-    useEffect(() => {
-      if (!current) void loadAnimatedLists().catch(() => undefined);
-    }, [current]);
-    if (!current) return null;
+    const loaded = animatedListModule.use();
+    if (!loaded) return null;
     // `ref` is a prop here and is handed on with the rest.
-    const List = current[name] as ComponentType<AnyProps>;
+    const List = loaded.animatedLists[name] as ComponentType<AnyProps>;
     return <List {...props} />;
   }
   AnimatedList.displayName = `Animated.${name}`;

@@ -4,7 +4,7 @@ import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
 import { loadSanitizer } from '../core/html/sanitizer';
 import { loadCipher } from '../core/crypto';
-import { loadAnimatedLists } from '../platform/animated';
+import { loadAnimatedLists } from '../platform/animatedListSlot';
 import { loadAllLanguages } from '../strings/strings';
 
 // Every table loaded before a test file is read (some build their case tables from texts), so

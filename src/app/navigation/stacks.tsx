@@ -24,6 +24,17 @@ function screenFor(name: StackRouteName): ComponentType<object> {
   );
 }
 
+/**
+ * The welcome screen hides its header and the back gesture itself; saying so here too keeps
+ * the stack from drawing a header for it before the screen's first layout removes it.
+ */
+const WELCOME_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+
+function loginStackOptions(name: StackRouteName) {
+  if (name === 'QuickAccess') return quickAccessHeaderOptions;
+  return name === 'Login' ? WELCOME_OPTIONS : undefined;
+}
+
 const Login = createStackNavigator<LoginStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
 
@@ -40,7 +51,7 @@ export function LoginStack() {
           key={name}
           name={name}
           component={screenFor(name)}
-          options={name === 'QuickAccess' ? quickAccessHeaderOptions : undefined}
+          options={loginStackOptions(name)}
         />
       ))}
     </Login.Navigator>

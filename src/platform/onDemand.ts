@@ -1,0 +1,47 @@
+/**
+ * A module loaded when first needed, for code that draws synchronously once it is there:
+ * `load()` fetches it once (a failed load is tried again on the next call), `current()` is the
+ * module or undefined, and `use()` is the hook that draws again when it has arrived (asking for
+ * it when it is not there yet).
+ */
+import { useEffect, useSyncExternalStore } from 'react';
+
+export interface OnDemand<M> {
+  load(): Promise<M>;
+  current(): M | undefined;
+  use(): M | undefined;
+}
+
+export function onDemand<M>(importer: () => Promise<M>): OnDemand<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const current = () => loaded;
+  const load = (): Promise<M> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= importer().then(
+      (m) => {
+        loaded = m;
+        for (const listener of [...listeners]) listener();
+        return m;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  const use = () => {
+    const m = useSyncExternalStore(subscribe, current, current);
+    useEffect(() => {
+      if (!m) void load().catch(() => undefined);
+    }, [m]);
+    return m;
+  };
+  return { load, current, use };
+}
