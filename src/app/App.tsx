@@ -27,7 +27,13 @@ import { loadCipher } from '../core/crypto';
 import { loadAnimatedLists } from '../platform/animatedListSlot';
 import { showUpdateFor } from './startup/updates';
 import { isInvalidUserAnswer } from './startup/validUser';
-import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';
+import {
+  BottomSheetHost,
+  loadBottomSheet,
+  ModalManager,
+  SystemAlertHost,
+  ToastHost,
+} from '../core/overlays';
 import {
   deviceActions,
   getAppStore,
@@ -142,11 +148,12 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
     this.setState({ userChecked: true }, () => {
       splashScreen.hide();
       // Dialogs with server HTML need the sanitiser, writing the state the synchronous
-      // cipher, tab bars the animated lists: all load once the first screen is up.
+      // cipher, tab bars the animated lists, sheets theirs: all load once the first screen is up.
       whenIdle(() => {
         void loadSanitizer().catch(() => undefined);
         void loadCipher().catch(() => undefined);
         void loadAnimatedLists().catch(() => undefined);
+        void loadBottomSheet().catch(() => undefined);
       });
       void checkInternetAvailability();
       this.initPushMessageListener();

@@ -19,6 +19,7 @@ import { FILL } from './fill';
 import { WhiteCloseIcon } from '../widgets/icons';
 import { DIM } from './ModalLayer';
 import { dragClosesSheet } from './sheetRules';
+import { bottomSheetModule } from './bottomSheetSlot';
 
 export interface BottomSheetHandle {
   /** Closes with the closing animation; `onClose` runs when it ends. */
@@ -193,3 +194,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 2 },
   },
 });
+
+bottomSheetModule.provide({ BottomSheet });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+import { bottomSheetModule } from './bottomSheetSlot';
 import { OverlayStack } from './OverlayStack';
 
 /** Space left above a hosted sheet when it opens. */
@@ -48,7 +49,7 @@ export class SheetDescriptor {
 
   getComponent() {
     return (
-      <BottomSheet
+      <HostedSheet
         key={this.id}
         ref={this.setHandle}
         closeOnDragDown
@@ -59,9 +60,15 @@ export class SheetDescriptor {
         onOpen={() => this.openListener?.()}
       >
         {this.content}
-      </BottomSheet>
+      </HostedSheet>
     );
   }
 }
 
 export const sheets = new OverlayStack<SheetDescriptor>();
+
+/** The sheet once its module is there (drawn when it arrives, then opening as usual). */
+function HostedSheet(props: BottomSheetProps & { ref: (h: BottomSheetHandle | null) => void }) {
+  const loaded = bottomSheetModule.use();
+  return loaded ? <loaded.BottomSheet {...props} /> : null;
+}

@@ -2,6 +2,7 @@ export { ModalManager } from './ModalManager';
 export { HomeModalHost } from './HomeModalHost';
 export { BottomSheetHost } from './BottomSheetHost';
 export { SheetDescriptor } from './SheetDescriptor';
+export { loadBottomSheet } from './bottomSheetSlot';
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 export { ToastHost, type Toast } from './ToastHost';
 export { SystemAlertHost } from './SystemAlertHost';
