@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
-import { bottomSheetModule } from './bottomSheetSlot';
+import type { BottomSheetHandle } from './BottomSheet';
+import { HostedSheet } from './HostedSheet';
 import { OverlayStack } from './OverlayStack';
 
 /** Space left above a hosted sheet when it opens. */
@@ -66,9 +66,3 @@ export class SheetDescriptor {
 }
 
 export const sheets = new OverlayStack<SheetDescriptor>();
-
-/** The sheet once its module is there (drawn when it arrives, then opening as usual). */
-function HostedSheet(props: BottomSheetProps & { ref: (h: BottomSheetHandle | null) => void }) {
-  const loaded = bottomSheetModule.use();
-  return loaded ? <loaded.BottomSheet {...props} /> : null;
-}
