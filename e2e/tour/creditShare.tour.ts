@@ -4,6 +4,7 @@
  * the forced logout.
  */
 import type { Page } from '@playwright/test';
+import prepaid from '../../backend/fixtures/accounts/prepaid.json' with { type: 'json' };
 import creditShare from '../../backend/fixtures/payments/creditShare.json' with { type: 'json' };
 import { at, expect, hook } from '../fixtures';
 import { tour, type TourEntry } from './tour';
@@ -75,6 +76,26 @@ const withBiometrics: TourEntry['setup'] = async (page) => {
 };
 
 const refused = [/status of 400/];
+
+/** The prepaid line's offers with one for credit share, which the fixture does not carry. */
+const withCreditShareOffer: TourEntry['setup'] = async (_page, { backend }) => {
+  const offer = {
+    id: 7501,
+    title: 'Refer a friend',
+    banner_image: 'banners/refer.png',
+    target: 'inapp',
+    targetData: { targetValue: 'CreditShare' },
+  };
+  backend.fault({
+    path: '/app-reward-mgt/rewards/personalOffers',
+    body: {
+      statusCode: 200,
+      status: 200,
+      message: 'Success',
+      data: { ...prepaid.offers, creditShare: [offer] },
+    },
+  });
+};
 const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
 const PIN = '123456';
 
@@ -107,6 +128,24 @@ tour('creditShare', [
     account: 'prepaid',
     fullPage: true,
     reach: toLanding,
+  },
+  {
+    name: 'creditShare-landing-offers',
+    account: 'prepaid',
+    setup: withCreditShareOffer,
+    reach: async (page) => {
+      await toLanding(page);
+      await expect(visible(page, 'offersCarousel').locator('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'creditShare-transfer-offers',
+    account: 'prepaid',
+    setup: withCreditShareOffer,
+    reach: async (page) => {
+      await toForm(page, 'transfer');
+      await expect(visible(page, 'offersCarousel').locator('img').first()).toBeVisible();
+    },
   },
   {
     name: 'creditShare-landing-info',
