@@ -19,6 +19,7 @@ import {
   StepTwoPicture,
 } from '../images/AutoDebitPictures';
 import { HeaderLinkButton } from '../shared/HeaderLinkButton';
+import { HEADER_LINK_OPTIONS } from '../shared/headerLinkOptions';
 import { AUTO_DEBIT_IDS } from './autoDebitIds';
 import { openAutoDebitPage, openTermsTarget, targetOf } from './autoDebitRequests';
 
@@ -96,6 +97,7 @@ export function AutoDebitScreen({ navigation }: AutoDebitScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...HEADER_LINK_OPTIONS,
       title: strings.AutoDebit.title,
       headerTitleAlign: 'left',
       headerRight: () => (
@@ -118,7 +120,9 @@ export function AutoDebitScreen({ navigation }: AutoDebitScreenProps) {
     <ScreenContainer testID={AUTO_DEBIT_IDS.screen} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <AutoDebitBanner />
-        <Text style={[fonts.T1_SEMI_BOLD, styles.heading]}>{t.signup_debit.toUpperCase()}</Text>
+        <Text style={[fonts.T1_SEMI_BOLD, styles.heading]}>
+          {t.signup_debit.replace(/ *\n */g, '\n').toUpperCase()}
+        </Text>
         <Text style={[fonts.P1, styles.intro]}>{t.autoPayment}</Text>
         <AutoDebitStepRow
           picture={<StepOnePicture />}

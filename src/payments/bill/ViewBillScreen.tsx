@@ -15,6 +15,7 @@ import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { GradientButton, ScreenContainer } from '../../ui';
 import { HeaderLinkButton } from '../shared/HeaderLinkButton';
+import { HEADER_LINK_OPTIONS } from '../shared/headerLinkOptions';
 import { OffersCarousel } from '../shared/OffersCarousel';
 import { acceptsAmountText, amountRefusal } from './billRules';
 import { BILL_IDS } from './billIds';
@@ -57,6 +58,7 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...HEADER_LINK_OPTIONS,
       title: strings.payBill.title,
       headerRight: () => (
         <HeaderLinkButton
@@ -131,7 +133,7 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
 
         <View style={styles.columns}>
           <View style={styles.column}>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.labelRow]}>
               <Text style={[fonts.P2, styles.label]}>{t.unBilledAmount.toUpperCase()}</Text>
               <Tooltip id="bill_toolTip_unbilled amount" info={t.unBilledAmountInfo} />
             </View>
@@ -141,7 +143,7 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
           </View>
           <View style={styles.columnDivider} />
           <View style={styles.column}>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.labelRow]}>
               <Text style={[fonts.P2, styles.label]}>{t.creditLimit.toUpperCase()}</Text>
             </View>
             <Text style={[fonts.T1_SEMI_BOLD, styles.centred]} testID={BILL_IDS.creditLimit}>
@@ -226,9 +228,10 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingHorizontal: 10,
   },
-  column: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   columnDivider: { width: 1, backgroundColor: colors.TEXT_TERTIARY, marginVertical: 4 },
-  label: { color: colors.TEXT_SECONDARY, textAlign: 'center', flexShrink: 1, marginBottom: 6 },
+  labelRow: { marginBottom: 6 },
+  label: { color: colors.TEXT_SECONDARY, textAlign: 'center', flexShrink: 1 },
   toPayRow: {
     width: '90%',
     flexDirection: 'row',

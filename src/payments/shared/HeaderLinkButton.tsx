@@ -27,6 +27,6 @@ export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonPro
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-  title: { color: colors.PRIMARY, marginRight: 4, marginBottom: 5 },
+  button: { flexDirection: 'row', alignItems: 'center', marginRight: 5, flexShrink: 1 },
+  title: { color: colors.PRIMARY, marginRight: 4, marginBottom: 5, flexShrink: 1 },
 });

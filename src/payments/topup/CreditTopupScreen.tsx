@@ -19,6 +19,7 @@ import { strings } from '../../strings';
 import { BottomButtonBar, FormInput, ScreenContainer, useMounted } from '../../ui';
 import { AmountCell } from '../shared/AmountCell';
 import { HeaderLinkButton } from '../shared/HeaderLinkButton';
+import { HEADER_LINK_OPTIONS } from '../shared/headerLinkOptions';
 import { OffersCarousel } from '../shared/OffersCarousel';
 import { returnHome } from '../shared/returnHome';
 import {
@@ -49,6 +50,7 @@ export function CreditTopupScreen({ navigation, route }: CreditTopupScreenProps)
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...HEADER_LINK_OPTIONS,
       title: strings.creditTopUp.title,
       headerRight: () => (
         <HeaderLinkButton

@@ -1,0 +1,254 @@
+/**
+ * The tour of the bill view, the prepaid top-up and auto debit: the bill with its offers, its
+ * tooltips, a refused amount, a missing bill and the overdue line; both top-up tabs, the
+ * voucher's outcomes, the unlock prompt and its answers; the auto-debit sign-up, the bank's
+ * page, its load failure and the receipt of a sign-up.
+ */
+import type { Page } from '@playwright/test';
+import { at, currentRoute, expect, hook } from '../fixtures';
+import { tour } from './tour';
+
+const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
+const OFFERS = { SHOW_PERSONALIZED_OFFER: 'true' };
+const VOUCHER = '/app-voucher-recharge-mgt/v1/topup/voucherTopUp';
+
+/** Signed in (by the tour), the account's details loaded as the home screen loads them. */
+async function loaded(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => window.__velmoraTest?.navigation !== undefined))
+    .toBe(true);
+  await at(page, SHELL_HOME);
+  await hook(page, 'account', 'loadHome');
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard|progressCard)$/);
+
+async function bill(page: Page) {
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'ViewBill' },
+  });
+  await expect(page.getByTestId('route_ViewBill')).toBeVisible();
+}
+
+async function topUp(page: Page, tabId = 0) {
+  if ((await currentRoute(page))?.path.at(-1) !== 'Home') await loaded(page);
+  await hook(page, 'navigation', 'navigate', 'CreditTopup', { data: { tabId } });
+  await expect(page.getByTestId('route_CreditTopup')).toBeVisible();
+}
+
+async function voucher(page: Page, pin: string) {
+  await topUp(page, 1);
+  await visible(page, 'textfield_topUpPin').pressSequentially(pin);
+  await visible(page, 'button_topUp_topUpNow').click();
+  await expect(dialog(page)).toBeVisible();
+}
+
+async function autoDebit(page: Page) {
+  await loaded(page);
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'AutoDebit' },
+  });
+  await expect(page.getByTestId('route_AutoDebit')).toBeVisible();
+}
+
+const bank = (page: Page) => page.getByTestId('autoDebit_webview').locator('iframe').contentFrame();
+
+async function bankPage(page: Page) {
+  await autoDebit(page);
+  await page.getByTestId('button_autoDebit_letsGo').click();
+  await expect(bank(page).locator('#account')).toBeVisible();
+  await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+}
+
+tour('bill', [
+  {
+    name: 'bill-view',
+    account: 'postpaid',
+    settings: OFFERS,
+    reach: async (page) => {
+      await loaded(page);
+      await hook(page, 'account', 'loadOffers');
+      await bill(page);
+      await expect(page.getByTestId('bill_text_totalAmountDue')).toHaveText('RM128.00');
+      await expect(page.getByTestId('offersCarousel').locator('img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'bill-view-overdue',
+    account: 'postpaid',
+    reach: async (page) => {
+      await loaded(page);
+      await hook(page, 'store', 'dispatch', {
+        type: 'BASIC_DETAIL',
+        payload: { isKelvraUser: true },
+      });
+      const state = await hook<{ user: { billDetailas: Record<string, unknown> } }>(
+        page,
+        'store',
+        'state',
+      );
+      await hook(page, 'store', 'dispatch', {
+        type: 'BILL_DETAILS_UPDATE',
+        payload: { ...state.user.billDetailas, overdueStatus: 'Overdue since 8 Apr 2025' },
+      });
+      await bill(page);
+      await expect(page.getByTestId('bill_text_overdueStatus')).toBeVisible();
+    },
+  },
+  {
+    name: 'bill-view-empty',
+    account: 'postpaid',
+    reach: async (page) => {
+      await loaded(page);
+      await hook(page, 'store', 'dispatch', { type: 'BILL_DETAILS_UPDATE', payload: {} });
+      await bill(page);
+    },
+  },
+  {
+    name: 'bill-tooltip',
+    account: 'postpaid',
+    reach: async (page) => {
+      await loaded(page);
+      await bill(page);
+      await page.getByTestId('bill_toolTip_unbilled amount').click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'bill-amount-refused',
+    account: 'postpaid',
+    reach: async (page) => {
+      await loaded(page);
+      await bill(page);
+      const field = page.getByTestId('textfield_totalAmountToPay');
+      await field.fill('');
+      await field.pressSequentially('30000.01');
+      await page.getByTestId('covana_button_payNow').click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+]);
+
+tour('topup', [
+  {
+    name: 'topup-online',
+    account: 'prepaid',
+    settings: OFFERS,
+    reach: async (page) => {
+      await loaded(page);
+      await hook(page, 'account', 'loadOffers');
+      await topUp(page);
+      await expect(visible(page, 'offersCarousel').locator('img').first()).toBeVisible();
+      await visible(page, 'cell_RM30').click();
+      await expect(visible(page, 'button_topUp_payNow')).toBeEnabled();
+    },
+  },
+  {
+    name: 'topup-pin',
+    account: 'prepaid',
+    reach: async (page) => {
+      await topUp(page, 1);
+      await visible(page, 'textfield_topUpPin').pressSequentially('1234567890');
+    },
+  },
+  {
+    name: 'topup-pin-success',
+    account: 'prepaid',
+    reach: (page) => voucher(page, '12345678901234'),
+  },
+  {
+    name: 'topup-pin-unconfirmed',
+    account: 'prepaid',
+    setup: async (_page, { backend }) => {
+      backend.fault({
+        path: VOUCHER,
+        status: 200,
+        body: { statusCode: 200, status: 200, message: 'Success', data: null },
+      });
+    },
+    reach: (page) => voucher(page, '12345678901234'),
+  },
+  {
+    name: 'topup-pin-spent',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 400/],
+    reach: (page) => voucher(page, '99998888777766'),
+  },
+  {
+    name: 'topup-pin-locked',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 400/],
+    reach: (page) => voucher(page, '40404040404040'),
+  },
+  {
+    name: 'topup-unlock-prompt',
+    account: 'prepaid',
+    reach: async (page) => {
+      await topUp(page, 1);
+      await visible(page, 'button_topUp_unlock').click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'topup-unlock-not-locked',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 400/],
+    reach: async (page) => {
+      await topUp(page, 1);
+      await visible(page, 'button_topUp_unlock').click();
+      await dialog(page).getByRole('button').first().click();
+      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId('progressCard')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'topup-unlock-refused',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of (400|403)/],
+    reach: async (page) => {
+      await voucher(page, '40404040404040');
+      // The prompt's "Unlock Top Up Voucher": a lock for a reported voucher stays.
+      await dialog(page).getByRole('button').first().click();
+      await expect(page.getByTestId('route_SuccessPage')).toBeVisible();
+    },
+  },
+]);
+
+tour('autodebit', [
+  {
+    name: 'autodebit-signup',
+    account: 'postpaid',
+    fullPage: true,
+    reach: autoDebit,
+  },
+  {
+    name: 'autodebit-bank-page',
+    account: 'postpaid',
+    reach: bankPage,
+  },
+  {
+    name: 'autodebit-load-failed',
+    account: 'postpaid',
+    allowConsoleErrors: [/ERR_FAILED|Failed to load resource/],
+    setup: async (page) => {
+      await page.route('**/gateway/auto-debit?*', (route) => route.abort());
+    },
+    reach: async (page) => {
+      await autoDebit(page);
+      await page.getByTestId('button_autoDebit_letsGo').click();
+      await expect(page.getByTestId('modalCard')).toBeVisible();
+    },
+  },
+  {
+    name: 'autodebit-receipt',
+    account: 'postpaid',
+    reach: async (page) => {
+      await bankPage(page);
+      await bank(page).locator('button[value="SUBSCRIBE"]').click();
+      await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+    },
+  },
+]);
