@@ -4,8 +4,9 @@
  * top-up with its new balance and the home screen asked to reload, a spent voucher, and a line
  * locked for voucher top-up unlocked from the same tab.
  */
-import type { FrameLocator, Page } from '@playwright/test';
-import { at, currentRoute, expect, hook, signedInAtHome, test, SHELL_HOME } from './fixtures';
+import type { Page } from '@playwright/test';
+import { at, currentRoute, expect, hook, test, SHELL_HOME } from './fixtures';
+import { choose, gateway, receiptRow, signIn } from './paymentSteps';
 import { atFixtureDay } from './homeLayout';
 
 const BILL = '/app-payment-mgt/v1.1/payment';
@@ -17,18 +18,6 @@ const WALLET = '/app-balance-mgt/v1/wallet/info';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const gateway = (page: Page): FrameLocator =>
-  page.getByTestId('payment_webview').locator('iframe').contentFrame();
-const receiptRow = (page: Page, label: string) => page.getByTestId(`receipt_row_${label}`);
-
-async function signIn(page: Page, account: 'prepaid' | 'postpaid') {
-  await signedInAtHome(page, account);
-  expect(await hook<string[]>(page, 'account', 'loadHome')).toEqual([
-    'fulfilled',
-    'fulfilled',
-    'fulfilled',
-  ]);
-}
 
 async function openBill(page: Page) {
   await hook(page, 'navigation', 'openTarget', {
@@ -52,8 +41,7 @@ async function openTopUp(page: Page, tabId?: number) {
 /** From the method choice, by card through the gateway's page, to the receipt. */
 async function payByCard(page: Page) {
   await at(page, ['Home', 'PaymentMethod']);
-  await page.getByTestId('covana_button_Visa / Mastercard').click();
-  await page.getByTestId('covana_button_proceed').click();
+  await choose(page, 'Visa / Mastercard');
   await at(page, ['Home', 'PaymentWebview']);
   await gateway(page).getByRole('button', { name: 'Pay' }).click();
   await at(page, ['Home', 'PaymentSuccess']);

@@ -4,30 +4,13 @@
  * the web view, the receipt, online banking through the bank list, back-then-cancel, and the
  * 30-second wait between attempts.
  */
-import type { FrameLocator, Page } from '@playwright/test';
-import {
-  at,
-  currentRoute,
-  expect,
-  hook,
-  signedInAtHome,
-  test,
-  type BackendHandle,
-} from './fixtures';
+import type { Page } from '@playwright/test';
+import { at, currentRoute, expect, hook, test, type BackendHandle } from './fixtures';
+import { choose, gateway, receiptRow, signIn } from './paymentSteps';
 
 const TOP_UP = '/app-topup-mgt/v1.1/prepaid-topup';
 const BILL = '/app-payment-mgt/v1.1/payment';
 const FPX = '/app-payment-mgt/v1/payment/fpx';
-
-/** Signed in as the account, with its details loaded as the home screen loads them. */
-async function signIn(page: Page, account: 'prepaid' | 'postpaid') {
-  await signedInAtHome(page, account);
-  expect(await hook<string[]>(page, 'account', 'loadHome')).toEqual([
-    'fulfilled',
-    'fulfilled',
-    'fulfilled',
-  ]);
-}
 
 /** The method choice, opened as the top-up screen (a number) or the bill screen (the typed text) opens it. */
 async function openMethodChoice(page: Page, amount: number | string) {
@@ -35,14 +18,6 @@ async function openMethodChoice(page: Page, amount: number | string) {
   await at(page, ['Home', 'PaymentMethod']);
   await expect(page.getByTestId('route_PaymentMethod')).toBeVisible();
 }
-
-async function choose(page: Page, method: string) {
-  await page.getByTestId(`covana_button_${method}`).click();
-  await page.getByTestId('covana_button_proceed').click();
-}
-
-const gateway = (page: Page): FrameLocator =>
-  page.getByTestId('payment_webview').locator('iframe').contentFrame();
 
 /** The outcome the stand-in's gateways report from now on. */
 async function gatewayOutcome(backend: BackendHandle, outcome: string) {
@@ -55,8 +30,6 @@ async function gatewayOutcome(backend: BackendHandle, outcome: string) {
 
 /** The back arrow of the screen in front (the screens below keep their headers). */
 const headerBack = (page: Page) => page.getByTestId('header_back_button').filter({ visible: true });
-
-const receiptRow = (page: Page, label: string) => page.getByTestId(`receipt_row_${label}`);
 
 test.describe('payments', () => {
   test('a RM10 top-up by card through the gateway ends on "Payment Successful"', async ({

@@ -4,7 +4,7 @@
  * request. Terms pages open outside the view; back steps inside the page once after the card
  * gateway's back page, and otherwise leaves (nothing is sent to the back-end).
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import { openLink, openSessionUrl } from '../../core/links';
@@ -23,8 +23,8 @@ import { HeaderBackButton, ScreenContainer, TopLoadingBar } from '../../ui';
 import { AUTO_DEBIT } from '../receipt/receiptLook';
 import { returnHome } from '../shared/returnHome';
 import { useBackAction } from '../shared/screenHooks';
-import { isTitleMessage, TITLE_SCRIPT } from '../shared/titleBridge';
-import { documentOrigin, isGatewayBackPage } from '../webview/loadDecision';
+import { useGatewayPage } from '../shared/gatewayPage';
+import { isGatewayBackPage } from '../webview/loadDecision';
 import { AUTO_DEBIT_IDS } from './autoDebitIds';
 import { decideAutoDebitLoad, type AutoDebitReturn } from './loadDecision';
 
@@ -35,12 +35,10 @@ const TERMS_SESSION = 'autoDebitTAC';
 
 export function AutoDebitPaymentScreen({ navigation, route }: AutoDebitPaymentScreenProps) {
   const url = route.params?.data?.url;
-  const [loading, setLoading] = useState(true);
+  const { loading, setLoading, shownOrigins, pageProps } = useGatewayPage();
   const view = useRef<WebViewHandle | null>(null);
   /** Armed by a request for the card gateway's back page: one back step inside the page. */
   const canGoBack = useRef(false);
-  /** The origins of the documents this view has loaded. */
-  const shownOrigins = useRef(new Set<string>());
   const failure = useRef<ModalDescriptor | null>(null);
 
   const onBack = useCallback(() => {
@@ -110,7 +108,7 @@ export function AutoDebitPaymentScreen({ navigation, route }: AutoDebitPaymentSc
           return false;
       }
     },
-    [ended],
+    [ended, shownOrigins],
   );
 
   const onError = useCallback(
@@ -137,13 +135,8 @@ export function AutoDebitPaymentScreen({ navigation, route }: AutoDebitPaymentSc
         }),
       );
     },
-    [navigation],
+    [navigation, setLoading],
   );
-
-  const noteDocument = (address: string) => {
-    const origin = documentOrigin(address);
-    if (origin) shownOrigins.current.add(origin);
-  };
 
   const source = useMemo(() => (url ? { uri: url } : undefined), [url]);
 
@@ -155,14 +148,9 @@ export function AutoDebitPaymentScreen({ navigation, route }: AutoDebitPaymentSc
         source={source}
         style={styles.page}
         testID={AUTO_DEBIT_IDS.webView}
-        injectedJavaScript={TITLE_SCRIPT}
+        {...pageProps}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onLoadStart={({ url: address }) => noteDocument(address)}
-        onLoad={({ url: address }) => noteDocument(address)}
         onError={onError}
-        onMessage={({ data: text }) => {
-          if (isTitleMessage(text)) setLoading(false);
-        }}
       />
     </ScreenContainer>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaymentServices, isAccepted, standInOrigin } from '../../core/api';
 import { Analytics } from '../../core/analytics';
@@ -13,30 +13,11 @@ import type { PaymentStoreProps } from '../connect';
 import { accountTypeCode } from '../shared/accountType';
 import { amountInSen, twoDecimals } from '../shared/amount';
 import { useBackAction } from '../shared/screenHooks';
-import { decideLoad, documentOrigin, isGatewayBackPage } from './loadDecision';
+import { useGatewayPage } from '../shared/gatewayPage';
+import { decideLoad, isGatewayBackPage } from './loadDecision';
 import type { PaymentReturn } from './returnAddress';
 
 export type PaymentWebviewScreenProps = MainScreenProps<'PaymentWebview'> & PaymentStoreProps;
-
-/** Run after every page load: reports the page's title, which ends the loading bar. */
-export const TITLE_SCRIPT = `(function () {
-  try {
-    var t = document.title;
-    if (t && t !== 'about:blank' && window.ReactNativeWebView) {
-      window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'title', data: t }));
-    }
-  } catch (e) {}
-})();
-true;`;
-
-function isTitleMessage(text: string): boolean {
-  try {
-    const m = JSON.parse(text) as { type?: unknown } | null;
-    return typeof m === 'object' && m !== null && m.type === 'title';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The gateway's payment page (a card gateway or a bank) as the back-end returned it. The
@@ -49,12 +30,10 @@ export function PaymentWebviewScreen({
   basicDetail,
 }: PaymentWebviewScreenProps) {
   const data = route.params?.data;
-  const [loading, setLoading] = useState(true);
+  const { loading, shownOrigins, pageProps } = useGatewayPage();
   const view = useRef<WebViewHandle | null>(null);
   /** Armed by a request for the card gateway's back page: one back step inside the page. */
   const canGoBack = useRef(false);
-  /** The origins of the documents this view has loaded (its page and what it led to). */
-  const shownOrigins = useRef(new Set<string>());
 
   const latest = useRef({ data, basicDetail });
   useLayoutEffect(() => {
@@ -146,13 +125,8 @@ export function PaymentWebviewScreen({
       }
       return true;
     },
-    [showReceipt],
+    [showReceipt, shownOrigins],
   );
-
-  const noteDocument = (url: string) => {
-    const origin = documentOrigin(url);
-    if (origin) shownOrigins.current.add(origin);
-  };
 
   const source = useMemo(() => ({ html: data?.html ?? '' }), [data?.html]);
 
@@ -164,13 +138,8 @@ export function PaymentWebviewScreen({
         source={source}
         style={styles.page}
         testID="payment_webview"
-        injectedJavaScript={TITLE_SCRIPT}
+        {...pageProps}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onLoadStart={({ url }) => noteDocument(url)}
-        onLoad={({ url }) => noteDocument(url)}
-        onMessage={({ data: text }) => {
-          if (isTitleMessage(text)) setLoading(false);
-        }}
       />
     </ScreenContainer>
   );

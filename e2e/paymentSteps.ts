@@ -1,0 +1,28 @@
+/**
+ * Steps the payment end-to-end tests share: signing a fixture account in with its details
+ * loaded, choosing a method, the gateway's page inside the payment web view and the
+ * receipt's rows.
+ */
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, hook, signedInAtHome } from './fixtures';
+
+/** Signed in as the account, with its details loaded as the home screen loads them. */
+export async function signIn(page: Page, account: 'prepaid' | 'postpaid') {
+  await signedInAtHome(page, account);
+  expect(await hook<string[]>(page, 'account', 'loadHome')).toEqual([
+    'fulfilled',
+    'fulfilled',
+    'fulfilled',
+  ]);
+}
+
+/** On the method choice: the method by its name, then Proceed. */
+export async function choose(page: Page, method: string) {
+  await page.getByTestId(`covana_button_${method}`).click();
+  await page.getByTestId('covana_button_proceed').click();
+}
+
+export const gateway = (page: Page): FrameLocator =>
+  page.getByTestId('payment_webview').locator('iframe').contentFrame();
+
+export const receiptRow = (page: Page, label: string) => page.getByTestId(`receipt_row_${label}`);
