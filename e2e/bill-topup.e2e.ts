@@ -15,6 +15,10 @@ const VOUCHER = '/app-voucher-recharge-mgt/v1/topup/voucherTopUp';
 const UNLOCK = '/app-voucher-recharge-mgt/v1/topup/unlock-voucher';
 const WALLET = '/app-balance-mgt/v1/wallet/info';
 
+interface State {
+  user: { creditWallet: { creditBalance?: number } };
+}
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -130,15 +134,15 @@ test.describe('the prepaid top-up', () => {
     await dialogButton(page, 'OK').click();
     await at(page, SHELL_HOME);
     expect(await hook<number>(page, 'account', 'homeRefreshes')).toBe(1);
-    // The home screen's reload: the new balance arrives with the account's data.
-    await hook(page, 'account', 'loadHome');
-    expect(backend.requests(WALLET).length).toBeGreaterThan(walletAsks);
-    const state = await hook<{ user: { creditWallet: { creditBalance?: number } } }>(
-      page,
-      'account',
-      'state',
-    );
-    expect(state.user.creditWallet.creditBalance).toBe(22.34);
+    // The home screen reloads the account's data, and with it the new balance.
+    await expect.poll(() => backend.requests(WALLET).length).toBeGreaterThan(walletAsks);
+    await expect
+      .poll(async () => {
+        const state = await hook<State>(page, 'account', 'state');
+        return state.user.creditWallet.creditBalance;
+      })
+      .toBe(22.34);
+    await expect(page.getByText('RM22.34').filter({ visible: true }).first()).toBeVisible();
   });
 
   test('a spent voucher says so and the screen stays', async ({ page }) => {
