@@ -119,6 +119,20 @@ describe('the HTML dialog', () => {
     back();
     expect(HomeModalHost.modals).toHaveLength(1);
   });
+
+  it('gives the focus to its button, not to a link in its text', () => {
+    act(() => {
+      HomeModalHost.createHtmlModal(
+        { text: 'ATTENTION' },
+        { text: '<p>See <a href="https://www.velmora.example/help">our help page</a>.</p>' },
+        false,
+        HomeModalHost.createPrimaryButton('Update', () => undefined),
+      );
+    });
+    const focused = document.activeElement;
+    expect(focused?.textContent).toBe('Update');
+    expect(screen.getByTestId('modalCard').contains(focused)).toBe(true);
+  });
 });
 
 describe('the alert of this host', () => {

@@ -1,6 +1,7 @@
 /**
  * Keyboard focus of the app's own dialogs in the browser. A dialog that comes up takes the
- * focus on its first button (on itself when it has none, like the progress card); when the
+ * focus on its first button or field, not on a link inside its text (a link only when there is
+ * nothing else; on itself when it has none, like the progress card); when the
  * last dialog goes, the focus goes back to where it was before dialogs came up, so that a
  * keyboard user goes on typing where they were.
  */
@@ -9,8 +10,13 @@ import { useLayoutEffect, type RefObject } from 'react';
 export const DIALOG_ROLE = { role: 'dialog', 'aria-modal': true } as const;
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
-const FOCUSABLE =
-  '[role="button"]:not([aria-disabled="true"]), button:not([disabled]), a[href], input, select, textarea, [tabindex="0"]';
+const CONTROLS =
+  '[role="button"]:not([aria-disabled="true"]), button:not([disabled]), input, select, textarea, [tabindex="0"]:not([role="link"])';
+const LINKS = 'a[href], [role="link"]';
+
+/** Where a dialog's focus goes: its first control, else its first link. */
+const firstFocusable = (node: Element) =>
+  node.querySelector<HTMLElement>(CONTROLS) ?? node.querySelector<HTMLElement>(LINKS);
 
 /** The last element outside any dialog that had the focus: where focus returns. */
 let lastOutside: HTMLElement | null = null;
@@ -37,7 +43,7 @@ export function useDialogFocus(ref: RefObject<unknown>): void {
     if (active instanceof HTMLElement && active !== document.body && !active.closest(DIALOG)) {
       lastOutside = active;
     }
-    const first = node.querySelector<HTMLElement>(FOCUSABLE);
+    const first = firstFocusable(node);
     if (first) first.focus({ preventScroll: true });
     else {
       node.tabIndex = -1;
@@ -48,7 +54,8 @@ export function useDialogFocus(ref: RefObject<unknown>): void {
       requestAnimationFrame(() => {
         if (!nobodyHasFocus() && !node.contains(document.activeElement)) return;
         if (document.querySelector(DIALOG)) {
-          const next = document.querySelector(DIALOG)?.querySelector<HTMLElement>(FOCUSABLE);
+          const dialog = document.querySelector(DIALOG);
+          const next = dialog ? firstFocusable(dialog) : null;
           next?.focus({ preventScroll: true });
           return;
         }
