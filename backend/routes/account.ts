@@ -22,6 +22,17 @@ import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
 
+/** The fixture accounts that tests and the screen tour sign in as, by name. */
+export type FixtureAccountName =
+  | 'prepaid'
+  | 'postpaid'
+  | 'lowcredit'
+  | 'lowdata'
+  | 'topupreminder'
+  | 'unclean'
+  | 'barred'
+  | 'announcement';
+
 export interface SessionsFixture {
   accounts: { account: string; msisdn: string; token: string }[];
   expiredAnswer: { statusCode: number } & AnyRecord;

@@ -4,6 +4,7 @@
  * dialog of each alert account.
  */
 import type { Page } from '@playwright/test';
+import type { Fault } from '../../backend/control';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { FIXTURE_NOW } from '../homeLayout';
 import {
@@ -50,6 +51,23 @@ function alertState(account: FixtureAccount): TourEntry {
 
 const BASIC = '/app-user-mgt/v1/user/basic-details';
 
+/** The prepaid dashboard's first load refused as `fault` makes it: the retry dialog. */
+function retryState(name: string, fault: Fault): TourEntry {
+  return {
+    name,
+    account: 'prepaid',
+    setup: async (page, ctx) => {
+      await storedNumber('prepaid')(page, ctx);
+      ctx.backend.fault(fault);
+    },
+    reach: async (page) => {
+      await at(page, SHELL_HOME);
+      await expect(page.getByTestId('modalLayer').getByRole('button')).toHaveCount(1);
+    },
+    allowConsoleErrors: [/Failed to load resource/],
+  };
+}
+
 tour('home', [
   { name: 'home-prepaid', account: 'prepaid', setup: storedNumber('prepaid'), reach: dashboard },
   { name: 'home-postpaid', account: 'postpaid', setup: storedNumber('postpaid'), reach: dashboard },
@@ -65,36 +83,12 @@ tour('home', [
       await expect(visible(page, 'home_loading')).toBeVisible();
     },
   },
-  {
-    name: 'home-retry-no-connection',
-    account: 'prepaid',
-    setup: async (page, ctx) => {
-      await storedNumber('prepaid')(page, ctx);
-      ctx.backend.fault({ path: BASIC, drop: true });
-    },
-    reach: async (page) => {
-      await at(page, SHELL_HOME);
-      await expect(page.getByTestId('modalLayer').getByRole('button')).toHaveCount(1);
-    },
-    allowConsoleErrors: [/Failed to load resource/],
-  },
-  {
-    name: 'home-retry-unavailable',
-    account: 'prepaid',
-    setup: async (page, ctx) => {
-      await storedNumber('prepaid')(page, ctx);
-      ctx.backend.fault({
-        path: BASIC,
-        status: 500,
-        body: { statusCode: 500, status: 500, message: 'Internal error' },
-      });
-    },
-    reach: async (page) => {
-      await at(page, SHELL_HOME);
-      await expect(page.getByTestId('modalLayer').getByRole('button')).toHaveCount(1);
-    },
-    allowConsoleErrors: [/Failed to load resource/],
-  },
+  retryState('home-retry-no-connection', { path: BASIC, drop: true }),
+  retryState('home-retry-unavailable', {
+    path: BASIC,
+    status: 500,
+    body: { statusCode: 500, status: 500, message: 'Internal error' },
+  }),
   {
     name: 'home-header-notification',
     account: 'postpaid',

@@ -34,6 +34,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import sessions from '../../backend/fixtures/accounts/sessions.json' with { type: 'json' };
+import type { FixtureAccountName } from '../../backend/routes/account';
 import { hook, test, type BackendHandle } from '../fixtures';
 
 export interface TourLanguage {
@@ -49,15 +50,7 @@ export const TOUR_LANGUAGES: readonly TourLanguage[] = [
   { id: 3, code: 'zh' },
 ];
 
-export type FixtureAccount =
-  | 'prepaid'
-  | 'postpaid'
-  | 'lowcredit'
-  | 'lowdata'
-  | 'topupreminder'
-  | 'unclean'
-  | 'barred'
-  | 'announcement';
+export type FixtureAccount = FixtureAccountName;
 
 export interface TourContext {
   lang: TourLanguage;

@@ -5,21 +5,13 @@
 
  */
 import type { Fault, LoggedRequest } from '../../../../backend/control';
-import type { SessionsFixture } from '../../../../backend/routes/account';
+import type { FixtureAccountName, SessionsFixture } from '../../../../backend/routes/account';
 import type { Backend } from '../../../../backend/server';
 import { platformFakes } from '../../../platform/fakes';
 import { key, localData } from '../../storage';
 
 /** The stand-in's fixture accounts (backend/fixtures/accounts/sessions.json). */
-export type FixtureAccount =
-  | 'prepaid'
-  | 'postpaid'
-  | 'lowcredit'
-  | 'lowdata'
-  | 'topupreminder'
-  | 'unclean'
-  | 'barred'
-  | 'announcement';
+export type FixtureAccount = FixtureAccountName;
 
 export interface StandIn {
   backend: Backend;
