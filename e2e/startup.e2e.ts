@@ -177,8 +177,9 @@ test.describe('links that open the app', () => {
 });
 
 test.describe('refused and failed valid-user checks', () => {
-  // The browser reports every error status it receives on the console.
-  test.use({ allowConsoleErrors: [/status of (403|503)/] });
+  // The browser reports every error status it receives on the console; the home screen's own
+  // loads may go out with the revoked session before the check has signed it out (401).
+  test.use({ allowConsoleErrors: [/status of (401|403|503)/] });
 
   test('a user the back-end refuses is signed out to the welcome screen', async ({ page }) => {
     await startSignedIn(page, 'revoked-session-token');
