@@ -5,21 +5,12 @@
  * page, its load failure and the receipt of a sign-up.
  */
 import type { Page } from '@playwright/test';
-import { at, currentRoute, expect, hook } from '../fixtures';
+import { currentRoute, expect, hook } from '../fixtures';
+import { loaded } from './accountSteps';
 import { tour } from './tour';
 
-const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
 const OFFERS = { SHOW_PERSONALIZED_OFFER: 'true' };
 const VOUCHER = '/app-voucher-recharge-mgt/v1/topup/voucherTopUp';
-
-/** Signed in (by the tour), the account's details loaded as the home screen loads them. */
-async function loaded(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => window.__velmoraTest?.navigation !== undefined))
-    .toBe(true);
-  await at(page, SHELL_HOME);
-  await hook(page, 'account', 'loadHome');
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard|progressCard)$/);

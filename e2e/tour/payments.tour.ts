@@ -10,7 +10,8 @@ import { creditTopUp as msCredit } from '../../src/strings/ms/creditTopUp';
 import { modal as msModal } from '../../src/strings/ms/modal';
 import { creditTopUp as zhCredit } from '../../src/strings/zh/creditTopUp';
 import { modal as zhModal } from '../../src/strings/zh/modal';
-import { at, expect, hook, type BackendHandle } from '../fixtures';
+import { expect, hook, type BackendHandle } from '../fixtures';
+import { loaded } from './accountSteps';
 import { tour, type TourLanguage } from './tour';
 
 /** The texts a result page's caller hands over, in the language of the visit. */
@@ -20,17 +21,6 @@ const texts = (lang: TourLanguage) =>
     ms: { modal: msModal, credit: msCredit },
     zh: { modal: zhModal, credit: zhCredit },
   })[lang.code];
-
-const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
-
-/** Signed in (by the tour), the account's details loaded as the home screen loads them. */
-async function loaded(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => window.__velmoraTest?.navigation !== undefined))
-    .toBe(true);
-  await at(page, SHELL_HOME);
-  await hook(page, 'account', 'loadHome');
-}
 
 async function methodChoice(page: Page, amount: number | string) {
   await loaded(page);
