@@ -54,6 +54,25 @@ test.describe('kept state', () => {
     expect(await hook(page, 'store', 'language')).toBe(3);
   });
 
+  test('a change made before the cipher in JavaScript has arrived is kept across a reload', async ({
+    page,
+  }) => {
+    // That cipher's chunk, which the app fetches after its first screen, never arrives.
+    const held: (() => void)[] = [];
+    await page.route(/\/assets\/openssl-[\w-]+\.js(\?.*)?$/, (route) => {
+      held.push(() => void route.continue().catch(() => undefined));
+    });
+    await page.goto('/');
+    await open(page);
+    await hook(page, 'store', 'setLanguage', 3);
+    await page.reload();
+    await open(page);
+    expect(await hook(page, 'store', 'language')).toBe(3);
+    const raw = (await storedEntry(page))!;
+    expect(JSON.parse(JSON.parse(raw).Device as string)).toMatch(CIPHER_TEXT);
+    for (const release of held) release();
+  });
+
   test('the stored entry holds cipher text only, one per slice', async ({ page }) => {
     await page.goto('/');
     await open(page);

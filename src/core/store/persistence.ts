@@ -13,6 +13,7 @@ import {
   decryptWithPassphrase,
   decryptWithPassphraseAsync,
   encryptWithPassphrase,
+  encryptWithPassphraseAsync,
 } from '../crypto';
 import { FIRST_VERSION, migrateStoredSlices, MIGRATIONS, STORED_STATE_VERSION } from './migrations';
 import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
@@ -53,6 +54,23 @@ export function sealSlice(value: unknown, passphrase = storePassphrase()): unkno
   }
   if (json === undefined) return undefined;
   return encryptWithPassphrase(json, passphrase);
+}
+
+/** As `sealSlice`, on the platform's cipher where it has one. */
+export async function sealSliceAsync(
+  value: unknown,
+  passphrase = storePassphrase(),
+): Promise<unknown> {
+  if (isEmptySlice(value)) return value;
+  if (!passphrase) return undefined;
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+  if (json === undefined) return undefined;
+  return encryptWithPassphraseAsync(json, passphrase);
 }
 
 /** A slice from its stored form, or undefined when it does not decrypt or parse. */
@@ -113,6 +131,15 @@ export function entryText(texts: EntryTexts, version = STORED_STATE_VERSION): st
 /** The stored text of one slice, or undefined when it is not to be stored (see `sealSlice`). */
 export function sliceText(value: unknown, passphrase = storePassphrase()): string | undefined {
   const sealed = sealSlice(value, passphrase);
+  return sealed === undefined ? undefined : JSON.stringify(sealed);
+}
+
+/** As `sliceText`, on the platform's cipher where it has one. */
+export async function sliceTextAsync(
+  value: unknown,
+  passphrase = storePassphrase(),
+): Promise<string | undefined> {
+  const sealed = await sealSliceAsync(value, passphrase);
   return sealed === undefined ? undefined : JSON.stringify(sealed);
 }
 

@@ -4,12 +4,14 @@
  * Writes are coalesced: a change is written at most `WRITE_DELAY_MS` after it was made, and
  * every change within that time shares one write. When the app leaves the foreground (the page
  * hidden or closed) whatever is pending is written at once, so nothing is lost to a system that
- * ends a background app. Each slice's stored text is kept: a slice that is the same value as
+ * ends a background app. That write cannot wait, so it needs the cipher in JavaScript, which
+ * loads after the first screen: a change made before it is there fetches it and is sealed
+ * ahead on the platform's cipher, for that write to take. Each slice's stored text is kept: a slice that is the same value as
  * when it was last stored is neither encrypted again nor changed in the entry, and a write
  * happens only when a slice changed. After the read-back the entry is only written when what
  * came back differs from the state (a slice damaged, missing or filled in, an older version).
  */
-import { appState } from '../../platform/appState';
+import { appState, type AppStateStatus } from '../../platform/appState';
 import { isCipherLoaded, loadCipher } from '../crypto';
 import { LogTracker } from '../log';
 import type { AppAction } from './actionTypes';
@@ -19,6 +21,7 @@ import {
   readStoredState,
   reconcileStoredState,
   sliceText,
+  sliceTextAsync,
   STORAGE_KEY,
   type EntryTexts,
 } from './persistence';
@@ -119,24 +122,39 @@ export function persistStore(
   const changedSlices = (state: StoreState) =>
     SLICE_NAMES.filter((name) => sealed.get(name)?.value !== state[name]);
 
-  const write = (): Promise<void> => {
+  /**
+   * Slices sealed ahead on the platform's cipher while the synchronous one is not there yet
+   * (it loads after the first screen): what a write that cannot wait takes meanwhile.
+   */
+  const ahead = new Map<SliceName, Sealed>();
+  let sealingAhead: Promise<void> | undefined;
+  /** The app is in the background (or being left) since the last change of its state. */
+  let away = false;
+
+  /** Writes at once: each changed slice sealed now, or as it was sealed ahead. */
+  const writeNow = (): Promise<void> => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     if (!bootstrapped || stopped) return lastWrite;
-    if (!isCipherLoaded()) {
-      // Slices are sealed by the synchronous cipher, which loads after the first screen: a
-      // write due before it is there waits for it (a failed load leaves the state pending).
-      lastWrite = loadCipher().then(write, (e: unknown) => {
-        LogTracker.warn('The app state could not be stored', e);
-      });
-      return lastWrite;
-    }
     const state = store.getState();
     const changed = changedSlices(state);
     if (changed.length === 0 && storedUpToDate) return lastWrite;
+    const loaded = isCipherLoaded();
+    let sealedSome = false;
     for (const name of changed) {
-      sealed.set(name, { value: state[name], text: sliceText(state[name]) });
+      const early = ahead.get(name);
+      if (loaded && early?.value !== state[name]) {
+        sealed.set(name, { value: state[name], text: sliceText(state[name]) });
+      } else if (early) {
+        // Without the cipher, a slice sealed ahead of its latest change is still newer than
+        // its stored text; it stays among the changed slices.
+        sealed.set(name, early);
+        ahead.delete(name);
+      } else continue;
+      sealedSome = true;
     }
+    if (loaded) ahead.clear();
+    else if (!sealedSome) return lastWrite;
     const texts: EntryTexts = {};
     for (const [name, s] of sealed) if (s.text !== undefined) texts[name] = s.text;
     const serial = ++writeCount;
@@ -155,6 +173,42 @@ export function persistStore(
     return lastWrite;
   };
 
+  /**
+   * Seals the changed slices on the platform's cipher, until what is sealed is the state;
+   * then, when the app is away, writes them.
+   */
+  const sealAhead = (): Promise<void> => {
+    sealingAhead ??= (async () => {
+      for (;;) {
+        const state = store.getState();
+        const todo = changedSlices(state).filter((name) => ahead.get(name)?.value !== state[name]);
+        const texts = await Promise.all(todo.map((name) => sliceTextAsync(state[name])));
+        todo.forEach((name, i) => {
+          const text = texts[i];
+          if (text !== undefined) ahead.set(name, { value: state[name], text });
+        });
+        if (stopped || store.getState() === state) return;
+      }
+    })()
+      .catch((e: unknown) => LogTracker.warn('The app state could not be stored', e))
+      .finally(() => {
+        sealingAhead = undefined;
+        if (away && !isCipherLoaded()) void writeNow();
+      });
+    return sealingAhead;
+  };
+
+  const write = (): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!bootstrapped || stopped) return lastWrite;
+    if (isCipherLoaded()) return writeNow();
+    // A write due before the synchronous cipher is there waits for it; when it cannot be
+    // loaded, the slices are sealed on the platform's cipher.
+    lastWrite = loadCipher().then(write, () => sealAhead().then(writeNow));
+    return lastWrite;
+  };
+
   const schedule = () => {
     if (timer !== undefined || stopped) return;
     timer = setTimeout(() => void write(), delay);
@@ -166,6 +220,22 @@ export function persistStore(
     if (state === lastState) return;
     lastState = state;
     schedule();
+    if (!isCipherLoaded() && !stopped) {
+      // Leaving the app must write synchronously, which this change would not survive
+      // without the cipher: it is sealed ahead, and the cipher is fetched.
+      loadCipher().catch(() => undefined);
+      void sealAhead();
+    }
+  };
+
+  /** Leaving the foreground: a background app may be ended without warning. */
+  const onAppState = (now: AppStateStatus) => {
+    away = now !== 'active';
+    if (!away) return;
+    // At once: the page may be gone after this event. Without the cipher, what is not sealed
+    // ahead yet is written once it is, if the page still runs.
+    void writeNow();
+    if (!isCipherLoaded()) void sealAhead();
   };
 
   const boot = (read: Awaited<ReturnType<typeof readStoredState>>, original: StoreState) => {
@@ -189,10 +259,7 @@ export function persistStore(
       SLICE_NAMES.every((name) => sealed.has(name));
     bootstrapped = true;
     unsubscribeStore = store.subscribe(onChange);
-    // Leaving the foreground: a background app may be ended without warning.
-    const leaving = appState.addEventListener('change', (now) => {
-      if (now !== 'active') void write();
-    });
+    const leaving = appState.addEventListener('change', onAppState);
     unsubscribeLeave = () => leaving.remove();
     if (!storedUpToDate) schedule();
     for (const listener of [...bootListeners]) listener();
