@@ -193,7 +193,7 @@ export function persistStore(
       .catch((e: unknown) => LogTracker.warn('The app state could not be stored', e))
       .finally(() => {
         sealingAhead = undefined;
-        if (away && !isCipherLoaded()) void writeNow();
+        if (away) void writeNow();
       });
     return sealingAhead;
   };
