@@ -26,6 +26,9 @@ async function start(page: Page) {
 }
 
 test.use({ allowConsoleErrors: [/Failed to load resource/] });
+// Signed in with a token of no fixture account: the shell's home is the placeholder, since the
+// home screen's loads would meet a 401 and end that session while the calls are made.
+test.use({ placeholderHome: true });
 
 test.describe('plain mode', () => {
   test('sends JSON with the app headers and reads the JSON answer', async ({ page, backend }) => {
