@@ -701,7 +701,7 @@ export const KEY_MANIFEST = {
     'incorrect_details',
     'invaild_code',
   ],
-  menu: ['logout'],
+  menu: ['logout', 'hello', 'loading'],
   payBill: [
     'title',
     'billHistory',
@@ -1039,7 +1039,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 969, ms: 964, zh: 968 } as const;
+export const LEAF_COUNTS = { en: 971, ms: 966, zh: 970 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1074,7 +1074,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   paymentMethod: 63,
   paymentSuccess: 4,
   profile: 50,
-  menu: 1,
+  menu: 3,
   payBill: 19,
   roaming: 1,
   settings: 39,

@@ -6,7 +6,6 @@
  *   EkycGuide: lazyScreen(() => import('../../ekyc'), 'EkycGuide'),
  */
 import { Login } from '../../auth/welcome';
-import { MenuScreen } from './featureScreens';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistryEntries } from './registryTypes';
@@ -56,7 +55,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   DealsSearch: placeholderScreen('DealsSearch'),
   Crp: placeholderScreen('Crp'),
   PrepaidLine: placeholderScreen('PrepaidLine'),
-  Menu: MenuScreen,
+  Menu: lazyScreen(signedIn, 'Menu'),
   OfferDetail: lazyScreen(signedIn, 'OfferDetail'),
   AddonDetails: placeholderScreen('AddonDetails'),
   AddonPage: placeholderScreen('AddonPage'),

@@ -8,7 +8,6 @@
 import type { FunctionComponent } from 'react';
 import type {
   MainScreenProps,
-  MenuScreenProps,
   RewardsScreenProps,
 } from '../../core/navigation/screenTypes';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -16,4 +15,4 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const RewardsScreen: FunctionComponent<RewardsScreenProps> = placeholderScreen('Rewards');
 export const OfferDetailScreen: FunctionComponent<MainScreenProps<'OfferDetail'>> =
   placeholderScreen('OfferDetail');
-export const MenuScreen: FunctionComponent<MenuScreenProps> = placeholderScreen('Menu');
+export { MenuScreen } from '../../home/menu';

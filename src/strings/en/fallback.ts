@@ -22,4 +22,7 @@ export const englishFallback = {
  */
 export const fixedEnglish = {
   'settings.reasonForSuspension3': 'Others',
+  /** The tutorial's buttons read in English in every language. */
+  'tutorial.next': 'Next',
+  'tutorial.endTutorial': 'End Tutorial',
 } as const;

@@ -1,3 +1,5 @@
 export const menu = {
   logout: 'Logout',
+  hello: 'Hello!',
+  loading: ' Menu loading',
 };

@@ -2,4 +2,6 @@ import type { MalayStringTable } from '../types';
 
 export const menu: MalayStringTable['menu'] = {
   logout: 'Log Keluar',
+  hello: 'Helo!',
+  loading: ' Menu sedang dimuatkan',
 };

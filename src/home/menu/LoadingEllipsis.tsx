@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { colors } from '../../core/theme';
+
+const DOTS = 3;
+const STEP_MS = 300;
+
+/** Three dots that fade down to a quarter in turn, while something loads. */
+export function LoadingEllipsis({
+  size = 20,
+  color = colors.PRIMARY,
+}: {
+  size?: number;
+  color?: string;
+}) {
+  const opacities = useRef([...Array(DOTS)].map(() => new Animated.Value(1))).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.stagger(
+        STEP_MS,
+        opacities.map((o) =>
+          Animated.sequence([
+            Animated.timing(o, { toValue: 0.25, duration: STEP_MS, useNativeDriver: false }),
+            Animated.timing(o, { toValue: 1, duration: STEP_MS, useNativeDriver: false }),
+          ]),
+        ),
+      ),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacities]);
+  return (
+    <View style={styles.row} testID="menu_loadingEllipsis">
+      {opacities.map((o, i) => (
+        <Animated.Text
+          key={i}
+          style={[styles.dot, { fontSize: size, lineHeight: size, color, opacity: o }]}
+        >
+          .
+        </Animated.Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  dot: { fontWeight: '700' },
+});
