@@ -67,7 +67,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CovanaStepper: placeholderScreen('CovanaStepper'),
   CovanaCertificate: placeholderScreen('CovanaCertificate'),
   RomingListPage: placeholderScreen('RomingListPage'),
-  Notifications: placeholderScreen('Notifications'),
+  Notifications: lazyScreen(() => import('../../home/notifications'), 'Notifications'),
   CreditShare: lazyScreen(creditShare, 'CreditShare'),
   CreditTransferAndRequest: lazyScreen(creditShare, 'CreditTransferAndRequest'),
   VerifyPin: lazyScreen(() => import('../../auth/verifyPin'), 'VerifyPin'),

@@ -1,0 +1,159 @@
+/**
+ * The notifications: the account's messages (Main) and the reward messages for the phone's
+ * position (Rewards), each loaded page by page as the list nears its end, reloaded by a pull,
+ * with a row swiped to the left deleted and "Clear All" in the header emptying the tab shown.
+ * The Rewards tab asks for the position and loads only when it is first chosen in a visit.
+ */
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Analytics } from '../../core/analytics';
+import type { MainScreenProps } from '../../core/navigation/screenTypes';
+import type { AppState } from '../../core/store';
+import { colors, fonts } from '../../core/theme';
+import { isRecord } from '../../core/utils';
+import { SwipeRowGroup, SwipeRowList } from '../../platform/swipeRow';
+import { SwipeTabView } from '../../platform/tabView';
+import { strings } from '../../strings';
+import { EmptyDataView, RefreshableScrollView, ScreenContainer } from '../../ui';
+import { NotificationItem } from './NotificationItem';
+import { TABS, type NotificationTab } from './notificationRules';
+import { NOTIFICATION_IDS, notificationListId } from './testIds';
+import { useNotificationTabs } from './useNotificationTabs';
+
+const serviceMessageOf = (s: AppState) => {
+  const msg = s.user.basicDetail.serviceMsg;
+  return isRecord(msg) && typeof msg.message === 'string' ? msg.message : '';
+};
+const rewardsDataOf = (s: AppState) => s.user.basicDetail.rewardsData;
+
+/** "Clear All" at the right of the header. */
+function HeaderTextButton({ name, onPress }: { name: string; onPress?: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.headerButton}
+      testID={NOTIFICATION_IDS.clearAll}
+      accessibilityLabel={NOTIFICATION_IDS.clearAll}
+      accessibilityRole="button"
+    >
+      <Text style={[fonts.P1, styles.headerButtonText]}>{name}</Text>
+    </Pressable>
+  );
+}
+
+export function NotificationsScreen({ navigation }: MainScreenProps<'Notifications'>) {
+  const { lists, load, loadMore, pull, selectTab, deleteEntry, clearAll } = useNotificationTabs();
+  const serviceMessage = useSelector(serviceMessageOf);
+  const rewardsData = useSelector(rewardsDataOf);
+  const [groups] = useState(() => ({ main: new SwipeRowGroup(), rewards: new SwipeRowGroup() }));
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    load('main', 1, 'append');
+    Analytics.init('Notifications');
+  }, [load]);
+
+  // The header follows the list of the tab shown: "Clear All" while it holds entries.
+  const count = lists[lists.selected].list.length;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: strings.notifications.title,
+      headerRight:
+        count > 0
+          ? () => <HeaderTextButton name={strings.notifications.clearAll} onPress={clearAll} />
+          : () => null,
+    });
+  }, [navigation, count, clearAll]);
+
+  const tabs = useMemo(
+    () => [
+      { key: 'main', title: strings.notifications.main, pageLabel: NOTIFICATION_IDS.mainTab },
+      {
+        key: 'rewards',
+        title: strings.notifications.rewards,
+        pageLabel: NOTIFICATION_IDS.rewardsTab,
+      },
+    ],
+    [],
+  );
+
+  const anyLoading = lists.main.loading || lists.rewards.loading;
+
+  const page = (tab: NotificationTab) => {
+    const { list } = lists[tab];
+    const group = groups[tab];
+    return (
+      <RefreshableScrollView
+        testID={notificationListId(tab)}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onRefresh={pull}
+        onScrollReachedEnd={loadMore}
+        onScrollBeginDrag={() => group.closeAll()}
+        scrollEventThrottle={16}
+      >
+        {tab === 'main' && serviceMessage.trim() !== '' ? (
+          <Text style={[fonts.P1, styles.serviceMessage]}>{serviceMessage}</Text>
+        ) : null}
+        {list.length === 0 ? (
+          <View style={styles.empty} testID={NOTIFICATION_IDS.empty}>
+            <EmptyDataView
+              message={
+                anyLoading
+                  ? strings.notifications.loadingText
+                  : tab === 'main'
+                    ? strings.notifications.emptyNotification
+                    : strings.notifications.emptyRewardsNotification
+              }
+              wrapStyle={styles.emptyWrap}
+            />
+          </View>
+        ) : (
+          <SwipeRowList group={group}>
+            {list.map((item, index) => (
+              <NotificationItem
+                key={index}
+                item={item}
+                index={index}
+                rewardsData={rewardsData}
+                onDelete={deleteEntry}
+              />
+            ))}
+          </SwipeRowList>
+        )}
+      </RefreshableScrollView>
+    );
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID={NOTIFICATION_IDS.screen}>
+      <SwipeTabView
+        tabs={tabs}
+        locked
+        onChangeTab={selectTab}
+        tabBarHeight={48}
+        tabBarActiveTextColor={colors.TEXT_PRIMARY}
+        tabBarInactiveTextColor={colors.TEXT_PRIMARY}
+        tabBarTextStyle={[fonts.P1, styles.tabLabel]}
+        tabBarUnderlineStyle={styles.underline}
+        renderPage={(t) => page(t.key === TABS[1] ? 'rewards' : 'main')}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.WHITE },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  tabLabel: { marginTop: 5 },
+  underline: { backgroundColor: colors.PRIMARY, borderRadius: 10 },
+  headerButton: { marginRight: 18, paddingVertical: 6 },
+  headerButtonText: { color: colors.PRIMARY, textTransform: 'uppercase', fontWeight: '400' },
+  serviceMessage: { padding: 15 },
+  empty: { marginTop: 100, alignItems: 'center' },
+  emptyWrap: { flex: 0 },
+});
