@@ -47,6 +47,8 @@ export function NotificationItem({ item, index, rewardsData, onDelete }: Notific
   const icon = typeof item.icon === 'string' && item.icon !== '' ? item.icon : undefined;
 
   const tap = () => {
+    // The click that ends a swipe lands on the row too: an open row is not a tap.
+    if (row.current?.isOpen) return;
     const what = rowTap(item, rewardsData);
     if (what.kind === 'navigate') NavigationHelper.navigateTarget(what.target);
     else if (what.kind === 'prompt') showPrompt(what.prompt);

@@ -1,0 +1,69 @@
+/**
+ * The side menu in the shell's drawer: its list asked for once the account is loaded, an entry
+ * followed, and logging out back to the welcome screen, online and offline.
+ */
+import type { Page } from '@playwright/test';
+import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
+
+const MENU_LIST = '/app-page-mgt/v1/user/menuList';
+
+async function openMenu(page: Page) {
+  await hook(page, 'navigation', 'openDrawer');
+  await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
+  return page.getByTestId('route_Menu').filter({ visible: true });
+}
+
+test.describe('side menu', () => {
+  test('asks for its list once the account is in, opens a group and follows a child', async ({
+    page,
+    backend,
+  }) => {
+    await signedInAtHome(page, 'postpaid');
+    await hook(page, 'account', 'loadHome');
+    const menu = await openMenu(page);
+    await expect(menu.getByTestId('menu_greeting')).toBeVisible();
+    await menu.getByTestId('menu_cell_Bills').click();
+    await expect(menu.getByLabel('menu_cell_Bills')).toHaveAttribute('aria-expanded', 'true');
+    await menu.getByTestId('menu_cellParent[1]Child[0]_View Bill').click();
+    await at(page, ['Home', 'ViewBill']);
+    const sent = backend.requests(MENU_LIST);
+    expect(sent).toHaveLength(1);
+    expect(new URL(sent[0]!.url, 'http://x').searchParams.get('isSupplement')).toBe('false');
+  });
+
+  test('a leaf closes the drawer and opens its screen', async ({ page }) => {
+    await signedInAtHome(page);
+    await hook(page, 'account', 'loadHome');
+    const menu = await openMenu(page);
+    await menu.getByTestId('menu_cell_Settings').click();
+    await at(page, ['Home', 'Settings']);
+  });
+
+  test('logs out to the welcome screen and says so', async ({ page }) => {
+    await signedInAtHome(page);
+    await hook(page, 'account', 'loadHome');
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: 'Logout' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Are you sure you want to logout?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Logout' }).click();
+    await at(page, WELCOME);
+    await expect(page.getByRole('dialog').getByText(/You are logged out\./)).toBeVisible();
+  });
+
+  test.describe('offline', () => {
+    test.use({ allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+    test('logging out keeps the subscriber signed in', async ({ page }) => {
+      await signedInAtHome(page);
+      const menu = await openMenu(page);
+      await page.context().setOffline(true);
+      await menu.getByRole('button', { name: 'Logout' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+      await expect(page.getByRole('dialog').getByText('No Connection')).toBeVisible();
+      await expect(page.getByText('Logging Out...')).toHaveCount(0);
+      await page.context().setOffline(false);
+      expect((await currentRoute(page))?.path[0]).toBe('Home');
+    });
+  });
+});
