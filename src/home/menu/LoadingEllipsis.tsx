@@ -4,6 +4,11 @@ import { colors } from '../../core/theme';
 
 const DOTS = 3;
 const STEP_MS = 300;
+/**
+ * The dots run as long as the menu loads, drawer closed or not: they must not count as an
+ * interaction, or work put off until interactions end (list paging) would wait for ever.
+ */
+const NOT_AN_INTERACTION = { useNativeDriver: false, isInteraction: false } as const;
 
 /** Three dots that fade down to a quarter in turn, while something loads. */
 export function LoadingEllipsis({
@@ -20,8 +25,8 @@ export function LoadingEllipsis({
         STEP_MS,
         opacities.map((o) =>
           Animated.sequence([
-            Animated.timing(o, { toValue: 0.25, duration: STEP_MS, useNativeDriver: false }),
-            Animated.timing(o, { toValue: 1, duration: STEP_MS, useNativeDriver: false }),
+            Animated.timing(o, { toValue: 0.25, duration: STEP_MS, ...NOT_AN_INTERACTION }),
+            Animated.timing(o, { toValue: 1, duration: STEP_MS, ...NOT_AN_INTERACTION }),
           ]),
         ),
       ),

@@ -1,0 +1,94 @@
+/** The notifications: both tabs of each fixture account, empty lists, a delete confirmation. */
+import type { Page } from '@playwright/test';
+import { at, expect, hook } from '../fixtures';
+import { tour } from './tour';
+
+async function open(page: Page) {
+  await hook(page, 'account', 'loadHome');
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'Notifications' },
+  });
+  await at(page, ['Home', 'Notifications']);
+  return page.getByTestId('route_Notifications').filter({ visible: true });
+}
+
+const rows = (screen: Awaited<ReturnType<typeof open>>, tab: string) =>
+  screen.getByTestId(tab).getByLabel(/^notification_\d+_/);
+
+const EMPTY = { status: 200, body: { statusCode: 200, data: { list: [] } } };
+
+tour('notifications', [
+  {
+    name: 'notifications-main-prepaid',
+    account: 'prepaid',
+    reach: async (page) => {
+      await expect(rows(await open(page), 'notification_tab_main').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications-main-postpaid',
+    account: 'postpaid',
+    reach: async (page) => {
+      await expect(rows(await open(page), 'notification_tab_main').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications-rewards',
+    account: 'prepaid',
+    reach: async (page) => {
+      const screen = await open(page);
+      await screen.getByRole('tab', { name: /./ }).nth(1).click();
+      await expect(rows(screen, 'notification_tab_reward').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications-empty-main',
+    account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({ path: '/app-user-mgt/v1/message/push-msg', ...EMPTY }),
+    reach: async (page) => {
+      const screen = await open(page);
+      await expect(screen.getByTestId('notifications_empty').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications-empty-rewards',
+    account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({ path: '/app-reward-mgt/rewards/notification', ...EMPTY }),
+    reach: async (page) => {
+      const screen = await open(page);
+      await screen.getByRole('tab', { name: /./ }).nth(1).click();
+      await expect(
+        screen.getByTestId('notification_tab_reward').getByTestId('notifications_empty'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications-loading',
+    account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({ path: '/app-user-mgt/v1/message/push-msg', delayMs: 60_000 }),
+    reach: async (page) => {
+      const screen = await open(page);
+      await expect(screen.getByTestId('notifications_empty').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications-delete-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      const screen = await open(page);
+      const row = rows(screen, 'notification_tab_main').first();
+      const box = (await row.boundingBox())!;
+      const [x, y] = [box.x + box.width * 0.75, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(x - (120 * i) / 8, y);
+      await page.mouse.up();
+      await screen.getByLabel('notification_delete_0').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+]);

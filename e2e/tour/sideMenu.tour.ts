@@ -1,0 +1,47 @@
+/** The side menu in the drawer: loading, each fixture account's entries, a group open, logout. */
+import type { Page } from '@playwright/test';
+import { currentRoute, expect, hook } from '../fixtures';
+import { tour } from './tour';
+
+async function openMenu(page: Page, load = true) {
+  if (load) await hook(page, 'account', 'loadHome');
+  await hook(page, 'navigation', 'openDrawer');
+  await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
+  const menu = page.getByTestId('route_Menu').filter({ visible: true });
+  if (load) await expect(menu.getByTestId(/^menu_cell_/).first()).toBeVisible();
+  return menu;
+}
+
+tour('sideMenu', [
+  {
+    name: 'sideMenu-loading',
+    account: 'prepaid',
+    reach: async (page) => {
+      const menu = await openMenu(page, false);
+      await expect(menu.getByTestId('menu_loading')).toBeVisible();
+    },
+  },
+  {
+    name: 'sideMenu-prepaid',
+    account: 'prepaid',
+    reach: (page) => openMenu(page).then(() => undefined),
+  },
+  {
+    name: 'sideMenu-postpaid-group-open',
+    account: 'postpaid',
+    reach: async (page) => {
+      const menu = await openMenu(page);
+      await menu.getByTestId('menu_cell_Bills').click();
+      await expect(menu.getByTestId(/^menu_cellParent\[1\]Child\[2\]/)).toBeVisible();
+    },
+  },
+  {
+    name: 'sideMenu-logout-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      const menu = await openMenu(page);
+      await menu.getByTestId('menu_button_logout').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+]);
