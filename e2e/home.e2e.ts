@@ -32,11 +32,12 @@ const session = (name: string) =>
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
 
-/** Signs in by number and PIN on the sign-in screens, as a subscriber does. */
+/** Signs in by number and PIN on the sign-in screens, as a subscriber does (the walkthrough seen). */
 async function signInByNumber(page: Page, typed: string, pin: string) {
   await page.goto('/');
   await expect(visible(page.getByTestId('route_Login'))).toBeVisible();
   await hook(page, 'store', 'ready');
+  await hook(page, 'store', 'dispatch', { type: 'UPDATE_CLOSE', payload: true });
   await visible(page.getByRole('button', { name: 'welcome_button_login', exact: true })).click();
   await page.getByTestId('newLogin_textfield_mobile').fill(typed);
   // The sixth digit signs in.

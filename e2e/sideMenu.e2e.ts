@@ -3,23 +3,23 @@
  * followed, and logging out back to the welcome screen, online and offline.
  */
 import type { Page } from '@playwright/test';
-import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
+import { at, currentRoute, expect, signedInAtHome, test, WELCOME } from './fixtures';
 
 const MENU_LIST = '/app-page-mgt/v1/user/menuList';
 
+/** The header's menu button opens the drawer. */
 async function openMenu(page: Page) {
-  await hook(page, 'navigation', 'openDrawer');
+  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }
 
 test.describe('side menu', () => {
-  test('asks for its list once the account is in, opens a group and follows a child', async ({
+  test('asks for its list once the home screen has the account, opens a group and follows a child', async ({
     page,
     backend,
   }) => {
     await signedInAtHome(page, 'postpaid');
-    await hook(page, 'account', 'loadHome');
     const menu = await openMenu(page);
     await expect(menu.getByTestId('menu_greeting')).toBeVisible();
     await menu.getByTestId('menu_cell_Bills').click();
@@ -33,7 +33,6 @@ test.describe('side menu', () => {
 
   test('a leaf closes the drawer and opens its screen', async ({ page }) => {
     await signedInAtHome(page);
-    await hook(page, 'account', 'loadHome');
     const menu = await openMenu(page);
     await menu.getByTestId('menu_cell_Settings').click();
     await at(page, ['Home', 'Settings']);
@@ -41,7 +40,6 @@ test.describe('side menu', () => {
 
   test('logs out to the welcome screen and says so', async ({ page }) => {
     await signedInAtHome(page);
-    await hook(page, 'account', 'loadHome');
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Logout' }).click();
     const dialog = page.getByRole('dialog');

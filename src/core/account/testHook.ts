@@ -7,7 +7,7 @@ import { registerTestHook } from '../../platform/testHookRegistry';
 import type { SideMenuQuery } from '../api';
 import { EventBus } from '../events';
 import { key, localData } from '../storage';
-import { getAppStore, homeActions, type AppDispatch } from '../store';
+import { getAppStore, homeActions, tutorialActions, type AppDispatch } from '../store';
 import { dropdownActions } from './dropdownActions';
 import { mySubscriptionActions } from './mySubscriptionActions';
 import { userActions } from './userActions';
@@ -33,8 +33,17 @@ export function installAccountTestHook(): void {
   };
 
   registerTestHook('account', {
-    /** What a successful sign-in leaves behind: the stored token and the login record. */
-    signIn: async (token: string, record: Record<string, unknown> = {}) => {
+    /**
+     * What a successful sign-in leaves behind: the stored token and the login record. The
+     * phone has been through the first-use walkthrough already, unless `firstUse` says it is
+     * new to the app (the walkthrough then comes with the first usage details).
+     */
+    signIn: async (
+      token: string,
+      record: Record<string, unknown> = {},
+      { firstUse = false }: { firstUse?: boolean } = {},
+    ) => {
+      if (!firstUse) dispatch(tutorialActions.closeTutorial(true));
       await localData.store(key.token, JSON.stringify(token));
       dispatch(homeActions.storeLoginData({ ...record, token } as never));
       await persistor.flush();

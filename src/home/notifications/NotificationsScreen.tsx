@@ -16,6 +16,7 @@ import { SwipeRowGroup, SwipeRowList } from '../../platform/swipeRow';
 import { SwipeTabView } from '../../platform/tabView';
 import { strings } from '../../strings';
 import { EmptyDataView, RefreshableScrollView, ScreenContainer } from '../../ui';
+import { ServiceMessageBar } from '../serviceMessage/ServiceMessageBar';
 import { NotificationItem } from './NotificationItem';
 import { TABS, type NotificationTab } from './notificationRules';
 import { NOTIFICATION_IDS, notificationListId } from './testIds';
@@ -96,7 +97,11 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
         scrollEventThrottle={16}
       >
         {tab === 'main' && serviceMessage.trim() !== '' ? (
-          <Text style={[fonts.P1, styles.serviceMessage]}>{serviceMessage}</Text>
+          <ServiceMessageBar
+            message={serviceMessage}
+            isClose={false}
+            style={styles.serviceMessage}
+          />
         ) : null}
         {list.length === 0 ? (
           <View style={styles.empty} testID={NOTIFICATION_IDS.empty}>
@@ -153,7 +158,7 @@ const styles = StyleSheet.create({
   underline: { backgroundColor: colors.PRIMARY, borderRadius: 10 },
   headerButton: { marginRight: 18, paddingVertical: 6 },
   headerButtonText: { color: colors.PRIMARY, textTransform: 'uppercase', fontWeight: '400' },
-  serviceMessage: { padding: 15 },
+  serviceMessage: { marginVertical: 12 },
   empty: { marginTop: 100, alignItems: 'center' },
   emptyWrap: { flex: 0 },
 });

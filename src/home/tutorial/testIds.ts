@@ -1,0 +1,7 @@
+import type { TutorialPage } from './tutorialWalk';
+
+export const TUTORIAL_IDS = Object.freeze({
+  overlay: 'tutorial_overlay',
+  close: 'tutorials_button_close',
+  page: (page: TutorialPage) => `tutorial_page_${page}`,
+});

@@ -1,0 +1,193 @@
+/**
+ * The walkthrough's own drawings: white hand-drawn arrows that point at the part of the home
+ * screen a page explains, the welcome picture, and the tab bar's add-ons button and bar.
+ */
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { colors } from '../../core/theme';
+
+type Point = readonly [number, number];
+
+interface ArrowProps {
+  width: number;
+  height: number;
+  /** Start and end as fractions of the box; the head is drawn at the end. */
+  from: Point;
+  to: Point;
+  /** Where the curve bends towards, as fractions of the box. */
+  bend: Point;
+  testID?: string;
+}
+
+/** A curved dashed line with a head at its end. */
+function CurvedArrow({ width, height, from, to, bend, testID }: ArrowProps) {
+  const at = ([x, y]: Point): Point => [x * width, y * height];
+  const [sx, sy] = at(from);
+  const [ex, ey] = at(to);
+  const [cx, cy] = at(bend);
+  // The head follows the curve's direction at its end.
+  const angle = Math.atan2(ey - cy, ex - cx);
+  const head = 9;
+  const wing = (side: number): Point => [
+    ex - head * Math.cos(angle + side * 0.5),
+    ey - head * Math.sin(angle + side * 0.5),
+  ];
+  const [lx, ly] = wing(1);
+  const [rx, ry] = wing(-1);
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={testID}>
+      <Path
+        d={`M${sx} ${sy} Q${cx} ${cy} ${ex} ${ey}`}
+        stroke={colors.WHITE}
+        strokeWidth={2}
+        strokeDasharray="5 4"
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d={`M${lx} ${ly} L${ex} ${ey} L${rx} ${ry}`}
+        stroke={colors.WHITE}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** Up from the title to the balance card's top-up. */
+export const TopupArrow = () => (
+  <CurvedArrow width={23} height={80} from={[0.5, 0.98]} to={[0.5, 0.04]} bend={[0.05, 0.5]} />
+);
+
+/** From the left up to the card of the page before. */
+export const ViewBillArrow = () => (
+  <CurvedArrow width={81.5} height={175} from={[0.95, 0.97]} to={[0.2, 0.03]} bend={[0.05, 0.75]} />
+);
+
+/** From the left up to the usage card. */
+export const UsageArrow = () => (
+  <CurvedArrow width={50} height={210} from={[0.9, 0.98]} to={[0.3, 0.03]} bend={[0.02, 0.6]} />
+);
+
+/** From the right up to the services row. */
+export const ServiceArrow = () => (
+  <CurvedArrow width={55.6} height={181} from={[0.1, 0.98]} to={[0.7, 0.03]} bend={[0.98, 0.6]} />
+);
+
+/** Down from beside the text to the add-ons button of the tab bar. */
+export const AddonsArrow = () => (
+  <CurvedArrow width={126} height={439} from={[0.15, 0.02]} to={[0.92, 0.98]} bend={[0.05, 0.85]} />
+);
+
+/** Down to the rewards tab. */
+export const RewardsArrow = () => (
+  <CurvedArrow width={62} height={352.5} from={[0.2, 0.02]} to={[0.7, 0.98]} bend={[0.95, 0.45]} />
+);
+
+/** The welcome picture: a phone with the home cards, between a coin and a gift. */
+export function WelcomePicture({ width, height = 270 }: { width: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 360 270" testID="tutorial_welcomePicture">
+      <Circle cx={180} cy={140} r={118} fill="rgba(255,255,255,0.08)" />
+      <Rect x={130} y={30} width={100} height={200} rx={16} fill={colors.WHITE} />
+      <Rect x={140} y={48} width={80} height={36} rx={6} fill={colors.PRIMARY} />
+      <Rect x={140} y={92} width={80} height={26} rx={6} fill={colors.BACKGROUND_PRIMARY_LIGHTER} />
+      <Rect
+        x={140}
+        y={124}
+        width={80}
+        height={26}
+        rx={6}
+        fill={colors.BACKGROUND_PRIMARY_LIGHTER}
+      />
+      <Rect
+        x={140}
+        y={156}
+        width={36}
+        height={36}
+        rx={6}
+        fill={colors.BACKGROUND_PRIMARY_LIGHTER}
+      />
+      <Rect
+        x={184}
+        y={156}
+        width={36}
+        height={36}
+        rx={6}
+        fill={colors.BACKGROUND_PRIMARY_LIGHTER}
+      />
+      <Rect x={165} y={212} width={30} height={6} rx={3} fill={colors.TEXT_TERTIARY} />
+      <G>
+        <Circle cx={82} cy={110} r={26} fill={colors.PRIMARY} />
+        <Path
+          d="M74 110h16M82 102v16"
+          stroke={colors.WHITE}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
+      </G>
+      <G>
+        <Rect x={258} y={150} width={48} height={40} rx={6} fill={colors.PRIMARY} />
+        <Rect x={278} y={150} width={8} height={40} fill={colors.WHITE} />
+        <Path
+          d="M282 150c-8-14-22-8-14 0M282 150c8-14 22-8 14 0"
+          stroke={colors.PRIMARY}
+          strokeWidth={4}
+          fill="none"
+        />
+      </G>
+    </Svg>
+  );
+}
+
+/** The tab bar's round add-ons button. */
+export function AddonsButtonPicture({ size = 58 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 58 58" testID="tutorial_addonsButton">
+      <Circle cx={29} cy={29} r={29} fill={colors.PRIMARY} />
+      <Path d="M19 29h20M29 19v20" stroke={colors.WHITE} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The tab bar with its rewards tab lit, as the rewards page points at it. */
+export function BottomBarPicture({ width, height = 115 }: { width: number; height?: number }) {
+  const tab = width / 3;
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      testID="tutorial_bottomBar"
+    >
+      <Rect x={0} y={45} width={width} height={height - 45} fill={colors.WHITE} />
+      <Circle cx={width / 2} cy={45} r={29} fill={colors.PRIMARY} />
+      <Path
+        d={`M${width / 2 - 10} 45h20M${width / 2} 35v20`}
+        stroke={colors.WHITE}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+      <Rect x={tab / 2 - 12} y={62} width={24} height={20} rx={4} fill={colors.TEXT_TERTIARY} />
+      <Rect x={width - tab / 2 - 12} y={62} width={24} height={20} rx={4} fill={colors.PRIMARY} />
+      <Rect x={width - tab / 2 - 20} y={88} width={40} height={6} rx={3} fill={colors.PRIMARY} />
+    </Svg>
+  );
+}
+
+/** The button's arrow after its text. */
+export function ButtonArrow() {
+  return (
+    <Svg width={20} height={15} viewBox="0 0 20 15">
+      <Path
+        d="M2 7.5h15M11 2l6 5.5-6 5.5"
+        stroke={colors.WHITE}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
