@@ -6,10 +6,7 @@
  * feature lands. The home screen is `homeScreen.ts`.
  */
 import type { FunctionComponent } from 'react';
-import type {
-  MainScreenProps,
-  RewardsScreenProps,
-} from '../../core/navigation/screenTypes';
+import type { MainScreenProps, RewardsScreenProps } from '../../core/navigation/screenTypes';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const RewardsScreen: FunctionComponent<RewardsScreenProps> = placeholderScreen('Rewards');
