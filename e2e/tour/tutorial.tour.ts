@@ -1,0 +1,30 @@
+/** The first-use walkthrough over the home screen: every page of both branches. */
+import type { Page } from '@playwright/test';
+import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { fixtureAccount, tour, type FixtureAccount } from './tour';
+
+/** Signs in as on a phone new to the app and presses "Next" `steps` times. */
+function page(account: FixtureAccount, steps: number, shown: string) {
+  return async (p: Page) => {
+    const { token, msisdn } = fixtureAccount(account);
+    await hook(p, 'account', 'signIn', token, { msisdn }, { firstUse: true });
+    await at(p, SHELL_HOME);
+    await expect(p.getByTestId('tutorial_page_welcome')).toBeVisible();
+    for (let i = 0; i < steps; i++) await p.getByLabel('tutorialsbutton_Next').click();
+    await expect(p.getByTestId(`tutorial_page_${shown}`)).toBeVisible();
+  };
+}
+
+const PREPAID = ['welcome', 'topup', 'usage', 'allService', 'addons', 'rewards'];
+const POSTPAID = ['viewbill', 'payment', 'service'];
+
+tour('tutorial', [
+  ...PREPAID.map((shown, i) => ({
+    name: `tutorial-prepaid-${i + 1}-${shown}`,
+    reach: page('prepaid', i, shown),
+  })),
+  ...POSTPAID.map((shown) => ({
+    name: `tutorial-postpaid-${shown}`,
+    reach: page('postpaid', { viewbill: 1, payment: 2, service: 5 }[shown]!, shown),
+  })),
+]);
