@@ -3,13 +3,15 @@
  * a swipe, the rest cleared; and the Rewards tab.
  */
 import type { Locator, Page } from '@playwright/test';
-import { at, expect, signedInAtHome, test } from './fixtures';
+import { at, expect, hook, signedInAtHome, test } from './fixtures';
 
 const PUSH_PAGES = '/app-user-mgt/v1/message/push-msg';
 
-/** The home header's bell opens the notifications. */
 async function openNotifications(page: Page) {
-  await page.getByLabel('home_button_notification').filter({ visible: true }).click();
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'Notifications' },
+  });
   await at(page, ['Home', 'Notifications']);
   return page.getByTestId('route_Notifications').filter({ visible: true });
 }

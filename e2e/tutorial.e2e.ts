@@ -74,6 +74,10 @@ test('closing the walkthrough on its first page leaves the home screen usable: t
     .click();
   await at(page, ['Home', 'UsageDetails']);
   const screen = page.getByTestId('route_UsageDetails').filter({ visible: true });
-  await expect(screen.getByText(/^Plan - /)).toBeVisible();
-  await expect(screen.getByLabel(/^usageDetail_cell\[/).first()).toBeVisible();
+  await expect(screen.getByText(/^Usage Update - /)).toBeVisible();
+  await expect(screen.getByLabel('usageDetail_cell[Voice]')).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(screen.getByText('CALLS TO ALL NETWORKS')).toBeVisible();
 });

@@ -5,7 +5,7 @@
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { registerTestHook } from '../../platform/testHookRegistry';
 import { key, localData } from '../../core/storage';
-import { actionTypes, getAppStore, homeActions } from '../../core/store';
+import { actionTypes, getAppStore, homeActions, tutorialActions } from '../../core/store';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { describeParams } from './PlaceholderScreen';
@@ -66,7 +66,9 @@ export function installNavigationTestHook(): void {
   const { store, persistor } = getAppStore();
   registerTestHook('session', {
     /** What a successful sign-in leaves behind: the stored token and the login record. */
+    /** As sign-in leaves it, on a phone that has been through the first-use walkthrough. */
     signIn: async (token: string, record: Record<string, unknown> = {}) => {
+      store.dispatch(tutorialActions.closeTutorial(true));
       // Kept as the JSON text of the token, as sign-in stores it.
       await localData.store(key.token, JSON.stringify(token));
       store.dispatch(homeActions.storeLoginData({ ...record, token }));
