@@ -163,3 +163,14 @@ export async function mousePull(page: Page, target: Locator, by: number) {
   await page.mouse.move(x, y + by, { steps: 10 });
   await page.mouse.up();
 }
+
+/** A swipe to the left with the mouse across `row`, from three quarters of its width, by `by` pixels. */
+export async function swipeLeft(page: Page, row: Locator, by = 120) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const [x, y] = [box.x + box.width * 0.75, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x - (by * i) / 8, y);
+  await page.mouse.up();
+}

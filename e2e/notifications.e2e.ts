@@ -3,7 +3,7 @@
  * a swipe, the rest cleared; and the Rewards tab.
  */
 import type { Locator, Page } from '@playwright/test';
-import { at, expect, hook, signedInAtHome, test } from './fixtures';
+import { at, expect, hook, signedInAtHome, swipeLeft, test } from './fixtures';
 
 const PUSH_PAGES = '/app-user-mgt/v1/message/push-msg';
 
@@ -18,15 +18,6 @@ async function openNotifications(page: Page) {
 
 const mainRows = (screen: Locator) =>
   screen.getByTestId('notification_tab_main').getByLabel(/^notification_\d+_/);
-
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const [x, y] = [box.x + box.width * 0.75, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x - (120 * i) / 8, y);
-  await page.mouse.up();
-}
 
 test.describe('notifications', () => {
   test('the Main list pages to 33 entries and asks no further', async ({ page, backend }) => {

@@ -55,10 +55,17 @@ test.describe('side menu', () => {
     test('logging out keeps the subscriber signed in', async ({ page }) => {
       await signedInAtHome(page);
       const menu = await openMenu(page);
-      await page.context().setOffline(true);
       await menu.getByRole('button', { name: 'Logout' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-      await expect(page.getByRole('dialog').getByText('No Connection')).toBeVisible();
+      const confirm = page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).last();
+      await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+      await page.context().setOffline(true);
+      // The app may tell of the lost connection at once; that dialog goes first.
+      const offline = page.getByRole('dialog').getByText('No Connection');
+      await page.waitForTimeout(500);
+      if (await offline.count())
+        await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await confirm.click();
+      await expect(offline).toBeVisible();
       await expect(page.getByText('Logging Out...')).toHaveCount(0);
       await page.context().setOffline(false);
       expect((await currentRoute(page))?.path[0]).toBe('Home');

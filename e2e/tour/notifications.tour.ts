@@ -1,10 +1,9 @@
 /** The notifications: both tabs of each fixture account, empty lists, a delete confirmation. */
 import type { Page } from '@playwright/test';
-import { at, expect, hook } from '../fixtures';
+import { at, expect, hook, swipeLeft } from '../fixtures';
 import { tour } from './tour';
 
 async function open(page: Page) {
-  await hook(page, 'account', 'loadHome');
   await hook(page, 'navigation', 'openTarget', {
     target: 'inapp',
     targetData: { targetValue: 'Notifications' },
@@ -81,12 +80,7 @@ tour('notifications', [
     reach: async (page) => {
       const screen = await open(page);
       const row = rows(screen, 'notification_tab_main').first();
-      const box = (await row.boundingBox())!;
-      const [x, y] = [box.x + box.width * 0.75, box.y + box.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 8; i++) await page.mouse.move(x - (120 * i) / 8, y);
-      await page.mouse.up();
+      await swipeLeft(page, row);
       await screen.getByLabel('notification_delete_0').click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },

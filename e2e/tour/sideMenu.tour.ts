@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, hook } from '../fixtures';
 import { tour } from './tour';
 
+/** The home screen asks for the menu list itself; `load` waits for its entries. */
 async function openMenu(page: Page, load = true) {
-  if (load) await hook(page, 'account', 'loadHome');
   await hook(page, 'navigation', 'openDrawer');
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   const menu = page.getByTestId('route_Menu').filter({ visible: true });
@@ -16,6 +16,8 @@ tour('sideMenu', [
   {
     name: 'sideMenu-loading',
     account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({ path: '/app-page-mgt/v1/user/menuList', delayMs: 60_000 }),
     reach: async (page) => {
       const menu = await openMenu(page, false);
       await expect(menu.getByTestId('menu_loading')).toBeVisible();

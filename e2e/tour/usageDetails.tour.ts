@@ -1,10 +1,11 @@
 /** The usage details of each fixture account, and without usage details. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
+import { atFixtureDay } from '../homeLayout';
 import { tour } from './tour';
 
-async function open(page: Page, load = true) {
-  if (load) await hook(page, 'account', 'loadHome');
+/** The home screen has loaded the usage details unless its request is held back. */
+async function open(page: Page) {
   await hook(page, 'navigation', 'openTarget', {
     target: 'inapp',
     targetData: { targetValue: 'UsageDetails' },
@@ -17,6 +18,7 @@ tour('usageDetails', [
   {
     name: 'usageDetails-prepaid',
     account: 'prepaid',
+    setup: (page, { backend }) => atFixtureDay(page, backend),
     reach: async (page) => {
       const screen = await open(page);
       await expect(screen.getByLabel(/^usageDetail_cell\[/).first()).toBeVisible();
@@ -25,6 +27,7 @@ tour('usageDetails', [
   {
     name: 'usageDetails-postpaid',
     account: 'postpaid',
+    setup: (page, { backend }) => atFixtureDay(page, backend),
     reach: async (page) => {
       const screen = await open(page);
       await expect(screen.getByLabel(/^usageDetail_cell\[/).first()).toBeVisible();
@@ -33,8 +36,11 @@ tour('usageDetails', [
   {
     name: 'usageDetails-none',
     account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({ path: '/app-balance-mgt/v1/balance/balance-information', delayMs: 60_000 }),
     reach: async (page) => {
-      await open(page, false);
+      const screen = await open(page);
+      await expect(screen.getByLabel(/^usageDetail_cell\[/)).toHaveCount(0);
     },
   },
 ]);

@@ -14,12 +14,16 @@ const NOT_AN_INTERACTION = { useNativeDriver: false, isInteraction: false } as c
 export function LoadingEllipsis({
   size = 20,
   color = colors.PRIMARY,
+  running = true,
 }: {
   size?: number;
   color?: string;
+  /** Off: the dots stand still (nothing to draw while they are out of sight). */
+  running?: boolean;
 }) {
   const opacities = useRef([...Array(DOTS)].map(() => new Animated.Value(1))).current;
   useEffect(() => {
+    if (!running) return;
     const loop = Animated.loop(
       Animated.stagger(
         STEP_MS,
@@ -33,7 +37,7 @@ export function LoadingEllipsis({
     );
     loop.start();
     return () => loop.stop();
-  }, [opacities]);
+  }, [opacities, running]);
   return (
     <View style={styles.row} testID="menu_loadingEllipsis">
       {opacities.map((o, i) => (

@@ -4,7 +4,8 @@
  * (a group opens its children, a leaf closes the drawer and follows its target); the logout
  * button; the app's version. It asks for the menu list itself (see `useMenuLoad`).
  */
-import { useState } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../core/account';
@@ -40,6 +41,8 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   const stored = useSelector(menuOf);
   const basicDetail = useSelector(basicDetailOf);
   const [open, setOpen] = useState<number[]>([]);
+  // In the drawer the dots move only while it is open; as a route of its own it is on screen.
+  const drawer = useContext(DrawerStatusContext);
   useMenuLoad();
 
   const entries = menuListProcessor(stored, basicDetail);
@@ -69,7 +72,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
         {entries.length === 0 ? (
           <View style={styles.loading} testID={MENU_IDS.loading}>
             <Text style={fonts.P1}>{strings.menu.loading}</Text>
-            <LoadingEllipsis />
+            <LoadingEllipsis running={drawer !== 'closed'} />
           </View>
         ) : (
           entries.map((entry, index) => (
