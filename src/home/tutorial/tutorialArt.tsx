@@ -85,6 +85,14 @@ export const RewardsArrow = () => (
   <CurvedArrow width={62} height={352.5} from={[0.2, 0.02]} to={[0.7, 0.98]} bend={[0.95, 0.45]} />
 );
 
+/** The home cards drawn on the welcome picture's phone: x, y, width, height. */
+const HOME_CARDS: readonly (readonly [number, number, number, number])[] = [
+  [140, 92, 80, 26],
+  [140, 124, 80, 26],
+  [140, 156, 36, 36],
+  [184, 156, 36, 36],
+];
+
 /** The welcome picture: a phone with the home cards, between a coin and a gift. */
 export function WelcomePicture({ width, height = 270 }: { width: number; height?: number }) {
   return (
@@ -92,31 +100,17 @@ export function WelcomePicture({ width, height = 270 }: { width: number; height?
       <Circle cx={180} cy={140} r={118} fill="rgba(255,255,255,0.08)" />
       <Rect x={130} y={30} width={100} height={200} rx={16} fill={colors.WHITE} />
       <Rect x={140} y={48} width={80} height={36} rx={6} fill={colors.PRIMARY} />
-      <Rect x={140} y={92} width={80} height={26} rx={6} fill={colors.BACKGROUND_PRIMARY_LIGHTER} />
-      <Rect
-        x={140}
-        y={124}
-        width={80}
-        height={26}
-        rx={6}
-        fill={colors.BACKGROUND_PRIMARY_LIGHTER}
-      />
-      <Rect
-        x={140}
-        y={156}
-        width={36}
-        height={36}
-        rx={6}
-        fill={colors.BACKGROUND_PRIMARY_LIGHTER}
-      />
-      <Rect
-        x={184}
-        y={156}
-        width={36}
-        height={36}
-        rx={6}
-        fill={colors.BACKGROUND_PRIMARY_LIGHTER}
-      />
+      {HOME_CARDS.map(([x, y, w, h]) => (
+        <Rect
+          key={`${x}:${y}`}
+          x={x}
+          y={y}
+          width={w}
+          height={h}
+          rx={6}
+          fill={colors.BACKGROUND_PRIMARY_LIGHTER}
+        />
+      ))}
       <Rect x={165} y={212} width={30} height={6} rx={3} fill={colors.TEXT_TERTIARY} />
       <G>
         <Circle cx={82} cy={110} r={26} fill={colors.PRIMARY} />
