@@ -1,11 +1,28 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
 import { loadSanitizer } from '../core/html/sanitizer';
 import { loadCipher } from '../core/crypto';
 import { loadAnimatedLists } from '../platform/animatedListSlot';
 import { loadAllLanguages } from '../strings/strings';
+
+// A wait for what the app does in its own time (a first draw, a chunk's load, an answer taken in
+// after a pause) gives up only after this long: on a loaded CI machine that can take several
+// seconds, far past the one second both libraries wait by default. A wait that passes returns
+// as soon as it passes, and the test's own timeout (vitest.config.ts) stays well above this.
+const ASYNC_WAIT_MS = 15_000;
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+// Vitest has no setting for the default of `vi.waitFor` / `vi.waitUntil`: a wait that names no
+// timeout of its own gets the one above.
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+const withDefaultTimeout = (options: WaitOptions) =>
+  typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options };
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: WaitOptions) =>
+  waitFor(callback, withDefaultTimeout(options))) as typeof waitFor;
+vi.waitUntil = ((callback: Parameters<typeof waitUntil>[0], options?: WaitOptions) =>
+  waitUntil(callback, withDefaultTimeout(options))) as typeof waitUntil;
 
 // Every table loaded before a test file is read (some build their case tables from texts), so
 // that a test may switch languages at once, as the app does with a table it has loaded.

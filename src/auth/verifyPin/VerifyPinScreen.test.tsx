@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events';
@@ -71,6 +71,13 @@ const sent = (path: string) =>
 const settle = async () => {
   for (let i = 0; i < 20; i++) await act(async () => await Promise.resolve());
 };
+
+/**
+ * The OTP's answer is taken in after a short pause, whose end shows the answer's message: a
+ * test waits for that rather than for a fixed time, which a loaded machine may overrun.
+ */
+const otpTakenIn = () =>
+  waitFor(() => expect(topDialogText()).toBe('An OTP has been sent.' + strings.modal.ok));
 
 function open(value: 1 | 2 | 3, over: Partial<VerifyPinParams> = {}) {
   const navigation = { navigate: vi.fn(), setOptions: vi.fn(), goBack: vi.fn() };
@@ -172,7 +179,7 @@ describe('the PIN', () => {
     ])('when the logout call %s: state cleared, token removed, number kept', async (_c, reply) => {
       answer(LOGOUT, reply);
       const { actions } = await toLogout();
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers();
       fireEvent.click(dialogButton(strings.modal.ok));
       await settle();
       expect(sent(LOGOUT)).toHaveLength(1);
@@ -192,7 +199,7 @@ describe('the PIN', () => {
 
 describe('the OTP', () => {
   it('is asked for at opening with the number and amount; its answer starts the countdown', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     open(2);
     expect(screen.getByTestId('creditShare_text_expiry').textContent).toBe(
       `${strings.firstTimeLogin.verifyOtp.otpExpiry}00:00`,
@@ -214,10 +221,7 @@ describe('the OTP', () => {
 
   it('six digits verify it with the OTP id and confirm; the field and line stay', async () => {
     open(2);
-    await settle();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 120));
-    });
+    await otpTakenIn();
     fireEvent.change(screen.getByTestId('verifyOtp_textfield_CreditShare'), {
       target: { value: '246810' },
     });
@@ -244,10 +248,7 @@ describe('the OTP', () => {
   it('a lock from a verification, and an expired OTP', async () => {
     answer(VERIFY, refusal('ERR10009', 'Your OTP has expired.'), refusal('ERR10004', 'Locked.'));
     const { navigation } = open(2);
-    await settle();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 120));
-    });
+    await otpTakenIn();
     fireEvent.click(dialogButton(strings.modal.ok));
     const field = screen.getByTestId('verifyOtp_textfield_CreditShare');
     fireEvent.change(field, { target: { value: '111111' } });
@@ -279,10 +280,7 @@ describe('the OTP', () => {
   it('an OTP answer without an e-mail names the SMS alone', async () => {
     answer(OTP, ok({ ...OTP_DATA, email: '' }));
     open(2);
-    await settle();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 120));
-    });
+    await otpTakenIn();
     expect(screen.getByTestId('verifyPin_text_sentTo').textContent).toBe(
       'We have sent your OTP via SMS to 60123456789',
     );

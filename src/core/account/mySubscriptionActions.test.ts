@@ -270,9 +270,7 @@ describe('fetchDFS when something is missing or fails', () => {
     standIn.fault({ path: DFS, delayMs: 30, times: 1 });
     w.dispatch(mySubscriptionActions.fetchDFS());
     w.dispatch(mySubscriptionActions.fetchDFS());
-    await vi.waitFor(() => expect(w.payloads(actionTypes.COVANA_FULL_UPDATE)).toHaveLength(2), {
-      timeout: 2000,
-    });
+    await vi.waitFor(() => expect(w.payloads(actionTypes.COVANA_FULL_UPDATE)).toHaveLength(2));
     await standIn.settle();
     expect(state().MySubscription.dfsLoading).toBe(false);
   });

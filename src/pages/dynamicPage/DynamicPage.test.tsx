@@ -139,7 +139,7 @@ describe('opening a dynamic page', () => {
 
 describe('a failed page', () => {
   it('shows the error in a toast for 3 seconds, "Failed!" in the header and no blocks', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
       answers(ok(PAGE), {
         status: 404,
