@@ -136,7 +136,8 @@ test.describe('API failures', () => {
       () => (window as Window & { pressedAt?: number }).pressedAt,
     );
     expect(pressedAt).toBeDefined();
-    await page.waitForTimeout(4000);
+    // Four seconds after the press (not after the steps since, which a slow machine stretches).
+    await page.waitForTimeout(Math.max(0, pressedAt! + 4000 - Date.now()));
     expect(backend.requests(VERSION)).toHaveLength(2);
     await expect.poll(() => backend.requests(VERSION).length, { timeout: 5000 }).toBe(3);
     const retriedAt = backend.requests(VERSION)[2]!.at;
