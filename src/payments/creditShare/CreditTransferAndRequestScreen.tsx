@@ -29,7 +29,7 @@ import { OffersCarousel } from '../shared/OffersCarousel';
 import { EXAMPLE_MOBILE_NUMBER } from '../../strings/contactDetails';
 import { creditRequestQuestion, creditTransferSummary } from '../../strings/join';
 import { ContactNumberInput, pickContactNumber, ScreenContainer } from '../../ui';
-import { AmountCell } from '../shared/AmountCell';
+import { AmountGrid } from '../shared/AmountCell';
 import { creditShareAmounts, type AmountOption } from './amounts';
 import { armConfirmation, type Disarm } from './confirmation';
 import { showInfoPopup } from './infoPopup';
@@ -280,9 +280,6 @@ export function CreditTransferAndRequestScreen({
     });
   }, [t]);
 
-  const rows: AmountOption[][] = [];
-  for (let i = 0; i < amounts.length; i += 2) rows.push(amounts.slice(i, i + 2));
-
   return (
     <ScreenContainer>
       <ScrollView
@@ -301,20 +298,12 @@ export function CreditTransferAndRequestScreen({
             onPress={browse}
           />
           <Text style={[styles.label, styles.amountLabel]}>{data.description.toUpperCase()}</Text>
-          {rows.map((row, r) => (
-            <View key={r} style={styles.amountRow}>
-              {row.map((item, c) => (
-                <AmountCell
-                  key={item.label}
-                  item={item}
-                  index={r * 2 + c}
-                  selectedItem={selectedItem}
-                  onPressItem={(option) => setSelectedItem(option)}
-                  customStyle={styles.amountCell}
-                />
-              ))}
-            </View>
-          ))}
+          <AmountGrid
+            items={amounts}
+            selectedItem={selectedItem}
+            onPressItem={(option) => setSelectedItem(option)}
+            cellStyle={styles.amountCell}
+          />
         </View>
         <View style={styles.balances}>
           <View style={styles.balanceHead}>
@@ -374,7 +363,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20, backgroundColor: colors.WHITE },
   label: { ...fonts.P2, marginBottom: 8 },
   amountLabel: { marginTop: 25, marginBottom: 0 },
-  amountRow: { flexDirection: 'row', marginRight: -20 },
   // Room for the validity line on one line in every language.
   amountCell: { paddingHorizontal: 8 },
   balances: {

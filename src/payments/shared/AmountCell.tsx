@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, fonts } from '../../core/theme';
 
 /** One denomination: its label (the amount) and, for some screens, a validity line. */
@@ -42,13 +49,53 @@ export function AmountCell<T extends AmountCellItem>({
   );
 }
 
+export interface AmountGridProps<T extends AmountCellItem> {
+  items: readonly T[];
+  selectedItem?: T | null;
+  onPressItem?: (item: T, index: number) => void;
+  /** The space between two cells of a row (the last cell's margin is taken back by the row). */
+  gap?: number;
+  /** Laid over every cell's own box. */
+  cellStyle?: StyleProp<ViewStyle>;
+}
+
+/** The denominations two to a row, each row as wide as the screen's column. */
+export function AmountGrid<T extends AmountCellItem>({
+  items,
+  selectedItem,
+  onPressItem,
+  gap = CELL_GAP,
+  cellStyle,
+}: AmountGridProps<T>) {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  const spaced = gap === CELL_GAP ? null : { marginRight: gap };
+  return rows.map((row, r) => (
+    <View key={r} style={[styles.row, { marginRight: -gap }]}>
+      {row.map((item, c) => (
+        <AmountCell
+          key={item.label}
+          item={item}
+          index={r * 2 + c}
+          selectedItem={selectedItem}
+          onPressItem={onPressItem}
+          customStyle={[spaced, cellStyle]}
+        />
+      ))}
+    </View>
+  ));
+}
+
+const CELL_GAP = 20;
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    marginRight: 20,
+    marginRight: CELL_GAP,
     marginTop: 20,
     borderRadius: 10,
     borderWidth: 2,

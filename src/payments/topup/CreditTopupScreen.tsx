@@ -17,7 +17,7 @@ import { colors, fonts } from '../../core/theme';
 import { SwipeTabView, type TabPage } from '../../platform/tabView';
 import { strings } from '../../strings';
 import { BottomButtonBar, FormInput, ScreenContainer, useMounted } from '../../ui';
-import { AmountCell } from '../shared/AmountCell';
+import { AmountGrid } from '../shared/AmountCell';
 import { HeaderLinkButton } from '../shared/HeaderLinkButton';
 import { HEADER_LINK_OPTIONS } from '../shared/headerLinkOptions';
 import { OffersCarousel } from '../shared/OffersCarousel';
@@ -108,9 +108,6 @@ export function CreditTopupScreen({ navigation, route }: CreditTopupScreenProps)
     [t],
   );
 
-  const rows: TopUpOption[][] = [];
-  for (let i = 0; i < options.length; i += 2) rows.push(options.slice(i, i + 2));
-
   const renderPage = (tab: TabPage) =>
     tab.key === 'online' ? (
       <View style={styles.page}>
@@ -118,20 +115,13 @@ export function CreditTopupScreen({ navigation, route }: CreditTopupScreenProps)
           <OffersCarousel list="topUp" />
           <View style={styles.section}>
             <Text style={fonts.H2}>{t.selectTopUpAmount}</Text>
-            {rows.map((row, r) => (
-              <View key={r} style={styles.amountRow}>
-                {row.map((item, c) => (
-                  <AmountCell
-                    key={item.label}
-                    item={item}
-                    index={r * 2 + c}
-                    selectedItem={selected}
-                    onPressItem={setSelected}
-                    customStyle={styles.amountCell}
-                  />
-                ))}
-              </View>
-            ))}
+            <AmountGrid
+              items={options}
+              selectedItem={selected}
+              onPressItem={setSelected}
+              gap={30}
+              cellStyle={styles.amountCell}
+            />
           </View>
         </ScrollView>
         <BottomButtonBar
@@ -211,8 +201,7 @@ const styles = StyleSheet.create({
   // Room for the bottom bar.
   pageContent: { paddingBottom: 110 },
   section: { paddingHorizontal: 20, paddingTop: 20 },
-  amountRow: { flexDirection: 'row', marginRight: -30 },
-  amountCell: { marginRight: 30, marginTop: 30 },
+  amountCell: { marginTop: 30 },
   pinHeading: { color: colors.TEXT_SECONDARY },
   whatTitle: { color: colors.PRIMARY, marginTop: 24 },
   whatText: { marginTop: 8 },
