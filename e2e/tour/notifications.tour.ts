@@ -79,6 +79,9 @@ tour('notifications', [
     account: 'prepaid',
     reach: async (page) => {
       const screen = await open(page);
+      // The service message comes with the account's details and moves the rows down.
+      await expect(screen.getByTestId('servicemessage_container')).toBeVisible();
+      await expect(rows(screen, 'notification_tab_main')).toHaveCount(11);
       const row = rows(screen, 'notification_tab_main').first();
       await swipeLeft(page, row);
       await screen.getByLabel('notification_delete_0').click();

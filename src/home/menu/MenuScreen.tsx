@@ -91,6 +91,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
             onPress={() => confirmLogout(dispatch)}
             disableShadow
             style={styles.logout}
+            width="100%"
             testId={MENU_IDS.logout}
           />
         </View>

@@ -82,8 +82,13 @@ export function NotificationItem({ item, index, rewardsData, onDelete }: Notific
           ) : (
             <DefaultNotificationIcon />
           )}
-          <Text style={[fonts.P1, styles.message]}>{message}</Text>
-          <Text style={[fonts.SMALL, styles.time]}>{differenceFromNow(entryTime(item))}</Text>
+          {/* Not selectable: a drag across the words swipes the row (on the web it would select them). */}
+          <Text selectable={false} style={[fonts.P1, styles.message]}>
+            {message}
+          </Text>
+          <Text selectable={false} style={[fonts.SMALL, styles.time]}>
+            {differenceFromNow(entryTime(item))}
+          </Text>
         </Pressable>
       </SwipeRow>
       <View style={styles.rule} />

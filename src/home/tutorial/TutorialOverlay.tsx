@@ -241,7 +241,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
 }
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: 'rgba(0,0,0,0.88)' },
+  black: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
   fill: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   fromTop: { flex: 1, alignItems: 'center', paddingTop: 110 },
