@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   headerButton: { marginRight: 18, paddingVertical: 6 },
   headerButtonText: { color: colors.PRIMARY, textTransform: 'uppercase', fontWeight: '400' },
   serviceMessage: { marginVertical: 12 },
-  empty: { marginTop: 100, alignItems: 'center' },
-  emptyWrap: { flex: 0 },
+  empty: { flex: 1, paddingTop: 100 },
+  emptyWrap: { justifyContent: 'flex-start' },
 });
