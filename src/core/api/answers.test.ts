@@ -17,13 +17,10 @@ import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { isAccepted, readAnswer, reportedError } from './answers';
 import { anything, either, flag, list, maybe, MalformedData, numeric, record, text } from './read';
-import {
-  ApiServices,
-  HomeDataServices,
-  PaymentServices,
-  SubscriptionServices,
-  getSessionUrl,
-} from './services';
+import { HomeDataServices } from './homeDataServices';
+import { PaymentServices } from './paymentServices';
+import { ApiServices, getSessionUrl } from './services';
+import { SubscriptionServices } from './subscriptionServices';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -21,15 +21,13 @@ export {
 } from './TryAgainPopup';
 export {
   ApiServices,
-  HomeDataServices,
-  PaymentServices,
-  SubscriptionServices,
-  type AccountTypeCode,
-  type PaymentMethodCode,
   getSessionUrl,
   type RewardNotificationQuery,
   type SideMenuQuery,
 } from './services';
+export { HomeDataServices } from './homeDataServices';
+export { SubscriptionServices } from './subscriptionServices';
+export { PaymentServices, type AccountTypeCode, type PaymentMethodCode } from './paymentServices';
 export {
   acceptedData,
   isAccepted,

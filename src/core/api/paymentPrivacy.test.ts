@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
-import { PaymentServices } from './services';
+import { PaymentServices } from './paymentServices';
 
 const NAME = 'Aisyah binti Rahman';
 const EMAIL = 'aisyah.rahman@mail.example';

@@ -6,13 +6,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { overrideConfigForTests } from '../../platform/config';
 import { developmentRouts, productionRouts, routs, routsFor } from './routs';
-import {
-  ApiServices,
-  HomeDataServices,
-  PaymentServices,
-  SubscriptionServices,
-  getSessionUrl,
-} from './services';
+import { HomeDataServices } from './homeDataServices';
+import { PaymentServices } from './paymentServices';
+import { ApiServices, getSessionUrl } from './services';
+import { SubscriptionServices } from './subscriptionServices';
 import { UnsafePathSegmentError } from './query';
 
 const BASE = 'https://b.example/';

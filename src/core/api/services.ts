@@ -7,30 +7,37 @@
  * (`error` set) as it came, or with nothing when the answer cannot be read; it rejects as the
  * client does (see answers.ts).
  */
-import { apiRequest } from './apiRequest';
-import { readAnswer, type Reply } from './answers';
 import * as account from './data/account';
 import * as ekyc from './data/ekyc';
-import * as payments from './data/payments';
 import * as plans from './data/plans';
 import * as rewards from './data/rewards';
 import * as signIn from './data/signIn';
-import * as subscriptions from './data/subscriptions';
 import * as support from './data/support';
+import {
+  at,
+  call,
+  EKYC,
+  ENTERPRISE,
+  MATRIX,
+  NOTIFY,
+  PAGE,
+  pick,
+  PLAN,
+  REWARD,
+  send,
+  TOPUP,
+  U,
+  untyped,
+} from './calls';
+import { HomeDataServices } from './homeDataServices';
 import { query, segment, type QueryValue } from './query';
-import { anything, flag, maybe, record, type Reader } from './read';
-import { routs } from './routs';
+import type { Reply } from './answers';
+import { flag, maybe, record, type Reader } from './read';
 import { serverPath } from './serverPath';
-import type { ApiRequestRecord, HttpMethod } from './types';
+import type { HttpMethod } from './types';
 import { uploadImage } from './upload';
 
 import type { AnyRecord } from '../utils/guards';
-
-/**
- * `data` whose shape no screen relies on yet: the screen that first reads it types it here
- * (its shape, its reader in data/, the operation's reader).
- */
-const untyped: Reader<unknown> = anything;
 
 /**
  * Page layouts and container content: a record, which the page-layout service reads into its
@@ -41,54 +48,6 @@ const pageRecords: Reader<AnyRecord> = record<AnyRecord>({});
 
 /** `data` of true while a switch is on: quick access, self-registration. */
 const switchOn = maybe(flag);
-
-/** How a call travels besides its method, address and body. */
-interface CallOptions {
-  /** See `ApiRequestRecord.unsureOutcome`: a request that may be carried out without an answer. */
-  unsureOutcome?: boolean;
-}
-
-function call<D>(
-  read: Reader<D>,
-  method: HttpMethod,
-  url: string,
-  data?: unknown,
-  options: CallOptions = {},
-): Reply<D> {
-  const record: ApiRequestRecord = data === undefined ? { url, method } : { url, method, data };
-  if (options.unsureOutcome) record.unsureOutcome = true;
-  const request = apiRequest(record);
-  const path = url.split('?')[0] ?? url;
-  return request.then((answer: unknown) => readAnswer(answer, read, path));
-}
-
-/** Builds a path from outside input; a part that would leave the path rejects the call. */
-function at(build: () => string): string | Error {
-  try {
-    return build();
-  } catch (e) {
-    return e instanceof Error ? e : new Error(String(e));
-  }
-}
-
-function send<D>(
-  read: Reader<D>,
-  method: HttpMethod,
-  url: string | Error,
-  data?: unknown,
-  options?: CallOptions,
-): Reply<D> {
-  if (url instanceof Error) return Promise.reject(url);
-  return call(read, method, url, data, options);
-}
-
-/** The members of a record, in this order (absent ones drop out of the JSON text). */
-function pick(record: unknown, names: readonly string[]): AnyRecord {
-  const source = (record ?? {}) as AnyRecord;
-  const out: AnyRecord = {};
-  for (const n of names) out[n] = source[n];
-  return out;
-}
 
 const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -134,21 +93,6 @@ const OKAY_FACE_FIELDS = [
   'phone1Area',
   'reportIncorrectInfo',
 ];
-
-const U = () => routs.USER_MANAGEMENT;
-const PAGE = () => routs.PAGE_MANAGEMENT;
-const REWARD = () => routs.REWARD_MANAGEMENT;
-const NOTIFY = () => routs.MAIN_NOTIFICATION_MANAGEMENT;
-const TOPUP = () => routs.TOPUP_MANAGEMENT;
-const PLAN = () => routs.RATE_PLAN_MANAGEMENT;
-const MATRIX = () => routs.ACCOUNT_MATRIX;
-const ENTERPRISE = () => routs.ENTERPRISE;
-const EKYC = () => routs.EKYC_MANAGEMENT;
-const WALLET = () => routs.WALLET_MANAGEMENT;
-const SUBS = () => routs.MY_SUBSCRIPTIONS;
-const PAY = () => routs.PAYMENT_MANAGEMENT;
-const TOPUP_PAY = () => routs.TOPUP_PAYMENT_MANAGEMENT;
-const AUTO_DEBIT = () => routs.AUTO_DEBIT_MANAGEMENT;
 
 /** The reward list asked by container or by category. */
 function rewardListUrl(id: QueryValue, page: QueryValue, byContainer: boolean): string {
@@ -552,201 +496,6 @@ export const ApiServices = {
   /** The update check of the start-up (also in `HomeDataServices`). */
   appVersion: (version: QueryValue, type: QueryValue, osType: QueryValue) =>
     HomeDataServices.appVersion(version, type, osType),
-};
-
-/** The calls that only the account-data operations and the start-up make. */
-export const HomeDataServices = {
-  getWalletAndCreditBalance: () => call(account.creditWallet, 'GET', `${WALLET()}/v1/wallet/info`),
-  getBillDetails: () => call(account.billSummary, 'GET', `${WALLET()}/v1/bills/summary`),
-  getExclusiveUser: () =>
-    call(account.exclusiveMember, 'GET', `${SUBS()}/v1/wallet/exclusive-member-check`),
-  getUsageDetails: (body: AnyRecord) =>
-    call(account.usageDetails, 'POST', `${WALLET()}/v1/balance/balance-information`, body),
-  getUsageMemberData: (body: AnyRecord) =>
-    call(
-      account.memberData,
-      'POST',
-      `${WALLET()}/v1/balance/member-data-balance-information`,
-      body,
-    ),
-  appVersion: (version: QueryValue, type: QueryValue, osType: QueryValue) =>
-    call(
-      account.appVersion,
-      'GET',
-      `${PAGE()}/v1/user/app-version${query([
-        ['version', version],
-        ['type', type],
-        ['osType', osType],
-      ])}`,
-    ),
-};
-
-/** Digital services, roaming and the insurance add-on. */
-export const SubscriptionServices = {
-  getDGS: () => call(subscriptions.digitalServices, 'GET', `${SUBS()}/dgs`),
-  getDGSById: (id: QueryValue) => call(untyped, 'GET', `${SUBS()}/dgs${query([['dgsId', id]])}`),
-  getRoming: () => call(subscriptions.roamingOffers, 'GET', `${SUBS()}/roaming`),
-  getDFS: () => call(subscriptions.insuranceCatalogue, 'GET', `${SUBS()}/dfs`),
-  getDFSSubscriptionDetails: (body: { product?: unknown }) =>
-    call(
-      subscriptions.subscriptionCheck,
-      'POST',
-      `${SUBS()}/v1/dfs-covana-insurance/check-subscription-status`,
-      {
-        product: body?.product,
-      },
-    ),
-  getDFSSubscribe: (body: AnyRecord) =>
-    call(
-      subscriptions.policyChange,
-      'POST',
-      `${SUBS()}/v1/dfs-covana-insurance/subscribe`,
-      pick(body, ['product', 'nric', 'fullName', 'nationality', 'email']),
-    ),
-  getDFSCancel: () =>
-    call(subscriptions.policyChange, 'POST', `${SUBS()}/v1/dfs-covana-insurance/unsubscribe`),
-  getDFSCertificate: (body: { nric?: unknown }) =>
-    call(
-      subscriptions.certificateAnswer,
-      'POST',
-      `${SUBS()}/v1/dfs-covana-insurance/certificate-details`,
-      { nric: body?.nric },
-    ),
-};
-
-/** "1" for a postpaid account (bill payment), "3" for any other (top-up). */
-export type AccountTypeCode = '1' | '3';
-
-/** 1 Visa / Mastercard, 2 American Express, 3 online banking (FPX). */
-export type PaymentMethodCode = 1 | 2 | 3;
-
-/** Bill payments branch from top-ups on the type being exactly "1"; every other type tops up. */
-const isBill = (type: unknown) => type === '1';
-
-/**
- * What every payment request carries, in this order. A missing customer code travels as the
- * text "null", as the payment back-end expects.
- */
-function paymentPairs(
-  amount: QueryValue,
-  type: QueryValue,
-  method: QueryValue,
-  name: QueryValue,
-  email: QueryValue,
-  customercode: QueryValue,
-): [string, QueryValue][] {
-  return [
-    ['amount', amount],
-    ['type', type],
-    ['method', method],
-    ['name', name],
-    ['email', email],
-    ['customercode', customercode === null || customercode === undefined ? 'null' : customercode],
-  ];
-}
-
-/**
- * Payments, top-ups, the payment and top-up history, bills, tax invoices and auto debit.
- * Amounts are ringgit as text with two decimals ("10.00").
- */
-export const PaymentServices = {
-  /** The card gateway's page of a new order: a bill payment for type "1", else a top-up. */
-  paymentApi: (
-    type: AccountTypeCode | string,
-    method: QueryValue,
-    amount: QueryValue,
-    name: QueryValue,
-    email: QueryValue,
-    customercode: QueryValue,
-  ) =>
-    call(
-      payments.cardPaymentPage,
-      'GET',
-      `${isBill(type) ? `${PAY()}/v1.1/payment` : `${TOPUP_PAY()}/v1.1/prepaid-topup`}${query(
-        paymentPairs(amount, type, method, name, email, customercode),
-      )}`,
-    ),
-  /** The online-banking page of the chosen bank, for bill payments and top-ups alike. */
-  onlinePaymentApi: (
-    type: AccountTypeCode | string,
-    bankId: QueryValue,
-    amount: QueryValue,
-    name: QueryValue,
-    email: QueryValue,
-    customercode: QueryValue,
-  ) =>
-    call(
-      payments.onlineBankingPage,
-      'GET',
-      `${PAY()}/v1/payment/fpx${query([
-        ...paymentPairs(amount, type, 3, name, email, customercode),
-        ['bank_id', bankId],
-      ])}`,
-    ),
-  getFpxBankList: () => call(payments.fpxBankList, 'GET', `${PAY()}/v1/payment/fpx/banklist`),
-  /** The voucher top-up; the PIN, the address and the position travel in the query. */
-  creditTopup: (
-    zipCode: QueryValue,
-    address: QueryValue,
-    signalStrength: QueryValue,
-    topupPin: QueryValue,
-    msisdn: QueryValue,
-    connectionType: QueryValue,
-    dbm: QueryValue,
-    latitude: QueryValue,
-    longitude: QueryValue,
-  ) =>
-    call(
-      payments.voucherTopUp,
-      'GET',
-      `${TOPUP()}/v1/topup/voucherTopUp${query([
-        ['zipCode', zipCode],
-        ['address', address],
-        ['signalStrength', signalStrength],
-        ['topupPin', topupPin],
-        ['msisdn', msisdn],
-        ['connectionType', connectionType],
-        ['dbm', dbm],
-        ['latitude', latitude],
-        ['longitude', longitude],
-      ])}`,
-    ),
-  getTopupHistory: () => call(payments.paymentHistory, 'GET', `${TOPUP()}/v1/topup/topUpHistory`),
-  unlockVoucher: () => call(untyped, 'GET', `${TOPUP()}/v1/topup/unlock-voucher`),
-  /** Cancels the order of a card payment that was left: a bill order for type "1", else a top-up. */
-  cancelOrder: (type: AccountTypeCode | string, orderno: unknown) =>
-    call(
-      untyped,
-      'POST',
-      isBill(type)
-        ? `${PAY()}/v1/payment/cancelOrder`
-        : `${TOPUP_PAY()}/v1/prepaid-topup/cancelOrder`,
-      { orderno },
-    ),
-  getBillHistory: (csid: QueryValue) =>
-    call(
-      payments.paymentHistory,
-      'GET',
-      `${WALLET()}/v1/bills/bill-history${query([['csid', csid]])}`,
-    ),
-  getPdf: (docReferNum: QueryValue) =>
-    call(
-      payments.billDocument,
-      'GET',
-      `${WALLET()}/v1/bills/download-bill${query([['docReferNum', docReferNum]])}`,
-    ),
-  getAutoDebitPaymentUrl: (accNo: QueryValue) =>
-    call(
-      payments.autoDebitPage,
-      'GET',
-      `${AUTO_DEBIT()}/debit/auto-debit${query([['accNo', accNo]])}`,
-    ),
-  getTaxInvoice: (contractID: QueryValue) =>
-    call(
-      payments.taxInvoiceList,
-      'GET',
-      `${WALLET()}/v1/bills/tax-invoice-download${query([['contractID', contractID]])}`,
-    ),
 };
 
 /** Asks the back-end for a session page: its `url`, `method`, `data`, `headers` and `name`. */
