@@ -6,7 +6,7 @@ import { Component, type ComponentType } from 'react';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { connect } from 'react-redux';
-import { userActions, watchAccountFiles } from '../core/account';
+import { clearData, watchAccountFiles } from '../core/account';
 import { Analytics } from '../core/analytics';
 import { ApiServices } from '../core/api';
 import { configValue } from '../platform/config';
@@ -290,7 +290,7 @@ function mapState(state: AppState) {
 }
 
 function mapDispatch(dispatch: AppDispatch) {
-  return { actions: bindActionCreators({ ...deviceActions, ...userActions }, dispatch) };
+  return { actions: bindActionCreators({ ...deviceActions, clearData }, dispatch) };
 }
 
 /** The connected app component: it renders again when `Device` or `Home.loginData` changes. */

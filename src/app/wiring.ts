@@ -9,31 +9,16 @@
  * release build.
  */
 import { providePushTopics } from '../core/account';
+import { fetchDFS } from '../core/account/insuranceFetch';
 import { getSessionUrl } from '../core/api';
 import { handleFBDeepLink } from '../core/deeplinks';
 import { provideGeofencing } from '../core/device';
-import { loadModule, showChunkFailure } from '../core/lazy';
 import { provideSessionPageService, type SessionPageService } from '../core/links';
 import { ModalManager } from '../core/overlays';
 import { FCM, provideMarketingPushHandOff } from '../core/push';
 import { startupServices } from '../core/startup/services';
 import { provideInsuranceFetch, StoreAccessors, type InsuranceFetch } from '../core/store';
 import { provideAccountState, provideDialogHost } from '../core/utils';
-
-/**
- * The subscription actions' insurance fetch, whose module (with its back-end calls) loads
- * when the certificate is first asked for; a module that cannot be fetched offers a retry.
- */
-const insuranceFetch: InsuranceFetch = (onDone, prompt) => (dispatch) => {
-  const run = (attempt: number) => {
-    loadModule(() => import('../core/account/mySubscriptionActions'), attempt).then(
-      ({ mySubscriptionActions }) =>
-        dispatch(mySubscriptionActions.fetchDFS(onDone, prompt) as never),
-      (e: unknown) => showChunkFailure(e, () => run(attempt + 1)),
-    );
-  };
-  run(0);
-};
 
 export function wireApp(): void {
   // Dialogs that utilities and links open go to the app root's modal manager.
@@ -42,7 +27,7 @@ export function wireApp(): void {
   provideAccountState(StoreAccessors);
   // Navigation loads the insurance data through the store accessors before it opens the
   // certificate.
-  provideInsuranceFetch(insuranceFetch);
+  provideInsuranceFetch(fetchDFS as unknown as InsuranceFetch);
   // Session pages are asked of the back-end through the API client.
   provideSessionPageService(getSessionUrl as SessionPageService);
 

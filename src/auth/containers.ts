@@ -5,27 +5,17 @@
  * registry loads it from there.
  */
 import { bindActionCreators } from '@reduxjs/toolkit';
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { userActions } from '../core/account';
-import { deviceActions, homeActions, type AppDispatch, type AppState } from '../core/store';
+import { deviceActions, homeActions, type AppDispatch } from '../core/store';
 import type { SignInInjectedProps } from './actions';
-
-/** A screen as its route sees it: without what the container adds. */
-type Connected<P> = FunctionComponent<Omit<P, keyof SignInInjectedProps>>;
-
-function stateProps(state: AppState) {
-  return { loginData: state.Home.loginData };
-}
+import { stateProps, type Connected } from './firstLoginContainer';
 
 function loginDispatchProps(dispatch: AppDispatch) {
   return {
     actions: bindActionCreators({ ...deviceActions, ...homeActions, ...userActions }, dispatch),
   };
-}
-
-function firstLoginDispatchProps(dispatch: AppDispatch) {
-  return { actions: bindActionCreators({ ...deviceActions, ...homeActions }, dispatch) };
 }
 
 /** The wiring of the login-stack screens: device, home and account-data actions. */
@@ -36,10 +26,4 @@ export function connectLoginScreen<P extends SignInInjectedProps>(
   return connected(screen as ComponentType<SignInInjectedProps>) as unknown as Connected<P>;
 }
 
-/** The wiring of the first-login screens: device and home actions. */
-export function connectFirstLoginScreen<P extends SignInInjectedProps>(
-  screen: ComponentType<P>,
-): Connected<P> {
-  const connected = connect(stateProps, firstLoginDispatchProps);
-  return connected(screen as ComponentType<SignInInjectedProps>) as unknown as Connected<P>;
-}
+export { connectFirstLoginScreen } from './firstLoginContainer';

@@ -15,13 +15,14 @@ import type { BaseUrl } from '../../core/store';
 import { deviceInfo } from '../../platform/device';
 import { crashReporting } from '../../platform/crash';
 import { strings } from '../../strings';
-import { GradientButton, OutlineButton, RadioList } from '../../ui';
+import { GradientButton, OutlineButton } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { ChevronRightIcon } from '../images/ChevronRightIcon';
 import { VelmoraWhiteLogo } from '../images/VelmoraWhiteLogo';
 import { WelcomeBackground } from '../images/WelcomeBackground';
 import { EnvironmentButton } from './EnvironmentButton';
-import { environmentChoiceEnabled, environmentOptions, environmentRecordFor } from './environments';
+import { environmentList } from './environmentListSlot';
+import { environmentChoiceEnabled, environmentRecordFor } from './environments';
 
 /** The pause between the closed progress dialog and the error alert of the registration check. */
 export const NEW_LINE_ERROR_DELAY_MS = 150;
@@ -34,6 +35,12 @@ async function startCrashReporting(): Promise<void> {
   } catch {
     // Crash reports go without a user id.
   }
+}
+
+/** The chooser's list, drawn once its module is there. */
+function EnvironmentChoices({ onPress }: { onPress: (url: unknown) => void }) {
+  const loaded = environmentList.use();
+  return loaded ? <loaded.EnvironmentList onPress={onPress} /> : null;
 }
 
 export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'>) {
@@ -102,8 +109,7 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
     };
     ModalManager.createOptionModal(
       { text: strings.login.base_url },
-      <RadioList
-        data={environmentOptions()}
+      <EnvironmentChoices
         onPress={(url) => {
           const record = environmentRecordFor(url);
           if (record) baseUrlData.current = record;

@@ -1,5 +1,6 @@
 /** The welcome screen, wired to the state: the first route of the login stack. */
-import { connectLoginScreen } from '../containers';
+import { connectFirstLoginScreen } from '../firstLoginContainer';
 import { WelcomeScreen } from './WelcomeScreen';
 
-export const Login = connectLoginScreen(WelcomeScreen);
+// It calls the device actions only: the account-data actions load with the screens after it.
+export const Login = connectFirstLoginScreen(WelcomeScreen);

@@ -3,6 +3,7 @@
  * `MySubscription` slices from the back-end.
  */
 export { userActions, basicProfileOf, walletInRinggit, NoCurrentPlanError } from './userActions';
+export { clearData } from './clearData';
 export { emptyPersonalisedOffers } from '../store/slices/user';
 export {
   mySubscriptionActions,

@@ -20,6 +20,7 @@ import { ModalManager, type ModalDescriptor } from '../overlays';
 import { actionTypes, StoreAccessors, type AppAction } from '../store';
 import { getFormatterError } from '../utils';
 import { asArray, isEmpty, isObject, isRecord, type AnyRecord } from '../utils/guards';
+import { fetchDFS, insuranceModule } from './insuranceFetch';
 import type { Operation } from './operations';
 
 /** How long after the marked products are stored the completion callback runs. */
@@ -229,7 +230,7 @@ async function run(
  * certificate, `onDone` runs 200 ms after the products are stored; without one (or without
  * an identity number) the purchase prompt opens when `prompt` is set.
  */
-function fetchDFS(onDone: () => void = () => undefined, prompt = false): Operation {
+export function fetchInsurance(onDone: () => void, prompt: boolean): Operation {
   return (dispatch) => {
     run(dispatch, onDone, prompt).catch((e: unknown) => {
       const message = e instanceof Error || isRecord(e) ? (e as { message?: unknown }).message : e;
@@ -243,6 +244,8 @@ function fetchDFS(onDone: () => void = () => undefined, prompt = false): Operati
     });
   };
 }
+
+insuranceModule.provide({ fetchInsurance });
 
 export const mySubscriptionActions = Object.freeze({
   fetchDFS,

@@ -39,6 +39,7 @@ import {
 } from '../store/slices/user';
 import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '../utils';
 import { asArray, isEmpty, isRecord, type AnyRecord } from '../utils/guards';
+import { clearData } from './clearData';
 import type { Dispatch, Operation } from './operations';
 import { subscribeAccountTopics } from './pushTopics';
 
@@ -68,11 +69,6 @@ const updateUsageDetails = plainAction<unknown>(actionTypes.USAGE_DETAILS);
 const updateMemberUsageDetails = plainAction<unknown>(actionTypes.USAGE_DETAILS);
 const storeLocation = plainAction<Position>(actionTypes.LOCATION_DATA);
 const updatePersonalisedOffers = plainAction<unknown>(actionTypes.PERSONALISED_OFFERS_DATA);
-
-/** Logging out: the account slices return to their initial values. */
-function clearData(): AppAction<undefined> {
-  return { type: actionTypes.CLEAR_DATA, payload: undefined };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Basic details, profile status and profile.

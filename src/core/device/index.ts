@@ -6,11 +6,10 @@ export {
   getHMSLocation,
   getPermissionForLocation,
   getPermissionForNearMeLocation,
-  provideGeofencing,
-  type GeofencingStarter,
   type LocationCallback,
   type NearMeAnswer,
   type NearMeLocationCallback,
   type Position,
 } from './location';
 export { HmsLocation } from '../../platform/location';
+export { provideGeofencing, type GeofencingStarter } from './geofencing';

@@ -15,7 +15,7 @@ import { PERMISSIONS, permissions, type PermissionStatus } from '../../platform/
 import { platform } from '../../platform/os';
 import { Analytics } from '../analytics';
 import { LogTracker } from '../log';
-import { createSeam } from '../startup/seams';
+import { geofencingSeam, type GeofencingStarter } from './geofencing';
 
 export type Position = Coordinates | HmsLocationRecord;
 export type NearMeAnswer = 'deny' | 'never_ask_again';
@@ -27,16 +27,6 @@ export const POSITION_REQUEST: Readonly<PositionOptions> = Object.freeze({
   timeout: 15_000,
   maximumAge: 10_000,
 });
-
-/** Starts the push-marketing geofencing after a position was found. */
-export type GeofencingStarter = () => unknown;
-
-const geofencingSeam = createSeam<GeofencingStarter | undefined>('geofencing', undefined);
-
-/** The app's wiring fills this with the push-marketing service's geofencing start, or none. */
-export function provideGeofencing(start: GeofencingStarter | undefined): void {
-  geofencingSeam.fill(start);
-}
 
 /** A callback that runs at most once, and whose own exceptions stay inside it. */
 function once<T extends unknown[]>(callback: (...a: T) => void): (...a: T) => void {
