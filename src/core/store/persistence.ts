@@ -38,22 +38,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** What sealing a slice takes: its stored form as it is, or the JSON text to encrypt. */
+type SealPlan = { as: unknown } | { json: string; passphrase: string };
+
+function sealPlan(value: unknown, passphrase: string | undefined): SealPlan {
+  if (isEmptySlice(value)) return { as: value };
+  if (!passphrase) return { as: undefined };
+  let json: string | undefined;
+  try {
+    json = JSON.stringify(value);
+  } catch {
+    return { as: undefined };
+  }
+  return json === undefined ? { as: undefined } : { json, passphrase };
+}
+
 /**
  * The stored form of one slice. Undefined means "nothing to store" (the persistence layer
  * then leaves the slice out of the entry): a slice is never written in plain text, so a
  * slice that cannot be encrypted is not written at all.
  */
 export function sealSlice(value: unknown, passphrase = storePassphrase()): unknown {
-  if (isEmptySlice(value)) return value;
-  if (!passphrase) return undefined;
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-  if (json === undefined) return undefined;
-  return encryptWithPassphrase(json, passphrase);
+  const plan = sealPlan(value, passphrase);
+  return 'json' in plan ? encryptWithPassphrase(plan.json, plan.passphrase) : plan.as;
 }
 
 /** As `sealSlice`, on the platform's cipher where it has one. */
@@ -61,16 +68,8 @@ export async function sealSliceAsync(
   value: unknown,
   passphrase = storePassphrase(),
 ): Promise<unknown> {
-  if (isEmptySlice(value)) return value;
-  if (!passphrase) return undefined;
-  let json: string | undefined;
-  try {
-    json = JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-  if (json === undefined) return undefined;
-  return encryptWithPassphraseAsync(json, passphrase);
+  const plan = sealPlan(value, passphrase);
+  return 'json' in plan ? encryptWithPassphraseAsync(plan.json, plan.passphrase) : plan.as;
 }
 
 /** A slice from its stored form, or undefined when it does not decrypt or parse. */
