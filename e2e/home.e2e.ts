@@ -1,12 +1,13 @@
 /**
  * The home screen in Chromium: the prepaid and the postpaid subscriber sign in and meet their
- * own dashboards, pull to refresh, open the side menu from the header; each alert account sees
- * its dialog once; an expired session ends at the welcome screen.
+ * own dashboards, pull to refresh, use the header's bell, avatar and menu button; each alert
+ * account sees its dialog once; an expired session ends at the welcome screen.
  */
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { at, currentRoute, expect, hook, mousePull, SHELL_HOME, test, WELCOME } from './fixtures';
+import { HOME_HEADER_IDS } from '../src/home/header/testIds';
 import { atFixtureDay } from './homeLayout';
 
 const PATH = {
@@ -98,6 +99,47 @@ test.describe('the dashboards', () => {
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('closed');
+  });
+});
+
+test.describe('the header', () => {
+  test.use({ permissions: ['geolocation', 'notifications'] });
+
+  test('the bell opens the notifications and clears its dot; the avatar opens the profile, the menu button the drawer', async ({
+    page,
+  }) => {
+    await signInAs(page, 'prepaid');
+    await expect(home(page).getByTestId('dynamicContainer')).toBeVisible();
+    const bell = visible(page.getByTestId(HOME_HEADER_IDS.bell));
+    const dot = visible(page.getByTestId(HOME_HEADER_IDS.bellDot));
+    await expect(dot).toHaveCount(0);
+    await hook(page, 'push', 'foreground', { data: { title: 'Bill ready' } });
+    await expect(dot).toBeVisible();
+
+    await bell.click();
+    await at(page, ['Home', 'Notifications']);
+    await page.goBack();
+    await at(page, SHELL_HOME);
+    await expect(bell).toBeVisible();
+    await expect(dot).toHaveCount(0);
+    expect(
+      (await hook<{ user: { isNotificationArrived: boolean } }>(page, 'store', 'state')).user
+        .isNotificationArrived,
+    ).toBe(false);
+
+    // Without a dot the bell still opens the list.
+    await bell.click();
+    await at(page, ['Home', 'Notifications']);
+    await page.goBack();
+    await at(page, SHELL_HOME);
+
+    await visible(page.getByTestId(HOME_HEADER_IDS.avatar)).click();
+    await at(page, ['Home', 'Profile']);
+    await page.goBack();
+    await at(page, SHELL_HOME);
+
+    await visible(page.getByLabel('sidemenu_button_menu')).click();
+    await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * The header of the home route: the drawer's menu button and the number on the left, the bell
- * and the avatar on the right. It reads what the screen keeps on its own route: the bell's
- * dot, the bell's press (the screen's notification opener) and the exclusive-member crown.
+ * and the avatar on the right. The screen hands it the bell's dot, the bell's press (the
+ * screen's notification opener) and the exclusive-member crown.
  */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createElement } from 'react';

@@ -4,6 +4,7 @@
  * the screen does not read.
  */
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Profiler, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { userActions } from '../../core/account';
 import { signInAs, startStandIn, tokenOf, type StandIn } from '../../core/account/testing/standIn';
 import { HomeModalHost, ModalManager } from '../../core/overlays';
 import { actionTypes, getAppStore, homeActions, paymentActions } from '../../core/store';
+import { HOME_HEADER_IDS } from '../header/testIds';
 import { HomeScreen } from './HomeScreen';
 import { HOME_IDS } from './testIds';
 
@@ -173,6 +175,32 @@ describe('the home screen', () => {
     // The exclusive-member flag of the answer reaches the header.
     act(() => void store().dispatch(userActions.updateExclusive(true)));
     expect(nav.setParams).toHaveBeenLastCalledWith({ exclusiveUser: true });
+  });
+
+  it('its header works while the route keeps no parameters: dot, crown and bell', async () => {
+    // As in the app on the first mount: what the screen sets on its route never arrives there.
+    const { nav } = mount();
+    await settle();
+    const header = () => {
+      const options = nav.setOptions.mock.lastCall?.[0] as Partial<StackNavigationOptions>;
+      return render(<>{options.headerRight?.({ canGoBack: false })}</>);
+    };
+    act(() => {
+      store().dispatch(userActions.isNotificationArrived(true));
+      store().dispatch(userActions.updateExclusive(true));
+    });
+    const lit = header();
+    expect(screen.getByTestId(HOME_HEADER_IDS.bellDot)).toBeTruthy();
+    expect(screen.getByTestId(HOME_HEADER_IDS.crown)).toBeTruthy();
+    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.bell));
+    expect(nav.navigate).toHaveBeenCalledWith('Notifications');
+    expect(store().getState().user.isNotificationArrived).toBe(false);
+    lit.unmount();
+
+    header();
+    expect(screen.queryByTestId(HOME_HEADER_IDS.bellDot)).toBeNull();
+    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.avatar));
+    expect(nav.navigate).toHaveBeenLastCalledWith('Profile');
   });
 
   it('does not draw again for store changes it does not read', async () => {

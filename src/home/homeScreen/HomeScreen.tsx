@@ -28,7 +28,7 @@ interface HomeNavigation extends HomeHeaderNavigation {
  * page drawn card by card, under the loading bar and the service message; the full-screen
  * loading outline until a layout is there.
  */
-export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps) {
+export function HomeScreen({ navigation, screenProps }: HomeScreenProps) {
   const nav = navigation as unknown as HomeNavigation;
   const dispatch = useDispatch<AppDispatch>();
   const [refreshing, setRefreshing] = useState(true);
@@ -72,10 +72,18 @@ export function HomeScreen({ navigation, route, screenProps }: HomeScreenProps) 
     nav.setParams({ exclusiveUser });
   }, [nav, exclusiveUser]);
 
-  const params = route.params as HomeParams | undefined;
+  // The header draws from the screen's own values, not from its route: the parameters set in
+  // the first mount, while the tab's stack is still being set up, never reach the route.
+  const notificationArrived = useSelector(homeSelectors.notificationArrived);
   useLayoutEffect(() => {
-    nav.setOptions(homeHeaderOptions(nav, params));
-  }, [nav, params]);
+    nav.setOptions(
+      homeHeaderOptions(nav, {
+        onClickNotification: home.onClickNotification,
+        isNotificationArrived: notificationArrived,
+        exclusiveUser,
+      }),
+    );
+  }, [nav, home, notificationArrived, exclusiveUser]);
 
   const stored = useSelector(homeSelectors.layoutItems);
   const items = useMemo(() => readLayoutItems(stored), [stored]);

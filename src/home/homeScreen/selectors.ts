@@ -10,6 +10,7 @@ export const homeSelectors = {
   layoutItems: (s: AppState): readonly unknown[] => s.Layout?.home?.items ?? NO_ITEMS,
   refreshRequested: (s: AppState): boolean => s.Home?.refresh === true,
   exclusiveUser: (s: AppState): boolean => s.user?.exclusiveUser === true,
+  notificationArrived: (s: AppState): boolean => s.user?.isNotificationArrived === true,
   serviceMessage: (s: AppState): unknown => s.user?.basicDetail?.serviceMsg?.message,
   serviceMessageActive: (s: AppState): boolean => s.user?.basicDetail?.serviceMsg?.active === true,
   serviceMessageOpen: (s: AppState): boolean => s.user?.isServiceMessageClose === true,
