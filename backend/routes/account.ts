@@ -1,7 +1,7 @@
 /**
  * The signed-in subscriber's account: basic details, profile status and profile, the prepaid
  * credit wallet or the postpaid bill summary, usage with the member data of a shared plan,
- * the side menu, personalised offers, the exclusive-member check and the drop-down lists.
+ * the side menu (its texts and those of the usage in the request's language), personalised offers, the exclusive-member check and the drop-down lists.
  *
  * Every answer belongs to the fixture account whose session token the request carries in
  * `Authorization` (backend/fixtures/accounts/sessions.json); a request without a known token
@@ -14,9 +14,11 @@
  * registers its push token.
  */
 import type { FastifyRequest } from 'fastify';
+import { localised } from '../displayTexts';
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
+import { languageOf } from './otp';
 import { topUpRoutes } from './topUp';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
 
@@ -164,12 +166,12 @@ export const accountRoutes: RouteModule = (api) => {
     'POST',
     BALANCE,
     '/v1/balance/balance-information',
-    signedIn((a, { body }) => {
+    signedIn((a, { body, req }) => {
       const plan = record(a.basicDetails.existplan).ratePlanCode;
       if (record(body).ratePlanId !== plan) {
         return refused(400, 'The rate plan does not belong to this line.', '80300400');
       }
-      return ok(a.usage);
+      return ok(localised(a.usage, languageOf(req)));
     }),
   );
   api.route(
@@ -190,10 +192,10 @@ export const accountRoutes: RouteModule = (api) => {
     'GET',
     PAGE,
     '/v1/user/menuList',
-    signedIn((a, { query }) => {
+    signedIn((a, { query, req }) => {
       const missing = ['ratePlanCode', 'idNo', 'idType'].filter((k) => !query.get(k)?.trim());
       return missing.length === 0
-        ? ok(a.menu)
+        ? ok(localised(a.menu, languageOf(req)))
         : refused(400, `The menu request lacks ${missing.join(', ')}.`, '80300400');
     }),
   );

@@ -2,11 +2,14 @@
  * Server-laid pages: the layout of a page by its id, and the content of a page container,
  * page by page. The home page (page "2") is laid out by the account type of the session's line;
  * the other pages are the same for everyone (backend/fixtures/pages/). Relative dates in the
- * fixtures (backend/relativeDates.ts) are resolved on the stand-in's clock as they are served.
+ * fixtures (backend/relativeDates.ts) are resolved on the stand-in's clock as they are served,
+ * and the display texts come in the request's language (backend/displayTexts.ts).
  */
+import { localised } from '../displayTexts';
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { ok, record, refused, signedIn } from './account';
+import { languageOf } from './otp';
 import type { FastifyRequest } from 'fastify';
 import type { ApiContext, ApiResult, RouteModule } from './types';
 
@@ -66,18 +69,15 @@ export const pageRoutes: RouteModule = (api) => {
     '/page/layout',
     signedIn((account, ctx) => {
       const pageId = ctx.query.get('pageId') ?? '';
+      const served = (layout: unknown) =>
+        ok(localised(resolveDates(layout, api.now()), languageOf(ctx.req)));
       if (pageId === HOME_PAGE_ID) {
         const type = record(record(account.basicDetails).accountType).name;
-        return ok(
-          resolveDates(
-            fixture(`pages/home-${type === 'postpaid' ? 'postpaid' : 'prepaid'}`),
-            api.now(),
-          ),
-        );
+        return served(fixture(`pages/home-${type === 'postpaid' ? 'postpaid' : 'prepaid'}`));
       }
       const pages = fixture<PagesFixture>('pages/dynamic').pages;
       if (!Object.hasOwn(pages, pageId)) return refused(404, 'The page was not found.', '80400404');
-      return ok(resolveDates(pages[pageId], api.now()));
+      return served(pages[pageId]);
     }),
   );
 

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { displayText, localised } from './displayTexts';
+import { fixture } from './fixtures';
+import type { AccountFixture, SessionsFixture } from './routes/account';
+import { createBackend, type Backend } from './server';
+
+describe('display texts in the language of the request', () => {
+  it.each([
+    ['Top Up', 'en', 'Top Up'],
+    ['Top Up', 'ms', 'Tambah Nilai'],
+    ['Top Up', 'zh', '加额'],
+    ['CALLS TO ALL NETWORKS', 'ms', 'PANGGILAN KE SEMUA RANGKAIAN'],
+    ['Covana Insurance', 'ms', 'Covana Insurance'],
+    ['Data', 'zh', 'Data'],
+    ['Not a fixture text', 'zh', 'Not a fixture text'],
+  ] as const)('%s in %s is %s', (english, lang, expected) => {
+    expect(displayText(english, lang)).toBe(expected);
+  });
+
+  it('swaps only the shown fields and leaves the fixture untouched', () => {
+    const line = {
+      component_name: 'HIGH SPEED INTERNET',
+      actual_name: 'HIGH SPEED INTERNET',
+      entity_type_key: 'BASE_DATA',
+    };
+    const menu = [{ name: 'Roaming', targetData: { targetValue: 'Roaming' }, child: [line] }];
+    expect(localised(menu, 'zh')).toEqual([
+      {
+        name: '漫游',
+        targetData: { targetValue: 'Roaming' },
+        child: [{ ...line, component_name: '高速上网' }],
+      },
+    ]);
+    expect(menu[0]?.name).toBe('Roaming');
+    expect(localised(menu, 'en')).toBe(menu);
+  });
+
+  it('has a Malay and a Chinese form of every text it lists', () => {
+    const { texts } = fixture<{ texts: Record<string, Record<string, string>> }>(
+      'texts/displayTexts',
+    );
+    for (const [english, forms] of Object.entries(texts)) {
+      expect(Object.keys(forms).sort(), english).toEqual(['ms', 'zh']);
+      for (const form of Object.values(forms)) expect(form.trim(), english).not.toBe('');
+    }
+  });
+});
+
+describe('the stand-in answers menu, usage and layout in the lang-id language', () => {
+  let b: Backend;
+  beforeAll(async () => {
+    b = await createBackend({ forTests: true });
+  });
+  afterAll(() => b.app.close());
+
+  const token = fixture<SessionsFixture>('accounts/sessions').accounts.find(
+    (a) => a.account === 'prepaid',
+  )!.token;
+  const plan = fixture<AccountFixture>('accounts/prepaid').basicDetails.existplan!.ratePlanCode;
+  const ask = async (
+    langId: string | undefined,
+    method: 'GET' | 'POST',
+    url: string,
+    body?: unknown,
+  ) => {
+    const res = await b.app.inject({
+      method,
+      url,
+      headers: {
+        authorization: token,
+        'content-type': 'application/json',
+        ...(langId === undefined ? {} : { 'lang-id': langId }),
+      },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(res.statusCode).toBe(200);
+    return (res.json() as { data: never }).data;
+  };
+
+  it.each([
+    ['2', 'Tambah Nilai', 'Suara', 'Penggunaan Saya', 'Perkhidmatan'],
+    ['3', '加额', '通话', '我的用量', '服务'],
+    ['1', 'Top Up', 'Voice', 'My Usage', 'Services'],
+    [undefined, 'Top Up', 'Voice', 'My Usage', 'Services'],
+    ['9', 'Top Up', 'Voice', 'My Usage', 'Services'],
+  ])('lang-id %s', async (langId, topUp, voice, myUsage, services) => {
+    const menu: { name: string }[] = await ask(
+      langId,
+      'GET',
+      '/app-page-mgt/v1/user/menuList?ratePlanCode=RP1001&idNo=1&idType=NRIC',
+    );
+    expect(menu.map((m) => m.name)).toContain(topUp);
+    expect(menu.map((m) => m.name)).toContain('Covana Insurance');
+
+    const usage: {
+      balance_header: { header_title: string };
+      detailedComponents: { headerComponents: { name: string } }[];
+      summaryComponents: { actual_name?: string }[];
+    } = await ask(langId, 'POST', '/app-balance-mgt/v1/balance/balance-information', {
+      ratePlanId: plan,
+    });
+    expect(usage.balance_header.header_title).toBe(myUsage);
+    const groups = usage.detailedComponents.map((g) => g.headerComponents.name);
+    expect(groups[0]).toBe(voice);
+    expect(groups).toContain('Data');
+    expect(usage.summaryComponents[0]?.actual_name).toBe('HIGH SPEED INTERNET');
+
+    const home: { items: { containerName: string | null }[] } = await ask(
+      langId,
+      'GET',
+      '/app-page-mgt/page/layout?pageId=2',
+    );
+    expect(home.items.map((i) => i.containerName)).toContain(services);
+  });
+});
