@@ -34,7 +34,8 @@ tour('sideMenu', [
     account: 'postpaid',
     reach: async (page) => {
       const menu = await openMenu(page);
-      await menu.getByTestId('menu_cell_Bills').click();
+      // The entries come in the tour's language: "Bills" is the second one.
+      await menu.getByTestId(/^menu_cell_/).nth(1).click();
       await expect(menu.getByTestId(/^menu_cellParent\[1\]Child\[2\]/)).toBeVisible();
     },
   },
