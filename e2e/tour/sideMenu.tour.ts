@@ -35,7 +35,10 @@ tour('sideMenu', [
     reach: async (page) => {
       const menu = await openMenu(page);
       // The entries come in the tour's language: "Bills" is the second one.
-      await menu.getByTestId(/^menu_cell_/).nth(1).click();
+      await menu
+        .getByTestId(/^menu_cell_/)
+        .nth(1)
+        .click();
       await expect(menu.getByTestId(/^menu_cellParent\[1\]Child\[2\]/)).toBeVisible();
     },
   },
