@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../../backend/fixtures';
 import type { AccountFixture } from '../../backend/routes/account';
-import { expect } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { atFixtureDay, openHomeLayout, type HomeAccount } from '../homeLayout';
 import { tour, type TourContext, type TourEntry } from './tour';
 
@@ -42,6 +42,10 @@ function homeState(state: HomeState): TourEntry {
     },
   };
 }
+
+// The layout is drawn on a dynamic page over the shell; the home screen beneath would draw the
+// same cards, so the shell shows the placeholder in its place.
+test.use({ placeholderHome: true });
 
 tour('homeCards', [
   homeState({ name: 'prepaid', account: 'prepaid', amount: 'RM12.34' }),
