@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../../backend/fixtures';
 import { resolveDates } from '../../backend/relativeDates';
-import { at, expect, hook } from '../fixtures';
+import { at, expect, hook, test } from '../fixtures';
 import { tour } from './tour';
 
 type Deal = { case: string } & Record<string, unknown>;
@@ -32,6 +32,10 @@ const RUN_OUT = [
   'online-grab-limit-reached',
   'opt-in-grab-limit-reached',
 ];
+
+// The cards are drawn in a sheet over the shell, whose home shows the placeholder (as in the
+// cards' end-to-end tests): the home screen's own loads and dialogs would take the taps.
+test.use({ placeholderHome: true });
 
 tour('deals', [
   { name: 'deals-cards-open', account: 'prepaid', reach: show('dealCards', OPEN) },
