@@ -45,10 +45,16 @@ test.describe('platform widgets in the gallery', () => {
     await expect
       .poll(() => activeDot(page.getByTestId('gallery_carousel_start_dots')))
       .toBe('page 2 of 4');
-    // The card in view stands at the start edge.
-    const carouselBox = (await start.boundingBox())!;
-    const cardBox = (await s.getByLabel('gallery_card_1').boundingBox())!;
-    expect(Math.abs(cardBox.x - carouselBox.x)).toBeLessThan(2);
+    // The card in view comes to stand at the start edge (the snap may still be settling when
+    // its callback has run).
+    const card = s.getByLabel('gallery_card_1');
+    await expect
+      .poll(async () => {
+        const carouselBox = (await start.boundingBox())!;
+        const cardBox = (await card.boundingBox())!;
+        return Math.abs(cardBox.x - carouselBox.x);
+      })
+      .toBeLessThan(2);
 
     const shot = testInfo.outputPath('carousels.png');
     await s.screenshot({ path: shot });
