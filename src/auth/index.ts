@@ -30,5 +30,4 @@ export {
 export { showSignInFailure } from './signInAlerts';
 export { signInStyles } from './styles';
 export { useResizeForKeyboard, setSoftInputMode } from './keyboardMode';
-export { triggerInAppMessage } from './marketing';
 export { VerifyPin } from './verifyPin';

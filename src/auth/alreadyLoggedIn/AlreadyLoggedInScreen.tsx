@@ -19,7 +19,7 @@ import type { SignInScreenProps } from '../actions';
 import { FaceIdPicture, TouchIdPicture } from '../images/BiometricIcons';
 import { ChevronRightIcon } from '../images/ChevronRightIcon';
 import { useResizeForKeyboard } from '../keyboardMode';
-import { triggerInAppMessage } from '../marketing';
+import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { rewriteMessage } from '../messages';
 import { checkForm, loadSchemas } from '../validation';
 import { isBioAuthOn, readStoredCredentials, type StoredCredentials } from '../session';

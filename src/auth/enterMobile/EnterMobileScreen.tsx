@@ -10,7 +10,7 @@ import { strings } from '../../strings';
 import type { SignInScreenProps } from '../actions';
 import { prefilledNumber } from '../handOver';
 import { FirstLoginIllustration } from '../images/FirstLoginIllustration';
-import { triggerInAppMessage } from '../marketing';
+import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { OtpRequestScreen, type OtpRequestScreenProps } from '../otpRequest/OtpRequestScreen';
 
 const IDS = {

@@ -1,17 +1,12 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import type { IllustrationSize } from './types';
 
 /**
  * The picture of the number-and-PIN login: a phone showing a sign-in form, a padlock, a
  * standing figure and plants on a pale floor shadow. Drawn into the box it is given, centred,
  * keeping its proportions (natural size 200 × 164).
  */
-export function NewLoginIllustration({
-  width = 200,
-  height = 164,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export function NewLoginIllustration({ width = 200, height = 164 }: IllustrationSize) {
   return (
     <Svg
       width={width}

@@ -10,7 +10,7 @@ import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
-import { triggerInAppMessage } from '../../core/startup/inAppMessages';
+import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { GradientButton, ScreenContainer } from '../../ui';

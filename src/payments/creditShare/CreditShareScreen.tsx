@@ -14,7 +14,7 @@ import { colors } from '../../core/theme';
 import { strings } from '../../strings';
 import { OffersCarousel } from '../shared/OffersCarousel';
 import { ScreenContainer } from '../../ui';
-import { triggerInAppMessage } from '../../auth';
+import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { balanceText, NO_FIGURE } from './balances';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import { RequestBanner, TransferBanner } from './images/CreditShareBanners';

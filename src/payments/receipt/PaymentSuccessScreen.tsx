@@ -11,7 +11,7 @@ import { Analytics } from '../../core/analytics';
 import { EventBus } from '../../core/events';
 import type { ReceiptParams } from '../../core/navigation/params';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
-import { triggerInAppMessage } from '../../core/startup/inAppMessages';
+import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { colors, fonts } from '../../core/theme';
 import { callNumber } from '../../core/utils';
 import { configValue } from '../../platform/config';

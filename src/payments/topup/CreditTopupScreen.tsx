@@ -11,7 +11,7 @@ import { Analytics } from '../../core/analytics';
 import { getPermissionForLocation, type Position } from '../../core/device';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
-import { triggerInAppMessage } from '../../core/startup/inAppMessages';
+import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import type { AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { SwipeTabView, type TabPage } from '../../platform/tabView';
