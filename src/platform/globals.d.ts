@@ -16,6 +16,13 @@ declare module '*?url' {
   export default url;
 }
 
+// react-native-web's element factory: a DOM element drawn from React Native props (`style`,
+// `testID`, `pointerEvents`, …), as its own views are.
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+  export default function createElement(component: string, props: object): ReactElement;
+}
+
 // The react-native-web modules `animated.tsx` builds `Animated` from (plain JavaScript), and
 // react-native-web's own `Animated`, which its test compares with.
 declare module 'react-native-web/dist/exports/Platform' {

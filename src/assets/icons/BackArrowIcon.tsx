@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/drawing';
 import { aspect, type IconProps } from './types';
 
 /** The back arrow of the stack headers (`ic_back`), 28 by 18 in its own box. */

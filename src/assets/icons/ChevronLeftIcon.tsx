@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/drawing';
 import type { IconProps } from './types';
 
 /** A small left-pointing chevron. */

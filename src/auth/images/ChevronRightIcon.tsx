@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/drawing';
 
 /** A small chevron pointing right, after the text of a link. */
 export function ChevronRightIcon({ size = 12, color }: { size?: number; color: string }) {

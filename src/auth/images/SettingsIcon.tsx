@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/drawing';
 
 /** "settings_base": a cog, tinted by the caller. */
 export function SettingsIcon({ size = 30, color = '#FFFFFF' }: { size?: number; color?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/drawing';
 
 /** "ic_velmora_white": the operator's logo in white, for orange backgrounds. */
 export function VelmoraWhiteLogo({ width = 55, height = 80 }: { width?: number; height?: number }) {

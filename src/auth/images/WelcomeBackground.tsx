@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../platform/drawing';
 import { StyleSheet } from 'react-native';
 
 /** "bg_welcome_aboard": the orange backdrop of the welcome screen, stretched over it. */

@@ -1,5 +1,5 @@
 /** The few vector icons the overlays draw. */
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../platform/drawing';
 import type { IconProps } from '../../assets/icons/types';
 import { colors } from '../theme';
 

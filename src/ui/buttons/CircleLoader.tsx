@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../platform/drawing';
 import { colors } from '../../core/theme';
 
 export interface CircleLoaderProps {
