@@ -11,6 +11,7 @@ import { withScreenProps } from '../../core/navigation/screenProps';
 import { defaultHeaderOptions, quickAccessHeaderOptions } from './headerOptions';
 import { returnToExisting } from './returnToExisting';
 import { ScreenRegistry } from './ScreenRegistry';
+import { strings } from '../../strings';
 
 /**
  * The registry's entry for a route, with the container's screen properties. The registry's
@@ -25,14 +26,16 @@ function screenFor(name: StackRouteName): ComponentType<object> {
 }
 
 /**
- * The welcome screen hides its header and the back gesture itself; saying so here too keeps
- * the stack from drawing a header for it before the screen's first layout removes it.
+ * The welcome screen has no header and no back gesture. Given with the route, not set by the
+ * screen when it mounts: setting them then would draw the stack twice before the first paint.
+ * A function, so that the title is read in the language of the moment.
  */
-const WELCOME_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+const welcomeOptions = () =>
+  ({ headerShown: false, gestureEnabled: false, title: strings.login.title }) as const;
 
 function loginStackOptions(name: StackRouteName) {
   if (name === 'QuickAccess') return quickAccessHeaderOptions;
-  return name === 'Login' ? WELCOME_OPTIONS : undefined;
+  return name === 'Login' ? welcomeOptions : undefined;
 }
 
 const Login = createStackNavigator<LoginStackParamList>();

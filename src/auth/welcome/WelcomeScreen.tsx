@@ -4,7 +4,7 @@
  * back-end says the journey is open, Public Access when the back-end enables it, and in
  * development builds the choice of back-end environment.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
@@ -50,7 +50,9 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useLayoutEffect(() => {
+  // The route already has these options; set again after the first paint, not before it (a
+  // layout effect would draw the stack a second time before anything is on screen).
+  useEffect(() => {
     navigation.setOptions({
       headerShown: false,
       gestureEnabled: false,
