@@ -61,8 +61,9 @@ function fallbackNode(): Node {
 }
 
 /**
- * `table` (a fresh copy, which no one else holds) completed in place from `fallback` and
- * frozen throughout: one walk, no second copy of a whole table.
+ * `table` completed in place from `fallback` and frozen throughout: one walk, no second copy
+ * of a whole table. `table` is a fresh copy that no one else holds, or, for English, which has
+ * nothing to complete, the table itself.
  */
 function completeAndFreeze(table: Node, fallback: Node): Node {
   for (const [key, value] of Object.entries(table)) {
@@ -80,7 +81,7 @@ function completeAndFreeze(table: Node, fallback: Node): Node {
 
 /** Each language's table as its own chunk. */
 const LOADERS: Record<LanguageId, () => Promise<object>> = {
-  1: () => import('./en').then((m) => m.englishStringTable()),
+  1: () => import('./en').then((m) => m.englishTableItself()),
   2: () => import('./ms').then((m) => m.malayStringTable()),
   3: () => import('./zh').then((m) => m.chineseStringTable()),
 };

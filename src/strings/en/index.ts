@@ -101,6 +101,14 @@ export const englishShape = {
   ekyc,
 };
 
+/**
+ * The table itself, not a copy, for the texts module: English has nothing to complete, so the
+ * module only freezes it in place. Anyone else takes a copy.
+ */
+export function englishTableItself(): StringTable {
+  return englishShape;
+}
+
 /** A new English table. */
 export function englishStringTable(): StringTable {
   return copyTable(englishShape);
