@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
 import { readBuildConfig, type BuildProfile } from './scripts/buildConfig.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** Vite mode → build profile. `vite build --mode production` is the release build. */
@@ -76,7 +77,10 @@ export const sharedResolve: UserConfig['resolve'] = {
  * entry instead of after it has run. Screens and the signed-in area stay out: they load on
  * demand.
  */
-export function preloadAppRoot(roots: readonly string[] = ['/src/app/App.tsx']): Plugin {
+/** The modules whose chunks draw the first screen together with the entry. */
+export const APP_ROOTS = ['/src/app/App.tsx'];
+
+export function preloadAppRoot(roots: readonly string[] = APP_ROOTS): Plugin {
   let base = '/';
   return {
     name: 'velmora:preload-app-root',
@@ -117,7 +121,7 @@ export default defineConfig(({ mode, command }) => {
   const profile = PROFILES[mode] ?? 'development';
   const dev = command === 'serve';
   return {
-    plugins: [react(), reactNativeMembers(), preloadAppRoot()],
+    plugins: [react(), reactNativeMembers(), preloadAppRoot(), compileHints(APP_ROOTS)],
     resolve: sharedResolve,
     define: {
       ...appDefines(profile, dev),

@@ -4,6 +4,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { compileHints } from '../scripts/compileHints';
 import { appDefines, sharedResolve } from '../vite.config';
 
 let demo: Promise<string> | undefined;
@@ -20,14 +21,17 @@ export function demoBuild(): Promise<string> {
   return demo;
 }
 
-/** Builds the page in `bench/<dir>/` as the app is built (Vite settings, aliases, versions). */
+/**
+ * Builds the page in `bench/<dir>/` as the app is built (Vite settings, aliases, versions, and
+ * the compile hint on the chunks that run at start).
+ */
 async function buildPage(dir: string, outDir: string): Promise<void> {
   await build({
     configFile: false,
     root: resolve('bench', dir),
     base: './',
     logLevel: 'error',
-    plugins: [react()],
+    plugins: [react(), compileHints()],
     resolve: sharedResolve,
     define: { ...appDefines('demo', false), 'process.env.NODE_ENV': '"production"' },
     build: { outDir: resolve(outDir), emptyOutDir: true },
