@@ -3,7 +3,7 @@
  * subscription actions, with their back-end calls, load when it first runs.
  */
 import { onDemand } from '../../platform/onDemand';
-import { showChunkFailure } from '../lazy';
+import { withModule } from '../lazy';
 import type { Operation } from './operations';
 
 type FetchInsurance = (onDone: () => void, prompt: boolean) => Operation;
@@ -20,18 +20,6 @@ export const insuranceModule = onDemand<{ fetchInsurance: FetchInsurance }>(
  * fetched offers a retry.
  */
 export function fetchDFS(onDone: () => void = () => undefined, prompt = false): Operation {
-  return (dispatch) => {
-    const loaded = insuranceModule.current();
-    if (loaded) {
-      loaded.fetchInsurance(onDone, prompt)(dispatch);
-      return;
-    }
-    const attempt = () => {
-      insuranceModule.load().then(
-        (m) => m.fetchInsurance(onDone, prompt)(dispatch),
-        (e: unknown) => showChunkFailure(e, attempt),
-      );
-    };
-    attempt();
-  };
+  return (dispatch) =>
+    withModule(insuranceModule, (m) => m.fetchInsurance(onDone, prompt)(dispatch));
 }

@@ -1,6 +1,6 @@
 /**
- * Facebook app links (also those the push-marketing service hands over) and the deferred app
- * link of an install: "fb<app id>://<code>" is resolved as the short link <base><code>.
+ * Reading a Facebook app link or the deferred app link of an install (./appLinks.ts hands them
+ * over): the short link's payload, its account-type check, then its target.
  */
 import { reachability } from '../../platform/network';
 import { configValue } from '../../platform/config';
@@ -8,6 +8,7 @@ import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { StoreAccessors } from '../store';
 import { showNoInternet } from '../utils/network';
+import { appLinkModule } from './appLinks';
 import { openLinkTarget } from './open';
 import { accountTypeAllowed, needsAccountType, resolveShortLink, ShortLinkError } from './payload';
 
@@ -18,14 +19,6 @@ const CODE = /^[A-Za-z0-9._~-]+$/;
 const DOTS = /^\.+$/;
 
 class InvalidUriError extends Error {}
-
-/** Whether the address is of the app's Facebook scheme, "fb" + the application id. */
-export function isAppLink(url: unknown): url is string {
-  const appId = configValue('FB_APP_ID')?.trim();
-  if (!appId || typeof url !== 'string') return false;
-  const colon = url.indexOf(':');
-  return colon > 0 && url.slice(0, colon).toLowerCase() === `fb${appId}`.toLowerCase();
-}
 
 /**
  * The short-link address of an app link: the piece after the scheme's two slashes, up to the
@@ -54,8 +47,8 @@ async function showReadFailure(): Promise<void> {
   else showNoInternet();
 }
 
-async function handleAppLink(url: unknown, deferred: boolean): Promise<void> {
-  if (!url || !isAppLink(url)) return;
+/** Opens the target of an app link; a link that cannot be read is reported to the user. */
+export async function openAppLink(url: string, deferred: boolean): Promise<void> {
   let address: string;
   try {
     address = shortLinkAddress(url, deferred);
@@ -87,18 +80,4 @@ async function handleAppLink(url: unknown, deferred: boolean): Promise<void> {
   openLinkTarget(payload.navigateTo);
 }
 
-function quietly(run: Promise<void>): void {
-  run.catch((e: unknown) => LogTracker.debug('App link failed', e instanceof Error ? e.name : e));
-}
-
-/** Handles a Facebook app link or a push-marketing link; never throws. */
-export function handleFBDeepLink(url: string | null | undefined): void {
-  quietly(handleAppLink(url, false));
-}
-
-/** Handles the deferred app link of an install; never throws. */
-export function handleFBDeferredLink(url: string | null | undefined): void {
-  quietly(handleAppLink(url, true));
-}
-
-export const FacebookDeepLinks = Object.freeze({ handleFBDeepLink, handleFBDeferredLink });
+appLinkModule.provide({ openAppLink });

@@ -26,14 +26,8 @@ export {
   INVALID_LINK,
   resetDeepLinksForTests,
 } from './DeepLinkManager';
-export {
-  FacebookDeepLinks,
-  handleFBDeepLink,
-  handleFBDeferredLink,
-  INVALID_DEEP_LINK,
-  isAppLink,
-  shortLinkAddress,
-} from './FacebookDeepLinks';
+export { FacebookDeepLinks, handleFBDeepLink, handleFBDeferredLink, isAppLink } from './appLinks';
+export { INVALID_DEEP_LINK, shortLinkAddress } from './FacebookDeepLinks';
 
 /** The app's own source of the deferred app link of an install. */
 export const FBAppLink = Object.freeze({ get: () => deferredAppLink.get() });

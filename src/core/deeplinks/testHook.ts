@@ -6,7 +6,7 @@ import { dynamicLinksSlot, LocalDeferredAppLink, LocalDynamicLinks } from '../..
 import { deferredAppLinkSlot } from '../../platform/links';
 import { registerTestHook } from '../../platform/testHookRegistry';
 import { DeepLinkManager } from './DeepLinkManager';
-import { handleFBDeepLink, handleFBDeferredLink } from './FacebookDeepLinks';
+import { handleFBDeepLink, handleFBDeferredLink } from './appLinks';
 
 let manager: DeepLinkManager | null = null;
 
