@@ -18,6 +18,7 @@ import { LogTracker } from '../log';
 import { NavigationService } from '../navigation/NavigationService';
 import type { NavigationTarget } from '../navigation/types';
 import { marketingPushHandOff } from './marketing';
+import { messagingModule } from './messaging';
 import { pushTopics } from './topics';
 import { isRecord } from '../utils/guards';
 
@@ -261,3 +262,7 @@ export class MessagingService {
     }
   }
 }
+
+/** The app's one service, behind `FCM` (./messaging.ts). */
+export const service = new MessagingService();
+messagingModule.provide({ service });

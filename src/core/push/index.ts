@@ -1,8 +1,6 @@
 /**
  * Push messaging and analytics as screens and services reach them: `FCM` and `Analytics`.
  */
-import { MessagingService } from './MessagingService';
-
 export { Analytics } from '../analytics';
 export {
   MessagingService,
@@ -12,6 +10,4 @@ export {
 } from './MessagingService';
 export { provideMarketingPushHandOff, type MarketingPushHandOff } from './marketing';
 export { pushTopics, stageSuffix, UPGRADE_TOPIC } from './topics';
-
-/** The one push messaging service. */
-export const FCM = new MessagingService();
+export { FCM, PushMessaging } from './messaging';
