@@ -1,6 +1,7 @@
 /**
  * Screens load on demand: a screen whose code cannot be fetched shows the service-unavailable
- * dialog with "Try Again" over its placeholder, and the press fetches it again.
+ * dialog with "Try Again" over its placeholder, and the press fetches it again. The dialogs'
+ * own cards load on demand too: without them, the card's place offers the same retry.
  */
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
@@ -57,6 +58,27 @@ test.describe('a screen whose code does not load', () => {
     failing.on = false;
     await dialog(page).getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId('route_NewLogIn')).toBeVisible();
+    expect(failing.served).toBeGreaterThan(0);
+  });
+});
+
+test.describe('dialog cards that do not load', () => {
+  test.use({ allowConsoleErrors: [/Failed to load resource/] });
+
+  test('a dialog shown meanwhile: the message in its place, then Try Again shows the dialog', async ({
+    page,
+  }) => {
+    const failing = await failChunk(page, /\/assets\/cards-[\w-]+\.js(\?.*)?$/);
+    await page.goto('/');
+    await at(page, WELCOME);
+    await hook(page, 'overlays', 'alert', 'Waiting for its card');
+
+    await expect(page.getByTestId('cardsUnavailable').getByText(UNAVAILABLE)).toBeVisible();
+    expect(failing.failed).toBeGreaterThan(0);
+    failing.on = false;
+    await page.getByTestId('cardsUnavailable').getByRole('button', { name: 'Try Again' }).click();
+    await expect(dialog(page).getByText('Waiting for its card')).toBeVisible();
+    await expect(page.getByTestId('cardsUnavailable')).toHaveCount(0);
     expect(failing.served).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
 import { loadSanitizer } from '../core/html/sanitizer';
@@ -42,6 +42,15 @@ if (typeof document !== 'undefined') {
   await import('../core/html/testing/virtualDomGetters');
   await loadSanitizer();
 }
+
+// The dialog cards, which the app loads after its first screen, are there before the first
+// test, so that a test sees a dialog as soon as it is shown. Loaded once the test file has
+// been read: they use the animation library, which some files load in a mode of their own.
+beforeAll(async () => {
+  if (typeof document === 'undefined') return;
+  const { loadDialogCards } = await import('../core/overlays/cardSlot');
+  await loadDialogCards();
+});
 
 beforeEach(() => {
   installPlatformFakes();

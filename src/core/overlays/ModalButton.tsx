@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../theme';
-import { ButtonLook, DialogButton } from './DialogButton';
+import { drawCard } from './drawCard';
+import type { ButtonLook } from './DialogButton';
 
 export type PressHandler = (() => void) | null | undefined;
 
@@ -29,14 +30,10 @@ export class ModalButton {
   };
 
   getComponent(key?: string | number): ReactElement {
-    return (
-      <DialogButton
-        key={key}
-        look={this.look}
-        title={this.title}
-        style={this.style}
-        onPress={this.press}
-      />
+    return drawCard(
+      'DialogButton',
+      { look: this.look, title: this.title, style: this.style, onPress: this.press },
+      key,
     );
   }
 }

@@ -12,6 +12,7 @@ import {
   StandardModalContent,
   type ButtonEntry,
 } from './contents';
+import { preloadDialogCards } from './cardSlot';
 import { backCloseOf, dialogOperations } from './dialogOperations';
 import { buttonFactory, MODAL_BUTTON_LOOKS } from './ModalButton';
 import { ModalDescriptor } from './ModalDescriptor';
@@ -57,6 +58,8 @@ function ModalManagerHost({ onLayout }: { onLayout?: (e?: LayoutChangeEvent) => 
   const modals = useHostedStack(stack, backStep);
 
   useEffect(() => {
+    // The cards load once the first screen is up, before any dialog needs them.
+    preloadDialogCards();
     LogTracker.debug('Modal addEventListener');
     return () => LogTracker.debug('Modal removeEventListener');
   }, []);

@@ -1,20 +1,14 @@
-/** The dialog cards of the modal manager: alert, standard, option and progress. */
+/**
+ * The dialog contents of the modal manager: alert, standard, option and progress. What each
+ * shows, its looks and its reports; the cards themselves are drawn by ./cards.tsx, which loads
+ * on demand (./cardSlot.tsx).
+ */
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { strings } from '../../strings';
 import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
-import { DialogCard } from './DialogCard';
-import { LoadingIndicator } from './LoadingIndicator';
 import { type ButtonEntry } from './buttonEntries';
-import { Footer, Logo } from './contentParts';
+import { drawCard } from './drawCard';
 import { appModals } from './modalStacks';
 import { Analytics } from '../analytics';
 import { safeGet } from '../utils/text';
@@ -72,28 +66,13 @@ export class AlertContent implements ModalContent {
   };
 
   getComponent(): ReactElement {
-    const l = this.looks;
-    return (
-      <DialogCard testID="alertCard">
-        {this.header ? (
-          <View style={styles.header}>
-            <Text style={l.title}>{this.header}</Text>
-          </View>
-        ) : null}
-        <View style={[styles.alertBody, !this.header && styles.alertBodyAlone]}>
-          <Text style={l.message}>{this.message}</Text>
-        </View>
-        <View style={styles.rule} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.5}
-          onPress={this.pressOk}
-          style={styles.okButton}
-        >
-          <Text style={l.ok}>{this.okLabel()}</Text>
-        </TouchableOpacity>
-      </DialogCard>
-    );
+    return drawCard('AlertCard', {
+      header: this.header,
+      message: this.message,
+      looks: this.looks,
+      okLabel: this.okLabel(),
+      onOk: this.pressOk,
+    });
   }
 
   sendAnalytics(action: string): void {
@@ -146,40 +125,14 @@ export class StandardModalContent implements ModalContent {
     return this.sendAnalytics;
   }
 
-  private renderHeader(): ReactNode {
-    const h = this.header;
-    if (!h) return null;
-    if (isValidElement(h)) return h;
-    const record = h as ModalHeader;
-    if (!record.logo && !record.text) return null;
-    return (
-      <View style={[styles.header, record.logo && styles.headerWithLogo]}>
-        {record.logo ? <Logo /> : null}
-        {record.text ? <Text style={[this.looks.title, record.style]}>{record.text}</Text> : null}
-      </View>
-    );
-  }
-
-  private renderBody(): ReactNode {
-    const b = this.body;
-    if (isValidElement(b)) return b;
-    const record = (b ?? {}) as ModalBody;
-    return (
-      <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyContent}>
-        <Text style={[this.looks.body, record.style]}>{record.text}</Text>
-      </ScrollView>
-    );
-  }
-
   getComponent(): ReactElement {
-    const listener = this.buttonListener();
-    return (
-      <DialogCard testID="modalCard">
-        {this.renderHeader()}
-        {this.renderBody()}
-        <Footer buttons={this.buttons} listener={listener} />
-      </DialogCard>
-    );
+    return drawCard('StandardCard', {
+      header: this.header,
+      body: this.body,
+      looks: this.looks,
+      buttons: this.buttons,
+      listener: this.buttonListener(),
+    });
   }
 
   readonly sendAnalytics = (action: string): void => {
@@ -204,18 +157,13 @@ export class OptionModalContent implements ModalContent {
   }
 
   getComponent(): ReactElement {
-    const h = this.header;
-    return (
-      <DialogCard testID="optionModalCard">
-        {h ? (
-          <View style={styles.optionHeader}>
-            <Text style={[OPTION_TITLE, h.styles]}>{h.text ?? ''}</Text>
-          </View>
-        ) : null}
-        {this.component}
-        <Footer buttons={this.buttons} listener={this.sendAnalytics} />
-      </DialogCard>
-    );
+    return drawCard('OptionCard', {
+      header: this.header,
+      titleStyle: OPTION_TITLE,
+      component: this.component,
+      buttons: this.buttons,
+      listener: this.sendAnalytics,
+    });
   }
 
   /** The card holds no message text: the title stands for it, the body is the choice list. */
@@ -243,25 +191,8 @@ export class ProgressModalContent implements ModalContent {
   constructor(readonly message: string) {}
 
   getComponent(): ReactElement {
-    return (
-      <DialogCard bounceIn={false} style={styles.progress} testID="progressCard">
-        <LoadingIndicator loading message={this.message} />
-      </DialogCard>
-    );
+    return drawCard('ProgressCard', { message: this.message });
   }
 
   sendAnalytics(_action: string): void {}
 }
-
-const styles = StyleSheet.create({
-  header: { paddingTop: 20, paddingHorizontal: 20 },
-  headerWithLogo: { paddingTop: 0 },
-  alertBody: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
-  alertBodyAlone: { paddingTop: 25 },
-  rule: { height: 0.5, backgroundColor: '#ddd', alignSelf: 'stretch' },
-  okButton: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  bodyScroll: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { paddingHorizontal: 20, paddingVertical: 12 },
-  optionHeader: { paddingTop: 20, paddingHorizontal: 20 },
-  progress: { padding: 15 },
-});

@@ -1,0 +1,21 @@
+/** The tour of what the app root draws above every screen when its own parts do not load. */
+import { expect, hook } from '../fixtures';
+import { tour } from './tour';
+
+tour('app', [
+  {
+    // A dialog shown while the dialogs' cards cannot be fetched: the retry in the card's place.
+    name: 'app-dialog-cards-unavailable',
+    allowConsoleErrors: [/Failed to load resource/],
+    setup: async (page) => {
+      await page.route(/\/assets\/cards-[\w-]+\.js(\?.*)?$/, (route) =>
+        route.abort('internetdisconnected'),
+      );
+    },
+    reach: async (page) => {
+      await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
+      await hook(page, 'overlays', 'alert', 'A dialog');
+      await expect(page.getByTestId('cardsUnavailable')).toBeVisible();
+    },
+  },
+]);
