@@ -1,15 +1,29 @@
 /**
- * The salted format (./format.ts) on the platform's own AES-256-CBC (WebCrypto, through
- * @noble/ciphers' wrapper): asynchronous, and several times faster than the cipher in
- * JavaScript. The platform has it in secure contexts (https, localhost); elsewhere
+ * The salted format (./format.ts) on the platform's own AES-256-CBC (WebCrypto, whose CBC
+ * mode pads with PKCS#7 as the format does): asynchronous, and several times faster than the
+ * cipher in JavaScript. The platform has it in secure contexts (https, localhost); elsewhere
  * `hasPlatformCipher` is false and the callers use the synchronous cipher.
  *
  * Works on bytes and throws (rejects) on every failure, like ./openssl.ts.
  */
-import { cbc } from '@noble/ciphers/webcrypto.js';
 import { deriveKeyAndIv, freshSalt, HEAD, MAGIC, saltOf, toBase64 } from './format';
 
 const encoder = new TextEncoder();
+
+/** The bytes as WebCrypto takes them (every array here is over an ordinary buffer). */
+const source = (bytes: Uint8Array) => bytes as Uint8Array<ArrayBuffer>;
+
+/** One AES-256-CBC operation under a key made for it alone (not extractable). */
+async function cbc(
+  operation: 'encrypt' | 'decrypt',
+  { key, iv }: { key: Uint8Array; iv: Uint8Array },
+  data: Uint8Array,
+): Promise<Uint8Array> {
+  const subtle = globalThis.crypto.subtle;
+  const cryptoKey = await subtle.importKey('raw', source(key), 'AES-CBC', false, [operation]);
+  const out = await subtle[operation]({ name: 'AES-CBC', iv: source(iv) }, cryptoKey, source(data));
+  return new Uint8Array(out);
+}
 
 export function hasPlatformCipher(): boolean {
   return typeof globalThis.crypto?.subtle?.importKey === 'function';
@@ -22,8 +36,7 @@ export function hasPlatformCipher(): boolean {
  */
 export async function sealToBase64(plain: Uint8Array, passphrase: string): Promise<string> {
   const salt = freshSalt();
-  const { key, iv } = deriveKeyAndIv(encoder.encode(passphrase), salt);
-  const body = await cbc(key, iv).encrypt(plain);
+  const body = await cbc('encrypt', deriveKeyAndIv(encoder.encode(passphrase), salt), plain);
   const head = new Uint8Array(HEAD + 2);
   head.set(MAGIC, 0);
   head.set(salt, MAGIC.length);
@@ -32,6 +45,6 @@ export async function sealToBase64(plain: Uint8Array, passphrase: string): Promi
 }
 
 export async function openBytesAsync(sealed: Uint8Array, passphrase: string): Promise<Uint8Array> {
-  const { key, iv } = deriveKeyAndIv(encoder.encode(passphrase), saltOf(sealed));
-  return cbc(key, iv).decrypt(sealed.subarray(HEAD));
+  const keys = deriveKeyAndIv(encoder.encode(passphrase), saltOf(sealed));
+  return cbc('decrypt', keys, sealed.subarray(HEAD));
 }
