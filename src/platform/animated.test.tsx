@@ -36,6 +36,21 @@ describe('Animated with its lists loaded on demand', () => {
     },
   );
 
+  it('ScrollView draws nothing until its module is there, then the scroll view, with the ref on it', async () => {
+    vi.resetModules();
+    const { Animated } = await import('./animated');
+    const Scroll = Animated.ScrollView as unknown as AnyList;
+    const ref = createRef<ListHandle>();
+    render(
+      <Scroll ref={ref}>
+        <Text>Daily 1GB</Text>
+      </Scroll>,
+    );
+    expect(screen.queryByText('Daily 1GB')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Daily 1GB')).toBeTruthy());
+    expect(typeof ref.current?.scrollTo).toBe('function');
+  });
+
   it('draws a list at once once the lists are loaded, and loads them once', async () => {
     vi.resetModules();
     const animated = await import('./animated');

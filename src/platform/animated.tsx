@@ -1,12 +1,13 @@
 /**
- * `Animated` in the browser: react-native-web's, except that its two list components
- * (`Animated.FlatList`, `Animated.SectionList`) come with the virtualised-list code, which no
- * first screen draws, only once they are loaded. Every navigator, header and overlay imports
- * `Animated`, so with the lists inside it that code loaded with the app root.
+ * `Animated` in the browser: react-native-web's, except that its scrolling components
+ * (`Animated.FlatList`, `Animated.SectionList` with the virtualised-list code, and
+ * `Animated.ScrollView` with the scroll view), which no first screen draws, come only once they
+ * are loaded. Every navigator, header and overlay imports `Animated`, so with them inside it
+ * that code loaded with the app root.
  *
- * Each list is a component that draws the list once its module is there (start-up loads it
- * when idle after the first screen; a list drawn before that draws nothing until it has
- * loaded, then itself). The build points `Animated` imports here (`vite.config.ts`), the shim
+ * Each is a component that draws the real one once its module is there (start-up loads it
+ * when idle after the first screen; one drawn before that draws nothing until it has loaded,
+ * then itself). The build points `Animated` imports here (`vite.config.ts`), the shim
  * re-exports it.
  */
 import type { ComponentType } from 'react';
@@ -15,7 +16,6 @@ import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
-import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 import type { AnimatedLists } from './animatedLists';
@@ -42,7 +42,7 @@ const implementation = Platform.isTesting ? AnimatedMock : AnimatedImplementatio
 export const Animated = {
   FlatList: whenLoaded('FlatList'),
   Image,
-  ScrollView,
+  ScrollView: whenLoaded('ScrollView'),
   SectionList: whenLoaded('SectionList'),
   Text,
   View,

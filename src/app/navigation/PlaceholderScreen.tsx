@@ -1,5 +1,5 @@
 import type { FunctionComponent } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 interface PlaceholderProps {
   route?: { name: string; params?: object };
@@ -33,16 +33,12 @@ export function placeholderScreen(name: string): FunctionComponent<PlaceholderPr
   function Placeholder({ route }: PlaceholderProps) {
     const routeName = route?.name ?? name;
     return (
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        testID={`route_${routeName}`}
-      >
+      <View style={styles.screen} testID={`route_${routeName}`}>
         <Text style={styles.name}>{routeName}</Text>
         <Text style={styles.params} testID={`route_${routeName}_params`}>
           {describeParams(route?.params)}
         </Text>
-      </ScrollView>
+      </View>
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
@@ -51,8 +47,9 @@ export function placeholderScreen(name: string): FunctionComponent<PlaceholderPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { padding: 16 },
+  // A page of its own that scrolls when the parameters are long (no scroll view: the first
+  // screen has none, and this one is drawn for screens not built yet).
+  screen: { flex: 1, backgroundColor: 'white', padding: 16, overflow: 'scroll' },
   name: { fontSize: 18, fontWeight: '500', color: '#303035', marginBottom: 8 },
   params: { fontSize: 12, color: '#999999', fontFamily: 'monospace' },
 });
