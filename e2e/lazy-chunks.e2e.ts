@@ -71,10 +71,13 @@ test.describe('dialog cards that do not load', () => {
     const failing = await failChunk(page, /\/assets\/cards-[\w-]+\.js(\?.*)?$/);
     await page.goto('/');
     await at(page, WELCOME);
+    // The app fetches the cards when idle after its first screen: that fetch fails first, so
+    // that only the press below fetches them again.
+    await expect.poll(() => failing.failed).toBeGreaterThan(0);
     await hook(page, 'overlays', 'alert', 'Waiting for its card');
 
     await expect(page.getByTestId('cardsUnavailable').getByText(UNAVAILABLE)).toBeVisible();
-    expect(failing.failed).toBeGreaterThan(0);
+    expect(failing.failed).toBeGreaterThan(1);
     failing.on = false;
     await page.getByTestId('cardsUnavailable').getByRole('button', { name: 'Try Again' }).click();
     await expect(dialog(page).getByText('Waiting for its card')).toBeVisible();
