@@ -50,14 +50,21 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // The route already has these options; set again after the first paint, not before it (a
-  // layout effect would draw the stack a second time before anything is on screen).
+  // The route already has these options. Set again once the first frame's work is done, not
+  // in it: setting them draws the stack again, and the first frame carries every mount effect.
   useEffect(() => {
-    navigation.setOptions({
-      headerShown: false,
-      gestureEnabled: false,
-      title: strings.login.title,
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live)
+        navigation.setOptions({
+          headerShown: false,
+          gestureEnabled: false,
+          title: strings.login.title,
+        });
     });
+    return () => {
+      live = false;
+    };
   }, [navigation]);
 
   useEffect(() => {
