@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { fonts } from '../../core/theme';
 import { getImageUrl, isCurrentTimeGreater } from '../../core/utils';
+import { NetworkImage } from '../../platform/image';
 import { bannerTagText } from './bannerTag';
 import { slideEntryStyles } from './sliderStyles';
 import { TimerTagImage } from './TimerTagImage';
@@ -44,7 +44,8 @@ function isOpen(countdownDate: string | null | undefined): boolean {
 
 /**
  * One slide of a banner carousel: the banner image, untappable under a timer tag until the
- * banner's countdown date has come.
+ * banner's countdown date has come. The picture is drawn once it has loaded, so mounting a
+ * cell draws it once: nothing it does on mount draws it again before then.
  */
 export function CountdownBannerCell({
   data,
@@ -68,7 +69,7 @@ export function CountdownBannerCell({
     >
       <View style={[slideEntryStyles.image, styles.frame, imageStyle]}>
         {source ? (
-          <Image source={{ uri: source }} resizeMode="stretch" style={styles.picture} />
+          <NetworkImage source={{ uri: source }} resizeMode="stretch" style={styles.picture} />
         ) : null}
         {showTag ? (
           <View style={styles.tag}>

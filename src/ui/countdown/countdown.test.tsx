@@ -255,10 +255,12 @@ describe('CountdownBannerCell', () => {
       'https://cdn.example.test/b.png',
       'https://cdn.example.test/b.png',
     ],
-  ])('loads %s', (_name, path, url) => {
+  ])('loads %s', async (_name, path, url) => {
     const restore = overrideConfigForTests({ IMAGE_BASE_URL: 'https://img.example.test/' });
     try {
       render(<CountdownBannerCell data={{ id: 1, banner_image: path }} />);
+      // The picture is drawn once it has loaded.
+      await act(async () => undefined);
       const img = screen.getByLabelText('banner_cell[1]').querySelector('img');
       expect(img?.getAttribute('src')).toBe(url);
     } finally {
