@@ -30,7 +30,11 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A picture card with a description and an outline button; the card and button both tap. */
+/**
+ * A picture card with a description and an outline button; the card and button both tap. The
+ * button is the card's one button element (a button cannot hold another): the card itself is a
+ * labelled tap area.
+ */
 export function FeaturedCard({
   data = {},
   height = 117,
@@ -46,7 +50,6 @@ export function FeaturedCard({
       onPress={onPress}
       style={[styles.card, { width: width - 20, height }]}
       testID={`featured_card_${String(data.id ?? '')}`}
-      accessibilityRole="button"
       accessibilityLabel={description || label}
     >
       <NetworkImage

@@ -196,6 +196,14 @@ describe('the featured card', () => {
     fireEvent.click(card);
     expect(taps).toBe(2);
   });
+
+  it('holds one button element, its own, and is not one itself', () => {
+    renderInStore(<FeaturedCard data={FEATURED} />);
+    const card = screen.getByTestId('featured_card_401');
+    expect(card.tagName).not.toBe('BUTTON');
+    expect(card.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'button_Find out more' })).toBeTruthy();
+  });
 });
 
 describe('the arrow title card', () => {
