@@ -3,7 +3,6 @@
  * Chromium, and the moment a page's first text becomes visible.
  */
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import {
   chromium,
   type Browser,
@@ -12,6 +11,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { createBackend, type Backend } from '../backend/server';
+import { testBuild } from './builds';
 
 export interface Served {
   origin: string;
@@ -138,7 +138,7 @@ export interface TestBuildSession extends Served {
 }
 
 /**
- * Runs `measure` in a phone-sized page of the test build (built first when missing), served
+ * Runs `measure` in a phone-sized page of the test build (built afresh once per run), served
  * by a stand-in of its own with its control on, once the test hook `area` is there; closes
  * everything afterwards.
  */
@@ -146,8 +146,7 @@ export async function inTestBuild<T>(
   area: string,
   measure: (session: TestBuildSession) => Promise<T>,
 ): Promise<T> {
-  if (!existsSync('dist-e2e/index.html')) execSync('npm run build:e2e', { stdio: 'inherit' });
-  const served = await serve('dist-e2e', { forTests: true });
+  const served = await serve(await testBuild(), { forTests: true });
   const browser = await launchChromium();
   try {
     const { page } = await freshPage(browser);

@@ -8,6 +8,7 @@ import { compileHints } from '../scripts/compileHints';
 import { appDefines, sharedResolve } from '../vite.config';
 
 let demo: Promise<string> | undefined;
+let testBuildDone: Promise<string> | undefined;
 let floors: Promise<string> | undefined;
 
 /** The demo build (what `npm start` serves), in `dist`. */
@@ -19,6 +20,20 @@ export function demoBuild(): Promise<string> {
     return 'dist';
   });
   return demo;
+}
+
+/**
+ * The test build (the demo build with the test hooks), in `dist-e2e`: made afresh once per
+ * `npm run bench`, so that no suite measures a build left from older sources.
+ */
+export function testBuild(): Promise<string> {
+  testBuildDone ??= Promise.resolve().then(() => {
+    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
+      stdio: 'inherit',
+    });
+    return 'dist-e2e';
+  });
+  return testBuildDone;
 }
 
 /**

@@ -5,12 +5,11 @@
  * placeholder (which loads nothing). Each run in a fresh profile of the test build, the two
  * in turns, each round in the other order, in Chromium at full speed.
  */
-import { existsSync } from 'node:fs';
-import { execSync } from 'node:child_process';
 import type { Browser } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { freshPage, launchChromium, serve } from './browser';
+import { testBuild } from './builds';
 import { median, type BenchResult, type BenchSuite } from './lib';
 
 const SUITE = 'home';
@@ -94,8 +93,7 @@ async function signInToHome(browser: Browser, origin: string, variant: Variant):
 export const homeSuite: BenchSuite = {
   name: SUITE,
   async run() {
-    if (!existsSync('dist-e2e/index.html')) execSync('npm run build:e2e', { stdio: 'inherit' });
-    const served = await serve('dist-e2e', { forTests: true });
+    const served = await serve(await testBuild(), { forTests: true });
     const browser = await launchChromium();
     const times: Record<Variant, number[]> = { home: [], placeholder: [] };
     try {
