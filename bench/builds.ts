@@ -7,33 +7,35 @@ import { build } from 'vite';
 import { compileHints } from '../scripts/compileHints';
 import { appDefines, sharedResolve } from '../vite.config';
 
-let demo: Promise<string> | undefined;
-let testBuildDone: Promise<string> | undefined;
 let floors: Promise<string> | undefined;
+const appBuilds = new Map<string, Promise<string>>();
+
+/** `vite build` of the app in `mode`, into `outDir`: made afresh, once per run. */
+function appBuild(mode: string, outDir: string): Promise<string> {
+  let made = appBuilds.get(mode);
+  if (!made) {
+    made = Promise.resolve().then(() => {
+      execFileSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error'], {
+        stdio: 'inherit',
+      });
+      return outDir;
+    });
+    appBuilds.set(mode, made);
+  }
+  return made;
+}
 
 /** The demo build (what `npm start` serves), in `dist`. */
 export function demoBuild(): Promise<string> {
-  demo ??= Promise.resolve().then(() => {
-    execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'error'], {
-      stdio: 'inherit',
-    });
-    return 'dist';
-  });
-  return demo;
+  return appBuild('demo', 'dist');
 }
 
 /**
- * The test build (the demo build with the test hooks), in `dist-e2e`: made afresh once per
- * `npm run bench`, so that no suite measures a build left from older sources.
+ * The test build (the demo build with the test hooks), in `dist-e2e`, so that no suite
+ * measures a build left from older sources.
  */
 export function testBuild(): Promise<string> {
-  testBuildDone ??= Promise.resolve().then(() => {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'error'], {
-      stdio: 'inherit',
-    });
-    return 'dist-e2e';
-  });
-  return testBuildDone;
+  return appBuild('e2e', 'dist-e2e');
 }
 
 /**
