@@ -61,10 +61,15 @@ async function toConfirmation(page: Page, n: number) {
   await at(page, ['Home', 'VerifyPin']);
 }
 
+/** Through the method dialog to the app PIN's confirmation, then the PIN typed in. */
+async function confirmByPin(page: Page, pin: string) {
+  await toConfirmation(page, 1);
+  await visible(page, 'verifyPin_textField_mobile').pressSequentially(pin);
+}
+
 /** Wrong PINs until the back-end signs the subscriber out: its dialog is open. */
 async function toLogoutDialog(page: Page) {
-  await toConfirmation(page, 1);
-  await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+  await confirmByPin(page, '000000');
   for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
     await dialogButton(page, 0).click();
     await visible(page, 'verifyPin_button').click();
@@ -101,8 +106,7 @@ const PIN = '123456';
 
 /** A transfer of RM5 confirmed by the app PIN, up to the result page. */
 async function toTransferResult(page: Page) {
-  await toConfirmation(page, 1);
-  await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+  await confirmByPin(page, PIN);
   await expect(visible(page, 'route_SuccessPage')).toBeVisible();
 }
 
@@ -272,8 +276,7 @@ tour('creditShare', [
       backend.fault({ path: TRANSFER, body: { statusCode: 200, status: false, message } });
     },
     reach: async (page) => {
-      await toConfirmation(page, 1);
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+      await confirmByPin(page, PIN);
       await expect(visible(page, 'modalCard')).toBeVisible();
     },
   },
@@ -281,8 +284,7 @@ tour('creditShare', [
     name: 'verifyPin-pin',
     account: 'prepaid',
     reach: async (page) => {
-      await toConfirmation(page, 1);
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially('1234');
+      await confirmByPin(page, '1234');
     },
   },
   {
@@ -290,8 +292,7 @@ tour('creditShare', [
     account: 'prepaid',
     allowConsoleErrors: refused,
     reach: async (page) => {
-      await toConfirmation(page, 1);
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+      await confirmByPin(page, '000000');
       await expect(visible(page, 'alertCard')).toBeVisible();
     },
   },
