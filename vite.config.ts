@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
 import { readBuildConfig, type BuildProfile } from './scripts/buildConfig.ts';
 import { reactNativeImports } from './scripts/reactNativeImports.ts';
-import { compileHints } from './scripts/compileHints.ts';
+import { compileHints, startupChunks } from './scripts/compileHints.ts';
 import pkg from './package.json' with { type: 'json' };
 
 /** Vite mode → build profile. `vite build --mode production` is the release build. */
@@ -91,20 +91,11 @@ export function preloadAppRoot(roots: readonly string[] = APP_ROOTS): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const chunks = new Map<string, Rollup.OutputChunk>();
-        for (const item of Object.values(ctx.bundle ?? {})) {
-          if (item.type === 'chunk') chunks.set(item.fileName, item);
-        }
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
-        };
-        for (const chunk of chunks.values()) {
-          const id = chunk.facadeModuleId?.split('?')[0] ?? '';
-          if (roots.some((root) => id.endsWith(root))) add(chunk.fileName);
-        }
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
+        // The entry's own chunks are in the page already, and are left out below.
+        const files = startupChunks(chunks, roots);
         return [...files]
           .filter((fileName) => !html.includes(`${base}${fileName}`))
           .map((fileName) => ({

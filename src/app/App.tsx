@@ -21,7 +21,7 @@ import { ScreenEvents } from '../core/startup/ScreenEvents';
 import { startupServices } from '../core/startup/services';
 import { rememberLanguage } from './startup/preload';
 import { splashScreen } from './startup/splash';
-import { whenIdle } from './startup/idle';
+import { whenIdle } from '../platform/idle';
 import { loadSanitizer } from '../core/html';
 import { loadCipher } from '../core/crypto';
 import { loadAnimatedLists } from '../platform/animatedListSlot';

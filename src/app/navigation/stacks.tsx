@@ -11,7 +11,7 @@ import { withScreenProps } from '../../core/navigation/screenProps';
 import { defaultHeaderOptions, quickAccessHeaderOptions } from './headerOptions';
 import { returnToExisting } from './returnToExisting';
 import { ScreenRegistry } from './ScreenRegistry';
-import { strings } from '../../strings';
+import { welcomeOptions } from '../../auth/welcome';
 
 /**
  * The registry's entry for a route, with the container's screen properties. The registry's
@@ -24,14 +24,6 @@ function screenFor(name: StackRouteName): ComponentType<object> {
     ScreenRegistry[name === QUICK_HYBRID_PAGE ? 'HybridPage' : name] as ComponentType<object>,
   );
 }
-
-/**
- * The welcome screen has no header and no back gesture. Given with the route, not set by the
- * screen when it mounts: setting them then would draw the stack twice before the first paint.
- * A function, so that the title is read in the language of the moment.
- */
-const welcomeOptions = () =>
-  ({ headerShown: false, gestureEnabled: false, title: strings.login.title }) as const;
 
 function loginStackOptions(name: StackRouteName) {
   if (name === 'QuickAccess') return quickAccessHeaderOptions;

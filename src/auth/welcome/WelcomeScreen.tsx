@@ -23,6 +23,7 @@ import { WelcomeBackground } from '../images/WelcomeBackground';
 import { EnvironmentButton } from './EnvironmentButton';
 import { environmentList } from './environmentListSlot';
 import { environmentChoiceEnabled, environmentRecordFor } from './environments';
+import { welcomeOptions } from './welcomeOptions';
 
 /** The pause between the closed progress dialog and the error alert of the registration check. */
 export const NEW_LINE_ERROR_DELAY_MS = 150;
@@ -55,12 +56,7 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
   useEffect(() => {
     let live = true;
     void Promise.resolve().then(() => {
-      if (live)
-        navigation.setOptions({
-          headerShown: false,
-          gestureEnabled: false,
-          title: strings.login.title,
-        });
+      if (live) navigation.setOptions(welcomeOptions());
     });
     return () => {
       live = false;
