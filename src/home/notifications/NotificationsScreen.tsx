@@ -11,21 +11,17 @@ import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import type { AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
-import { isRecord } from '../../core/utils';
 import { SwipeRowGroup, SwipeRowList } from '../../platform/swipeRow';
 import { SwipeTabView } from '../../platform/tabView';
 import { strings } from '../../strings';
 import { EmptyDataView, RefreshableScrollView, ScreenContainer } from '../../ui';
+import { homeSelectors } from '../homeScreen/selectors';
 import { ServiceMessageBar } from '../serviceMessage/ServiceMessageBar';
 import { NotificationItem } from './NotificationItem';
 import { TABS, type NotificationTab } from './notificationRules';
 import { NOTIFICATION_IDS, notificationListId } from './testIds';
 import { useNotificationTabs } from './useNotificationTabs';
 
-const serviceMessageOf = (s: AppState) => {
-  const msg = s.user.basicDetail.serviceMsg;
-  return isRecord(msg) && typeof msg.message === 'string' ? msg.message : '';
-};
 const rewardsDataOf = (s: AppState) => s.user.basicDetail.rewardsData;
 
 /** "Clear All" at the right of the header. */
@@ -45,7 +41,8 @@ function HeaderTextButton({ name, onPress }: { name: string; onPress?: () => voi
 
 export function NotificationsScreen({ navigation }: MainScreenProps<'Notifications'>) {
   const { lists, load, loadMore, pull, selectTab, deleteEntry, clearAll } = useNotificationTabs();
-  const serviceMessage = useSelector(serviceMessageOf);
+  const message = useSelector(homeSelectors.serviceMessage);
+  const serviceMessage = typeof message === 'string' ? message : '';
   const rewardsData = useSelector(rewardsDataOf);
   const [groups] = useState(() => ({ main: new SwipeRowGroup(), rewards: new SwipeRowGroup() }));
   const opened = useRef(false);

@@ -2,8 +2,6 @@ export const NOTIFICATION_IDS = Object.freeze({
   screen: 'route_Notifications',
   mainTab: 'notification_tab_main',
   rewardsTab: 'notification_tab_reward',
-  mainTabButton: 'notification_tabButton_main',
-  rewardsTabButton: 'notification_tabButton_rewards',
   clearAll: 'notifications_button_clearAll',
   empty: 'notifications_empty',
 });
