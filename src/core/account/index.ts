@@ -18,6 +18,6 @@ export { accountFolder, accountsFolder, removeOtherAccountsFiles } from './accou
 export { accountKey, fileNamePart, signedInAccountKey } from './accountKey';
 export { watchAccountFiles } from './accountWatch';
 export type { Dispatch, Operation } from './operations';
-export { logOut, type LogoutResult } from './logout';
+export { endSession, logOut, type LogoutResult } from './logout';
 /** The back-end calls of these actions, for the screens that make them themselves. */
 export { HomeDataServices, SubscriptionServices } from '../api';

@@ -7,6 +7,15 @@
 import { ApiServices } from '../api';
 import { key, localData } from '../storage';
 
+/**
+ * Ends the session on this phone: the signed-in state cleared (`clearData`), the stored session
+ * token removed. What sign-in stored for the returning-user login stays.
+ */
+export async function endSession(clearData: () => unknown): Promise<void> {
+  clearData();
+  await localData.remove(key.token);
+}
+
 export type LogoutResult = { failed: false; answer: unknown } | { failed: true; error: unknown };
 
 /**
@@ -24,7 +33,6 @@ export async function logOut(
     result = { failed: true, error };
   }
   await beforeSignOut?.();
-  clearData();
-  await localData.remove(key.token);
+  await endSession(clearData);
   return result;
 }

@@ -5,10 +5,9 @@
  * flag and basic profile that sign-in stored are sign-in's to keep: the logout leaves them as
  * they are. A refused or failed logout (offline included) leaves the subscriber signed in.
  */
-import { userActions, type Dispatch } from '../../core/account';
+import { endSession, userActions, type Dispatch } from '../../core/account';
 import { ApiServices, isAccepted, reportedError } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
-import { key, localData } from '../../core/storage';
 import { strings } from '../../strings';
 
 /** Asks whether to log out; "Logout" logs out, "Cancel" closes the dialogs. */
@@ -44,8 +43,7 @@ export async function logout(dispatch: Dispatch): Promise<void> {
     ModalManager.error(answer ? reportedError(answer) : {});
     return;
   }
-  dispatch(userActions.clearData());
-  await localData.remove(key.token);
+  await endSession(() => dispatch(userActions.clearData()));
   ModalManager.hideAll();
   ModalManager.alert(strings.settings.changePin.successMsg, '');
 }
