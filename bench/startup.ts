@@ -20,9 +20,12 @@ import { median, type BenchResult, type BenchSuite } from './lib';
 const SUITE = 'startup';
 /** The goal: the app's first screen within this many times the stack-navigator floor. */
 const GOAL_OVER_STACK_FLOOR = 1.3;
+// With the processor slowed, one load of the same page can take anywhere from 0.7× to 1.4× its
+// median on this kind of machine, and the ratio of two loads of one round spreads as widely:
+// the slowed runs are many more, so that the median does not move by a tenth between runs.
 const SPEEDS = [
   { rate: 1, label: 'full speed', runs: 11 },
-  { rate: 4, label: 'processor slowed 4×', runs: 9 },
+  { rate: 4, label: 'processor slowed 4×', runs: 25 },
 ] as const;
 
 async function firstText(browser: Browser, url: string, rate: number): Promise<number> {
@@ -64,7 +67,9 @@ export const startupSuite: BenchSuite = {
         }
         const m = (k: string) => median(times[k]!);
         const runs = (k: string) => times[k]!.map((t) => Math.round(t)).join(', ');
-        const perRound = median(times.app!.map((t, i) => t / times.stack![i]!));
+        const ratios = times.app!.map((t, i) => t / times.stack![i]!).sort((a, b) => a - b);
+        const perRound = median(ratios);
+        const quarter = (q: number) => ratios[Math.round(q * (ratios.length - 1))]!.toFixed(2);
         for (const k of ['blank', 'stack'] as const) {
           results.push({
             suite: SUITE,
@@ -79,7 +84,7 @@ export const startupSuite: BenchSuite = {
           name: `${speed.label}: first screen, first text (median)`,
           value: Math.round(m('app')),
           unit: 'ms',
-          detail: `${(m('app') / m('blank')).toFixed(2)}× blank floor; median of per-round ratios ${perRound.toFixed(2)}× stack floor; runs ${runs('app')}`,
+          detail: `${(m('app') / m('blank')).toFixed(2)}× blank floor; median of per-round ratios ${perRound.toFixed(2)}× stack floor (middle half ${quarter(0.25)}–${quarter(0.75)}); runs ${runs('app')}`,
           goal: {
             bound: 'max',
             limit: GOAL_OVER_STACK_FLOOR,
