@@ -71,15 +71,15 @@ export const sharedResolve: UserConfig['resolve'] = {
   extensions: EXTENSIONS,
 };
 
+/** The modules whose chunks draw the first screen together with the entry. */
+export const APP_ROOTS = ['/src/app/App.tsx'];
+
 /**
  * The chunks of the app root (`src/app/App.tsx`: the core, the navigators, the welcome screen)
  * are named in index.html as module preloads, so the browser fetches them together with the
  * entry instead of after it has run. Screens and the signed-in area stay out: they load on
  * demand.
  */
-/** The modules whose chunks draw the first screen together with the entry. */
-export const APP_ROOTS = ['/src/app/App.tsx'];
-
 export function preloadAppRoot(roots: readonly string[] = APP_ROOTS): Plugin {
   let base = '/';
   return {

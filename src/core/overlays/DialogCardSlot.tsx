@@ -9,6 +9,8 @@ import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
 export function DialogCardSlot({ name, props }: { name: CardName; props: object }) {
   const cards = dialogCards.use();
   const [failed, setFailed] = useState(false);
+  // Each "Try Again" is one more attempt: the effect fetches again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (cards) return undefined;
     let live = true;
@@ -16,7 +18,7 @@ export function DialogCardSlot({ name, props }: { name: CardName; props: object 
     return () => {
       live = false;
     };
-  }, [cards]);
+  }, [cards, attempt]);
   if (cards) {
     const Card = cards[name] as (p: object) => ReactElement;
     return <Card {...props} />;
@@ -26,7 +28,7 @@ export function DialogCardSlot({ name, props }: { name: CardName; props: object 
     <Unavailable
       retry={() => {
         setFailed(false);
-        dialogCards.load().catch(() => setFailed(true));
+        setAttempt((n) => n + 1);
       }}
     />
   );

@@ -8,8 +8,9 @@
  * loads after the first screen: a change made before it is there fetches it and is sealed
  * ahead on the platform's cipher, for that write to take. Each slice's stored text is kept: a
  * slice that is the same value as when it was last stored is neither encrypted again nor
- * changed in the entry, and a write happens only when a slice changed. After the read-back the entry is only written when what
- * came back differs from the state (a slice damaged, missing or filled in, an older version).
+ * changed in the entry, and a write happens only when a slice changed. After the read-back
+ * the entry is only written when what came back differs from the state (a slice damaged,
+ * missing or filled in, an older version).
  */
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { isCipherLoaded, loadCipher } from '../crypto';
