@@ -219,8 +219,10 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
 
   /** The link the app was opened with, then every later one, for as long as the app runs. */
   initPushMessageListener(): void {
-    linking
-      .getInitialURL()
+    // The opening link is read once the navigators take actions: one dispatched earlier
+    // would reach the switch but not the stack that holds its screen.
+    NavigationService.whenReady()
+      .then(() => linking.getInitialURL())
       .then((url) => {
         LogTracker.debug('App opened with', url);
         return handleHMSDeepLink(url);

@@ -17,6 +17,8 @@ export interface AppContainerProps {
   screenProps?: ScreenProps;
   /** Receives the live navigator when the container mounts. */
   onNavigatorRef?: (navigator: TopLevelNavigator | null) => void;
+  /** Called once the container's navigators, nested ones included, have mounted. */
+  onReady?: () => void;
 }
 
 function logUnhandled(action: NavigationAction): void {
@@ -36,12 +38,14 @@ export function AppNav(initialRoute: SwitchRouteName): ComponentType<AppContaine
   function AppContainer({
     screenProps = {},
     onNavigatorRef = NavigationService.setTopLevelNavigator,
+    onReady = NavigationService.markReady,
   }: AppContainerProps) {
     setScreenProps(screenProps);
     return (
       <ScreenPropsProvider value={screenProps}>
         <NavigationContainer
           ref={onNavigatorRef}
+          onReady={onReady}
           onUnhandledAction={logUnhandled}
           documentTitle={{ enabled: false }}
         >

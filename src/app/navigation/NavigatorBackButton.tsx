@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { backButton } from '../../platform/backButton';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
@@ -15,7 +15,8 @@ function navigatorBackStep(): boolean {
  * its overlay hosts, so an open dialog or bottom sheet takes the press first.
  */
 export function NavigatorBackButton() {
-  useEffect(() => {
+  // Taken when drawn, as the overlay hosts take theirs, so that the order holds.
+  useLayoutEffect(() => {
     const sub = backButton.addEventListener(navigatorBackStep);
     return () => sub.remove();
   }, []);

@@ -2,11 +2,13 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import { createElement } from 'react';
 import { colors, FONT_FAMILY } from '../../core/theme';
 import { BackToLoginButton, HeaderBackImage, QuickAccessHeaderTitle } from './headers';
+import { slideFromRight } from './slideFromRight';
 
 /** The header and transition every route of both stacks starts from. */
 export function defaultHeaderOptions(): StackNavigationOptions {
   return {
     ...TransitionPresets.SlideFromRightIOS,
+    cardStyleInterpolator: slideFromRight,
     headerBackImage: () => createElement(HeaderBackImage),
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: undefined,

@@ -362,3 +362,24 @@ describe('bottom sheets', () => {
     expect(() => NavigationHelper.navigateTo('Settings')).toThrow();
   });
 });
+
+describe('the navigator’s readiness', () => {
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it('waits for the container to say so, then answers at once until another container comes', async () => {
+    const waiting = NavigationService.whenReady();
+    expect(await settled(waiting)).toBe(false);
+    NavigationService.markReady();
+    expect(await settled(waiting)).toBe(true);
+    expect(await settled(NavigationService.whenReady())).toBe(true);
+    // A newer container has not mounted its navigators yet.
+    NavigationService.setTopLevelNavigator(recordingNavigator().nav);
+    expect(await settled(NavigationService.whenReady())).toBe(false);
+  });
+});

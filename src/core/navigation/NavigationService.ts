@@ -17,6 +17,9 @@ function dispatchNavigate(name: string, params: object | undefined): void {
 }
 
 let navigator: TopLevelNavigator | null = null;
+/** Whether the live container has said that its whole first tree has mounted. */
+let ready = false;
+let waitingForReady: Array<() => void> = [];
 
 /**
  * The one reference to the live top-level navigator, through which code outside the screens
@@ -27,7 +30,26 @@ export const NavigationService = {
     // The container's ref callback is also called with null when it unmounts; a newer
     // container may already have handed over its navigator by then.
     if (next === null) return;
+    // A new container takes actions only once its navigators have mounted.
+    if (next !== navigator) ready = false;
     navigator = next;
+  },
+
+  /**
+   * Called by the container when its navigators, nested ones included, have mounted and take
+   * actions: an action dispatched before then reaches only part of the tree.
+   */
+  markReady(): void {
+    ready = true;
+    const waiting = waitingForReady;
+    waitingForReady = [];
+    for (const resolve of waiting) resolve();
+  },
+
+  /** Resolves once the live container has mounted its navigators (at once if it has). */
+  whenReady(): Promise<void> {
+    if (ready && navigator !== null) return Promise.resolve();
+    return new Promise((resolve) => waitingForReady.push(resolve));
   },
 
   getNavigator(): TopLevelNavigator | null {
@@ -66,5 +88,7 @@ export const NavigationService = {
   /** Tests only: forget the navigator. */
   resetForTests(): void {
     navigator = null;
+    ready = false;
+    waitingForReady = [];
   },
 };

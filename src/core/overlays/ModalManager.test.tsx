@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
@@ -398,6 +399,31 @@ describe('the hosts', () => {
   it('draw nothing at all while empty, so touches reach the screens', () => {
     const { container } = render(<ModalManager />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('answer a back press and a close from the moment they are drawn, before the mount effects', () => {
+    cleanup();
+    // Opened before any host is there, as a start-up dialog can be.
+    const forced = ModalManager.createModal({ text: 'Stays' }, { text: 'Body' }, false);
+    ModalManager.createModal({ text: 'Closable' }, { text: 'Body' }, true);
+    const seen: { pressed?: boolean } = {};
+    // Runs in the commit that first draws the host, ahead of every mount effect.
+    function InTheFirstCommit() {
+      useLayoutEffect(() => {
+        seen.pressed = platformFakes().backButton.press();
+        ModalManager.hide(forced);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <ModalManager />
+        <InTheFirstCommit />
+      </>,
+    );
+    expect(seen.pressed).toBe(true);
+    expect(ModalManager.modals).toEqual([]);
+    expect(screen.queryByTestId('modalLayer')).toBeNull();
   });
 });
 
