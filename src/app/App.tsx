@@ -26,6 +26,7 @@ import { loadSanitizer } from '../core/html';
 import { loadCipher } from '../core/crypto';
 import { loadAnimatedLists } from '../platform/animatedListSlot';
 import { showUpdateFor } from './startup/updates';
+import { AfterFirstFrame } from './startup/AfterFirstFrame';
 import { isInvalidUserAnswer } from './startup/validUser';
 import {
   BottomSheetHost,
@@ -264,18 +265,21 @@ export class AppComponent extends Component<AppProps, AppComponentState> {
           screenProps={{ globalEvents: this.globalEvents }}
         />
         <NavigatorBackButton />
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <BottomSheetHost />
-        </View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <ModalManager onLayout={() => undefined} />
-        </View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <ToastHost />
-        </View>
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <SystemAlertHost />
-        </View>
+        {/* Empty until something opens, and what opens meanwhile waits in their stacks. */}
+        <AfterFirstFrame>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <BottomSheetHost />
+          </View>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ModalManager onLayout={() => undefined} />
+          </View>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ToastHost />
+          </View>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <SystemAlertHost />
+          </View>
+        </AfterFirstFrame>
       </View>
     );
   }
