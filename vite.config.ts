@@ -122,7 +122,8 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: { resolve: { extensions: EXTENSIONS } },
     },
     build: {
-      outDir: OUT_DIRS[profile],
+      // OUT_DIR lets two builds of one profile share a machine (each its own folder).
+      outDir: process.env.OUT_DIR ?? OUT_DIRS[profile],
       emptyOutDir: true,
       sourcemap: profile !== 'release',
       chunkSizeWarningLimit: 2000,

@@ -36,7 +36,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring
     async ({}, use) => {
-      const server = await createBackend({ appDir: 'dist-e2e', forTests: true });
+      const server = await createBackend({
+        appDir: process.env.E2E_APP_DIR ?? 'dist-e2e',
+        forTests: true,
+      });
       await server.app.listen({ host: '127.0.0.1', port: 0 });
       const addr = server.app.addresses().find((a) => typeof a !== 'string');
       if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
