@@ -28,6 +28,7 @@ export { PERSIST_KEY, STORAGE_KEY } from './persistence';
 export { WRITE_DELAY_MS, type Persistor } from './persistor';
 export { STORED_STATE_VERSION } from './migrations';
 export { StoreGate } from './StoreGate';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { storeWiring, type WithoutStoreProps } from './wiring';
 export { ADD_ONS_CACHE_MS, reusableAddOns, type AddOnsCache } from './slices/addOns';
 export type { BaseUrl, DeviceState } from './slices/device';
