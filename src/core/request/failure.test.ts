@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
-import { TransportError, type FakeAnswer } from '../../platform/network';
+import { TransportError } from '../../platform/network';
+import type { FakeAnswer } from '../../platform/network/fake';
 import { strings } from '../../strings';
+import type { Reply } from '../api/answers';
 import { ApiServices } from '../api/services';
 import { UploadFailedError } from '../api/upload';
 import {
@@ -27,7 +29,7 @@ const json = (status: number, body: unknown): FakeAnswer => ({
 /** What `requestData` rejected with, as its failure. */
 async function failureOfCall(
   answer: FakeAnswer,
-  send = () => ApiServices.getQuickAccessData(),
+  send: () => Reply<unknown> = () => ApiServices.getQuickAccessData(),
   unsure = false,
 ) {
   platformFakes().http.on(() => true, answer);
