@@ -46,6 +46,14 @@ import { FakePdfViews } from './pdf/fake';
 import { pdfViewSlot } from './pdf/slot';
 import { FakeAnimations } from './animation/fake';
 import { animationViewSlot } from './animation/slot';
+import { FakeGeocoder, FakeMapViews } from './map/fake';
+import { geocoderSlot, mapViewSlot } from './map/slot';
+import { FakePlaces } from './places/fake';
+import { placesSlot } from './places';
+import { FakeBarcodeScanners } from './barcode/fake';
+import { barcodeScannerSlot } from './barcode/slot';
+import { FakeCaptureModule } from './capture/fake';
+import { captureModuleSlot } from './capture';
 import type { Slot } from './slot';
 
 export interface PlatformFakes {
@@ -75,6 +83,11 @@ export interface PlatformFakes {
   share: FakeShare;
   pdf: FakePdfViews;
   animations: FakeAnimations;
+  maps: FakeMapViews;
+  geocoder: FakeGeocoder;
+  places: FakePlaces;
+  barcode: FakeBarcodeScanners;
+  capture: FakeCaptureModule;
 }
 
 let current: PlatformFakes | null = null;
@@ -116,6 +129,11 @@ export function installPlatformFakes(): PlatformFakes {
     share: put(shareSlot, new FakeShare()),
     pdf: put(pdfViewSlot, new FakePdfViews()),
     animations: put(animationViewSlot, new FakeAnimations()),
+    maps: put(mapViewSlot, new FakeMapViews()),
+    geocoder: put(geocoderSlot, new FakeGeocoder()),
+    places: put(placesSlot, new FakePlaces()),
+    barcode: put(barcodeScannerSlot, new FakeBarcodeScanners()),
+    capture: put(captureModuleSlot, new FakeCaptureModule()),
   };
   setPlatformOsForTests(null);
   current = f;

@@ -1,0 +1,4 @@
+export * from './types';
+export { BarcodeScanner } from './BarcodeScanner';
+export { barcodeScannerSlot } from './slot';
+export { FakeBarcodeScanners, FakeScannerInstance } from './fake';
