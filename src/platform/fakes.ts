@@ -54,6 +54,12 @@ import { FakeBarcodeScanners } from './barcode/fake';
 import { barcodeScannerSlot } from './barcode/slot';
 import { FakeCaptureModule } from './capture/fake';
 import { captureModuleSlot } from './capture';
+import { FakeClipboard, clipboardSlot } from './clipboard';
+import { FakeLocationServicesPrompt, locationServicesPromptSlot } from './location/prompt';
+import { FakeImagePicker } from './imagePicker/fake';
+import { imagePickerSlot } from './imagePicker';
+import { FakeDateTimePickers } from './pickers/fake';
+import { dateTimePickerSlot } from './pickers/slot';
 import type { Slot } from './slot';
 
 export interface PlatformFakes {
@@ -88,6 +94,10 @@ export interface PlatformFakes {
   places: FakePlaces;
   barcode: FakeBarcodeScanners;
   capture: FakeCaptureModule;
+  clipboard: FakeClipboard;
+  locationPrompt: FakeLocationServicesPrompt;
+  imagePicker: FakeImagePicker;
+  dateTimePickers: FakeDateTimePickers;
 }
 
 let current: PlatformFakes | null = null;
@@ -134,6 +144,10 @@ export function installPlatformFakes(): PlatformFakes {
     places: put(placesSlot, new FakePlaces()),
     barcode: put(barcodeScannerSlot, new FakeBarcodeScanners()),
     capture: put(captureModuleSlot, new FakeCaptureModule()),
+    clipboard: put(clipboardSlot, new FakeClipboard()),
+    locationPrompt: put(locationServicesPromptSlot, new FakeLocationServicesPrompt()),
+    imagePicker: put(imagePickerSlot, new FakeImagePicker()),
+    dateTimePickers: put(dateTimePickerSlot, new FakeDateTimePickers()),
   };
   setPlatformOsForTests(null);
   current = f;

@@ -1,1 +1,2 @@
 export { Accordion, type AccordionProps } from './Accordion';
+export { AccordionGroup, type AccordionGroupProps } from './AccordionGroup';

@@ -11,3 +11,4 @@ const { api, slot } = createSlot<AppStateEvents>(() => new WebAppState());
 /** Foreground and background changes of the app. */
 export const appState = api;
 export const appStateSlot = slot;
+export { useAppStateChange } from './useAppStateChange';

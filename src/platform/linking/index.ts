@@ -9,3 +9,4 @@ const { api, slot } = createSlot<Linking>(() => new WebLinking());
 
 export const linking = api;
 export const linkingSlot = slot;
+export { mapLink, openMap, type MapQuery } from './maps';

@@ -1,5 +1,5 @@
-/** Schemes the platform will hand to the system at all. */
-const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+/** Schemes the platform will hand to the system at all (geo: and maps: open the map app). */
+const OPENABLE = /^(https?:\/\/|tel:|mailto:|geo:|maps:)/i;
 
 export function isOpenableUrl(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim());

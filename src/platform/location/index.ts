@@ -14,3 +14,15 @@ export const googleLocationSlot = google.slot;
 /** The Huawei location kit, reached through its facade. */
 export const HmsLocation = hms.api;
 export const hmsLocationSlot = hms.slot;
+export {
+  FakeLocationServicesPrompt,
+  RNGPSModule,
+  RNHMSModule,
+  WebLocationServicesPrompt,
+  locationServicesPrompt,
+  locationServicesPromptSlot,
+  promptEnableLocation,
+  type LocationPromptAnswer,
+  type LocationServicesKind,
+  type LocationServicesPrompt,
+} from './prompt';

@@ -1,0 +1,2 @@
+export type { PagerRoute, TabbedPagerProps } from './types';
+export { TabbedPager } from './TabbedPager';

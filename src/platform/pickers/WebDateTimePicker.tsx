@@ -1,0 +1,216 @@
+import { createElement, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { clampDate, dayValue, fromDayValue, withinBounds } from './dates';
+import type { DateTimePickerModalProps } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, i) => i);
+const MINUTES = Array.from({ length: 60 }, (_, i) => i);
+
+const fieldStyle = {
+  font: 'inherit',
+  fontSize: 16,
+  padding: '10px 12px',
+  border: '1px solid #C7C7CC',
+  borderRadius: 6,
+  background: '#FFFFFF',
+  color: '#222222',
+  minHeight: 44,
+  boxSizing: 'border-box',
+} as const;
+
+/**
+ * The browser's date and time picker in a modal card: the browser's own date field (its
+ * calendar opens from it, and it is typed into by keyboard) bounded by the earliest and latest
+ * day, and a 24-hour clock of two lists, hours and minutes, whose entries past the bounds are
+ * disabled. Confirm hands the chosen moment back; it is refused while the choice lies outside
+ * the bounds. Escape and the backdrop cancel.
+ */
+export function WebDateTimePicker({
+  isVisible,
+  mode,
+  date,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  title,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
+  hourLabel = 'Hour',
+  minuteLabel = 'Minute',
+  testID = 'date_time_picker',
+}: DateTimePickerModalProps) {
+  const [value, setValue] = useState<Date | null>(null);
+  const first = useRef<HTMLInputElement | HTMLSelectElement | null>(null);
+  useEffect(() => {
+    if (!isVisible) return;
+    setValue(clampDate(date ? new Date(date.getTime()) : new Date(), minimumDate, maximumDate));
+    // Seconds play no part in a choice.
+  }, [isVisible, date, minimumDate, maximumDate]);
+  useEffect(() => {
+    if (!isVisible || !value) return;
+    const t = setTimeout(() => first.current?.focus(), 0);
+    return () => clearTimeout(t);
+  }, [isVisible, value === null]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const showDay = mode !== 'time';
+  const showTime = mode !== 'date';
+  const current = value;
+  const ok = current !== null && withinBounds(current, mode, minimumDate, maximumDate);
+
+  const setDay = (e: ChangeEvent<HTMLInputElement>) => {
+    const base = current ?? new Date();
+    setValue(fromDayValue(e.target.value, base.getHours(), base.getMinutes()));
+  };
+  const setTime = (part: 'h' | 'm') => (e: ChangeEvent<HTMLSelectElement>) => {
+    const base = new Date((current ?? new Date()).getTime());
+    if (part === 'h') base.setHours(Number(e.target.value));
+    else base.setMinutes(Number(e.target.value));
+    base.setSeconds(0, 0);
+    setValue(base);
+  };
+  // Hours and minutes past a bound on the chosen day cannot be picked.
+  const outOfBounds = (h: number, m: number) => {
+    if (!current) return false;
+    const d = new Date(current.getTime());
+    d.setHours(h, m, 0, 0);
+    return !withinBounds(d, 'datetime', minimumDate, maximumDate);
+  };
+  const hourOut = (h: number) => MINUTES.every((m) => outOfBounds(h, m));
+
+  const confirm = () => {
+    if (!current || !ok) return;
+    const d = new Date(current.getTime());
+    if (showTime) d.setSeconds(0, 0);
+    onConfirm(d);
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityLabel={cancelText}
+        />
+        <View style={styles.card} role="dialog" aria-label={title} testID={testID}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {current ? (
+            <View style={styles.fields}>
+              {showDay
+                ? createElement('input', {
+                    type: 'date',
+                    ref: (el: HTMLInputElement | null) => {
+                      if (showDay) first.current = el;
+                    },
+                    value: dayValue(current),
+                    min: minimumDate ? dayValue(minimumDate) : undefined,
+                    max: maximumDate ? dayValue(maximumDate) : undefined,
+                    required: true,
+                    onChange: setDay,
+                    'aria-label': title,
+                    'aria-invalid': !ok,
+                    'data-testid': `${testID}_date`,
+                    style: { ...fieldStyle, borderColor: ok ? '#C7C7CC' : '#E53935' },
+                  })
+                : null}
+              {showTime ? (
+                <View style={styles.clock}>
+                  {createElement(
+                    'select',
+                    {
+                      ref: (el: HTMLSelectElement | null) => {
+                        if (!showDay) first.current = el;
+                      },
+                      value: String(current.getHours()),
+                      onChange: setTime('h'),
+                      'aria-label': hourLabel,
+                      'data-testid': `${testID}_hour`,
+                      style: fieldStyle,
+                    },
+                    HOURS.map((h) =>
+                      createElement(
+                        'option',
+                        { key: h, value: String(h), disabled: hourOut(h) },
+                        pad(h),
+                      ),
+                    ),
+                  )}
+                  <Text style={styles.colon}>:</Text>
+                  {createElement(
+                    'select',
+                    {
+                      value: String(current.getMinutes()),
+                      onChange: setTime('m'),
+                      'aria-label': minuteLabel,
+                      'data-testid': `${testID}_minute`,
+                      style: fieldStyle,
+                    },
+                    MINUTES.map((m) =>
+                      createElement(
+                        'option',
+                        { key: m, value: String(m), disabled: outOfBounds(current.getHours(), m) },
+                        pad(m),
+                      ),
+                    ),
+                  )}
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              onPress={onCancel}
+              style={styles.button}
+              testID={`${testID}_cancel`}
+              accessibilityLabel={cancelText}
+            >
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              onPress={confirm}
+              disabled={!ok}
+              aria-disabled={!ok}
+              style={[styles.button, !ok && styles.off]}
+              testID={`${testID}_confirm`}
+              accessibilityLabel={confirmText}
+            >
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 340,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#222222', marginBottom: 16 },
+  fields: { gap: 12 },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  colon: { fontSize: 18, color: '#222222' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
+  button: { paddingVertical: 12, paddingHorizontal: 14, minWidth: 64, alignItems: 'center' },
+  off: { opacity: 0.4 },
+  cancel: { fontSize: 15, color: '#666666', fontWeight: '500' },
+  confirm: { fontSize: 15, color: '#2D3192', fontWeight: '600' },
+});

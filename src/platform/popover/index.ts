@@ -1,0 +1,1 @@
+export { PopoverList, type PopoverItem, type PopoverListProps } from './PopoverList';

@@ -1,0 +1,2 @@
+export { DEFAULT_STEP_LOOK, type StepIndicatorLook } from './look';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
