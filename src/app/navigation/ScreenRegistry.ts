@@ -24,6 +24,10 @@ const signedIn = () => import('./HomeScreens');
 const creditShare = () => import('../../payments/creditShare');
 /** Payment and top-up history, tax invoices and the PDF view they open. */
 const history = () => import('../../payments/history');
+/** The self-registration journey of a new SIM card. */
+const ekyc = () => import('../../ekyc');
+/** Settings, the PIN change and temporary unbarring. */
+const settings = () => import('../../account/settings');
 
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login,
@@ -35,21 +39,21 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   ResetPin: lazyScreen(pinEntry, 'ResetPin'),
   VerifyOtp: lazyScreen(otpJourneys, 'VerifyOtp'),
   CreatePassword: lazyScreen(otpJourneys, 'CreatePassword'),
-  ChangePin: placeholderScreen('ChangePin'),
+  ChangePin: lazyScreen(settings, 'ChangePin'),
   ProfileCompletion: lazyScreen(otpJourneys, 'ProfileCompletion'),
   EkycGuide: placeholderScreen('EkycGuide'),
   EkycSIM: placeholderScreen('EkycSIM'),
   EkycID: placeholderScreen('EkycID'),
   EkycFace: placeholderScreen('EkycFace'),
-  EkycSuccess: placeholderScreen('EkycSuccess'),
-  EkycFailure: placeholderScreen('EkycFailure'),
+  EkycSuccess: lazyScreen(ekyc, 'EkycSuccess'),
+  EkycFailure: lazyScreen(ekyc, 'EkycFailure'),
   QuickAccess: lazyScreen(() => import('../../pages/quickAccess'), 'QuickAccess'),
   HomeInitial: lazyScreen(signedIn, 'HomeInitial'),
   Home: lazyScreen(signedIn, 'Home'),
   Profile: placeholderScreen('Profile'),
   CustomerSupport: placeholderScreen('CustomerSupport'),
   AboutApp: placeholderScreen('AboutApp'),
-  Settings: placeholderScreen('Settings'),
+  Settings: lazyScreen(settings, 'Settings'),
   Rewards: lazyScreen(signedIn, 'Rewards'),
   RewardsMyVouchers: placeholderScreen('RewardsMyVouchers'),
   DealsSearch: placeholderScreen('DealsSearch'),
@@ -60,13 +64,13 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   AddonDetails: placeholderScreen('AddonDetails'),
   AddonPage: placeholderScreen('AddonPage'),
   ParticipantOutlet: placeholderScreen('ParticipantOutlet'),
-  DgsListPage: placeholderScreen('DgsListPage'),
-  DgsDetailsPage: placeholderScreen('DgsDetailsPage'),
+  DgsListPage: lazyScreen(() => import('../../subscriptions/dgsList'), 'DgsListPage'),
+  DgsDetailsPage: lazyScreen(() => import('../../subscriptions/dgsDetails'), 'DgsDetailsPage'),
   CovanaListPage: placeholderScreen('CovanaListPage'),
   CovanaDetailPage: placeholderScreen('CovanaDetailPage'),
   CovanaStepper: placeholderScreen('CovanaStepper'),
   CovanaCertificate: placeholderScreen('CovanaCertificate'),
-  RomingListPage: placeholderScreen('RomingListPage'),
+  RomingListPage: lazyScreen(() => import('../../subscriptions/roaming'), 'RomingListPage'),
   Notifications: lazyScreen(() => import('../../home/notifications'), 'Notifications'),
   CreditShare: lazyScreen(creditShare, 'CreditShare'),
   CreditTransferAndRequest: lazyScreen(creditShare, 'CreditTransferAndRequest'),
@@ -92,7 +96,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   AutoDebitPayment: lazyScreen(autoDebit, 'AutoDebitPayment'),
   TaxInvoice: lazyScreen(history, 'TaxInvoice'),
   MapView: placeholderScreen('MapView'),
-  TempUnbare: placeholderScreen('TempUnbare'),
+  TempUnbare: lazyScreen(settings, 'TempUnbare'),
   WhatsAroundMe: placeholderScreen('WhatsAroundMe'),
 });
 

@@ -1,0 +1,2 @@
+/** The self-registration journey of a new SIM card, before sign-in; loaded on demand. */
+export { EkycFailure, EkycSuccess } from './result';

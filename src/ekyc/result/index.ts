@@ -1,0 +1,2 @@
+export { EkycSuccessScreen as EkycSuccess } from './EkycSuccessScreen';
+export { EkycFailureScreen as EkycFailure } from './EkycFailureScreen';
