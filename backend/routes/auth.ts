@@ -14,6 +14,7 @@ import { fixedAnswer, ok, record, type SessionsFixture } from './account';
 import { Credentials, otpRoutes } from './otp';
 import { quickAccessPage } from './pages';
 import { pinCheckRoutes } from './pinCheck';
+import { changePinRoutes } from './settings';
 import type { ApiResult, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -55,6 +56,7 @@ export const authRoutes: RouteModule = (api) => {
   );
   otpRoutes(api, credentials);
   pinCheckRoutes(api, credentials);
+  changePinRoutes(api, credentials);
 
   api.route('GET', 'app-user-mgt', '/v1/auth/check-ekyc-maintenance', () =>
     ok(fixture<SignInFixture>('auth/signin').ekycOpen),

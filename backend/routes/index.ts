@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { sessionRoutes } from './sessions';
+import { settingsRoutes } from './settings';
 import { startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
 import type { RouteModule } from './types';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   autoDebitRoutes,
   historyRoutes,
+  settingsRoutes,
 ];
