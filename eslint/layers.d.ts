@@ -9,3 +9,5 @@ export declare function layerViolation(
 ): string | null;
 declare const plugin: ESLint.Plugin;
 export default plugin;
+/** Why a file may not sit where it is (its top folder of src/ has no layer), or null. */
+export declare function placeViolation(file: string, srcRoot: string): string | null;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { layerViolation } from './layers.js';
+import { layerViolation, placeViolation } from './layers.js';
 
 const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src');
@@ -23,6 +23,12 @@ describe('the layer rule', () => {
     ['home/HomeScreen.tsx', 'pages/cards/PlanCard.tsx', false],
     ['strings/en/index.ts', 'assets/icons/types.ts', false],
     ['core/x.ts', 'index.ts', false],
+    ['payments/topup/Topup.test.tsx', 'testing/renderScreen.tsx', true],
+    ['payments/testing.tsx', 'testing/renderScreen.tsx', true],
+    ['core/overlays/testing/hosts.tsx', 'testing/renderScreen.tsx', true],
+    ['payments/topup/CreditTopupScreen.tsx', 'testing/renderScreen.tsx', false],
+    ['widgets/Gauge.tsx', 'core/theme/index.ts', false],
+    ['home/HomeScreen.tsx', 'widgets/Gauge.tsx', false],
   ])('%s → %s allowed: %s', (from, to, allowed) => {
     expect(layerViolation(at(from), at(to), src) === null).toBe(allowed);
   });
@@ -49,5 +55,51 @@ describe('the layer rule', () => {
       "import { LoginScreens } from '../auth';\nexport const s = LoginScreens;\n",
     );
     expect(right).toHaveLength(0);
+  });
+
+  it('sees every way a module is named', async () => {
+    const eslint = new ESLint({ cwd: root });
+    const lint = async (file: string, code: string) => {
+      const [result] = await eslint.lintText(code, { filePath: at(file) });
+      return (result?.messages ?? []).filter((m) => m.ruleId === 'app/layers');
+    };
+    const upward = "'../../app/navigation/ScreenRegistry'";
+    for (const code of [
+      `export type Registry = typeof import(${upward}).ScreenRegistry;\n`,
+      `export const load = () => import(\`../../app/navigation/ScreenRegistry\`);\n`,
+      `// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const r = require(${upward});\n`,
+      `export type { ScreenRegistryEntries } from '../../app/navigation/registryTypes';\n`,
+    ]) {
+      const found = await lint('core/events/wrongWay.ts', code);
+      expect(found, code).toHaveLength(1);
+      expect(found[0]?.message).toContain('may not import from app');
+    }
+    // A name built at run time cannot be followed; it is not guessed at.
+    expect(
+      await lint(
+        'core/events/dynamic.ts',
+        'export const load = (p: string) => import(`../${p}`);\n',
+      ),
+    ).toHaveLength(0);
+  });
+
+  it('fails a file in a top folder the list does not name, and an import from one', async () => {
+    expect(placeViolation(at('widgets/Gauge.tsx'), src)).toContain(
+      'src/widgets is not in the layer list',
+    );
+    expect(placeViolation(at('home/HomeScreen.tsx'), src)).toBeNull();
+    expect(placeViolation(at('index.ts'), src)).toBeNull();
+    const eslint = new ESLint({ cwd: root });
+    const [inside] = await eslint.lintText('export const gauge = 1;\n', {
+      filePath: at('widgets/Gauge.ts'),
+    });
+    expect(inside?.messages.map((m) => m.ruleId)).toContain('app/layers');
+    const [importing] = await eslint.lintText(
+      "import { gauge } from '../../widgets/Gauge';\nexport const g = gauge;\n",
+      { filePath: at('home/menu/Uses.ts') },
+    );
+    const layerMessages = (importing?.messages ?? []).filter((m) => m.ruleId === 'app/layers');
+    expect(layerMessages).toHaveLength(1);
+    expect(layerMessages[0]?.message).toContain('src/widgets is not in the layer list');
   });
 });

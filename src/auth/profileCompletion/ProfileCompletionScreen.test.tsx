@@ -5,9 +5,8 @@ import { key, localData } from '../../core/storage';
 import { platformFakes } from '../../platform/fakes';
 import { setLanguage } from '../../strings';
 import type { BiometryType } from '../../platform/biometrics';
-import { renderSignInScreen } from '../testing';
+import { renderScreen } from '../../testing/renderScreen';
 import { biometryLabel } from './biometry';
-import { ProfileCompletionScreen } from './ProfileCompletionScreen';
 
 let heard: ReturnType<typeof vi.fn<(value: number) => void>>;
 beforeEach(() => {
@@ -28,7 +27,7 @@ function phone(lock: boolean, kind: BiometryType | null) {
 }
 
 async function open() {
-  const view = renderSignInScreen(ProfileCompletionScreen);
+  const view = await renderScreen('ProfileCompletion');
   await act(async () => undefined);
   return view;
 }

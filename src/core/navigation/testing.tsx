@@ -23,7 +23,7 @@ export function fakeNavigation() {
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** Renders the header-left element a screen put into its options. */
-export function renderHeaderLeft(navigation: FakeNavigation) {
+export function renderHeaderLeft(navigation: Pick<FakeNavigation, 'options'>) {
   const left = navigation.options.headerLeft as (() => ReactElement) | undefined;
   if (!left) throw new Error('no header left');
   return render(left());

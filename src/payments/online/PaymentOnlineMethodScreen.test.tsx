@@ -5,15 +5,14 @@ import {
   answer,
   dialogButton,
   ok,
-  queryOf,
-  renderPaymentScreen,
+  renderScreen,
   requests,
   settle,
   topDialogText,
   type FixtureAccount,
-  withPaymentTestSettings,
-} from '../testing';
-import { PaymentOnlineMethod } from '.';
+  withScreenTestSettings,
+} from '../../testing/renderScreen';
+import { queryOf } from '../testing';
 
 const NOW = Date.parse('2025-04-03T06:00:00Z');
 const LIST = 'app-payment-mgt/v1/payment/fpx/banklist';
@@ -32,10 +31,10 @@ const BANKS = [
   { bank_id: 'B4', bank_name: 'Pelangi Bank', bank_image: '/images/banks/B4.svg', bank_status: 0 },
 ];
 
-withPaymentTestSettings({ IMAGE_BASE_URL: 'https://img.example' }, NOW);
+withScreenTestSettings({ IMAGE_BASE_URL: 'https://img.example' }, NOW);
 
 async function open(amount = 128, account: FixtureAccount = 'postpaid') {
-  const opened = renderPaymentScreen(PaymentOnlineMethod, { amount }, account);
+  const opened = await renderScreen('PaymentOnlineMethod', { params: { amount }, account });
   await settle();
   return opened;
 }
@@ -52,7 +51,10 @@ const noResults = () => screen.queryByText('No Results Found');
 describe('the bank list', () => {
   it('loads under the progress dialog and lists the banks with their logos', async () => {
     answer(LIST, 200, ok(BANKS));
-    const { navigation } = renderPaymentScreen(PaymentOnlineMethod, { amount: 128 }, 'postpaid');
+    const { navigation } = await renderScreen('PaymentOnlineMethod', {
+      params: { amount: 128 },
+      account: 'postpaid',
+    });
     expect(topDialogText()).toBe('Please wait...');
     await settle();
     expect(topDialogText()).toBe('');

@@ -3,18 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events';
 import type { ResultPageParams } from '../../core/navigation/params';
 import { platformFakes } from '../../platform/fakes';
-import { renderHeaderLeft, renderPaymentScreen } from '../testing';
-import { SuccessPage } from '.';
+import { renderHeaderLeft, renderScreen } from '../../testing/renderScreen';
 
-const open = (data: Partial<ResultPageParams>) => renderPaymentScreen(SuccessPage, { data }, null);
+const open = (data: Partial<ResultPageParams>) =>
+  renderScreen('SuccessPage', { params: { data }, account: null });
 const picture = () => screen.getByTestId(/^image_status_/).getAttribute('data-testid');
 const HOME = ['HomeInitial', { screen: 'TabsNavigator', params: { screen: 'Home' } }];
 
 describe('the result page', () => {
-  it('a success with the Home button: the tick, both texts; Home refreshes and returns home', () => {
+  it('a success with the Home button: the tick, both texts; Home refreshes and returns home', async () => {
     const refreshed = vi.fn();
     EventBus.addListener('t', EventBus.events.refreshHomepage, refreshed, true);
-    const { navigation } = open({
+    const { navigation } = await open({
       status: 'SUCCESS',
       headerText: 'Credit Transfer Successful',
       description: 'Your request has been processed.',
@@ -31,8 +31,8 @@ describe('the result page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(...HOME);
   });
 
-  it('without the Home button, the header’s back and the back button still lead home', () => {
-    const { navigation } = open({ status: 'FAILED', headerText: 'Request Unsuccessful' });
+  it('without the Home button, the header’s back and the back button still lead home', async () => {
+    const { navigation } = await open({ status: 'FAILED', headerText: 'Request Unsuccessful' });
     expect(screen.queryByTestId('backToHome')).toBeNull();
     expect(picture()).toBe('image_status_failed');
     fireEvent.click(renderHeaderLeft(navigation).getByTestId('header_back_button'));
@@ -46,8 +46,8 @@ describe('the result page', () => {
     ['TIMEOUT', 'image_status_pending'],
     ['DONE', 'image_status_neutral'],
     [undefined, 'image_status_neutral'],
-  ])('status %s shows %s', (status, shown) => {
-    open({ status: status as never });
+  ])('status %s shows %s', async (status, shown) => {
+    await open({ status: status as never });
     expect(picture()).toBe(shown);
     expect(screen.getByTestId('result_heading').textContent).toBe('');
     expect(screen.getByTestId('result_description').textContent).toBe('');
