@@ -7,6 +7,7 @@ import type { AnalyticsServiceName } from './analytics';
 import { appStateSlot, WebAppState, type AppStateStatus } from './appState';
 import { backButton } from './backButton';
 import { installBiometricsTestHook } from './biometrics/testHook';
+import { installCapabilitiesTestHook } from './capabilitiesTestHook';
 import { crashReportingSlot, RecordingCrashReporting } from './crash';
 import { installDeviceTestHook } from './device/testHook';
 import { linkingSlot } from './linking';
@@ -56,6 +57,7 @@ export function installTestHook(): void {
     records: () => structuredClone(crash.records),
   });
   installBiometricsTestHook();
+  installCapabilitiesTestHook();
   installDeviceTestHook();
 
   const shares = new WebShare();

@@ -59,3 +59,14 @@ function copyByCommand(text: string): boolean {
     focused?.focus?.();
   }
 }
+
+/** The end-to-end build: the page's clipboard, and a record of what was put on it. */
+export class RecordingWebClipboard extends WebClipboard {
+  readonly writes: { text: string; ok: boolean }[] = [];
+
+  override async setString(text: string): Promise<boolean> {
+    const ok = await super.setString(text);
+    this.writes.push({ text: String(text ?? ''), ok });
+    return ok;
+  }
+}

@@ -24,7 +24,7 @@ export interface LocationServicesPrompt {
  * (the permission prompt itself is a later step).
  */
 export class WebLocationServicesPrompt implements LocationServicesPrompt {
-  async promptEnableLocation(): Promise<LocationPromptAnswer> {
+  async promptEnableLocation(_kind?: LocationServicesKind): Promise<LocationPromptAnswer> {
     if (typeof navigator === 'undefined' || !('geolocation' in navigator)) return 'failed';
     return (await browserPermissionState()) === 'denied' ? 'declined' : 'accepted';
   }
