@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { autoDebitRoutes } from './autoDebit';
+import { ekycRoutes } from './ekyc';
 import { historyRoutes } from './history';
 import { linkRoutes } from './links';
 import { notificationRoutes } from './notifications';
@@ -25,5 +26,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   autoDebitRoutes,
   historyRoutes,
+  ekycRoutes,
   settingsRoutes,
 ];

@@ -1,2 +1,3 @@
 /** The self-registration journey of a new SIM card, before sign-in; loaded on demand. */
+export { EkycGuide } from './guide';
 export { EkycFailure, EkycSuccess } from './result';

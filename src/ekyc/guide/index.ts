@@ -1,0 +1,1 @@
+export { EkycGuideScreen as EkycGuide } from './EkycGuideScreen';
