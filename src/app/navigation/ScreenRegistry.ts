@@ -41,7 +41,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   CreatePassword: lazyScreen(otpJourneys, 'CreatePassword'),
   ChangePin: lazyScreen(settings, 'ChangePin'),
   ProfileCompletion: lazyScreen(otpJourneys, 'ProfileCompletion'),
-  EkycGuide: placeholderScreen('EkycGuide'),
+  EkycGuide: lazyScreen(ekyc, 'EkycGuide'),
   EkycSIM: placeholderScreen('EkycSIM'),
   EkycID: placeholderScreen('EkycID'),
   EkycFace: placeholderScreen('EkycFace'),
