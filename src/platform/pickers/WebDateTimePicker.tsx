@@ -37,8 +37,8 @@ export function WebDateTimePicker({
   title,
   confirmText = 'OK',
   cancelText = 'Cancel',
-  hourLabel = 'Hour',
-  minuteLabel = 'Minute',
+  hourLabel = 'HH',
+  minuteLabel = 'mm',
   testID = 'date_time_picker',
 }: DateTimePickerModalProps) {
   const [value, setValue] = useState<Date | null>(null);

@@ -16,7 +16,7 @@ export interface DateTimePickerModalProps {
   title?: string;
   confirmText?: string;
   cancelText?: string;
-  /** Names of the hour and minute fields, for screen readers. */
+  /** Names of the hour and minute lists, for screen readers ("HH" and "mm" unless given). */
   hourLabel?: string;
   minuteLabel?: string;
   testID?: string;

@@ -46,6 +46,16 @@ import {
   HeaderDemo,
   ScrollingDemo,
   WebViewDemo,
+  AccordionGroupDemo,
+  ClipboardDemo,
+  ImagePickerDemo,
+  LocationPromptDemo,
+  MapLinkDemo,
+  PagerDemo,
+  PermissionsDemo,
+  PickersDemo,
+  PopoverDemo,
+  StepIndicatorDemo,
 } from '../gallerySections';
 import { placeholder } from '../placeholder';
 import { ScreenContainer } from '../ScreenContainer';
@@ -392,6 +402,36 @@ export function GalleryScreen() {
         </Section>
         <Section title="Accordion">
           <AccordionDemo />
+        </Section>
+        <Section title="Tabbed pager">
+          <PagerDemo />
+        </Section>
+        <Section title="Accordion, one open">
+          <AccordionGroupDemo />
+        </Section>
+        <Section title="Pop-over list">
+          <PopoverDemo />
+        </Section>
+        <Section title="Step indicator">
+          <StepIndicatorDemo />
+        </Section>
+        <Section title="Clipboard">
+          <ClipboardDemo />
+        </Section>
+        <Section title="Map link">
+          <MapLinkDemo />
+        </Section>
+        <Section title="Location services">
+          <LocationPromptDemo />
+        </Section>
+        <Section title="Date and time pickers">
+          <PickersDemo />
+        </Section>
+        <Section title="Image picker">
+          <ImagePickerDemo />
+        </Section>
+        <Section title="Permissions and app state">
+          <PermissionsDemo />
         </Section>
         <Section title="Progress bar">
           <ProgressDemo />

@@ -10,3 +10,15 @@ export {
   TabViewDemo,
 } from './PlatformDemos';
 export { PdfDemo } from './PdfDemo';
+export {
+  AccordionGroupDemo,
+  ClipboardDemo,
+  ImagePickerDemo,
+  LocationPromptDemo,
+  MapLinkDemo,
+  PagerDemo,
+  PermissionsDemo,
+  PickersDemo,
+  PopoverDemo,
+  StepIndicatorDemo,
+} from './CapabilityDemos';
