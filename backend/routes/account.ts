@@ -19,6 +19,7 @@ import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
 import { languageOf } from './otp';
+import { planRoutes } from './plans';
 import { topUpRoutes } from './topUp';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
 
@@ -32,6 +33,7 @@ export type FixtureAccountName =
   | 'lowdata'
   | 'topupreminder'
   | 'unclean'
+  | 'covana'
   | 'barred'
   | 'announcement';
 
@@ -120,12 +122,15 @@ export const accountRoutes: RouteModule = (api) => {
   const PAGE = 'app-page-mgt';
   const BALANCE = 'app-balance-mgt';
 
-  api.route(
-    'GET',
-    USER,
-    '/v1/user/basic-details',
-    signedIn((a) => ok(a.basicDetails)),
-  );
+  // The plan moves with this run's plan changes, the usage with its add-ons (routes/plans.ts).
+  let plans: ReturnType<typeof planRoutes> | undefined;
+  api.route('GET', USER, '/v1/user/basic-details', (ctx) => {
+    const found = accountOf(ctx.req);
+    if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
+    return ok(
+      plans?.basicDetailsOf(found.name, found.account.basicDetails) ?? found.account.basicDetails,
+    );
+  });
   api.route(
     'GET',
     USER,
@@ -144,6 +149,7 @@ export const accountRoutes: RouteModule = (api) => {
   const ledger = new CreditLedger();
   creditShareRoutes(api, ledger);
   topUpRoutes(api, ledger);
+  plans = planRoutes(api, ledger);
   api.route('GET', BALANCE, '/v1/wallet/info', (ctx) => {
     const found = accountOf(ctx.req);
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
@@ -162,18 +168,17 @@ export const accountRoutes: RouteModule = (api) => {
   );
 
   // The usage of the line's current plan: the rate plan of the request must be the line's.
-  api.route(
-    'POST',
-    BALANCE,
-    '/v1/balance/balance-information',
-    signedIn((a, { body, req }) => {
-      const plan = record(a.basicDetails.existplan).ratePlanCode;
-      if (record(body).ratePlanId !== plan) {
-        return refused(400, 'The rate plan does not belong to this line.', '80300400');
-      }
-      return ok(localised(a.usage, languageOf(req)));
-    }),
-  );
+  api.route('POST', BALANCE, '/v1/balance/balance-information', (ctx) => {
+    const found = accountOf(ctx.req);
+    if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
+    const { name, account: a } = found;
+    const plan = plans?.planCodeOf(name, a) ?? record(a.basicDetails.existplan).ratePlanCode;
+    if (record(ctx.body).ratePlanId !== plan) {
+      return refused(400, 'The rate plan does not belong to this line.', '80300400');
+    }
+    const usage = plans?.usageOf(name, a.usage) ?? a.usage;
+    return ok(localised(usage, languageOf(ctx.req)));
+  });
   api.route(
     'POST',
     BALANCE,

@@ -74,6 +74,7 @@ export const KEY_MANIFEST = {
     'buy_now',
     'subscribe',
     'buy_addons',
+    'notAvailable',
   ],
   home: [
     'message',
@@ -564,10 +565,12 @@ export const KEY_MANIFEST = {
     'crp.unlimitedTarvoMsg1',
     'crp.unlimitedTarvoMsg2',
     'crp.switchConfirm2',
+    'crp.noPlans',
     'prepaidLines.title',
     'prepaidLines.activationDate',
     'prepaidLines.loadingText',
     'prepaidLines.emptyDataText',
+    'prepaidLines.noDate',
   ],
   notifications: [
     'title',
@@ -872,6 +875,7 @@ export const KEY_MANIFEST = {
     'current_subscriptions',
     'unsubscribe_License_button',
     'more_Info',
+    'licenceCount',
   ],
   location: [
     'Choose_Location',
@@ -1039,7 +1043,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 971, ms: 966, zh: 970 } as const;
+export const LEAF_COUNTS = { en: 975, ms: 970, zh: 974 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1052,7 +1056,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   homeInitial: 4,
   vas: 8,
   tutorial: 43,
-  addons: 7,
+  addons: 8,
   home: 18,
   rewardsScreen: 19,
   rewardsMyVouchers: 20,
@@ -1069,7 +1073,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   accountValidityExtension: 3,
   paymentHistory_list: 4,
   covana: 70,
-  myAccount: 32,
+  myAccount: 34,
   notifications: 12,
   paymentMethod: 63,
   paymentSuccess: 4,
@@ -1083,7 +1087,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   modal: 68,
   logout: 3,
   banners: 4,
-  oib: 7,
+  oib: 8,
   location: 10,
   quick_Access: 1,
   romingListPage: 1,

@@ -24,6 +24,8 @@ const signedIn = () => import('./HomeScreens');
 const creditShare = () => import('../../payments/creditShare');
 /** Payment and top-up history, tax invoices and the PDF view they open. */
 const history = () => import('../../payments/history');
+/** The add-on catalogue, its details page, enterprise licences and business solutions. */
+const addOns = () => import('../../plans/addons');
 /** The self-registration journey of a new SIM card. */
 const ekyc = () => import('../../ekyc');
 /** Settings, the PIN change and temporary unbarring. */
@@ -56,13 +58,13 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Settings: lazyScreen(settings, 'Settings'),
   Rewards: lazyScreen(signedIn, 'Rewards'),
   RewardsMyVouchers: placeholderScreen('RewardsMyVouchers'),
-  DealsSearch: placeholderScreen('DealsSearch'),
+  DealsSearch: lazyScreen(() => import('../../rewards'), 'DealsSearch'),
   Crp: placeholderScreen('Crp'),
   PrepaidLine: placeholderScreen('PrepaidLine'),
   Menu: lazyScreen(signedIn, 'Menu'),
   OfferDetail: lazyScreen(signedIn, 'OfferDetail'),
-  AddonDetails: placeholderScreen('AddonDetails'),
-  AddonPage: placeholderScreen('AddonPage'),
+  AddonDetails: lazyScreen(addOns, 'AddonDetails'),
+  AddonPage: lazyScreen(addOns, 'AddonPage'),
   ParticipantOutlet: placeholderScreen('ParticipantOutlet'),
   DgsListPage: lazyScreen(() => import('../../subscriptions/dgsList'), 'DgsListPage'),
   DgsDetailsPage: lazyScreen(() => import('../../subscriptions/dgsDetails'), 'DgsDetailsPage'),
@@ -85,8 +87,8 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   DynamicListPage: lazyScreen(() => import('../../pages/dynamicList'), 'DynamicListPage'),
   DynamicPage: lazyScreen(() => import('../../pages'), 'DynamicPage'),
   PdfViewPage: lazyScreen(history, 'PdfViewPage'),
-  Tessaro: placeholderScreen('Tessaro'),
-  BusinessSolution: placeholderScreen('BusinessSolution'),
+  Tessaro: lazyScreen(addOns, 'Tessaro'),
+  BusinessSolution: lazyScreen(addOns, 'BusinessSolution'),
   PaymentSuccess: lazyScreen(() => import('../../payments/receipt'), 'PaymentSuccess'),
   SuccessPage: lazyScreen(() => import('../../payments/result'), 'SuccessPage'),
   AutoDebit: lazyScreen(autoDebit, 'AutoDebit'),

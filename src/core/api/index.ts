@@ -28,6 +28,7 @@ export {
 export { HomeDataServices } from './homeDataServices';
 export { SubscriptionServices } from './subscriptionServices';
 export { PaymentServices, type AccountTypeCode, type PaymentMethodCode } from './paymentServices';
+export { PlanServices, type RatePlanChangeBody } from './planServices';
 export {
   acceptedData,
   isAccepted,

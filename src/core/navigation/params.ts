@@ -178,10 +178,22 @@ export interface AddonPageParams {
   addonId?: NavigationTargetData['targetDataId'];
 }
 
-/** Loose: the add-on record and the catalogue's buy operation. */
+/**
+ * The add-on (the fields the details page reads; the add-on feature's record fits) and the key
+ * under which the catalogue that opened the page keeps its buy operation: the route carries
+ * data only, never a function.
+ */
 export interface AddonDetailsParams {
-  details: LooseRecord;
-  onBuyAddOn(addOn: LooseRecord): unknown;
+  details: {
+    cmsPattern?: string | null;
+    serviceUrl?: string | null;
+    imageUrl?: string | null;
+    amount?: number | string | null;
+    description?: string | null;
+    buttonName?: string | null;
+    purchaseKey?: string | null;
+  };
+  buyKey?: string;
 }
 
 /** The insurance plan fields the insurance screens read (the feature's plan fits). */

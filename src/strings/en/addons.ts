@@ -6,4 +6,5 @@ export const addons = {
   buy_now: 'Buy Now',
   subscribe: 'Subscribe',
   buy_addons: 'Buy Add-Ons',
+  notAvailable: 'Not available',
 };

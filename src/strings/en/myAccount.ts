@@ -33,11 +33,13 @@ export const myAccount = {
       '. Please confirm to proceed.\n\nRM3 will be deducted from your account and remaining credit balance will be carried over. All freebies, packages and validity will be forfeited. 10 days active validity upon switch plan. Do you wish to proceed?',
     switchConfirm2:
       '. Please confirm to proceed.\n\nRM3 will be deducted from your account and remaining credit balance will be carried over. All freebies, packages and validity will be forfeited. 5 days active validity upon switch plan. Do you wish to proceed?',
+    noPlans: 'No Plans available',
   },
   prepaidLines: {
     title: 'My Prepaid Lines',
     activationDate: 'Activation Date: ',
     loadingText: 'Your prepaid lines are loading...',
     emptyDataText: 'No Prepaid Lines available.',
+    noDate: 'N/A',
   },
 };

@@ -7,4 +7,5 @@ export const oib = {
   unsubscribe_License_button:
     "If you would like to unsubscribe any of your license, please click 'Unsubscribe a License' button shown below.",
   more_Info: 'More Info',
+  licenceCount: '{active} of {limit}',
 };

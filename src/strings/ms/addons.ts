@@ -8,4 +8,5 @@ export const addons: MalayStringTable['addons'] = {
   buy_now: 'Beli Sekarang',
   subscribe: 'Langgan',
   buy_addons: 'Beli Add-Ons',
+  notAvailable: 'Tidak tersedia',
 };

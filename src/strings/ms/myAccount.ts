@@ -37,11 +37,13 @@ export const myAccount: MalayStringTable['myAccount'] = {
       '. Sila sahkan untuk meneruskan.\n\nRM3 akan ditolak daripada akaun anda dan baki kredit yang tinggal akan dibawa ke hadapan. Semua percuma, pakej dan tempoh sah akan luput. Tempoh aktif 10 hari selepas pertukaran pelan. Adakah anda mahu meneruskan?',
     switchConfirm2:
       '. Sila sahkan untuk meneruskan.\n\nRM3 akan ditolak daripada akaun anda dan baki kredit yang tinggal akan dibawa ke hadapan. Semua percuma, pakej dan tempoh sah akan luput. Tempoh aktif 5 hari selepas pertukaran pelan. Adakah anda mahu meneruskan?',
+    noPlans: 'Tiada pelan tersedia',
   },
   prepaidLines: {
     title: 'Talian Prabayar Saya',
     activationDate: 'Tarikh Pengaktifan: ',
     loadingText: 'Talian prabayar anda sedang dimuatkan...',
     emptyDataText: 'Tiada Talian Prabayar tersedia.',
+    noDate: 'T/A',
   },
 };

@@ -9,4 +9,5 @@ export const oib: MalayStringTable['oib'] = {
   unsubscribe_License_button:
     "Jika anda ingin berhenti melanggan mana-mana lesen anda, sila klik butang 'Henti Langgan Lesen' di bawah.",
   more_Info: 'Maklumat Lanjut',
+  licenceCount: '{active} daripada {limit}',
 };

@@ -8,4 +8,5 @@ export const addons: ChineseStringTable['addons'] = {
   buy_now: '立即购买',
   subscribe: '订阅',
   buy_addons: '购买附加配套',
+  notAvailable: '暂无说明',
 };

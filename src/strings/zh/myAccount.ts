@@ -34,11 +34,13 @@ export const myAccount: ChineseStringTable['myAccount'] = {
       '。请确认以继续。\n\n您的账户将被扣除 RM3，剩余话费余额将会保留。所有赠送、配套及有效期将被取消。更换配套后可获得 10 天有效期。您要继续吗？',
     switchConfirm2:
       '。请确认以继续。\n\n您的账户将被扣除 RM3，剩余话费余额将会保留。所有赠送、配套及有效期将被取消。更换配套后可获得 5 天有效期。您要继续吗？',
+    noPlans: '暂无可用配套',
   },
   prepaidLines: {
     title: '我的预付号码',
     activationDate: '激活日期：',
     loadingText: '正在加载您的预付号码...',
     emptyDataText: '暂无预付号码。',
+    noDate: '不适用',
   },
 };

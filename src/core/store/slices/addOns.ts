@@ -9,8 +9,10 @@ export interface AddOnsCache extends OpenRecord {
   type: string;
   lastUpdate: Date | string;
   data: unknown[];
-  hasZENQATab?: boolean;
-  hasMBTab?: boolean;
+  /** Index of the tab titled "zenqa" (any case), when there is one. */
+  hasZENQATab?: number;
+  /** Index of the tab titled "mb" (any case), when there is one. */
+  hasMBTab?: number;
 }
 
 export interface AddOnsState {
