@@ -38,7 +38,9 @@ export const sessionRoutes: RouteModule = (api) => {
       const entry = Object.hasOwn(pages, asked) ? pages[asked]! : fallback;
       const msisdn = String(account.basicDetails.msisdn ?? '');
       const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}`;
-      const page = entry.pageUrl ?? `${origin}${SESSION_PAGE}`;
+      // A page of the stand-in itself (a purchase page) opens at its own address.
+      const ownPage = !Object.hasOwn(pages, asked) && asked.startsWith(`${origin}/`);
+      const page = entry.pageUrl ?? (ownPage ? asked : `${origin}${SESSION_PAGE}`);
       if (entry.method === 'POST') {
         return ok({
           url: page,

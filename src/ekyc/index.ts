@@ -1,3 +1,4 @@
 /** The self-registration journey of a new SIM card, before sign-in; loaded on demand. */
 export { EkycGuide } from './guide';
 export { EkycFailure, EkycSuccess } from './result';
+export { EkycSIM } from './sim';

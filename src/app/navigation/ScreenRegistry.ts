@@ -44,7 +44,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   ChangePin: lazyScreen(settings, 'ChangePin'),
   ProfileCompletion: lazyScreen(otpJourneys, 'ProfileCompletion'),
   EkycGuide: lazyScreen(ekyc, 'EkycGuide'),
-  EkycSIM: placeholderScreen('EkycSIM'),
+  EkycSIM: lazyScreen(ekyc, 'EkycSIM'),
   EkycID: placeholderScreen('EkycID'),
   EkycFace: placeholderScreen('EkycFace'),
   EkycSuccess: lazyScreen(ekyc, 'EkycSuccess'),

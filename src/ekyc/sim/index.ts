@@ -1,0 +1,1 @@
+export { EkycSimScreen as EkycSIM } from './EkycSimScreen';
