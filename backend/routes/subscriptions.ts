@@ -22,13 +22,13 @@ interface DigitalService extends AnyRecord {
   name: string;
   amount: string;
   validity: string;
-  /** Texts laid over the service once the line has bought it. */
-  subscribed?: AnyRecord;
 }
 
 interface DigitalServicesFixture {
   list: DigitalService[];
   viewPurchaseLink: unknown;
+  /** Texts laid over a service once the line has bought it, by the service's id. */
+  subscribedTexts: Record<string, AnyRecord>;
   notFoundMessage: string;
 }
 
@@ -137,12 +137,13 @@ function addMonths(ms: number, months: number): number {
 function servicesFor(
   state: SubscriptionState,
   msisdn: string,
-  list: DigitalService[],
+  f: DigitalServicesFixture,
 ): AnyRecord[] {
   const mine = state.bought.get(msisdn);
-  return list.map(({ subscribed, ...service }) =>
-    mine?.has(String(service.id)) && subscribed ? { ...service, ...subscribed } : service,
-  );
+  return f.list.map((service) => {
+    const id = String(service.id);
+    return mine?.has(id) ? { ...service, ...f.subscribedTexts[id] } : service;
+  });
 }
 
 /** The fields of a form post (and the query), whatever the envelope made of the body. */
@@ -204,7 +205,7 @@ export const subscriptionRoutes: RouteModule = (api) => {
     '/dgs',
     signedIn((a, ctx) => {
       const f = fixture<DigitalServicesFixture>('subscriptions/digitalServices');
-      const list = withOrigin(servicesFor(state, String(a.basicDetails.msisdn), f.list), ctx.req);
+      const list = withOrigin(servicesFor(state, String(a.basicDetails.msisdn), f), ctx.req);
       const id = ctx.query.get('dgsId');
       if (id === null) return ok({ list, viewPurchaseLink: f.viewPurchaseLink });
       const item = list.find((d) => String(d.id) === id);

@@ -29,8 +29,13 @@ type AnyRecord = Record<string, unknown>;
 const DFS = '/app-subscriptions-mgt/dfs';
 const CERTIFICATE = '/app-subscriptions-mgt/v1/dfs-covana-insurance/certificate-details';
 
+/** A fixture of the subscriptions area as the stand-in answers it: "{origin}" is its origin. */
+const answered = <T>(name: string): T =>
+  JSON.parse(
+    JSON.stringify(standInFixture(name)).replaceAll('{origin}', 'http://localhost:80'),
+  ) as T;
 const insurance = () =>
-  standInFixture<{ list: AnyRecord[]; faqLink: AnyRecord; metaInfo: AnyRecord }>(
+  answered<{ list: AnyRecord[]; faqLink: AnyRecord; metaInfo: AnyRecord }>(
     'subscriptions/insurance',
   );
 const certificateOf = (nric: string) =>
@@ -329,7 +334,7 @@ describe('digital services, roaming and the plain insurance updates', () => {
   it('the digital-services answer of the stand-in fills the list and the purchase link', async () => {
     const answer = await SubscriptionServices.getDGS();
     getAppStore().store.dispatch(mySubscriptionActions.updateDGS(answer?.data) as AppAction);
-    const f = standInFixture<{ list: unknown[]; viewPurchaseLink: unknown }>(
+    const f = answered<{ list: unknown[]; viewPurchaseLink: unknown }>(
       'subscriptions/digitalServices',
     );
     expect(state().MySubscription.dgs).toEqual(f.list);
@@ -361,7 +366,7 @@ describe('digital services, roaming and the plain insurance updates', () => {
     const answer = await SubscriptionServices.getRoming();
     getAppStore().store.dispatch(mySubscriptionActions.updateRoming(answer?.data.list));
     expect(state().MySubscription.roaming).toEqual(
-      standInFixture<{ list: unknown[] }>('subscriptions/roaming').list,
+      answered<{ list: unknown[] }>('subscriptions/roaming').list,
     );
   });
 
