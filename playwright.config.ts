@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { fakeCameraVideo } from './e2e/camera';
 
 /** The Chromium of this machine (Debian's package), or the one CHROMIUM_PATH names. */
 function chromiumPath(): string {
@@ -31,6 +32,8 @@ export default defineConfig({
     locale: 'en-MY',
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
+    // The fake camera below may be used without asking.
+    permissions: ['camera'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -41,6 +44,9 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--disable-dev-shm-usage',
+        // getUserMedia films the fixture SIM card (e2e/camera.ts).
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeCameraVideo()}`,
       ],
     },
   },

@@ -4,6 +4,7 @@ import { autoDebitRoutes } from './autoDebit';
 import { ekycRoutes } from './ekyc';
 import { historyRoutes } from './history';
 import { linkRoutes } from './links';
+import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   autoDebitRoutes,
   historyRoutes,
+  mapRoutes,
   ekycRoutes,
   settingsRoutes,
 ];

@@ -6,7 +6,9 @@ import { analyticsServicesSlot, RecordingAnalyticsServices } from './analytics';
 import type { AnalyticsServiceName } from './analytics';
 import { appStateSlot, WebAppState, type AppStateStatus } from './appState';
 import { backButton } from './backButton';
+import { installBarcodeTestHook } from './barcode/testHook';
 import { installBiometricsTestHook } from './biometrics/testHook';
+import { installCaptureTestHook } from './capture/testHook';
 import { installCapabilitiesTestHook } from './capabilitiesTestHook';
 import { crashReportingSlot, RecordingCrashReporting } from './crash';
 import { installDeviceTestHook } from './device/testHook';
@@ -59,6 +61,8 @@ export function installTestHook(): void {
   installBiometricsTestHook();
   installCapabilitiesTestHook();
   installDeviceTestHook();
+  installBarcodeTestHook();
+  installCaptureTestHook();
 
   const shares = new WebShare();
   shareSlot.install(shares);

@@ -11,12 +11,12 @@ import type {
  */
 export class BrowserCaptureModule implements CaptureModule {
   async captureDocument(request: CaptureRequest<DocumentCaptureConfig>): Promise<string> {
-    const { openCaptureScreen } = await import('./captureScreen');
+    const { openCaptureScreen } = await import('./openCapture');
     return openCaptureScreen({ kind: 'document', request });
   }
 
   async captureSelfie(request: CaptureRequest<SelfieCaptureConfig>): Promise<string> {
-    const { openCaptureScreen } = await import('./captureScreen');
+    const { openCaptureScreen } = await import('./openCapture');
     return openCaptureScreen({ kind: 'selfie', request });
   }
 }
