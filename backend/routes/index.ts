@@ -8,6 +8,7 @@ import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { rewardsRoutes } from './rewards';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { startupRoutes } from './startup';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   autoDebitRoutes,
   historyRoutes,
+  rewardsRoutes,
   mapRoutes,
   ekycRoutes,
   settingsRoutes,

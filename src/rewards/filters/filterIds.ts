@@ -1,0 +1,4 @@
+export const FILTER_IDS = Object.freeze({
+  close: 'button_close',
+  clearAll: 'button_clearAll',
+});

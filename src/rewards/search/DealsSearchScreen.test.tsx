@@ -1,0 +1,130 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModalManager } from '../../core/overlays';
+import { platformFakes } from '../../platform/fakes';
+import { answer, ok, renderScreen, settle } from '../../testing/renderScreen';
+import { SEARCH_IDS } from './searchIds';
+
+const deal = (id: number, title: string) => ({
+  id,
+  deal_info_id: id + 8000,
+  deal_type_id: 1,
+  title,
+  merchant_name: `Merchant ${id}`,
+  promotion_start_at: '2025-01-01T00:00:00+08:00',
+  views_count: 10,
+});
+const page = (list: unknown[], p = 1, totalPages = 1, total = list.length) =>
+  ok({ list, pageMeta: { page: p, totalPages, total } });
+
+const searches = () => platformFakes().http.requests.filter((r) => r.url.includes('/rewards/list'));
+const keywordOf = (r: { body?: unknown }) =>
+  (JSON.parse(String(r.body)) as { search: string }).search;
+
+describe('the deals search', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    act(() => ModalManager.hideAll());
+    vi.useRealTimers();
+  });
+
+  // The header is drawn by the stack; the test calls the screen's handlers as the bar would.
+  async function typing() {
+    const view = await renderScreen('DealsSearch', { params: { allCategoryId: 1 } });
+    await settle();
+    const header = (view.navigation.options.header as () => React.ReactElement)();
+    const bar = (header.props as { children: React.ReactElement }).children;
+    const props = bar.props as {
+      onTextChange(t: string): void;
+      onClearSearch(): void;
+      onCancelSearch(): void;
+    };
+    const type = async (text: string) => {
+      act(() => props.onTextChange(text));
+      await settle(2);
+    };
+    return { view, props, type };
+  }
+
+  it('asks once, 700 ms after the last keystroke, for the whole keyword as typed', async () => {
+    answer('/rewards/list', 200, page([deal(1, 'Kopi')], 1, 3, 25));
+    const { type } = await typing();
+    await type(' k');
+    await type(' ko');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await type(' kop');
+    expect(screen.getByTestId(SEARCH_IDS.searching)).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(699));
+    expect(searches()).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(searches().map(keywordOf)).toEqual([' kop']);
+    expect(searches()[0]!.url).toContain('filter=false&category_id=1&page=1');
+    expect(screen.getByTestId(SEARCH_IDS.count).textContent).toBe('25 results found');
+  });
+
+  it('asks nothing for blanks, and blanks cancel a search still waiting', async () => {
+    const { type } = await typing();
+    await type('kopi');
+    await type('   ');
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(searches()).toHaveLength(0);
+    expect(screen.getByTestId(SEARCH_IDS.blank)).toBeTruthy();
+  });
+
+  it('shows only the latest keyword: an older keyword answering late is dropped', async () => {
+    let release: (() => void) | undefined;
+    platformFakes().http.on('/rewards/list', (req) => {
+      const results = keywordOf(req) === 'kopi' ? [deal(1, 'Kopi old')] : [deal(2, 'Teh new')];
+      const reply = { status: 200, text: JSON.stringify(page(results)) };
+      return keywordOf(req) === 'kopi' ? new Promise((r) => (release = () => r(reply))) : reply;
+    });
+    const { type } = await typing();
+    await type('kopi');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await type('teh');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await settle();
+    expect(screen.getByTestId('deal_Teh new')).toBeTruthy();
+    release?.();
+    await settle();
+    expect(screen.queryByTestId('deal_Kopi old')).toBeNull();
+    expect(screen.getByTestId('deal_Teh new')).toBeTruthy();
+  });
+
+  it('leaves the screen on close, and a search still waiting is never sent', async () => {
+    const { view, props, type } = await typing();
+    await type('kopi');
+    act(() => props.onCancelSearch());
+    expect(view.navigation.goBack).toHaveBeenCalled();
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('shows a refusal in the error alert and leaves the searching state', async () => {
+    answer('/rewards/list', 200, {
+      statusCode: 200,
+      status: 200,
+      message: 'x',
+      error: 'Search is resting.',
+      data: null,
+    });
+    const { type } = await typing();
+    await type('kopi');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await settle();
+    expect(screen.getByText('Search is resting.')).toBeTruthy();
+    expect(screen.queryByTestId(SEARCH_IDS.searching)).toBeNull();
+  });
+
+  it('hides the results behind the placeholder when the field is cleared', async () => {
+    answer('/rewards/list', 200, page([deal(1, 'Kopi')]));
+    const { props, type } = await typing();
+    await type('kopi');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await settle();
+    act(() => props.onClearSearch());
+    expect(screen.getByTestId(SEARCH_IDS.blank)).toBeTruthy();
+  });
+});
