@@ -142,6 +142,22 @@ describe('useRequest', () => {
     expect(drawn('The service is busy')).toBe(false);
   });
 
+  it('with overlap "ignore", a refresh while a load runs starts nothing; afterwards it does', async () => {
+    const first = deferred<string>();
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue('b');
+    const { result } = renderHook(() => useRequest(load, [], { overlap: 'ignore' }));
+    act(() => result.current.refresh());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve('a'));
+    expect(result.current.state).toEqual({ kind: 'ready', value: 'a' });
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.state).toEqual({ kind: 'ready', value: 'b' }));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('loads nothing until enabled', async () => {
     const load = vi.fn(async () => 'x');
     const { result, rerender } = renderHook(({ on }) => useRequest(load, [], { enabled: on }), {

@@ -16,6 +16,12 @@ export interface RequestOptions {
   enabled?: boolean;
   /** Show the app's dialog for a failure; defaults to true. */
   showFailure?: boolean;
+  /**
+   * What a reload or refresh does while a load is under way: `replace` (the default) starts
+   * a new one and drops the older answer; `ignore` leaves the running one alone. A change of
+   * the dependencies always starts afresh.
+   */
+  overlap?: 'replace' | 'ignore';
 }
 
 export interface Request<T> {
@@ -41,17 +47,28 @@ export function useRequest<T>(
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState<RequestFailure>();
-  const latest = useRef({ load, show: options.showFailure !== false });
+  const settings = () => ({
+    load,
+    show: options.showFailure !== false,
+    ignore: options.overlap === 'ignore',
+  });
+  const latest = useRef(settings());
   const current = useRef(0);
+  /** The id of the load under way, or 0. */
+  const running = useRef(0);
   const alive = useRef(false);
 
   useEffect(() => {
-    latest.current = { load, show: options.showFailure !== false };
+    latest.current = settings();
   });
 
   const start = useCallback((mode: Mode) => {
     const id = ++current.current;
+    running.current = id;
     const isCurrent = () => alive.current && id === current.current;
+    const settled = () => {
+      if (running.current === id) running.current = 0;
+    };
     if (mode === 'load') setState({ kind: 'loading' });
     else setRefreshing(true);
     let pending: Promise<T>;
@@ -62,12 +79,14 @@ export function useRequest<T>(
     }
     pending.then(
       (value) => {
+        settled();
         if (!isCurrent()) return;
         setRefreshing(false);
         setFailure(undefined);
         setState({ kind: 'ready', value });
       },
       (reason: unknown) => {
+        settled();
         if (!isCurrent()) return;
         const f = failureOf(reason);
         setRefreshing(false);
@@ -100,12 +119,20 @@ export function useRequest<T>(
     return () => {
       // What the superseded load answers is dropped.
       requests.current++;
+      running.current = 0;
     };
     // The caller's dependencies decide when the screen loads afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, start, ...deps]);
 
-  const reload = useCallback(() => start('load'), [start]);
-  const refresh = useCallback(() => start('refresh'), [start]);
+  const again = useCallback(
+    (mode: Mode) => {
+      if (latest.current.ignore && running.current !== 0) return;
+      start(mode);
+    },
+    [start],
+  );
+  const reload = useCallback(() => again('load'), [again]);
+  const refresh = useCallback(() => again('refresh'), [again]);
   return { state, reload, refresh, refreshing, failure };
 }

@@ -114,14 +114,22 @@ describe('opening a dynamic page', () => {
     ['no parameters', undefined],
     ['no navigation target', { title: 'Offers' }],
     ['a target that is not a record', { targetData: 'DynamicPage' as never }],
-  ])('with %s asks for nothing and keeps the loading bar', async (_case, params) => {
-    answers(ok(PAGE));
-    open(params);
-    await settle();
-    expect(layoutRequests()).toEqual([]);
-    expect(loadingBar()).toBeTruthy();
-    expect(screen.queryByTestId('dynamicPage_empty')).toBeNull();
-  });
+  ])(
+    'with %s asks for nothing and shows the empty page; a pull asks for nothing',
+    async (_case, params) => {
+      answers(ok(PAGE));
+      open(params);
+      await settle();
+      expect(layoutRequests()).toEqual([]);
+      expect(loadingBar()).toBeNull();
+      expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+      pullToRefresh('dynamicPage_empty', FULL_PULL);
+      await settle();
+      expect(layoutRequests()).toEqual([]);
+      expect(loadingBar()).toBeNull();
+      expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a layout that is not a record', 'not a page'],
