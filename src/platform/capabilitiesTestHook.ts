@@ -5,6 +5,7 @@
  */
 import { clipboardSlot } from './clipboard';
 import { RecordingWebClipboard } from './clipboard/web';
+import { appFiles } from './files';
 import { imagePickerSlot, type ImagePickerResult } from './imagePicker';
 import { WebImagePicker } from './imagePicker/web';
 import {
@@ -119,6 +120,15 @@ export function installCapabilitiesTestHook(): void {
     /** The answer of the next pick instead of the file chooser (a cancel, a refusal). */
     next: (result: ImagePickerResult | null) => void (picker.next = result),
     results: () => structuredClone(picker.results),
+    /** The stored file of a picked photo: its bytes, whether it is a JPEG, and its size. */
+    inspect: async (path: string) => {
+      const bin = atob(await appFiles.readFile(path, 'base64'));
+      const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      const seen = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return { bytes: bytes.length, jpeg: bytes[0] === 0xff && bytes[1] === 0xd8, ...seen };
+    },
   });
 
   const perms = new SteeredPermissions();

@@ -41,48 +41,59 @@ export function WebDateTimePicker({
   minuteLabel = 'mm',
   testID = 'date_time_picker',
 }: DateTimePickerModalProps) {
-  const [value, setValue] = useState<Date | null>(null);
+  // The day as the date field holds it ("" while a typed day is incomplete), and the time.
+  const [opened, setOpened] = useState<Date | null>(null);
+  const [dayText, setDayText] = useState('');
+  const [time, setTimeOfDay] = useState({ h: 0, m: 0 });
   const first = useRef<HTMLInputElement | HTMLSelectElement | null>(null);
   useEffect(() => {
-    if (!isVisible) return;
-    setValue(clampDate(date ? new Date(date.getTime()) : new Date(), minimumDate, maximumDate));
-    // Seconds play no part in a choice.
+    if (!isVisible) {
+      setOpened(null);
+      return;
+    }
+    const start = clampDate(date ? new Date(date.getTime()) : new Date(), minimumDate, maximumDate);
+    setOpened(start);
+    setDayText(dayValue(start));
+    setTimeOfDay({ h: start.getHours(), m: start.getMinutes() });
   }, [isVisible, date, minimumDate, maximumDate]);
   useEffect(() => {
-    if (!isVisible || !value) return;
+    if (!opened) return;
     const t = setTimeout(() => first.current?.focus(), 0);
     return () => clearTimeout(t);
-  }, [isVisible, value === null]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [opened]);
 
   const showDay = mode !== 'time';
   const showTime = mode !== 'date';
-  const current = value;
+  /** The moment chosen, or null while the typed day is not a whole day. */
+  const chosenAt = (h: number, m: number): Date | null => {
+    if (!opened) return null;
+    if (showDay) return fromDayValue(dayText, h, m);
+    const d = new Date(opened.getTime());
+    d.setHours(h, m, 0, 0);
+    return d;
+  };
+  const current = chosenAt(time.h, time.m);
   const ok = current !== null && withinBounds(current, mode, minimumDate, maximumDate);
 
-  const setDay = (e: ChangeEvent<HTMLInputElement>) => {
-    const base = current ?? new Date();
-    setValue(fromDayValue(e.target.value, base.getHours(), base.getMinutes()));
-  };
+  const setDay = (e: ChangeEvent<HTMLInputElement>) => setDayText(e.target.value);
   const setTime = (part: 'h' | 'm') => (e: ChangeEvent<HTMLSelectElement>) => {
-    const base = new Date((current ?? new Date()).getTime());
-    if (part === 'h') base.setHours(Number(e.target.value));
-    else base.setMinutes(Number(e.target.value));
-    base.setSeconds(0, 0);
-    setValue(base);
+    const n = Number(e.target.value);
+    setTimeOfDay((t) => (part === 'h' ? { ...t, h: n } : { ...t, m: n }));
   };
   // Hours and minutes past a bound on the chosen day cannot be picked.
   const outOfBounds = (h: number, m: number) => {
-    if (!current) return false;
-    const d = new Date(current.getTime());
-    d.setHours(h, m, 0, 0);
-    return !withinBounds(d, 'datetime', minimumDate, maximumDate);
+    const d = chosenAt(h, m);
+    return d !== null && !withinBounds(d, 'datetime', minimumDate, maximumDate);
   };
   const hourOut = (h: number) => MINUTES.every((m) => outOfBounds(h, m));
 
   const confirm = () => {
     if (!current || !ok) return;
     const d = new Date(current.getTime());
-    if (showTime) d.setSeconds(0, 0);
+    if (!showTime && opened) {
+      // A day keeps the time of day it opened with.
+      d.setHours(opened.getHours(), opened.getMinutes(), opened.getSeconds(), 0);
+    } else d.setSeconds(0, 0);
     onConfirm(d);
   };
 
@@ -96,7 +107,7 @@ export function WebDateTimePicker({
         />
         <View style={styles.card} role="dialog" aria-label={title} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
-          {current ? (
+          {opened ? (
             <View style={styles.fields}>
               {showDay
                 ? createElement('input', {
@@ -104,7 +115,7 @@ export function WebDateTimePicker({
                     ref: (el: HTMLInputElement | null) => {
                       if (showDay) first.current = el;
                     },
-                    value: dayValue(current),
+                    value: dayText,
                     min: minimumDate ? dayValue(minimumDate) : undefined,
                     max: maximumDate ? dayValue(maximumDate) : undefined,
                     required: true,
@@ -123,7 +134,7 @@ export function WebDateTimePicker({
                       ref: (el: HTMLSelectElement | null) => {
                         if (!showDay) first.current = el;
                       },
-                      value: String(current.getHours()),
+                      value: String(time.h),
                       onChange: setTime('h'),
                       'aria-label': hourLabel,
                       'data-testid': `${testID}_hour`,
@@ -141,7 +152,7 @@ export function WebDateTimePicker({
                   {createElement(
                     'select',
                     {
-                      value: String(current.getMinutes()),
+                      value: String(time.m),
                       onChange: setTime('m'),
                       'aria-label': minuteLabel,
                       'data-testid': `${testID}_minute`,
@@ -150,7 +161,7 @@ export function WebDateTimePicker({
                     MINUTES.map((m) =>
                       createElement(
                         'option',
-                        { key: m, value: String(m), disabled: outOfBounds(current.getHours(), m) },
+                        { key: m, value: String(m), disabled: outOfBounds(time.h, m) },
                         pad(m),
                       ),
                     ),

@@ -136,6 +136,9 @@ describe('date and time picker in the browser', () => {
   it('refuses a typed day after the latest, and cancels', async () => {
     const { onConfirm, onCancel } = open({ maximumDate: NOW });
     await act(async () => {});
+    // A day being typed is not whole yet: the field stays, Confirm does nothing.
+    fireEvent.change(field('date'), { target: { value: '' } });
+    fireEvent.click(screen.getByLabelText('Confirm'));
     fireEvent.change(field('date'), { target: { value: '2025-06-16' } });
     expect(field('date').getAttribute('aria-invalid')).toBe('true');
     fireEvent.click(screen.getByLabelText('Confirm'));

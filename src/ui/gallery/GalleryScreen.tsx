@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { ToastHost } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
 import { setLanguage } from '../../strings';
 import {
@@ -449,6 +450,7 @@ export function GalleryScreen() {
           <WebViewDemo />
         </Section>
       </ScrollView>
+      <ToastHost />
     </ScreenContainer>
   );
 }
