@@ -2,15 +2,14 @@
  * Reads Code 128 and QR codes from camera frames with ZXing's readers (only those two, so
  * that the scanner's chunk carries no other reader).
  */
-import {
-  BitArray,
-  BinaryBitmap,
-  Code128Reader,
-  DecodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-} from '@zxing/library';
+// Each reader from its own module: the package's index would bring every reader along.
+import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
+import type BitArray from '@zxing/library/esm/core/common/BitArray';
+import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
+import DecodeHintType from '@zxing/library/esm/core/DecodeHintType';
+import Code128Reader from '@zxing/library/esm/core/oned/Code128Reader';
+import QRCodeReader from '@zxing/library/esm/core/qrcode/QRCodeReader';
+import RGBLuminanceSource from '@zxing/library/esm/core/RGBLuminanceSource';
 import type { BarcodeFormat } from './types';
 
 export interface Frame {

@@ -57,6 +57,9 @@ import {
   PickersDemo,
   PopoverDemo,
   StepIndicatorDemo,
+  MapDemo,
+  BarcodeScannerDemo,
+  CaptureDemo,
 } from '../gallerySections';
 import { placeholder } from '../placeholder';
 import { ScreenContainer } from '../ScreenContainer';
@@ -433,6 +436,15 @@ export function GalleryScreen() {
         </Section>
         <Section title="Permissions and app state">
           <PermissionsDemo />
+        </Section>
+        <Section title="Map and place search">
+          <MapDemo />
+        </Section>
+        <Section title="Barcode scanner">
+          <BarcodeScannerDemo />
+        </Section>
+        <Section title="Capture module">
+          <CaptureDemo />
         </Section>
         <Section title="Progress bar">
           <ProgressDemo />

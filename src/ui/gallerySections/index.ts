@@ -22,3 +22,5 @@ export {
   PopoverDemo,
   StepIndicatorDemo,
 } from './CapabilityDemos';
+export { MapDemo } from './MapDemos';
+export { BarcodeScannerDemo, CaptureDemo } from './MediaDemos';

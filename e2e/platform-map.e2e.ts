@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function section(page: Page, title: string): Promise<Locator> {
+  const s = page.getByTestId(`gallery_section_${title}`);
+  await s.scrollIntoViewIfNeeded();
+  return s;
+}
+
+/** Drags the map by (dx, dy) points with the mouse, in small steps as a finger would. */
+async function drag(page: Page, map: Locator, dx: number, dy: number) {
+  const box = (await map.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+test.describe('map, geocoding and place search in the gallery', () => {
+  test('the map draws the stand-in tiles; panning it geocodes the new centre', async ({
+    page,
+  }, testInfo) => {
+    const tiles: string[] = [];
+    const geocodes: string[] = [];
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname.startsWith('/maps/tiles/')) tiles.push(u.pathname);
+      if (u.pathname === '/maps/api/geocode/json') geocodes.push(u.searchParams.get('latlng')!);
+    });
+    await page.goto('/?gallery');
+    const s = await section(page, 'Map and place search');
+    const map = s.getByTestId('gallery_map');
+    const address = s.getByTestId('gallery_map_address');
+    await expect(address).toHaveText(/Jalan Ampang, Kuala Lumpur City Centre, 50088 Kuala Lumpur/);
+    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    expect(tiles.every((t) => /^\/maps\/tiles\/\d+\/\d+\/\d+\.png$/.test(t))).toBe(true);
+
+    // The pin stands over the middle of the map, its tip on the centre.
+    const mapBox = (await map.boundingBox())!;
+    const pinBox = (await s.getByTestId('map_centre_pin').boundingBox())!;
+    expect(Math.abs(pinBox.x + pinBox.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(1);
+    expect(Math.abs(pinBox.y + pinBox.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(1);
+
+    // Dragging the map up moves its centre south, to Bukit Bintang.
+    const before = await s.getByTestId('gallery_map_centre').textContent();
+    await drag(page, map, 0, -130);
+    await expect(s.getByText('Moved by hand: 1')).toBeVisible();
+    await expect(s.getByTestId('gallery_map_centre')).not.toHaveText(before!);
+    await expect(address).toHaveText(/Jalan Bukit Bintang, Bukit Bintang, 55100 Kuala Lumpur/);
+    const [lat] = geocodes.at(-1)!.split(',').map(Number);
+    expect(lat).toBeLessThan(3.1579);
+
+    // The keyboard pans it too (arrow keys once the map has focus).
+    await map.locator('.leaflet-container').focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(s.getByText('Moved by hand: 2')).toBeVisible();
+
+    const shot = testInfo.outputPath('map.png');
+    await s.screenshot({ path: shot });
+    await testInfo.attach('map', { path: shot, contentType: 'image/png' });
+  });
+
+  test('a place found by search moves the map there and reads its address', async ({ page }) => {
+    await page.goto('/?gallery');
+    const s = await section(page, 'Map and place search');
+    await s.getByTestId('gallery_place_search').fill('komtar');
+    await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 1');
+    await s.getByRole('button', { name: /Komtar/ }).click();
+    await expect(s.getByTestId('gallery_place_note')).toHaveText('Chose George Town');
+    await expect(s.getByTestId('gallery_map_address')).toHaveText(
+      /Jalan Penang, Georgetown, 10000 George Town, Pulau Pinang/,
+    );
+    await s.getByTestId('gallery_place_search').fill('atlantis');
+    await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 0');
+  });
+});
