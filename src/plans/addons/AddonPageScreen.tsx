@@ -140,7 +140,7 @@ function CatalogueBody({
       <LoadingIndicator loading message={strings.addons.message} containerStyle={styles.loading} />
     );
   }
-  if (state.kind === 'failed' && state.failure.kind !== 'refused') {
+  if (state.kind === 'failed') {
     return (
       <View style={styles.failed} testID={ADD_ONS_IDS.failed}>
         <EmptyDataView

@@ -4,8 +4,9 @@
  * after the answer. A fetched list that is not empty becomes the cache.
  */
 import { useEffect, useRef, useState } from 'react';
-import { PlanServices } from '../../core/api';
-import { requestData, useRequest, type LoadState } from '../../core/request';
+import { isAccepted, PlanServices } from '../../core/api';
+import { ModalManager } from '../../core/overlays';
+import { RequestError, useRequest, type LoadState } from '../../core/request';
 import { addOnsActions, useAppDispatch, useAppStore } from '../../core/store';
 import { planQuery, readBasicProfile, whenBasicProfileStored } from '../shared/storedProfile';
 import { buildTabs, cacheOf, cachedTabs, type CatalogueTabs } from './catalogue';
@@ -36,9 +37,20 @@ export function useAddOnCatalogue(type: string): {
       wait.current = profileWait;
       await profileWait.stored;
       const q = planQuery(await readBasicProfile());
-      const data = await requestData(
-        PlanServices.getAddOnsList(q.accountTypeId, q.ratePlanCode, q.snCode, type, q.sharePlanId),
+      const answer = await PlanServices.getAddOnsList(
+        q.accountTypeId,
+        q.ratePlanCode,
+        q.snCode,
+        type,
+        q.sharePlanId,
       );
+      if (!answer) throw new RequestError({ kind: 'malformed' });
+      // A failure reported in the answer: its alert over the empty catalogue.
+      if (!isAccepted(answer)) {
+        ModalManager.error(answer.error);
+        return { tabs: [], isKelvraUser: false };
+      }
+      const data = answer.data;
       await pause(TAB_BUILD_DELAY_MS);
       return { ...buildTabs(data?.plans), isKelvraUser: data?.isKelvraUser === true };
     },
