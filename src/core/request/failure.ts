@@ -23,8 +23,11 @@ export type RequestFailure =
    * says the call went around the client (the image upload).
    */
   | { kind: 'offline'; notShown?: true }
-  /** 501, 502, 503 or the rate limit; the screen offers the try-again popup for 503. */
-  | { kind: 'busy'; status: number; message: string }
+  /**
+   * 501, 502, 503 or the rate limit; the screen offers the try-again popup for 503. `message`
+   * is the service-busy text; `error` what the client rejected with, where there was a body.
+   */
+  | { kind: 'busy'; status: number; message: string; error?: unknown }
   /** An answer came that could not be read (`status` 0 when it came from no HTTP answer). */
   | { kind: 'malformed'; status?: number }
   /** Sent, but no answer came: the back-end may have carried it out. */
@@ -133,6 +136,7 @@ export function classifyFailure(
         kind: 'busy',
         status,
         message: nonEmptyText(reason.message) ?? strings.errors.overWhelming,
+        error: reason,
       };
     }
     if (reason.message === RATE_LIMIT_MESSAGE) {
@@ -141,6 +145,7 @@ export function classifyFailure(
         kind: 'busy',
         status: status ?? RATE_LIMIT_STATUS,
         message: nonEmptyText(data?.message) ?? strings.errors.overWhelming,
+        error: reason,
       };
     }
     return refusedBody(reason);

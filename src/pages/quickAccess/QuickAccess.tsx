@@ -4,15 +4,22 @@
  * and keeps its last good blocks; no connection offers to try again, a busy back-end the
  * try-again popup.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { ApiServices, isBusyRejection, TryAgainPopup } from '../../core/api';
+import { ApiServices, TryAgainPopup } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
+import { RequestError, useRequest, type RequestFailure } from '../../core/request';
 import { colors } from '../../core/theme';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
-import { EmptyDataView, RefreshableScrollView, ScreenContainer, TopLoadingBar } from '../../ui';
+import {
+  EmptyDataView,
+  RefreshableScrollView,
+  ScreenContainer,
+  TopLoadingBar,
+  useMounted,
+} from '../../ui';
 import { DynamicContainer } from '../container/DynamicContainer';
 import { isRecord, readLayoutItems } from '../layout/readLayout';
 import type { LayoutItem } from '../layout/types';
@@ -27,66 +34,49 @@ function busyText(rejection: unknown): string {
     : String(getFormatterError(rejection));
 }
 
+/** The page's blocks; a page without a list of them is not read (the blocks shown stay). */
+async function loadBlocks(): Promise<readonly LayoutItem[]> {
+  const page = (await ApiServices.getQuickAccessData())?.data;
+  if (isRecord(page) && Array.isArray(page.items)) return readLayoutItems(page.items);
+  throw new RequestError({ kind: 'malformed' });
+}
+
 export function QuickAccess() {
-  const [refreshing, setRefreshing] = useState(true);
-  const [items, setItems] = useState<readonly LayoutItem[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  // Every load after the first keeps the blocks shown; a failure keeps them too.
+  const { state, refresh, refreshing, failure } = useRequest(loadBlocks, [], {
+    showFailure: false,
+  });
 
-  const load = useCallback(() => {
-    setRefreshing(true);
-    ApiServices.getQuickAccessData().then(
-      (answer) => {
-        if (!mounted.current) return;
-        setRefreshing(false);
-        // Closes the progress dialog of a retry.
-        ModalManager.hideAll();
-        const page = answer?.data;
-        if (isRecord(page) && Array.isArray(page.items)) setItems(readLayoutItems(page.items));
-      },
-      (rejection: unknown) => {
-        if (!mounted.current) return;
-        ModalManager.hideAll();
-        if (!rejection) {
-          // The API client's own dialog gives way to one that offers to try again.
-          const modal = ModalManager.createModal(
-            { text: strings.home.no_Connection },
-            { text: strings.home.message },
-            false,
-            ModalManager.createPrimaryButton(strings.modal.try, () => {
-              ModalManager.hide(modal);
-              load();
-            }),
-          );
-        } else if (isBusyRejection(rejection)) {
-          ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-          TryAgainPopup.showTryAgainPopup(busyText(rejection), () => {
-            if (!mounted.current) return;
-            ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-            load();
-          });
-        }
-        setRefreshing(false);
-      },
-    );
-  }, []);
+  const withProgress = useCallback(() => {
+    if (!mounted.current) return;
+    ModalManager.createProgressModal(strings.modal.pleaseWait, false);
+    refresh();
+  }, [mounted, refresh]);
 
-  const onPull = useCallback(() => load(), [load]);
+  // Closes the progress dialog of a retry once the answer is there.
+  useEffect(() => {
+    if (state.kind === 'ready') ModalManager.hideAll();
+  }, [state]);
 
   useEffect(() => {
-    mounted.current = true;
-    Analytics.init('Public Access');
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+    if (failure) offerRetry(failure, refresh, withProgress);
+  }, [failure, refresh, withProgress]);
 
+  const onPull = useCallback(() => refresh(), [refresh]);
+
+  useEffect(() => {
+    Analytics.init('Public Access');
+  }, []);
+
+  const items = state.kind === 'ready' ? state.value : [];
+  const loading = state.kind === 'loading' || refreshing;
   return (
     <ScreenContainer style={styles.screen} testID={QUICK_ACCESS_IDS.screen}>
-      <TopLoadingBar loading={refreshing} />
+      <TopLoadingBar loading={loading} />
       {items.length > 0 ? (
         <DynamicContainer data={items} onRefresh={onPull} />
-      ) : refreshing ? null : (
+      ) : loading ? null : (
         <RefreshableScrollView
           style={styles.fill}
           onRefresh={onPull}
@@ -103,3 +93,25 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.BACKGROUND_PRIMARY_LIGHT },
   fill: { flex: 1 },
 });
+
+/**
+ * After a failed load: no connection gets a dialog that offers to try again in place of the
+ * client's; a busy back-end the try-again popup over a progress dialog; anything else nothing.
+ */
+function offerRetry(failure: RequestFailure, retry: () => void, retryWithProgress: () => void) {
+  ModalManager.hideAll();
+  if (failure.kind === 'shown' || failure.kind === 'offline') {
+    const modal = ModalManager.createModal(
+      { text: strings.home.no_Connection },
+      { text: strings.home.message },
+      false,
+      ModalManager.createPrimaryButton(strings.modal.try, () => {
+        ModalManager.hide(modal);
+        retry();
+      }),
+    );
+  } else if (failure.kind === 'busy' && failure.status === TryAgainPopup.statusCode) {
+    ModalManager.createProgressModal(strings.modal.pleaseWait, false);
+    TryAgainPopup.showTryAgainPopup(busyText(failure.error ?? failure.message), retryWithProgress);
+  }
+}

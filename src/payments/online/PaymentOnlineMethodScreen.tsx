@@ -5,6 +5,7 @@ import { Analytics } from '../../core/analytics';
 import { HtmlView } from '../../core/html';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
+import { useRequest } from '../../core/request';
 import { colors, fonts } from '../../core/theme';
 import { getImageUrl } from '../../core/utils';
 import { NetworkImage } from '../../platform/image';
@@ -25,6 +26,14 @@ export type PaymentOnlineMethodScreenProps = MainScreenProps<'PaymentOnlineMetho
 
 const BAR_HEIGHT = 150;
 
+const NO_BANKS: FpxBank[] = [];
+
+/** The banks of the network; an answer without a list is none. */
+async function loadBanks(): Promise<FpxBank[]> {
+  const answer = await PaymentServices.getFpxBankList();
+  return isAccepted(answer) && Array.isArray(answer.data) ? answer.data : NO_BANKS;
+}
+
 const TERMS_TAGS = {
   p: { margin: 0, padding: 0, fontSize: 15, lineHeight: 20, color: colors.TEXT_PRIMARY },
   a: { color: colors.PRIMARY, textDecorationLine: 'none' as const },
@@ -42,32 +51,27 @@ export function PaymentOnlineMethodScreen({
   paymentTime,
   actions,
 }: PaymentOnlineMethodScreenProps) {
-  const [banks, setBanks] = useState<FpxBank[]>([]);
   const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<FpxBank | null>(null);
   const [checked, setChecked] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const mounted = useMounted();
+  // No dialog of its own: a list that does not come shows as empty.
+  const { state } = useRequest(loadBanks, [], { showFailure: false });
+  const loaded = state.kind !== 'loading';
+  const banks = state.kind === 'ready' ? state.value : NO_BANKS;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.paymentMethod.paymentOnlineMethod.selectOnlinePayment });
   }, [navigation]);
 
+  useEffect(() => Analytics.init('Select Bank'), []);
+
+  // The progress dialog covers the screen while the list loads.
   useEffect(() => {
-    Analytics.init('Select Bank');
+    if (loaded) return;
     const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-    const done = (list: FpxBank[]) => {
-      ModalManager.hide(progress);
-      if (!mounted.current) return;
-      setBanks(list);
-      setLoaded(true);
-    };
-    // No dialog of its own: a list that does not come shows as empty.
-    PaymentServices.getFpxBankList().then(
-      (answer) => done(isAccepted(answer) && Array.isArray(answer.data) ? answer.data : []),
-      () => done([]),
-    );
-  }, [mounted]);
+    return () => ModalManager.hide(progress);
+  }, [loaded]);
 
   const shown = useMemo(() => banksMatching(banks, searchText), [banks, searchText]);
   const empty = shown.length === 0;
