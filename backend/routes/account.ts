@@ -19,6 +19,7 @@ import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
 import { languageOf } from './otp';
+import { profileAnswer } from './profile';
 import { planRoutes } from './plans';
 import { topUpRoutes } from './topUp';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
@@ -141,7 +142,7 @@ export const accountRoutes: RouteModule = (api) => {
     'GET',
     USER,
     '/v1/user/getProfile',
-    signedIn((a) => ok(a.profile)),
+    signedIn((a, { query, req }) => profileAnswer(api, a, query, req)),
   );
 
   // The main balance moves with this run's credit transfers (routes/creditShare.ts) and

@@ -8,6 +8,7 @@ import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { profileRoutes } from './profile';
 import { rewardsRoutes } from './rewards';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   mapRoutes,
   ekycRoutes,
   settingsRoutes,
+  profileRoutes,
 ];

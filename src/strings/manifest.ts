@@ -703,6 +703,11 @@ export const KEY_MANIFEST = {
     'My_Information',
     'incorrect_details',
     'invaild_code',
+    'fieldRequired',
+    'emailRequired',
+    'emailInvalid',
+    'postCodeLength',
+    'contactInvalid',
   ],
   menu: ['logout', 'hello', 'loading'],
   payBill: [
@@ -1043,7 +1048,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 975, ms: 970, zh: 974 } as const;
+export const LEAF_COUNTS = { en: 980, ms: 975, zh: 979 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1077,7 +1082,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   notifications: 12,
   paymentMethod: 63,
   paymentSuccess: 4,
-  profile: 50,
+  profile: 55,
   menu: 3,
   payBill: 19,
   roaming: 1,

@@ -30,6 +30,8 @@ const addOns = () => import('../../plans/addons');
 const ekyc = () => import('../../ekyc');
 /** Settings, the PIN change and temporary unbarring. */
 const settings = () => import('../../account/settings');
+/** The profile and the location picker. */
+const profile = () => import('../../account/profile');
 
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login,
@@ -52,7 +54,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   QuickAccess: lazyScreen(() => import('../../pages/quickAccess'), 'QuickAccess'),
   HomeInitial: lazyScreen(signedIn, 'HomeInitial'),
   Home: lazyScreen(signedIn, 'Home'),
-  Profile: placeholderScreen('Profile'),
+  Profile: lazyScreen(profile, 'Profile'),
   CustomerSupport: placeholderScreen('CustomerSupport'),
   AboutApp: placeholderScreen('AboutApp'),
   Settings: lazyScreen(settings, 'Settings'),
@@ -97,7 +99,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   FaultReporting: placeholderScreen('FaultReporting'),
   AutoDebitPayment: lazyScreen(autoDebit, 'AutoDebitPayment'),
   TaxInvoice: lazyScreen(history, 'TaxInvoice'),
-  MapView: placeholderScreen('MapView'),
+  MapView: lazyScreen(profile, 'MapView'),
   TempUnbare: lazyScreen(settings, 'TempUnbare'),
   WhatsAroundMe: placeholderScreen('WhatsAroundMe'),
 });

@@ -52,4 +52,9 @@ export const profile = {
   My_Information: 'My Information',
   incorrect_details: 'Details incorrect? Update them here.',
   invaild_code: 'Invalid Post code',
+  fieldRequired: 'This field is required',
+  emailRequired: 'E-mail is required',
+  emailInvalid: 'Not a valid e-mail',
+  postCodeLength: 'Postcode must be exactly 5 digits',
+  contactInvalid: 'Invalid contact number. Please enter a valid number starting with 6 or 0.',
 };

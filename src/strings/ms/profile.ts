@@ -54,4 +54,9 @@ export const profile: MalayStringTable['profile'] = {
   My_Information: 'Maklumat Saya',
   incorrect_details: 'Butiran tidak tepat? Kemas kini di sini.',
   invaild_code: 'Poskod tidak sah',
+  fieldRequired: 'Ruangan ini wajib diisi',
+  emailRequired: 'E-mel wajib diisi',
+  emailInvalid: 'E-mel tidak sah',
+  postCodeLength: 'Poskod mestilah tepat 5 digit',
+  contactInvalid: 'Nombor telefon tidak sah. Sila masukkan nombor sah yang bermula dengan 6 atau 0.',
 };

@@ -52,4 +52,9 @@ export const profile: ChineseStringTable['profile'] = {
   My_Information: '我的资料',
   incorrect_details: '资料有误？请在此更新。',
   invaild_code: '邮区编号无效',
+  fieldRequired: '此项为必填项',
+  emailRequired: '请填写电子邮箱',
+  emailInvalid: '电子邮箱格式无效',
+  postCodeLength: '邮政编码必须为 5 位数字',
+  contactInvalid: '联系号码无效。请输入以 6 或 0 开头的有效号码。',
 };
