@@ -39,6 +39,8 @@ export function WebDateTimePicker({
   cancelText = 'Cancel',
   hourLabel = 'HH',
   minuteLabel = 'mm',
+  locale,
+  accentColor = '#2D3192',
   testID = 'date_time_picker',
 }: DateTimePickerModalProps) {
   // The day as the date field holds it ("" while a typed day is incomplete), and the time.
@@ -123,7 +125,12 @@ export function WebDateTimePicker({
                     'aria-label': title,
                     'aria-invalid': !ok,
                     'data-testid': `${testID}_date`,
-                    style: { ...fieldStyle, borderColor: ok ? '#C7C7CC' : '#E53935' },
+                    style: {
+                      ...fieldStyle,
+                      borderColor: ok ? '#C7C7CC' : '#E53935',
+                      accentColor,
+                      outlineColor: accentColor,
+                    },
                   })
                 : null}
               {showTime ? (
@@ -138,7 +145,7 @@ export function WebDateTimePicker({
                       onChange: setTime('h'),
                       'aria-label': hourLabel,
                       'data-testid': `${testID}_hour`,
-                      style: fieldStyle,
+                      style: { ...fieldStyle, outlineColor: accentColor },
                     },
                     HOURS.map((h) =>
                       createElement(
@@ -156,7 +163,7 @@ export function WebDateTimePicker({
                       onChange: setTime('m'),
                       'aria-label': minuteLabel,
                       'data-testid': `${testID}_minute`,
-                      style: fieldStyle,
+                      style: { ...fieldStyle, outlineColor: accentColor },
                     },
                     MINUTES.map((m) =>
                       createElement(
@@ -169,6 +176,11 @@ export function WebDateTimePicker({
                 </View>
               ) : null}
             </View>
+          ) : null}
+          {current ? (
+            <Text style={styles.summary} testID={`${testID}_summary`}>
+              {spelledOut(current, mode, locale)}
+            </Text>
           ) : null}
           <View style={styles.buttons}>
             <Pressable
@@ -189,13 +201,30 @@ export function WebDateTimePicker({
               testID={`${testID}_confirm`}
               accessibilityLabel={confirmText}
             >
-              <Text style={styles.confirm}>{confirmText}</Text>
+              <Text style={[styles.confirm, { color: accentColor }]}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>
       </View>
     </Modal>
   );
+}
+
+/** The moment in words of the language, with a 24-hour time. */
+function spelledOut(d: Date, mode: DateTimePickerModalProps['mode'], locale?: string): string {
+  const day: Intl.DateTimeFormatOptions = {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  };
+  const time: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+  const options = mode === 'date' ? day : mode === 'time' ? time : { ...day, ...time };
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(d);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options).format(d);
+  }
 }
 
 const styles = StyleSheet.create({
@@ -219,9 +248,10 @@ const styles = StyleSheet.create({
   fields: { gap: 12 },
   clock: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   colon: { fontSize: 18, color: '#222222' },
+  summary: { marginTop: 10, fontSize: 14, color: '#555555' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 4 },
   button: { paddingVertical: 12, paddingHorizontal: 14, minWidth: 64, alignItems: 'center' },
   off: { opacity: 0.4 },
   cancel: { fontSize: 15, color: '#666666', fontWeight: '500' },
-  confirm: { fontSize: 15, color: '#2D3192', fontWeight: '600' },
+  confirm: { fontSize: 15, fontWeight: '600' },
 });

@@ -120,7 +120,11 @@ describe('date and time picker in the browser', () => {
   const field = (id: string) => screen.getByTestId(`date_time_picker_${id}`) as HTMLInputElement;
 
   it('offers days up to the latest and confirms the chosen day', async () => {
-    const { onConfirm } = open({ maximumDate: NOW, minimumDate: new Date(2000, 0, 1) });
+    const { onConfirm } = open({
+      maximumDate: NOW,
+      minimumDate: new Date(2000, 0, 1),
+      locale: 'ms-MY',
+    });
     await act(async () => {});
     const day = field('date');
     expect(day.type).toBe('date');
@@ -128,6 +132,8 @@ describe('date and time picker in the browser', () => {
     expect(day.min).toBe('2000-01-01');
     expect(day.value).toBe('2025-06-15');
     fireEvent.change(day, { target: { value: '2007-06-14' } });
+    // Written out in the app's language, whatever order the browser's field shows.
+    expect(screen.getByTestId('date_time_picker_summary').textContent).toMatch(/14 Jun 2007/);
     fireEvent.click(screen.getByLabelText('Confirm'));
     const picked = onConfirm.mock.calls[0]![0] as Date;
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2007, 5, 14]);

@@ -19,6 +19,14 @@ export interface DateTimePickerModalProps {
   /** Names of the hour and minute lists, for screen readers ("HH" and "mm" unless given). */
   hourLabel?: string;
   minuteLabel?: string;
+  /**
+   * The language (BCP 47, "ms-MY") the chosen moment is written out in under the fields, so
+   * that it reads the same whatever order the browser's date field shows; the browser's own
+   * language unless given.
+   */
+  locale?: string;
+  /** The colour of the confirm button and the focus ring. */
+  accentColor?: string;
   testID?: string;
 }
 

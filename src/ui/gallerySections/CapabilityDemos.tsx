@@ -23,7 +23,7 @@ import { DateTimePickerModal, MaskedTextInput, isMaskComplete } from '../../plat
 import type { DateTimePickerMode } from '../../platform/pickers';
 import { PopoverList } from '../../platform/popover';
 import { StepIndicator } from '../../platform/stepIndicator';
-import { strings } from '../../strings';
+import { getLanguage, strings } from '../../strings';
 import { copyToClipboard } from '../copyToClipboard';
 
 function Caption({ text, testID }: { text: string; testID?: string }) {
@@ -173,7 +173,22 @@ export function StepIndicatorDemo() {
   const labels = [e.verifySIM.title, e.IDRegistration.title, e.FaceRecognition.title];
   return (
     <View style={styles.stack}>
-      <StepIndicator labels={labels} currentPosition={position} testID="gallery_steps" />
+      <StepIndicator
+        labels={labels}
+        currentPosition={position}
+        testID="gallery_steps"
+        look={{
+          finishedStrokeColor: colors.PRIMARY,
+          currentStrokeColor: colors.PRIMARY,
+          finishedFillColor: colors.PRIMARY,
+          currentFillColor: colors.PRIMARY,
+          finishedSeparatorColor: colors.PRIMARY,
+          currentLabelColor: colors.PRIMARY,
+          unfinishedStrokeColor: colors.GRAY_3,
+          unfinishedNumberColor: colors.GRAY_3,
+          unfinishedSeparatorColor: colors.GRAY_3,
+        }}
+      />
       <Row>
         <Chip
           text="‹"
@@ -253,7 +268,7 @@ export function MapLinkDemo() {
     <View style={styles.stack}>
       <Row>
         <Chip
-          text={`📍 ${OUTLET.label}`}
+          text={OUTLET.label}
           onPress={async () =>
             setOpened((await openMap(OUTLET)) ? 'Handed to the map app' : 'No map app took it')
           }
@@ -281,6 +296,8 @@ export function LocationPromptDemo() {
     </View>
   );
 }
+
+const LOCALES = { 1: 'en-MY', 2: 'ms-MY', 3: 'zh-CN' } as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const shown = (d: Date, mode: DateTimePickerMode) => {
@@ -319,6 +336,8 @@ export function PickersDemo() {
         title={mode === 'time' ? s.Set_Time : s.Set_date}
         confirmText={strings.modal.confirm}
         cancelText={strings.modal.cancel}
+        locale={LOCALES[getLanguage()]}
+        accentColor={colors.PRIMARY}
         onConfirm={(d) => {
           setPicked(`Picked ${shown(d, mode ?? 'date')}`);
           setMode(null);
