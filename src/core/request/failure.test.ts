@@ -144,6 +144,13 @@ describe('rejections from around the client', () => {
     expect(classifyFailure(reason).kind).toBe(kind);
   });
 
+  it('a busy back-end in secure mode, whose answer says 503 in its status', () => {
+    expect(classifyFailure({ statusCode: 200, status: 503, message: 'm' })).toMatchObject({
+      kind: 'busy',
+      status: 503,
+    });
+  });
+
   it('an upload refused by status keeps the status and offers the service-unavailable text', () => {
     const response = { status: 413, ok: false, text: '', url: '', headers: {} };
     expect(classifyFailure(new UploadFailedError(response))).toMatchObject({

@@ -131,10 +131,14 @@ export function classifyFailure(
   }
   if (isRecord(reason)) {
     const status = statusOf(reason);
-    if (status !== undefined && OVERLOAD.has(status)) {
+    // Secure mode reports the overload in \`status\`, plain mode in \`statusCode\`.
+    const overload = [numberOf(reason.statusCode), numberOf(reason.status)].find(
+      (s) => s !== undefined && OVERLOAD.has(s),
+    );
+    if (overload !== undefined) {
       return {
         kind: 'busy',
-        status,
+        status: overload,
         message: nonEmptyText(reason.message) ?? strings.errors.overWhelming,
         error: reason,
       };

@@ -1,16 +1,22 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { accountFolder, signedInAccountKey } from '../../core/account';
 import { Analytics } from '../../core/analytics';
 import { isAccepted, PaymentServices, TryAgainPopup } from '../../core/api';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
-import { paymentActions, type AppState } from '../../core/store';
+import { refusalOf, RequestError, useRequest, type RequestFailure } from '../../core/request';
+import {
+  paymentActions,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type AppState,
+} from '../../core/store';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
-import { EmptyDataView, ScreenContainer, TopLoadingBar, useMounted } from '../../ui';
-import { refusalText, statusOf } from './historyRows';
+import { EmptyDataView, ScreenContainer, TopLoadingBar } from '../../ui';
+import { refusalText } from './historyRows';
 import {
   INVOICE_TEXTS,
   invoiceRows,
@@ -25,7 +31,9 @@ import { TaxInvoiceCell } from './TaxInvoiceCell';
 
 export type TaxInvoiceProps = MainScreenProps<'TaxInvoice'>;
 
-const BUSY = TryAgainPopup.statusCode;
+/** A busy back-end that offers to try again (503). */
+const isBusy = (f: RequestFailure): f is Extract<RequestFailure, { kind: 'busy' }> =>
+  f.kind === 'busy' && f.status === TryAgainPopup.statusCode;
 
 const basicDetailOf = (s: AppState) =>
   s.user.basicDetail as { csId?: unknown; msisdn?: unknown } | undefined;
@@ -35,69 +43,63 @@ const basicDetailOf = (s: AppState) =>
  * when the screen opens, unless it was fetched at most a second ago.
  */
 export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
-  const store = useStore<AppState>();
-  const dispatch = useDispatch();
-  const basicDetail = useSelector(basicDetailOf);
-  const folder = accountFolder(useSelector(signedInAccountKey));
-  const [data, setData] = useState<InvoiceRow[] | undefined>(undefined);
-  const [isLoading, setLoading] = useState(false);
-  const [emptyData, setEmptyData] = useState(false);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const basicDetail = useAppSelector(basicDetailOf);
+  const folder = accountFolder(useAppSelector(signedInAccountKey));
 
   const current = useRef({ basicDetail, folder, navigation });
   useLayoutEffect(() => {
     current.current = { basicDetail, folder, navigation };
   });
-  const mounted = useMounted();
 
-  const loadData = useCallback(() => {
-    if (!mounted.current) return;
-    setLoading(true);
+  // Asked for once per opening, unless the list was fetched a moment ago.
+  const [stored] = useState(() => {
+    const { taxInvoice, taxInvoiceTime } = store.getState().Payment;
+    return mustFetchInvoices(taxInvoiceTime, Date.now())
+      ? undefined
+      : storedInvoiceRows(taxInvoice);
+  });
+
+  const load = useCallback(async (): Promise<InvoiceRow[]> => {
     const { basicDetail: basic, folder: at } = current.current;
-    PaymentServices.getTaxInvoice(typeof basic?.csId === 'string' ? basic.csId : undefined).then(
-      async (answer) => {
-        if (!isAccepted(answer)) {
-          if (answer) ModalManager.error(answer.error);
-          if (!mounted.current) return;
-          setLoading(false);
-          setEmptyData(true);
-          return;
-        }
-        const fetchedAt = Date.now();
-        const rows = invoiceRows(answer.data);
-        const written = await storeInvoicePdfs(at, rows);
-        dispatch(paymentActions.updateTaxInvoiceTime(fetchedAt));
-        dispatch(paymentActions.updateTaxInvoice(storedInvoices(rows, written)));
-        if (!mounted.current) return;
-        setData(rows);
-        setEmptyData(false);
-        setLoading(false);
-      },
-      (rejection: unknown) => {
-        if (!mounted.current) return;
-        if (statusOf(rejection) === BUSY) {
-          // The loading bar runs on until the repeated request ends.
-          TryAgainPopup.showTryAgainPopup(
-            refusalText(rejection) ?? String(getFormatterError(rejection)),
-            loadData,
-          );
-          return;
-        }
-        setLoading(false);
-        setEmptyData(true);
-      },
+    const answer = await PaymentServices.getTaxInvoice(
+      typeof basic?.csId === 'string' ? basic.csId : undefined,
     );
-  }, [dispatch, mounted]);
+    if (!isAccepted(answer)) {
+      if (answer) ModalManager.error(answer.error);
+      throw new RequestError(answer ? refusalOf(answer) : { kind: 'malformed' });
+    }
+    const fetchedAt = Date.now();
+    const rows = invoiceRows(answer.data);
+    const written = await storeInvoicePdfs(at, rows);
+    dispatch(paymentActions.updateTaxInvoiceTime(fetchedAt));
+    dispatch(paymentActions.updateTaxInvoice(storedInvoices(rows, written)));
+    return rows;
+  }, [dispatch]);
+
+  const { state, reload } = useRequest(load, [], { enabled: !stored, showFailure: false });
+  const busy = state.kind === 'failed' && isBusy(state.failure);
+
+  useEffect(() => {
+    if (state.kind !== 'failed' || !isBusy(state.failure)) return;
+    const rejection = state.failure.error;
+    TryAgainPopup.showTryAgainPopup(
+      refusalText(rejection) ?? String(getFormatterError(rejection)),
+      reload,
+    );
+  }, [state, reload]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.topUpHistory.taxInvoice.title });
   }, [navigation]);
 
-  useEffect(() => {
-    const { taxInvoice, taxInvoiceTime } = store.getState().Payment;
-    if (mustFetchInvoices(taxInvoiceTime, Date.now())) loadData();
-    else setData(storedInvoiceRows(taxInvoice));
-    Analytics.init(INVOICE_TEXTS.screenName);
-  }, [store, loadData]);
+  useEffect(() => Analytics.init(INVOICE_TEXTS.screenName), []);
+
+  // The loading bar runs on under the try-again popup, until the repeated request ends.
+  const isLoading = !stored && (state.kind === 'loading' || busy);
+  const emptyData = !stored && state.kind === 'failed' && !busy;
+  const data = stored ?? (state.kind === 'ready' ? state.value : undefined);
 
   const opening = useRef(false);
   const onPress = useCallback((item: InvoiceRow) => {
