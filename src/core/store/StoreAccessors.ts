@@ -1,6 +1,6 @@
 /** Read-only access to the one store for code that is not a connected screen. */
 import type { AppAction } from './actionTypes';
-import { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
+import { getDeviceStore, getUserStore, isPostpaid, isSignedIn, msisdnSelector } from './selectors';
 import { getAppStore, type AppDispatch } from './store';
 import { createSeam } from '../startup/seams';
 import { isObject } from '../utils/guards';
@@ -28,10 +28,7 @@ export const StoreAccessors = {
   /** `user.basicDetail.isPostpaid`. */
   getIsPostpaid: () => isPostpaid(state()),
   /** Whether the state holds a sign-in (what makes the app root show the main stack). */
-  isSignedIn: (): boolean => {
-    const token = (state().Home?.loginData as { token?: unknown } | undefined)?.token;
-    return typeof token === 'string' && token !== '';
-  },
+  isSignedIn: (): boolean => isSignedIn(state()),
   /** The identity number (`id` of the basic details), or "" without basic details. */
   getNRIC: (): unknown => {
     const basic = msisdnSelector(state());

@@ -23,7 +23,7 @@ export {
   type AppStore,
 } from './store';
 export { provideInsuranceFetch, StoreAccessors, type InsuranceFetch } from './StoreAccessors';
-export { getDeviceStore, getUserStore, isPostpaid, msisdnSelector } from './selectors';
+export { getDeviceStore, getUserStore, isPostpaid, isSignedIn, msisdnSelector } from './selectors';
 export { PERSIST_KEY, STORAGE_KEY } from './persistence';
 export { WRITE_DELAY_MS, type Persistor } from './persistor';
 export { STORED_STATE_VERSION } from './migrations';

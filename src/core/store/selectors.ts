@@ -28,3 +28,9 @@ export const isPostpaid = (state: LooseState): boolean | undefined =>
 /** The `Device` slice. */
 export const getDeviceStore = (state: LooseState): DeviceState | undefined =>
   step(state, 'Device') as DeviceState | undefined;
+
+/** Whether the state holds a sign-in: a session token in `Home.loginData`. */
+export const isSignedIn = (state: LooseState): boolean => {
+  const token = step(step(step(state, 'Home'), 'loginData'), 'token');
+  return typeof token === 'string' && token !== '';
+};

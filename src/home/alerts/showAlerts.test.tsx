@@ -62,7 +62,7 @@ function bodies(host: { modals: readonly { content: unknown }[] }): string[] {
   });
 }
 
-const run = () => act(() => showAlerts(nav));
+const run = () => act(() => showAlerts(nav, store()));
 const back = () => act(() => void platformFakes().backButton.press());
 
 beforeEach(() => {
@@ -233,26 +233,26 @@ describe('the announcement', () => {
     'dismissed by %s, it stays away, new texts included, until the next sign-in',
     (_how, dismiss) => {
       announce('New: pay your bill with DuitNow QR.');
-      act(() => showAnnouncement());
+      act(() => showAnnouncement(store()));
       expect(screen.getByText(strings.home.Announcement)).toBeTruthy();
       dismiss();
       expect(HomeModalHost.modals).toHaveLength(0);
       expect(store().getState().user.isAnnouncementClose).toBe(false);
 
       announce('Another announcement');
-      act(() => showAnnouncement());
+      act(() => showAnnouncement(store()));
       expect(HomeModalHost.modals).toHaveLength(0);
 
       store().dispatch(userActions.clearData());
       announce('Another announcement');
-      act(() => showAnnouncement());
+      act(() => showAnnouncement(store()));
       expect(bodies(HomeModalHost)).toEqual(['Another announcement']);
     },
   );
 
   it('an empty announcement shows nothing', () => {
     announce('');
-    act(() => showAnnouncement());
+    act(() => showAnnouncement(store()));
     expect(HomeModalHost.modals).toHaveLength(0);
   });
 
@@ -272,7 +272,7 @@ describe('the in-app trigger', () => {
       triggerInApp: triggerInAppSpy,
     } as unknown as StartupMarketing);
     account({ ...PREPAID, lifeCycleStatus: 'PASSIVE' });
-    expect(() => act(() => triggerInApp())).not.toThrow();
+    expect(() => act(() => triggerInApp(store()))).not.toThrow();
     expect(triggerInAppSpy).toHaveBeenCalledWith('app_prepaidpassive');
   });
 });

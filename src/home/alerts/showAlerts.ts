@@ -7,12 +7,14 @@
  * The lifecycle dialogs and the barred-line dialog belong to the app's modal manager; the
  * incomplete-registration notice and the announcement to the tab area's host beneath it, so
  * they show once the dialogs above are closed.
+ *
+ * Each step is handed the store it reads (the home screen's, from its provider).
  */
 import { userActions } from '../../core/account';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { HomeModalHost, ModalManager } from '../../core/overlays';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
-import { getAppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import {
   getDaysDiff,
   getDaysDiffWithSuffix,
@@ -29,10 +31,13 @@ export interface AlertNavigation {
   openProfile(): void;
 }
 
+/** What the alerts read and change of the store. */
+export type AlertStore = Pick<AppStore, 'getState' | 'dispatch'>;
+
 const record = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
-function basicDetails() {
-  return record(getAppStore().store.getState().user?.basicDetail);
+function basicDetails(store: AlertStore) {
+  return record(store.getState().user?.basicDetail);
 }
 
 function openLifecycleDialog(dialog: LifecycleDialog, nav: AlertNavigation): void {
@@ -54,8 +59,8 @@ function openLifecycleDialog(dialog: LifecycleDialog, nav: AlertNavigation): voi
 }
 
 /** The lifecycle alerts (`_triggerAlerts`) against the wallet and usage held now. */
-export function triggerAlerts(nav: AlertNavigation): void {
-  const state = getAppStore().store.getState();
+export function triggerAlerts(nav: AlertNavigation, store: AlertStore): void {
+  const state = store.getState();
   const basic = record(state.user?.basicDetail);
   const wallet = record(state.user?.creditWallet);
   const dialogs = lifecycleDialogs({
@@ -74,8 +79,8 @@ export function triggerAlerts(nav: AlertNavigation): void {
 }
 
 /** The push-marketing in-app message of the account's lifecycle status (`_triggerInApp`). */
-export function triggerInApp(): void {
-  const basic = basicDetails();
+export function triggerInApp(store: AlertStore): void {
+  const basic = basicDetails(store);
   const event = inAppEvent(
     basic.isPrepaid === true,
     basic.isPostpaid === true,
@@ -85,8 +90,8 @@ export function triggerInApp(): void {
 }
 
 /** The barred postpaid principal line and the incomplete prepaid registration. */
-export function userServiceCheck(nav: AlertNavigation): void {
-  const state = getAppStore().store.getState();
+export function userServiceCheck(nav: AlertNavigation, store: AlertStore): void {
+  const state = store.getState();
   if (!isRecord(state.user?.basicDetail)) return;
   const basic = state.user.basicDetail;
   const typeName = record(basic.accountType).name;
@@ -119,13 +124,12 @@ export function userServiceCheck(nav: AlertNavigation): void {
  * it by its button, the back button or a tap outside keeps every later one away until the
  * next sign-in.
  */
-export function showAnnouncement(): void {
-  const state = getAppStore().store.getState();
+export function showAnnouncement(store: AlertStore): void {
+  const state = store.getState();
   const message = record(record(state.user?.basicDetail).announcementMsg).message;
   if (state.user?.isAnnouncementClose !== true) return;
   if (typeof message !== 'string' || message === '') return;
-  const dispatch = getAppStore().store.dispatch;
-  const dismissed = () => dispatch(userActions.closeAnnuoncementMsg(false));
+  const dismissed = () => store.dispatch(userActions.closeAnnuoncementMsg(false));
   const modal = HomeModalHost.createCallbackModal(
     { text: strings.home.Announcement },
     { text: message },
@@ -139,9 +143,9 @@ export function showAnnouncement(): void {
 }
 
 /** The four steps of the home alerts, in their order. */
-export function showAlerts(nav: AlertNavigation): void {
-  triggerAlerts(nav);
-  triggerInApp();
-  userServiceCheck(nav);
-  showAnnouncement();
+export function showAlerts(nav: AlertNavigation, store: AlertStore): void {
+  triggerAlerts(nav, store);
+  triggerInApp(store);
+  userServiceCheck(nav, store);
+  showAnnouncement(store);
 }

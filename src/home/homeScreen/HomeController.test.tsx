@@ -76,7 +76,7 @@ let mounted: HomeController[] = [];
 async function mountAs(name: FixtureAccount, host = fakeHost()) {
   await signInAs(name);
   store().dispatch(homeActions.storeLoginData({ token: tokenOf(name) } as never));
-  const c = new HomeController(host);
+  const c = new HomeController(host, store());
   mounted.push(c);
   act(() => c.mount());
   return { c, host };
@@ -417,7 +417,7 @@ describe('the session end', () => {
   it('an expired session signs out without a retry dialog over the welcome screen', async () => {
     await localData.store(key.token, JSON.stringify('expired-session'));
     store().dispatch(homeActions.storeLoginData({ token: 'expired-session' } as never));
-    const c = new HomeController(fakeHost());
+    const c = new HomeController(fakeHost(), store());
     mounted.push(c);
     act(() => c.mount());
     await settle();

@@ -18,12 +18,12 @@ import { Analytics } from '../../core/push';
 import { setMarketingAlias } from '../../core/startup/marketingSdk';
 import { key, localData } from '../../core/storage';
 import {
-  getAppStore,
   homeActions,
+  isSignedIn,
   layoutActions,
-  StoreAccessors,
   type AppDispatch,
   type AppState,
+  type AppStore,
 } from '../../core/store';
 import { isRecord } from '../../core/utils';
 import { PageLayoutService } from '../../pages';
@@ -90,7 +90,7 @@ export class HomeController {
 
   constructor(
     private readonly host: HomeScreenHost,
-    private readonly store = getAppStore().store,
+    private readonly store: AppStore,
   ) {
     this.dispatch = store.dispatch as AppDispatch;
     this.activeUser = new ActiveUserSession(this.dispatch, () => this.state());
@@ -245,7 +245,7 @@ export class HomeController {
    * the session has ended: the app is back at the welcome screen by then.
    */
   private showRetry(rejection: unknown, retry: () => void): void {
-    if (!this.mounted || !StoreAccessors.isSignedIn()) return;
+    if (!this.mounted || !isSignedIn(this.state())) return;
     ModalManager.hideAll();
     this.setRefreshing(false);
     const reported = rejection === undefined || rejection === null;
@@ -273,10 +273,13 @@ export class HomeController {
   /** The home alerts and notices; also what the tutorial runs when it closes. */
   readonly showAlerts = (): void => {
     if (!this.mounted) return;
-    showAlerts({
-      openCreditTopup: () => this.host.openCreditTopup(),
-      openProfile: () => this.host.openProfile(),
-    });
+    showAlerts(
+      {
+        openCreditTopup: () => this.host.openCreditTopup(),
+        openProfile: () => this.host.openProfile(),
+      },
+      this.store,
+    );
   };
 
   /**

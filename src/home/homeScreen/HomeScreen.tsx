@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../core/account';
 import type { AddonPageParams, HomeParams } from '../../core/navigation/params';
 import type { HomeScreenProps } from '../../core/navigation/screenTypes';
-import type { AppDispatch } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { DynamicContainer, readLayoutItems } from '../../pages';
 import { ScreenContainer, TopLoadingBar } from '../../ui';
 import { homeHeaderOptions, type HomeHeaderNavigation } from '../header/homeHeaderOptions';
@@ -30,7 +29,8 @@ interface HomeNavigation extends HomeHeaderNavigation {
  */
 export function HomeScreen({ navigation, screenProps }: HomeScreenProps) {
   const nav = navigation as unknown as HomeNavigation;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [refreshing, setRefreshing] = useState(true);
   const [isTutorial, setTutorial] = useState(false);
 
@@ -46,7 +46,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps) {
       openProfile: () => nav.navigate('Profile'),
       screenProps,
     };
-    controller.current = new HomeController(host);
+    controller.current = new HomeController(host, store);
   }
   const home = controller.current;
 
@@ -56,12 +56,12 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps) {
   }, [home]);
 
   // Another screen asked for a reload: it starts now, or once the running load has ended.
-  const refreshRequested = useSelector(homeSelectors.refreshRequested);
+  const refreshRequested = useAppSelector(homeSelectors.refreshRequested);
   useEffect(() => {
     if (refreshRequested) home.doRefresh();
   }, [home, refreshRequested, refreshing]);
 
-  const exclusiveUser = useSelector(homeSelectors.exclusiveUser);
+  const exclusiveUser = useAppSelector(homeSelectors.exclusiveUser);
   const mountedParams = useRef(false);
   useEffect(() => {
     // The mount sets the first value with the other header parameters.
@@ -74,7 +74,7 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps) {
 
   // The header draws from the screen's own values, not from its route: the parameters set in
   // the first mount, while the tab's stack is still being set up, never reach the route.
-  const notificationArrived = useSelector(homeSelectors.notificationArrived);
+  const notificationArrived = useAppSelector(homeSelectors.notificationArrived);
   useLayoutEffect(() => {
     nav.setOptions(
       homeHeaderOptions(nav, {
@@ -85,12 +85,12 @@ export function HomeScreen({ navigation, screenProps }: HomeScreenProps) {
     );
   }, [nav, home, notificationArrived, exclusiveUser]);
 
-  const stored = useSelector(homeSelectors.layoutItems);
+  const stored = useAppSelector(homeSelectors.layoutItems);
   const items = useMemo(() => readLayoutItems(stored), [stored]);
 
-  const message = useSelector(homeSelectors.serviceMessage);
-  const messageActive = useSelector(homeSelectors.serviceMessageActive);
-  const messageOpen = useSelector(homeSelectors.serviceMessageOpen);
+  const message = useAppSelector(homeSelectors.serviceMessage);
+  const messageActive = useAppSelector(homeSelectors.serviceMessageActive);
+  const messageOpen = useAppSelector(homeSelectors.serviceMessageOpen);
   const closeMessage = useCallback(
     () => dispatch(userActions.closeServiceMessage(false)),
     [dispatch],
