@@ -47,7 +47,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   ProfileCompletion: lazyScreen(otpJourneys, 'ProfileCompletion'),
   EkycGuide: lazyScreen(ekyc, 'EkycGuide'),
   EkycSIM: lazyScreen(ekyc, 'EkycSIM'),
-  EkycID: placeholderScreen('EkycID'),
+  EkycID: lazyScreen(ekyc, 'EkycID'),
   EkycFace: placeholderScreen('EkycFace'),
   EkycSuccess: lazyScreen(ekyc, 'EkycSuccess'),
   EkycFailure: lazyScreen(ekyc, 'EkycFailure'),

@@ -20,7 +20,7 @@ export interface EkycField {
   isRequired?: boolean | null;
   isAsterisk?: boolean | null;
   maxLength?: number | null;
-  pickerList?: { label: string; value: string | number | null }[] | null;
+  pickerList?: { label: string; value: string | number }[] | null;
   keyBoardType?: string | null;
 }
 

@@ -1,0 +1,7 @@
+export const ID_IDS = Object.freeze({
+  screen: 'route_EkycID',
+  back: 'ekycIDBack_button',
+  retake: 'iDDetails_reTake_button',
+  next: 'ekycID_next_button',
+  picture: 'iDDetails_picture',
+});

@@ -1,0 +1,1 @@
+export { EkycIdScreen as EkycID } from './EkycIdScreen';
