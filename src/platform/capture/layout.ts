@@ -104,7 +104,8 @@ export function screenSettings(
   };
   if (job.kind === 'selfie') {
     const c = job.config;
-    const sw = isRecord(c.switchBtnConfig) ? c.switchBtnConfig : null;
+    // Missing, the switch button shows; given as null, it does not.
+    const sw: unknown = c.switchBtnConfig === undefined ? { show: true } : c.switchBtnConfig;
     return {
       ...base,
       kind: 'selfie',
@@ -113,7 +114,7 @@ export function screenSettings(
       timer: { backgroundColor: ORANGE, textColor: WHITE },
       delay: 0,
       torch: false,
-      switchColor: sw && sw.show !== false ? text(sw.color, WHITE) : null,
+      switchColor: isRecord(sw) && sw.show !== false ? text(sw.color, WHITE) : null,
       bottomFrameColor: text(c.bottomFrameColor, ORANGE),
       facing: c.defaultCameraFacing === 'back' ? 'back' : 'front',
       crop: false,

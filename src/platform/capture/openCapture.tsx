@@ -12,17 +12,25 @@ export type CaptureJob =
 
 let open = false;
 
-/** Where a picture is kept when the caller asked for a file rather than Base64 text. */
-async function keep(job: CaptureJob, base64: string): Promise<string> {
+/**
+ * Where a picture is kept when the caller asked for a file rather than Base64 text: the
+ * first photo's `outputPath` when it lies inside the app's documents, else a new file there.
+ */
+export function picturePath(job: CaptureJob, now: number): string {
   const given =
     job.kind === 'document'
       ? job.request.config.captureConfigPair?.firstPhoto?.outputPath
       : undefined;
   const root = appFiles.DocumentDirectoryPath.replace(/\/+$/, '');
-  // Only a path inside the app's documents is honoured; anything else goes to the default.
   const inside =
-    typeof given === 'string' && given.startsWith(`${root}/`) && !given.split('/').includes('..');
-  const path = inside ? given : `${root}/capture/${job.kind}-${Date.now()}.jpg`;
+    typeof given === 'string' &&
+    given.startsWith(`${root}/`) &&
+    !given.split('/').some((p) => p === '..' || p === '.');
+  return inside ? given : `${root}/capture/${job.kind}-${now}.jpg`;
+}
+
+async function keep(job: CaptureJob, base64: string): Promise<string> {
+  const path = picturePath(job, Date.now());
   await appFiles.writeFile(path, base64, 'base64');
   return path;
 }
