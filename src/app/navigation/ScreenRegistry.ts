@@ -48,7 +48,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   EkycGuide: lazyScreen(ekyc, 'EkycGuide'),
   EkycSIM: lazyScreen(ekyc, 'EkycSIM'),
   EkycID: lazyScreen(ekyc, 'EkycID'),
-  EkycFace: placeholderScreen('EkycFace'),
+  EkycFace: lazyScreen(ekyc, 'EkycFace'),
   EkycSuccess: lazyScreen(ekyc, 'EkycSuccess'),
   EkycFailure: lazyScreen(ekyc, 'EkycFailure'),
   QuickAccess: lazyScreen(() => import('../../pages/quickAccess'), 'QuickAccess'),

@@ -1,0 +1,1 @@
+export { EkycFaceScreen as EkycFace } from './EkycFaceScreen';
