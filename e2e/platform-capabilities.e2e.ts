@@ -31,6 +31,22 @@ async function pictureBytes(page: Page, width: number, height: number, type: str
   return Buffer.from(base64, 'base64');
 }
 
+/** A mouse drag across an element, by dx points, low in it (a drag on a text selects it). */
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height * 0.85;
+  // From the side it moves away from, so that it stays on the screen.
+  const x = box.x + box.width * (dx < 0 ? 0.75 : 0.25);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Paced like a finger, so that the swipe has a speed.
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(x + (dx * i) / 8, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 type PickResult = {
   didCancel?: boolean;
   errorCode?: string;
@@ -243,6 +259,10 @@ test.describe('platform capabilities in the gallery', () => {
     const lastBox = (await last.boundingBox())!;
     expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(box.x + box.width + 1);
     await expect(s.getByText('Music add-ons')).toBeInViewport();
+    // A swipe to the right shows the page before, and its tab is scrolled back into view.
+    await drag(page, pager, 220);
+    await expect(s.getByTestId('gallery_pager_shown')).toHaveText('Tab shown: Video Streaming');
+    await expect(s.getByText('Video Streaming add-ons')).toBeInViewport();
   });
 
   test('the pop-over opens left of its button, chooses, and closes on a tap outside', async ({
