@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { DGS_IDS } from '../../src/subscriptions/dgsList/dgsIds';
+import { COVANA_IDS } from '../../src/subscriptions/insurance/shared/covanaIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { tour } from './tour';
 
@@ -22,6 +23,16 @@ async function openRoute(page: Page, route: string, extra: object = {}) {
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const settled = (page: Page) => expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
 const dialog = (page: Page) => page.getByRole('dialog');
+const cell = (page: Page, id: number, name: string) =>
+  page.locator(`[data-testid="${COVANA_IDS.cell(id, name)}"]`).filter({ visible: true });
+const action = (page: Page) => visible(page, COVANA_IDS.subscribe);
+const CHECK = '/app-subscriptions-mgt/v1/dfs-covana-insurance/check-subscription-status';
+
+async function planDetail(page: Page, id: number, name: string) {
+  await openRoute(page, 'CovanaListPage');
+  await cell(page, id, name).click();
+  await at(page, ['Home', 'CovanaDetailPage']);
+}
 
 tour('subscriptions', [
   {
@@ -130,6 +141,159 @@ tour('subscriptions', [
       const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
       await expect(frame.getByRole('heading', { name: 'ASEAN Roam Pass' })).toBeVisible();
       await settled(page);
+    },
+  },
+  {
+    name: 'subscriptions-covana-list',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openRoute(page, 'CovanaListPage');
+      await expect(visible(page, 'certificate_status')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'subscriptions-covana-list-loading',
+    account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({ path: '/app-subscriptions-mgt/dfs', delayMs: 60_000 }),
+    reach: async (page) => {
+      await openRoute(page, 'CovanaListPage');
+      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-list-empty',
+    account: 'prepaid',
+    setup: async (_page, { backend }) =>
+      backend.fault({
+        path: '/app-subscriptions-mgt/dfs',
+        status: 200,
+        body: { statusCode: 200, message: 'Success', data: { list: [] } },
+      }),
+    reach: async (page) => {
+      await openRoute(page, 'CovanaListPage');
+      await expect(visible(page, COVANA_IDS.empty)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-detail-held',
+    account: 'prepaid',
+    reach: async (page) => {
+      await planDetail(page, 1, 'Covana Basic ');
+      await expect(action(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-detail-subscribe',
+    account: 'covana',
+    reach: async (page) => {
+      await planDetail(page, 3, 'Covana Family');
+      await expect(action(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-detail-full',
+    account: 'covana',
+    fullPage: true,
+    reach: async (page) => {
+      await planDetail(page, 2, 'Covana Plus');
+      await expect(action(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-insufficient',
+    account: 'covana',
+    reach: async (page) => {
+      await planDetail(page, 3, 'Covana Family');
+      await action(page).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-refused',
+    account: 'covana',
+    setup: async (_page, { backend }) =>
+      backend.fault({
+        path: CHECK,
+        status: 200,
+        body: {
+          statusCode: 200,
+          message: 'Success',
+          data: {
+            product: [
+              {
+                eligiblity: false,
+                subscibed: true,
+                errorMsg: 'You already have an active Covana plan.',
+              },
+            ],
+          },
+        },
+      }),
+    reach: async (page) => {
+      await planDetail(page, 1, 'Covana Basic ');
+      await action(page).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-certificate',
+    account: 'prepaid',
+    reach: async (page) => {
+      await planDetail(page, 1, 'Covana Basic ');
+      await action(page).click();
+      await at(page, ['Home', 'CovanaCertificate']);
+      await expect(visible(page, 'certificate_status')).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-certificate-terminated',
+    account: 'postpaid',
+    reach: async (page) => {
+      await openRoute(page, 'CovanaListPage');
+      await settled(page);
+      await hook(page, 'navigation', 'openTarget', {
+        target: 'inapp',
+        targetData: { targetValue: 'CovanaCertificate' },
+      });
+      await at(page, ['Home', 'CovanaCertificate']);
+      await expect(visible(page, 'certificate_status')).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-terminate-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      await planDetail(page, 1, 'Covana Basic ');
+      await action(page).click();
+      await visible(page, 'button_Terminate policy').click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-terminated',
+    account: 'prepaid',
+    reach: async (page) => {
+      await planDetail(page, 1, 'Covana Basic ');
+      await action(page).click();
+      await visible(page, 'button_Terminate policy').click();
+      await dialog(page).getByRole('button').first().click();
+      await expect(dialog(page)).toBeVisible();
+      await expect(visible(page, 'button_Terminate policy')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'subscriptions-covana-no-certificate',
+    account: 'covana',
+    reach: async (page) => {
+      await openRoute(page, 'CovanaListPage');
+      await settled(page);
+      await hook(page, 'navigation', 'openTarget', {
+        target: 'inapp',
+        targetData: { targetValue: 'CovanaCertificate' },
+      });
+      await expect(dialog(page)).toBeVisible();
     },
   },
 ]);
