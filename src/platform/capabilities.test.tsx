@@ -5,7 +5,7 @@ import { WebClipboard } from './clipboard';
 import { platformFakes } from './fakes';
 import { appFiles } from './files';
 import { PICKED_IMAGES_FOLDER } from './imagePicker';
-import { fitWithin, WebImagePicker } from './imagePicker/web';
+import { KEPT_PICKED_IMAGES, fitWithin, WebImagePicker } from './imagePicker/web';
 import { mapLink, openMap } from './linking';
 import {
   RNGPSModule,
@@ -236,6 +236,56 @@ describe('image picker', () => {
     expect(result.errorMessage).toBeTruthy();
     expect(result.assets).toBeUndefined();
     expect(await appFiles.exists(PICKED_IMAGES_FOLDER)).toBe(false);
+  });
+
+  /** A browser whose pictures decode to the given size and encode to `bytes` bytes. */
+  function drawingBrowser(width: number, height: number, bytes = 1234) {
+    vi.stubGlobal('createImageBitmap', async () => ({ width, height, close: vi.fn() }));
+    const ctx = { fillStyle: '', fillRect: vi.fn(), drawImage: vi.fn() };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      ctx as unknown as CanvasRenderingContext2D,
+    );
+    const toBlob = vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+      this: HTMLCanvasElement,
+      done,
+      type,
+    ) {
+      done(new Blob([new Uint8Array(bytes).fill(7)], { type }));
+    });
+    return { ctx, toBlob };
+  }
+
+  it('draws the photo at the bounded size and stores it as an app file', async () => {
+    const { ctx, toBlob } = drawingBrowser(4000, 3000, 2048);
+    const picker = new WebImagePicker(async () => file('image/webp', 5_000_000));
+    const { assets } = await picker.launchCamera({
+      maxWidth: 1024,
+      maxHeight: 1024,
+      quality: 1,
+      includeBase64: true,
+    });
+    const a = assets![0]!;
+    expect(a).toMatchObject({ mime: 'image/jpeg', type: 'image/jpeg', size: 2048, fileSize: 2048 });
+    expect([a.width, a.height]).toEqual([1024, 768]);
+    expect(ctx.drawImage).toHaveBeenCalledWith(expect.anything(), 0, 0, 1024, 768);
+    // A JPEG has no transparency: the canvas is white under the photo.
+    expect(ctx.fillRect).toHaveBeenCalledWith(0, 0, 1024, 768);
+    expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 1);
+    expect(a.path.startsWith(`${PICKED_IMAGES_FOLDER}/`)).toBe(true);
+    expect(a.uri).toBe(`file://${a.path}`);
+    expect(await appFiles.readFile(a.path, 'base64')).toBe(a.base64);
+  });
+
+  it('keeps a PNG a PNG, leaves out Base64 unless asked, and keeps only the newest photos', async () => {
+    drawingBrowser(300, 200);
+    const picker = new WebImagePicker(async () => file('image/png', 100));
+    const first = (await picker.launchImageLibrary()).assets![0]!;
+    expect(first).toMatchObject({ mime: 'image/png', width: 300, height: 200 });
+    expect(first.base64).toBeUndefined();
+    for (let i = 0; i < KEPT_PICKED_IMAGES; i++) await picker.launchImageLibrary();
+    const kept = await appFiles.readDir(PICKED_IMAGES_FOLDER);
+    expect(kept).toHaveLength(KEPT_PICKED_IMAGES);
+    expect(await appFiles.exists(first.path)).toBe(false);
   });
 
   it('a closed chooser is a cancel, a failing one a failure', async () => {

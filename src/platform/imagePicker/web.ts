@@ -88,6 +88,26 @@ function base64Of(bytes: Uint8Array): string {
 
 let counter = 0;
 
+/** Picked photos kept among the app's files; older ones are removed as new ones come. */
+export const KEPT_PICKED_IMAGES = 20;
+
+/** Removes all but the newest picked photos (their names begin with the time of the pick). */
+async function pruneOldPicks(): Promise<void> {
+  const entries = (await appFiles.readDir(PICKED_IMAGES_FOLDER)).filter((e) => e.isFile());
+  const names = entries.map((e) => e.name).sort(byPickTime);
+  for (const old of names.slice(0, Math.max(0, names.length - KEPT_PICKED_IMAGES))) {
+    await appFiles.unlink(`${PICKED_IMAGES_FOLDER}/${old}`).catch(() => undefined);
+  }
+}
+
+/** "photo-<ms>-<n>.<ext>" in the order they were picked. */
+function byPickTime(a: string, b: string): number {
+  const key = (n: string) => (/^photo-(\d+)-(\d+)\./.exec(n) ?? []).slice(1).map(Number);
+  const [ta = 0, na = 0] = key(a);
+  const [tb = 0, nb = 0] = key(b);
+  return ta - tb || na - nb;
+}
+
 /**
  * The browser's pictures: a file chosen through the file chooser (the camera where the
  * device offers it), drawn onto a canvas at the bounded size and stored as a JPEG (a PNG
@@ -158,6 +178,7 @@ export class WebImagePicker implements ImagePicker {
       const fileName = `photo-${Date.now()}-${counter}.${mime === 'image/png' ? 'png' : 'jpg'}`;
       const path = `${PICKED_IMAGES_FOLDER}/${fileName}`;
       await appFiles.writeFile(path, base64, 'base64');
+      await pruneOldPicks().catch(() => undefined);
       return {
         assets: [
           {
