@@ -90,7 +90,8 @@ export function profileForm(api: ApiRouter, a: AccountFixture, req: FastifyReque
       value: '',
       defaultValue: t.value ?? formValue(t.name, profile, f),
       error: '',
-      isEnable: t.editable === 'always' || (t.editable === 'unclean' && unclean),
+      // The app enables the fields itself for edit mode and for an uncleaned line.
+      isEnable: false,
       isEditable: t.editable === 'always' || (t.editable === 'unclean' && unclean),
       isRequired: t.required ?? true,
       maxLength: t.maxLength ?? null,

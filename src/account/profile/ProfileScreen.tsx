@@ -18,7 +18,7 @@ import { Accordion } from '../../platform/accordion';
 import { DateTimePickerModal } from '../../platform/pickers';
 import { strings } from '../../strings';
 import {
-  CheckBoxInput,
+  CheckBoxDescription,
   FormInput,
   GradientButton,
   HeaderBackButton,
@@ -28,6 +28,7 @@ import {
   formFieldInputProps,
 } from '../../ui';
 import { backButton } from '../../platform/backButton';
+import { DropdownIcon } from '../../ui/icons';
 import { showDeclaration, showDiscard, showIdAcknowledgement, showUpdated } from './profileDialogs';
 import {
   CITY_POSITION,
@@ -48,6 +49,7 @@ import {
 } from './profileForm';
 import { PROFILE_IDS } from './profileIds';
 import { checkForm, saveOutcome, updateBody } from './profileRules';
+import { displayDate } from './displayDate';
 import { useProfileLoad } from './useProfileLoad';
 
 export type ProfileScreenProps = MainScreenProps<'Profile'>;
@@ -339,6 +341,21 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
     const props = formFieldInputProps(field, 'profile');
     const editable = field.isEnable === true && field.isEditable === true;
     if (field.name === 'idNo' && !editable) props.value = maskedIdNumber(field.value);
+    if (field.type === 'CheckBox') {
+      // A long label wraps beside its box.
+      return (
+        <CheckBoxDescription
+          key={`${at[1]}-${field.name ?? ''}`}
+          checked={field.isChecked === true}
+          description={field.text ?? ''}
+          onChange={(checked) => onTicked(at, checked)}
+          style={styles.checkRow}
+          testID={props.testID}
+          accessibilityLabel={field.text ?? ''}
+        />
+      );
+    }
+    if (field.type === 'DatePicker') props.value = displayDate(field.value);
     return (
       <View key={`${at[1]}-${field.name ?? ''}`} style={styles.field}>
         <FormInput
@@ -372,9 +389,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
                 <Image source={{ uri: s.header.icon }} style={styles.sectionIcon} />
               )}
               <Text style={[fonts.H1_BOLD, styles.sectionTitle]}>{s.header.title}</Text>
-              <Text style={styles.arrow} accessibilityElementsHidden>
-                {open ? '⌃' : '⌄'}
-              </Text>
+              <View style={open ? styles.arrowUp : undefined} aria-hidden>
+                <DropdownIcon width={13} height={13} />
+              </View>
             </View>
           )}
           renderContent={(s, i) => (
@@ -385,9 +402,11 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         />
         {!cleaned && (
           <View style={styles.bottom}>
-            <CheckBoxInput
-              options={[{ title: p.acknowledge, checked: acknowledged }]}
-              onPress={(_pos, checked) => setAcknowledged(checked)}
+            <CheckBoxDescription
+              checked={acknowledged}
+              description={p.acknowledge}
+              onChange={setAcknowledged}
+              style={styles.checkRow}
               testID={PROFILE_IDS.acknowledge}
               accessibilityLabel={p.acknowledge}
             />
@@ -437,9 +456,10 @@ const styles = StyleSheet.create({
   },
   sectionIcon: { width: 22, height: 22, marginRight: 12 },
   sectionTitle: { flex: 1 },
-  arrow: { fontSize: 18, color: colors.TEXT_SECONDARY, width: 20, textAlign: 'center' },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
   sectionBody: { paddingHorizontal: 28, paddingTop: 8 },
   field: { marginBottom: 4 },
+  checkRow: { height: undefined, minHeight: 56, paddingVertical: 8 },
   bottom: { paddingHorizontal: 20, paddingTop: 16 },
   save: { marginTop: 16 },
 });

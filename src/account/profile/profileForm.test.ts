@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { setLanguage } from '../../strings';
+import { displayDate } from './displayDate';
 import { addressLine } from './mapView/addressLine';
 import {
   enterEditMode,
@@ -149,5 +151,18 @@ describe('the address line of the location picker', () => {
     [['a', 'b', 'c', 'd', 'e', 'f'], null],
   ])('%j gives %j', (names, line) => {
     expect(addressLine(address(...names))).toBe(line);
+  });
+});
+
+describe('a date of the profile as it is read', () => {
+  it.each([
+    [1, '05 Aug 1990', '05 Aug 1990'],
+    [2, '05 Aug 1990', '05 Ogs 1990'],
+    [3, '05 Aug 1990', '1990年8月5日'],
+    [2, 'not a date', 'not a date'],
+  ] as const)('in language %s, %j reads %j', async (lang, stored, shown) => {
+    await setLanguage(lang);
+    expect(displayDate(stored)).toBe(shown);
+    await setLanguage(1);
   });
 });
