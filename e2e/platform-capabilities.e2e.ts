@@ -290,6 +290,21 @@ test.describe('platform capabilities in the gallery', () => {
     await page.mouse.click(10, 10);
     await expect(menu).toBeHidden();
     await expect(s.getByTestId('gallery_popover_chosen')).toHaveText('Chosen: 1 - 3 km');
+    // By keyboard: Tab reaches the entries, Enter chooses, Escape closes.
+    await button.click();
+    await expect(menu).toBeVisible();
+    const last = page.getByTestId('button_More than 5 km');
+    for (let i = 0; i < 6 && !(await last.evaluate((e) => e === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(last).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeHidden();
+    await expect(s.getByTestId('gallery_popover_chosen')).toHaveText('Chosen: More than 5 km');
+    await button.click();
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
   });
 
   test('the step indicator moves its current step; its circles can be pressed', async ({
