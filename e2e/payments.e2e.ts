@@ -13,8 +13,9 @@ const BILL = '/app-payment-mgt/v1.1/payment';
 const FPX = '/app-payment-mgt/v1/payment/fpx';
 
 /** The method choice, opened as the top-up screen (a number) or the bill screen (the typed text) opens it. */
-async function openMethodChoice(page: Page, amount: number | string) {
-  await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount });
+/** The method choice for an amount in whole sen, as the bill and top-up screens open it. */
+async function openMethodChoice(page: Page, sen: number) {
+  await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount: sen });
   await at(page, ['Home', 'PaymentMethod']);
   await expect(page.getByTestId('route_PaymentMethod')).toBeVisible();
 }
@@ -37,7 +38,7 @@ test.describe('payments', () => {
     backend,
   }) => {
     await signIn(page, 'prepaid');
-    await openMethodChoice(page, 10);
+    await openMethodChoice(page, 1000);
     await expect(page.getByTestId('covana_button_proceed')).toBeDisabled();
     await choose(page, 'Visa / Mastercard');
 
@@ -99,7 +100,7 @@ test.describe('payments', () => {
     }) => {
       await gatewayOutcome(backend, outcome);
       await signIn(page, 'postpaid');
-      await openMethodChoice(page, '12.');
+      await openMethodChoice(page, 1200);
       await choose(page, 'American Express');
       await at(page, ['Home', 'PaymentWebview']);
       const query = new URLSearchParams(backend.requests(BILL)[0]!.query);
@@ -117,7 +118,7 @@ test.describe('payments', () => {
 
   test('an online-banking payment through the bank list', async ({ page, backend }) => {
     await signIn(page, 'postpaid');
-    await openMethodChoice(page, '128.00');
+    await openMethodChoice(page, 12_800);
     await choose(page, 'Online Banking');
     await at(page, ['Home', 'PaymentOnlineMethod']);
 
@@ -178,7 +179,7 @@ test.describe('payments', () => {
     backend,
   }) => {
     await signIn(page, 'prepaid');
-    await openMethodChoice(page, 30);
+    await openMethodChoice(page, 3000);
     await choose(page, 'Visa / Mastercard');
     await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
     const orderId = await gateway(page).locator('#order').innerText();
@@ -211,7 +212,7 @@ test.describe('payments', () => {
   test('a second attempt within 30 seconds is refused', async ({ page, backend }) => {
     await page.clock.install();
     await signIn(page, 'prepaid');
-    await openMethodChoice(page, 50);
+    await openMethodChoice(page, 5000);
     await choose(page, 'Visa / Mastercard');
     await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
     await headerBack(page).click();

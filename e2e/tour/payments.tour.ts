@@ -22,9 +22,10 @@ const texts = (lang: TourLanguage) =>
     zh: { modal: zhModal, credit: zhCredit },
   })[lang.code];
 
-async function methodChoice(page: Page, amount: number | string) {
+/** The method choice for an amount in whole sen, as the bill and top-up screens open it. */
+async function methodChoice(page: Page, sen: number) {
   await loaded(page);
-  await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount });
+  await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount: sen });
   await expect(page.getByTestId('route_PaymentMethod')).toBeVisible();
 }
 
@@ -45,13 +46,13 @@ async function outcome(backend: BackendHandle, value: string) {
 }
 
 async function bankList(page: Page) {
-  await methodChoice(page, '128.00');
+  await methodChoice(page, 12_800);
   await pay(page, 2);
   await expect(page.getByTestId('online_method_bank_BMY0101')).toBeVisible();
 }
 
-async function cardReceipt(page: Page, amount: number | string) {
-  await methodChoice(page, amount);
+async function cardReceipt(page: Page, sen: number) {
+  await methodChoice(page, sen);
   await pay(page, 0);
   await gateway(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
@@ -65,7 +66,7 @@ tour('payments', [
     name: 'payments-method',
     account: 'prepaid',
     reach: async (page) => {
-      await methodChoice(page, 10);
+      await methodChoice(page, 1000);
       await page.getByTestId('route_PaymentMethod').getByRole('radio').first().click();
     },
   },
@@ -73,7 +74,7 @@ tour('payments', [
     name: 'payments-method-wait',
     account: 'prepaid',
     reach: async (page) => {
-      await methodChoice(page, 10);
+      await methodChoice(page, 1000);
       await hook(page, 'store', 'dispatch', {
         type: 'PAYMENT_TIME',
         payload: { paymentTime: Date.now() },
@@ -89,7 +90,7 @@ tour('payments', [
       backend.fault({ path: '/app-payment-mgt/v1.1/payment', delayMs: 20_000 });
     },
     reach: async (page) => {
-      await methodChoice(page, '150.50');
+      await methodChoice(page, 15_050);
       await pay(page, 1);
       await expect(page.getByTestId('progressCard')).toBeVisible();
     },
@@ -130,7 +131,7 @@ tour('payments', [
       backend.fault({ path: '/app-payment-mgt/v1/payment/fpx/banklist', status: 500 });
     },
     reach: async (page) => {
-      await methodChoice(page, 30);
+      await methodChoice(page, 3000);
       await pay(page, 2);
       await expect(page.getByTestId('online_method_empty')).toBeVisible();
     },
@@ -139,7 +140,7 @@ tour('payments', [
     name: 'payments-webview-card',
     account: 'prepaid',
     reach: async (page) => {
-      await methodChoice(page, 50);
+      await methodChoice(page, 5000);
       await pay(page, 0);
       await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
       await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
@@ -149,7 +150,7 @@ tour('payments', [
     name: 'payments-webview-cancel',
     account: 'prepaid',
     reach: async (page) => {
-      await methodChoice(page, 50);
+      await methodChoice(page, 5000);
       await pay(page, 0);
       await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
       await page.getByTestId('header_back_button').filter({ visible: true }).click();
@@ -160,25 +161,25 @@ tour('payments', [
     name: 'payments-receipt-success',
     account: 'prepaid',
     fullPage: true,
-    reach: (page) => cardReceipt(page, 10),
+    reach: (page) => cardReceipt(page, 1000),
   },
   {
     name: 'payments-receipt-bill-pending',
     account: 'postpaid',
     setup: (_page, { backend }) => outcome(backend, 'PENDING'),
-    reach: (page) => cardReceipt(page, '128.00'),
+    reach: (page) => cardReceipt(page, 12_800),
   },
   {
     name: 'payments-receipt-failed',
     account: 'postpaid',
     setup: (_page, { backend }) => outcome(backend, 'FAILED'),
-    reach: (page) => cardReceipt(page, '12.5'),
+    reach: (page) => cardReceipt(page, 1250),
   },
   {
     name: 'payments-receipt-timeout',
     account: 'prepaid',
     setup: (_page, { backend }) => outcome(backend, 'TIMEOUT'),
-    reach: (page) => cardReceipt(page, 30),
+    reach: (page) => cardReceipt(page, 3000),
   },
   {
     name: 'payments-receipt-online-banking',
@@ -199,7 +200,7 @@ tour('payments', [
     account: 'prepaid',
     allowConsoleErrors: [/status of 400/],
     reach: async (page) => {
-      await methodChoice(page, '0.50');
+      await methodChoice(page, 50);
       await pay(page, 0);
       await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
     },

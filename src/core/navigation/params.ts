@@ -217,6 +217,7 @@ export interface PaymentPageParams {
   /** A card payment's order is cancelled when the page is left. */
   cancel: boolean;
   orderId?: string;
+  /** Whole sen. */
   amount: number;
   paymentMethod: string;
 }
@@ -365,8 +366,9 @@ export type MainStackParamList = {
   ViewBill: OrTarget<{ data?: BillParams; onPress?: HeaderHandler } | undefined>;
   AccountExtension: OrTarget<undefined>;
   CreditTopup: OrTarget<{ data?: { tabId?: NavigationTargetData['targetDataId'] } } | undefined>;
-  /** The bill amount as typed, or the top-up option's amount. */
-  PaymentMethod: { amount: string | number };
+  /** The bill amount or the top-up option's, in whole sen. */
+  PaymentMethod: { amount: number };
+  /** Whole sen. */
   PaymentOnlineMethod: { amount: number };
   UsageDetails: OrTarget<undefined>;
   ChangePin: OrTarget<undefined>;

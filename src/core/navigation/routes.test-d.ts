@@ -27,7 +27,7 @@ export function navigatingByName(otp: VerifyOtpParams) {
   NavigationService.navigate('VerifyOtp', { data: otp });
   NavigationService.navigate('CreditTopup', { data: { tabId: 2 } });
   NavigationHelper.navigateTo('Login');
-  NavigationHelper.navigateTo('PaymentMethod', { amount: '12.50' });
+  NavigationHelper.navigateTo('PaymentMethod', { amount: 1250 });
 
   // @ts-expect-error -- no route has this name
   NavigationService.navigate('NoSuchScreen');

@@ -143,11 +143,11 @@ describe('the amount to pay', () => {
     ['0.99', 'Payment amount must be more than RM1'],
     ['30000.01', 'Payment amount must be less than RM30,000'],
     ['99999', 'Payment amount must be less than RM30,000'],
-    ['1', undefined],
-    ['1.00', undefined],
-    ['12.', undefined],
-    ['30000.00', undefined],
-  ])('Pay Now with %j: %s', (amount, refusal) => {
+    ['1', undefined, 100],
+    ['1.00', undefined, 100],
+    ['12.', undefined, 1200],
+    ['30000.00', undefined, 3_000_000],
+  ])('Pay Now with %j: %s', (amount, refusal, sen?: number) => {
     const { navigation } = open({ ...postpaid.bill, curBalance: 0 });
     type(amount);
     payNow();
@@ -156,7 +156,8 @@ describe('the amount to pay', () => {
       expect(navigation.push).not.toHaveBeenCalled();
     } else {
       expect(topDialogText()).toBe('');
-      expect(navigation.push).toHaveBeenCalledWith('PaymentMethod', { amount });
+      // The method choice gets the amount in whole sen.
+      expect(navigation.push).toHaveBeenCalledWith('PaymentMethod', { amount: sen });
     }
   });
 
@@ -178,10 +179,10 @@ describe('the amount to pay', () => {
   it('pays the amount due as prefilled, and a part of it as typed', () => {
     const { navigation } = open();
     payNow();
-    expect(navigation.push).toHaveBeenLastCalledWith('PaymentMethod', { amount: '128.00' });
+    expect(navigation.push).toHaveBeenLastCalledWith('PaymentMethod', { amount: 12_800 });
     type('50.5');
     payNow();
-    expect(navigation.push).toHaveBeenLastCalledWith('PaymentMethod', { amount: '50.5' });
+    expect(navigation.push).toHaveBeenLastCalledWith('PaymentMethod', { amount: 5050 });
   });
 });
 

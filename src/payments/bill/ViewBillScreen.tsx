@@ -17,6 +17,7 @@ import { GradientButton, ScreenContainer } from '../../ui';
 import { HeaderLinkButton } from '../shared/HeaderLinkButton';
 import { HEADER_LINK_OPTIONS } from '../shared/headerLinkOptions';
 import { OffersCarousel } from '../shared/OffersCarousel';
+import { amountInSen } from '../shared/amount';
 import { acceptsAmountText, amountRefusal } from './billRules';
 import { BILL_IDS } from './billIds';
 import { showInfoAlert } from './infoAlert';
@@ -87,7 +88,12 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
       ModalManager.alert(refusal, 'alert', strings.modal.Alert);
       return;
     }
-    navigation.push('PaymentMethod', { amount });
+    const sen = amountInSen(amount);
+    if (sen === undefined) {
+      ModalManager.alert(strings.payBill.validAmount, 'alert', strings.modal.Alert);
+      return;
+    }
+    navigation.push('PaymentMethod', { amount: sen });
   };
 
   const understandBill = figures.understandBill?.targetData?.targetValue;

@@ -24,7 +24,7 @@ const BILL = 'app-payment-mgt/v1.1/payment';
 
 withPaymentTestSettings({}, NOW);
 
-function open(amount: string | number, account: FixtureAccount = 'prepaid', lastPayment?: number) {
+function open(amount: number | string, account: FixtureAccount = 'prepaid', lastPayment?: number) {
   const store = storeOf(account);
   if (lastPayment !== undefined) {
     store.dispatch(paymentActions.updatePaymentTime({ paymentTime: lastPayment }));
@@ -44,7 +44,7 @@ async function pay(name: string) {
 
 describe('the method choice', () => {
   it('lists the three methods; Proceed waits for a choice', () => {
-    const { navigation } = open(10);
+    const { navigation } = open(1000);
     expect(navigation.options.title).toBe('Select Payment Method');
     for (const name of ['Visa / Mastercard', 'American Express', 'Online Banking']) {
       expect(method(name)).toBeTruthy();
@@ -57,7 +57,7 @@ describe('the method choice', () => {
   it('a card top-up asks for the gateway page, records the time and opens the page', async () => {
     const begin = vi.spyOn(Analytics, 'payment');
     answer(TOP_UP, 200, ok({ html: CARD_PAGE, orderId: 'VT1' }));
-    const { navigation, store } = open(10);
+    const { navigation, store } = open(1000);
     fireEvent.click(method('Visa / Mastercard'));
     fireEvent.click(proceed());
     expect(topDialogText()).toBe('Please wait...');
@@ -82,7 +82,7 @@ describe('the method choice', () => {
         html: CARD_PAGE,
         cancel: true,
         orderId: 'VT1',
-        amount: 10,
+        amount: 1000,
         paymentMethod: 'Visa / Mastercard',
       },
     });
@@ -91,10 +91,10 @@ describe('the method choice', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('a bill typed as "12." is asked as 12.00 with the account’s customer code', async () => {
+  it('a bill of 1200 sen is asked as 12.00 with the account’s customer code', async () => {
     answer(BILL, 200, ok({ html: CARD_PAGE, orderId: 'VB1' }));
     const begin = vi.spyOn(Analytics, 'payment');
-    open('12.', 'postpaid');
+    open(1200, 'postpaid');
     await pay('American Express');
     expect(queryOf(requests(BILL)[0]!.url)).toEqual([
       ['amount', '12.00'],
@@ -110,10 +110,10 @@ describe('the method choice', () => {
     });
   });
 
-  it('online banking opens the bank list with the amount as a number, asking nothing', async () => {
-    const { navigation, store } = open('12.5');
+  it('online banking opens the bank list with the amount in whole sen, asking nothing', async () => {
+    const { navigation, store } = open(1250);
     await pay('Online Banking');
-    expect(navigation.push).toHaveBeenCalledWith('PaymentOnlineMethod', { amount: 12.5 });
+    expect(navigation.push).toHaveBeenCalledWith('PaymentOnlineMethod', { amount: 1250 });
     expect(requests('app-')).toEqual([]);
     expect(store.getState().Payment.payment.paymentTime).toBe('');
   });
@@ -121,7 +121,7 @@ describe('the method choice', () => {
   it('a card request refused with status 400 opens the failed receipt; the wait does not start', async () => {
     const logged = vi.spyOn(Analytics, 'payment');
     answer(BILL, 400, { statusCode: 400, message: 'Please enter a valid amount.' });
-    const { navigation, store } = open('12.5', 'postpaid');
+    const { navigation, store } = open(1250, 'postpaid');
     await pay('Visa / Mastercard');
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', {
       data: {
@@ -165,7 +165,7 @@ describe('the method choice', () => {
     ],
   ])('%s and stays', async (_case, status, body, text) => {
     answer(TOP_UP, status, body);
-    const { navigation, store } = open(10);
+    const { navigation, store } = open(1000);
     await pay('Visa / Mastercard');
     expect(topDialogText()).toContain(text);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -174,6 +174,8 @@ describe('the method choice', () => {
 
   it.each([
     ['an amount that cannot be read', 'abc', 'prepaid' as const],
+    ['an amount in ringgit text, not sen', '12.50', 'prepaid' as const],
+    ['a fraction of a sen', 12.5, 'prepaid' as const],
     ['no amount', undefined, 'prepaid' as const],
   ])('%s shows the error and sends nothing', async (_case, amount, account) => {
     const { navigation } = open(amount as never, account);
@@ -192,7 +194,7 @@ describe('the 30-second wait, on a fake clock', () => {
     ['with the clock set back before the last request', false, NOW + 60_000],
   ])('%s: refused %s', async (_case, refused, last) => {
     answer(TOP_UP, 200, ok({ html: CARD_PAGE, orderId: 'VT2' }));
-    const { navigation } = open(10, 'prepaid', last);
+    const { navigation } = open(1000, 'prepaid', last);
     await pay('Visa / Mastercard');
     if (refused) {
       expect(topDialogText()).toBe(
@@ -210,7 +212,7 @@ describe('the 30-second wait, on a fake clock', () => {
   });
 
   it('holds for online banking too, before the bank list opens', async () => {
-    const { navigation } = open(30, 'prepaid', NOW - 5_000);
+    const { navigation } = open(3000, 'prepaid', NOW - 5_000);
     await pay('Online Banking');
     expect(topDialogText()).toContain('please wait for 30 seconds');
     expect(navigation.push).not.toHaveBeenCalled();
@@ -218,7 +220,7 @@ describe('the 30-second wait, on a fake clock', () => {
 
   it('starts with the answer to a card request and ends 30 seconds later', async () => {
     answer(TOP_UP, 200, ok({ html: CARD_PAGE, orderId: 'VT3' }));
-    open(10);
+    open(1000);
     await pay('Visa / Mastercard');
     act(() => vi.setSystemTime(NOW + 20_000));
     await pay('Visa / Mastercard');

@@ -45,7 +45,7 @@ export function PaymentMethodScreen({
       if (!ready) return;
       const { sen, details } = ready;
       if (method.id === 3) {
-        navigation.push('PaymentOnlineMethod', { amount: sen / 100 });
+        navigation.push('PaymentOnlineMethod', { amount: sen });
         return;
       }
       const methodName = method.name();
@@ -70,7 +70,7 @@ export function PaymentMethodScreen({
               html: page.html,
               cancel: true,
               orderId: page.orderId == null ? undefined : String(page.orderId),
-              amount: sen / 100,
+              amount: sen,
               paymentMethod: methodName,
             },
           }),

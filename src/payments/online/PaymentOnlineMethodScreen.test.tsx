@@ -33,7 +33,7 @@ const BANKS = [
 
 withScreenTestSettings({ IMAGE_BASE_URL: 'https://img.example' }, NOW);
 
-async function open(amount = 128, account: FixtureAccount = 'postpaid') {
+async function open(amount = 12_800, account: FixtureAccount = 'postpaid') {
   const opened = await renderScreen('PaymentOnlineMethod', { params: { amount }, account });
   await settle();
   return opened;
@@ -52,7 +52,7 @@ describe('the bank list', () => {
   it('loads under the progress dialog and lists the banks with their logos', async () => {
     answer(LIST, 200, ok(BANKS));
     const { navigation } = await renderScreen('PaymentOnlineMethod', {
-      params: { amount: 128 },
+      params: { amount: 12_800 },
       account: 'postpaid',
     });
     expect(topDialogText()).toBe('Please wait...');
@@ -117,7 +117,7 @@ describe('Submit', () => {
   it('asks for the bank’s page with the bank id last and opens it; the terms stay ticked', async () => {
     answer(LIST, 200, ok(BANKS));
     answer(FPX, 200, ok(FPX_PAGE));
-    const { navigation, store } = await open(12.5);
+    const { navigation, store } = await open(1250);
     await choose('B1');
     expect(queryOf(requests(FPX)[0]!.url)).toEqual([
       ['amount', '12.50'],
@@ -130,7 +130,7 @@ describe('Submit', () => {
     ]);
     expect(store.getState().Payment.payment.paymentTime).toBe(NOW);
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentWebview', {
-      data: { html: FPX_PAGE, cancel: false, amount: 12.5, paymentMethod: 'Online Banking' },
+      data: { html: FPX_PAGE, cancel: false, amount: 1250, paymentMethod: 'Online Banking' },
     });
     expect(chosen('B1')).toBe(false);
     expect(screen.getByTestId('online_method_checkbox_agree').getAttribute('aria-checked')).toBe(
@@ -141,7 +141,7 @@ describe('Submit', () => {
   it('a request refused with 400 opens the failed receipt and starts the wait all the same', async () => {
     answer(LIST, 200, ok(BANKS));
     answer(FPX, 400, { statusCode: 400, message: 'This bank is not available now.' });
-    const { navigation, store } = await open(30, 'prepaid');
+    const { navigation, store } = await open(3000, 'prepaid');
     await choose('B2');
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', {
       data: expect.objectContaining({

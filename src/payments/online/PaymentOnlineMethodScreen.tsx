@@ -99,7 +99,7 @@ export function PaymentOnlineMethodScreen({
         recordFailedRequest: true,
         openPage: (html) =>
           navigation.navigate('PaymentWebview', {
-            data: { html, cancel: false, amount: sen / 100, paymentMethod: methodName },
+            data: { html, cancel: false, amount: sen, paymentMethod: methodName },
           }),
         openReceipt: (data) => navigation.navigate('PaymentSuccess', { data }),
         isMounted: () => mounted.current,

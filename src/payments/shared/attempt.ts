@@ -2,7 +2,7 @@
 import { ModalManager } from '../../core/overlays';
 import type { PaymentState, UserState } from '../../core/store';
 import { strings } from '../../strings';
-import { amountInSen } from './amount';
+import { senParam } from './amount';
 import { mustWaitToPay } from './paymentWait';
 
 /** The subscriber's details a payment request carries. */
@@ -43,7 +43,7 @@ export function refuseEarlyAttempt(payment: PaymentState | null | undefined): bo
 }
 
 /**
- * The amount in sen and the subscriber's details of an attempt about to start; nothing, after
+ * The amount (whole sen, as the route hands it over) and the subscriber's details of an attempt about to start; nothing, after
  * the error dialog, when the amount cannot be read or the details are missing (nothing is sent).
  */
 export function readyToPay(
@@ -51,7 +51,7 @@ export function readyToPay(
   user: Pick<UserState, 'profile'> | null | undefined,
   basicDetail: UserState['basicDetail'] | null | undefined,
 ): { sen: number; details: PaymentDetails } | null {
-  const sen = amountInSen(amount);
+  const sen = senParam(amount);
   const details = paymentDetails(user, basicDetail);
   if (!sen) {
     ModalManager.error(strings.payBill.validAmount);

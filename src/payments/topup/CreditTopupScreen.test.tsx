@@ -91,7 +91,7 @@ describe('the tabs', () => {
 });
 
 describe('online top-up', () => {
-  it('Pay Now waits for an amount; RM50 opens the method choice with 50', () => {
+  it('Pay Now waits for an amount; RM50 opens the method choice with 5000 sen', () => {
     const { navigation } = open();
     expect(['RM10', 'RM30', 'RM50', 'RM100'].map((l) => !!screen.getByTestId(`cell_${l}`))).toEqual(
       [true, true, true, true],
@@ -100,7 +100,7 @@ describe('online top-up', () => {
     fireEvent.click(screen.getByTestId('cell_RM50'));
     expect(disabled('button_topUp_payNow')).toBe(false);
     fireEvent.click(button('button_topUp_payNow'));
-    expect(navigation.push).toHaveBeenCalledWith('PaymentMethod', { amount: 50 });
+    expect(navigation.push).toHaveBeenCalledWith('PaymentMethod', { amount: 5000 });
   });
 });
 

@@ -127,7 +127,9 @@ export function CreditTopupScreen({ navigation, route }: CreditTopupScreenProps)
         <BottomButtonBar
           label={t.payNow}
           disabled={!selected}
-          onPress={() => selected && navigation.push('PaymentMethod', { amount: selected.amount })}
+          onPress={() =>
+            selected && navigation.push('PaymentMethod', { amount: selected.amount * 100 })
+          }
           testID={TOP_UP_IDS.payNow}
           accessibilityLabel={TOP_UP_IDS.payNow}
         />

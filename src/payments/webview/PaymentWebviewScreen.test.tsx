@@ -27,13 +27,13 @@ const CARD: PaymentPageParams = {
   html: '<form action="https://gw.example/pay"></form>',
   cancel: true,
   orderId: 'VT1',
-  amount: 10,
+  amount: 1000,
   paymentMethod: 'Visa / Mastercard',
 };
 const FPX: PaymentPageParams = {
   html: '<form action="https://gw.example/fpx"></form>',
   cancel: false,
-  amount: 12.5,
+  amount: 1250,
   paymentMethod: 'Online Banking',
 };
 

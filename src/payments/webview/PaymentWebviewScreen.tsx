@@ -11,7 +11,7 @@ import { strings } from '../../strings';
 import { HeaderBackButton, ScreenContainer, TopLoadingBar } from '../../ui';
 import type { PaymentStoreProps } from '../connect';
 import { accountTypeCode } from '../shared/accountType';
-import { amountInSen, twoDecimals } from '../shared/amount';
+import { senParam, twoDecimals } from '../shared/amount';
 import { useBackAction } from '../shared/screenHooks';
 import { useGatewayPage } from '../shared/gatewayPage';
 import { decideLoad, isGatewayBackPage } from './loadDecision';
@@ -44,7 +44,7 @@ export function PaymentWebviewScreen({
     (outcome: PaymentReturn) => {
       ModalManager.hideAll();
       const { data: page, basicDetail: details } = latest.current;
-      const sen = amountInSen(page?.amount) ?? 0;
+      const sen = senParam(page?.amount) ?? 0;
       navigation.navigate('PaymentSuccess', {
         data: {
           status: outcome.status,
