@@ -112,4 +112,60 @@ tour('gallery', [
       await atSection(page, 'Image picker');
     },
   },
+  {
+    name: 'gallery-map',
+    path: galleryAt,
+    language: 'address',
+    reach: async (page) => {
+      const s = await atSection(page, 'Map and place search');
+      await expect(s.getByTestId('gallery_map_address')).toHaveText(/Kuala Lumpur/);
+      await expect(s.locator('img.leaflet-tile-loaded')).not.toHaveCount(0);
+      await s.getByTestId('gallery_place_search').fill('jalan');
+      await expect(s.getByTestId('gallery_place_note')).toHaveText(/^Suggestions: [1-9]/);
+      await atSection(page, 'Map and place search');
+    },
+  },
+  {
+    name: 'gallery-scanner-capture',
+    path: galleryAt,
+    language: 'address',
+    reach: async (page) => {
+      const s = await atSection(page, 'Barcode scanner');
+      await s.getByRole('button', { name: 'Start scanner' }).click();
+      await expect(s.getByTestId('gallery_scanner_read')).toHaveText(/^Read: /);
+      await atSection(page, 'Barcode scanner');
+    },
+  },
+  {
+    name: 'gallery-capture-document',
+    path: galleryAt,
+    language: 'address',
+    reach: async (page) => {
+      const s = await atSection(page, 'Capture module');
+      await s.getByRole('button', { name: 'Capture ID' }).click();
+      await expect(page.getByTestId('capture_button')).toBeEnabled();
+    },
+  },
+  {
+    name: 'gallery-capture-review',
+    path: galleryAt,
+    language: 'address',
+    reach: async (page) => {
+      const s = await atSection(page, 'Capture module');
+      await s.getByRole('button', { name: 'Capture ID' }).click();
+      await page.getByTestId('capture_button').click();
+      await expect(page.getByTestId('capture_confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'gallery-capture-selfie',
+    path: galleryAt,
+    language: 'address',
+    reach: async (page) => {
+      const s = await atSection(page, 'Capture module');
+      await s.getByRole('button', { name: 'Take selfie' }).click();
+      await expect(page.getByTestId('capture_button')).toBeEnabled();
+      await expect(page.getByTestId('capture_face_guide')).toBeVisible();
+    },
+  },
 ]);

@@ -279,7 +279,7 @@ export function CaptureScreen({
               height: screen.width * 0.9,
               left: screen.width * 0.15,
               top: Math.max(60, (screen.height - 140 - screen.width * 0.9) / 2),
-              borderRadius: screen.width * 0.45,
+              borderRadius: '50%',
             },
           ]}
         />
@@ -289,7 +289,7 @@ export function CaptureScreen({
           style={[
             styles.label,
             { color: settings.topLabel.color, fontSize: settings.topLabel.size },
-            frame ? { top: Math.max(56, frame.y - 48) } : styles.labelTop,
+            frame ? { top: Math.max(76, frame.y - 48) } : styles.labelTop,
           ]}
         >
           {settings.topLabel.text}
@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    bottom: 120,
+    bottom: 0,
     left: 0,
     backgroundColor: '#000000',
   },
@@ -433,7 +433,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
   },
-  labelTop: { top: 64 },
+  labelTop: { top: 84 },
   timer: {
     position: 'absolute',
     alignSelf: 'center',
