@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fixture } from '../fixtures';
 import { createBackend, type Backend } from '../server';
-import { registeredLines } from './ekyc';
 
 const pictures = fixture<Record<string, string>>('ekyc/pictures');
 const SIM = {
@@ -134,7 +133,6 @@ describe('self-registration on the stand-in', () => {
     if (categoryId) expect(res.json().categoryId).toBe(categoryId);
     else
       expect(res.json().data).toEqual({ journeyId, msg: expect.stringContaining('01133557799') });
-    expect(registeredLines('601133557799')).toBe(status === 200);
   });
 
   it('refuses a face check before the document was checked', async () => {
@@ -180,5 +178,49 @@ describe('self-registration on the stand-in', () => {
       banner_image: 'banners/esim.png',
       description: expect.stringContaining('SIM'),
     });
+  });
+});
+
+describe('the line a self-registration brings', () => {
+  let b: Backend;
+  beforeAll(async () => {
+    b = await createBackend({ forTests: true });
+  });
+  afterAll(async () => {
+    await b.app.close();
+  });
+
+  const post = (url: string, body: unknown) =>
+    b.app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+  const firstTimeLogin = () => post('/app-user-mgt/v2/auth/createUser', { msisdn: '601133557700' });
+
+  it('is unknown to first-time login until its registration succeeds', async () => {
+    expect((await firstTimeLogin()).statusCode).toBe(400);
+    const scan = await post('/app-ekyc-mgt/v1/ekyc/okayid', {
+      fcmToken: '',
+      barcode: true,
+      ekycType: 1,
+      SIMCardNo: '8960191234567890123',
+    });
+    const { journeyId } = scan.json().data;
+    await post('/app-ekyc-mgt/v1/ekyc/okayid', {
+      journeyId,
+      barcode: false,
+      base64ImageString: 'ANY',
+    });
+    await post('/app-ekyc-mgt/v1/ekyc/okaydoc', { journeyId, base64ImageString: 'ANY' });
+    const face = await post('/app-ekyc-mgt/v1/ekyc/okayface', {
+      journeyId,
+      imageBestBase64: 'ANY',
+    });
+    expect(face.json().data.msg).toContain('01133557700');
+    const res = await firstTimeLogin();
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({ msisdn: '601133557700' });
   });
 });

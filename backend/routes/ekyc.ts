@@ -19,7 +19,7 @@ import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
 import { ok, record } from './account';
 import { languageOf } from './otp';
-import type { ApiResult, RouteModule } from './types';
+import type { ApiResult, ApiRouter, RouteModule } from './types';
 
 type Language = 'en' | 'ms' | 'zh';
 type Texts = Record<Language, string>;
@@ -340,8 +340,16 @@ export const ekycRoutes: RouteModule = (api) => {
     return place ? ok(place) : ok(null);
   });
 
-  registeredLines = (msisdn) => registered.has(msisdn);
+  registeredByRun.set(api, registered);
 };
 
-/** Whether a self-registration of this run has registered the line. */
-export let registeredLines: (msisdn: string) => boolean = () => false;
+const registeredByRun = new WeakMap<ApiRouter, Set<string>>();
+
+/**
+ * Whether sign-in may know the line yet: a line that a fixture SIM card brings is unknown
+ * until a self-registration of this run has registered it; any other line is known.
+ */
+export function isLineKnown(api: ApiRouter, msisdn: string): boolean {
+  const bySim = Object.values(journeyFx().sims).some((s) => s.msisdn === msisdn);
+  return !bySim || (registeredByRun.get(api)?.has(msisdn) ?? false);
+}

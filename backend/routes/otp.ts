@@ -18,6 +18,7 @@
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures';
 import { ok, record, type SessionsFixture } from './account';
+import { isLineKnown } from './ekyc';
 import type { ApiResult, ApiRouter } from './types';
 
 /** A text in each of the app's languages. */
@@ -119,7 +120,8 @@ export function otpRoutes(api: ApiRouter, credentials: Credentials): void {
 
   const f = () => fixture<OtpFixture>('auth/otp');
   const isLine = (msisdn: string) =>
-    fixture<SessionsFixture>('accounts/sessions').accounts.some((a) => a.msisdn === msisdn);
+    fixture<SessionsFixture>('accounts/sessions').accounts.some((a) => a.msisdn === msisdn) &&
+    isLineKnown(api, msisdn);
   const isLocked = (msisdn: string) => (lockedUntil.get(msisdn) ?? 0) > api.now();
   const lock = (msisdn: string) => {
     lockedUntil.set(msisdn, api.now() + f().lockSeconds * 1000);
