@@ -26,6 +26,9 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const cell = (page: Page, id: number, name: string) =>
   page.locator(`[data-testid="${COVANA_IDS.cell(id, name)}"]`).filter({ visible: true });
 const action = (page: Page) => visible(page, COVANA_IDS.subscribe);
+/** The certificate's bottom button, whatever its label's language. */
+const terminateButton = (page: Page) =>
+  visible(page, COVANA_IDS.certificate).getByTestId(/^button_/);
 const CHECK = '/app-subscriptions-mgt/v1/dfs-covana-insurance/check-subscription-status';
 
 async function planDetail(page: Page, id: number, name: string) {
@@ -267,7 +270,7 @@ tour('subscriptions', [
     reach: async (page) => {
       await planDetail(page, 1, 'Covana Basic ');
       await action(page).click();
-      await visible(page, 'button_Terminate policy').click();
+      await terminateButton(page).click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -277,10 +280,10 @@ tour('subscriptions', [
     reach: async (page) => {
       await planDetail(page, 1, 'Covana Basic ');
       await action(page).click();
-      await visible(page, 'button_Terminate policy').click();
+      await terminateButton(page).click();
       await dialog(page).getByRole('button').first().click();
       await expect(dialog(page)).toBeVisible();
-      await expect(visible(page, 'button_Terminate policy')).toHaveCount(0);
+      await expect(terminateButton(page)).toHaveCount(0);
     },
   },
   {
