@@ -48,16 +48,25 @@ export function WebDateTimePicker({
   const [dayText, setDayText] = useState('');
   const [time, setTimeOfDay] = useState({ h: 0, m: 0 });
   const first = useRef<HTMLInputElement | HTMLSelectElement | null>(null);
+  // The values it opens with are read when it opens: callers often pass a new `new Date()`
+  // on every draw, which must not undo what the user has chosen meanwhile.
+  const given = useRef({ date, minimumDate, maximumDate });
+  given.current = { date, minimumDate, maximumDate };
   useEffect(() => {
     if (!isVisible) {
       setOpened(null);
       return;
     }
-    const start = clampDate(date ? new Date(date.getTime()) : new Date(), minimumDate, maximumDate);
+    const g = given.current;
+    const start = clampDate(
+      g.date ? new Date(g.date.getTime()) : new Date(),
+      g.minimumDate,
+      g.maximumDate,
+    );
     setOpened(start);
     setDayText(dayValue(start));
     setTimeOfDay({ h: start.getHours(), m: start.getMinutes() });
-  }, [isVisible, date, minimumDate, maximumDate]);
+  }, [isVisible]);
   useEffect(() => {
     if (!opened) return;
     const t = setTimeout(() => first.current?.focus(), 0);

@@ -170,6 +170,17 @@ describe('date and time picker in the browser', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 5, 15, 9, 5, 0, 0));
   });
 
+  it('keeps the choice when the owner draws again with a new moment', async () => {
+    const onConfirm = vi.fn();
+    const props = { isVisible: true, mode: 'date' as const, onConfirm, onCancel: () => {} };
+    const { rerender } = render(<WebDateTimePicker {...props} date={new Date(2025, 0, 1)} />);
+    await act(async () => {});
+    fireEvent.change(field('date'), { target: { value: '2024-03-09' } });
+    rerender(<WebDateTimePicker {...props} date={new Date(2025, 0, 2)} />);
+    await act(async () => {});
+    expect(field('date').value).toBe('2024-03-09');
+  });
+
   it('opens within the bounds when the given moment lies outside them', async () => {
     const { onConfirm } = open({ mode: 'datetime', date: new Date(2030, 0, 1), maximumDate: NOW });
     await act(async () => {});
