@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
+import { DYNAMIC_PAGE_IDS } from '../src/pages/dynamicPage/dynamicPageIds';
 import { at, currentRoute, expect, hook, mousePull, test, WELCOME } from './fixtures';
 
 const LAYOUT = '/app-page-mgt/page/layout';
@@ -54,7 +55,7 @@ test.describe('dynamic pages', () => {
       await openPage(page, '404');
       await expect(page.getByTestId('toast')).toHaveText('The page was not found.');
       await expect(visible(page, 'Failed!')).toBeVisible();
-      await expect(page.getByTestId('dynamicPage_empty')).toBeVisible();
+      await expect(page.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeVisible();
       await expect(page.getByTestId('dynamicContainer')).toHaveCount(0);
     });
   });

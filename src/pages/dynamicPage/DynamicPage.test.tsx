@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager, ToastHost } from '../../core/overlays';
-import { overrideConfigForTests } from '../../platform/config';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastHost } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
+import { renderScreen, settle, withScreenTestSettings } from '../../testing/renderScreen';
 import { FULL_PULL, pullToRefresh } from '../../ui/testHelpers';
 import type { MainStackParamList } from '../../core/navigation/params';
-import { DynamicPage, type DynamicPageProps } from './DynamicPage';
+import { DYNAMIC_PAGE_IDS } from './dynamicPageIds';
 
 type DynamicPageParams = MainStackParamList['DynamicPage'];
 
@@ -35,15 +34,8 @@ const PAGE = {
   ],
 };
 
-let restore: () => void;
-beforeEach(() => {
-  restore = overrideConfigForTests({ BASE_URL: 'https://b.example/', SECURE_API: 'false' });
-});
-afterEach(() => {
-  restore();
-  ToastHost.hideAll();
-  ModalManager.hideAll();
-});
+withScreenTestSettings();
+afterEach(() => ToastHost.hideAll());
 
 /** Answers layout requests in turn with these replies (the last one repeats). */
 function answers(...replies: { status?: number; body: unknown }[]) {
@@ -57,37 +49,12 @@ const ok = (data: unknown) => ({ body: { statusCode: 200, data } });
 const layoutRequests = () =>
   platformFakes().http.requests.filter((r) => r.url.includes('page/layout'));
 
-/** The screen inside a stand-in navigator whose `setParams` re-draws it, as a stack does. */
-function open(initial: DynamicPageParams | undefined) {
-  const titles: string[] = [];
-  function Host() {
-    const [params, setParams] = useState(initial);
-    const navigation = {
-      setParams: (p: Partial<NonNullable<DynamicPageParams>>) =>
-        setParams((old) => ({ ...old, ...p })),
-      setOptions: (o: { title: string }) => void titles.push(o.title),
-    };
-    const route = { key: 'DynamicPage-1', name: 'DynamicPage', params };
-    return (
-      <DynamicPage
-        navigation={navigation as unknown as DynamicPageProps['navigation']}
-        route={route as DynamicPageProps['route']}
-      />
-    );
-  }
-  const view = render(
-    <>
-      <Host />
-      <ToastHost />
-      <ModalManager />
-    </>,
-  );
-  return { ...view, header: () => titles[titles.length - 1] };
+/** The registered screen in its stack, whose `setParams` draws it again; the header's last title. */
+async function open(params: DynamicPageParams | undefined) {
+  const view = await renderScreen('DynamicPage', { params });
+  return { ...view, header: () => view.navigation.options.title };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await act(async () => await Promise.resolve());
-};
 const target = (id: string | number | null) => ({
   targetData: { targetValue: 'DynamicPage', targetDataId: id },
 });
@@ -96,7 +63,7 @@ const loadingBar = () => screen.queryByTestId('topLoadingBar');
 describe('opening a dynamic page', () => {
   it('asks for the page id alone, shows the loading bar, then the title and the blocks', async () => {
     answers(ok(PAGE));
-    const { header } = open(target('31'));
+    const { header } = await open(target('31'));
     expect(loadingBar()).toBeTruthy();
     expect(header()).toBe('Loading...');
     await settle();
@@ -118,16 +85,17 @@ describe('opening a dynamic page', () => {
     'with %s asks for nothing and shows the empty page; a pull asks for nothing',
     async (_case, params) => {
       answers(ok(PAGE));
-      open(params);
+      const { header } = await open(params);
+      await settle();
+      expect(layoutRequests()).toEqual([]);
+      expect(header()).not.toBe('Loading...');
+      expect(loadingBar()).toBeNull();
+      expect(screen.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeTruthy();
+      pullToRefresh(DYNAMIC_PAGE_IDS.empty, FULL_PULL);
       await settle();
       expect(layoutRequests()).toEqual([]);
       expect(loadingBar()).toBeNull();
-      expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
-      pullToRefresh('dynamicPage_empty', FULL_PULL);
-      await settle();
-      expect(layoutRequests()).toEqual([]);
-      expect(loadingBar()).toBeNull();
-      expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+      expect(screen.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeTruthy();
     },
   );
 
@@ -137,9 +105,9 @@ describe('opening a dynamic page', () => {
     ['a layout without items', { title: 'Nothing yet', items: [] }],
   ])('draws the empty page for %s', async (_case, data) => {
     answers(ok(data));
-    open(target('31'));
+    await open(target('31'));
     await settle();
-    expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+    expect(screen.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeTruthy();
     expect(screen.getByText('No Data Found. Retry again.')).toBeTruthy();
     expect(loadingBar()).toBeNull();
   });
@@ -153,7 +121,7 @@ describe('a failed page', () => {
         status: 404,
         body: { statusCode: 404, message: 'The page was not found.' },
       });
-      const { header } = open(target('31'));
+      const { header } = await open(target('31'));
       await settle();
       expect(screen.getByText('Keep your number abroad.')).toBeTruthy();
       // A pull reloads; this time the back-end refuses.
@@ -171,17 +139,17 @@ describe('a failed page', () => {
 
   it('an answer the back-end marks as failed shows its error and "Failed!"', async () => {
     answers({ body: { statusCode: 200, error: 'This page is not published yet.', data: null } });
-    const { header } = open(target('31'));
+    const { header } = await open(target('31'));
     await settle();
     expect(screen.getByTestId('toast').textContent).toBe('This page is not published yet.');
     expect(header()).toBe('Failed!');
-    expect(screen.getByTestId('dynamicPage_empty')).toBeTruthy();
+    expect(screen.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeTruthy();
   });
 
   it('after the client has shown its own dialog, the toast gives the no-connection text', async () => {
     answers(ok(PAGE));
     platformFakes().reachability.setConnected(false);
-    open(target('31'));
+    await open(target('31'));
     await settle();
     expect(screen.getByTestId('toast').textContent).toMatch(
       /problem with your internet connection/,
@@ -190,10 +158,10 @@ describe('a failed page', () => {
 
   it('can be pulled to try again, and then shows the page', async () => {
     answers({ status: 500, body: { statusCode: 500, message: 'Down for a moment.' } }, ok(PAGE));
-    const { header } = open(target('31'));
+    const { header } = await open(target('31'));
     await settle();
     expect(header()).toBe('Failed!');
-    pullToRefresh('dynamicPage_empty', FULL_PULL);
+    pullToRefresh(DYNAMIC_PAGE_IDS.empty, FULL_PULL);
     await settle();
     expect(header()).toBe('Roaming made easy');
     expect(screen.getByText('Keep your number abroad.')).toBeTruthy();
@@ -215,7 +183,7 @@ function holdAnswers(
 describe('reloading', () => {
   it('a pull while a load runs asks nothing more', async () => {
     const release = holdAnswers();
-    open(target('31'));
+    await open(target('31'));
     await settle();
     release();
     await settle();
@@ -229,7 +197,7 @@ describe('reloading', () => {
 
   it('an equal layout keeps an opened block open', async () => {
     answers(ok(PAGE));
-    open(target('31'));
+    await open(target('31'));
     await settle();
     fireEvent.click(screen.getByTestId('layout_placeholder_PlanContainer'));
     pullToRefresh('dynamicContainer', FULL_PULL);
@@ -240,7 +208,7 @@ describe('reloading', () => {
 
   it('an answer that arrives after the page closed changes nothing', async () => {
     const release = holdAnswers({ status: 500, text: '{"message":"late"}' });
-    const { unmount } = open(target('31'));
+    const { unmount } = await open(target('31'));
     await settle();
     unmount();
     release();
