@@ -75,4 +75,20 @@ test.describe('map, geocoding and place search in the gallery', () => {
     await s.getByTestId('gallery_place_search').fill('atlantis');
     await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 0');
   });
+  test.describe('when the map code cannot be fetched', () => {
+    test.use({ allowConsoleErrors: [/Failed to load resource/] });
+
+    test('the map keeps its place and the rest of the page works', async ({ page }) => {
+      await page.route(/\/assets\/LeafletMap-[\w-]+\.js$/, (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto('/?gallery');
+      const s = await section(page, 'Map and place search');
+      await expect(s.getByTestId('gallery_map_address')).toHaveText(/Jalan Ampang/);
+      await expect(s.getByTestId('gallery_map')).toBeVisible();
+      await expect(s.locator('.leaflet-container')).toHaveCount(0);
+      await s.getByTestId('gallery_place_search').fill('bangsar');
+      await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 1');
+    });
+  });
 });

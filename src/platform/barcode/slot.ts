@@ -1,13 +1,13 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { createSlot } from '../slot';
+import { BrowserBarcodeScanner } from './BrowserBarcodeScanner';
 import type { BarcodeScannerProps } from './types';
 
 export interface BarcodeScannerImplementation {
   Component: ComponentType<BarcodeScannerProps>;
 }
 
-/** The browser's scanner: the camera stream read by ZXing, fetched when first drawn. */
-const CameraScanner = lazy(() => import('./CameraBarcodeScanner'));
-
-const { slot } = createSlot<BarcodeScannerImplementation>(() => ({ Component: CameraScanner }));
+const { slot } = createSlot<BarcodeScannerImplementation>(() => ({
+  Component: BrowserBarcodeScanner,
+}));
 export const barcodeScannerSlot = slot;

@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { mapViewSlot } from './slot';
 import type { MapViewProps } from './types';
 
@@ -9,13 +7,5 @@ import type { MapViewProps } from './types';
  */
 export function MapView(props: MapViewProps) {
   const Impl = mapViewSlot.current.Component;
-  return (
-    <Suspense fallback={<View style={[styles.loading, props.style]} testID={props.testID} />}>
-      <Impl {...props} />
-    </Suspense>
-  );
+  return <Impl {...props} />;
 }
-
-const styles = StyleSheet.create({
-  loading: { backgroundColor: '#E8E4DA' },
-});

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { createSlot } from '../slot';
+import { BrowserMapView } from './BrowserMapView';
 import { WebGeocoder } from './geocoder';
 import type { Geocoder, MapViewProps } from './types';
 
@@ -7,10 +8,7 @@ export interface MapViewImplementation {
   Component: ComponentType<MapViewProps>;
 }
 
-/** The browser's map: Leaflet, fetched the first time a map is drawn. */
-const LeafletMapView = lazy(() => import('./LeafletMap'));
-
-const view = createSlot<MapViewImplementation>(() => ({ Component: LeafletMapView }));
+const view = createSlot<MapViewImplementation>(() => ({ Component: BrowserMapView }));
 export const mapViewSlot = view.slot;
 
 const geo = createSlot<Geocoder>(() => new WebGeocoder());
