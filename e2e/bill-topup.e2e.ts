@@ -68,7 +68,8 @@ test.describe('the bill', () => {
     await expect(page.getByTestId('bill_text_creditLimit')).toHaveText('RM500.00');
     await expect(page.getByTestId('textfield_totalAmountToPay')).toHaveValue('128.00');
     await page.getByTestId('covana_button_payNow').click();
-    expect((await currentRoute(page))?.params).toEqual({ amount: '128.00' });
+    // The method choice is opened with the amount in whole sen.
+    expect((await currentRoute(page))?.params).toEqual({ amount: 12_800 });
     await payByCard(page);
     expect(new URLSearchParams(backend.requests(BILL)[0]!.query).get('amount')).toBe('128.00');
     await expect(receiptRow(page, 'Payment Amount')).toContainText('RM128.00');

@@ -71,9 +71,14 @@ describe('the failure of a call, as the client settles each answer', () => {
       { kind: 'busy', status: 429, message: strings.errors.overWhelming },
     ],
     [
-      'a gateway page in place of the answer',
-      { status: 502, text: '<html>Bad gateway</html>' },
-      { kind: 'malformed', status: 502 },
+      'a gateway page in place of a busy back-end’s answer',
+      { status: 503, text: '<html>Service unavailable</html>' },
+      { kind: 'busy', status: 503, message: strings.errors.overWhelming },
+    ],
+    [
+      'a gateway page of a time-out',
+      { status: 504, text: '<html>Gateway time-out</html>' },
+      { kind: 'malformed', status: 504 },
     ],
     [
       'a success answer that is not JSON',

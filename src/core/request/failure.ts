@@ -116,6 +116,10 @@ export function classifyFailure(
     // back-end may have carried the request out.
     const mayHaveHappened = status === 0 || status >= 500 || (status >= 200 && status < 300);
     if (options.unsureOutcome && mayHaveHappened) return { kind: 'unknownOutcome' };
+    // A gateway's page for an overloaded back-end is as busy as the back-end's own answer.
+    if (OVERLOAD.has(status)) {
+      return { kind: 'busy', status, message: strings.errors.overWhelming, error: reason };
+    }
     return { kind: 'malformed', status };
   }
   if (typeof reason === 'string') {
