@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 import { REWARDS_IDS } from '../../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../../src/rewards/search/searchIds';
-import { at, expect, test } from '../fixtures';
+import { OFFER_IDS } from '../../src/rewards/deal/offerIds';
+import { at, expect, hook, test } from '../fixtures';
 import { REWARDS_TAB } from '../rewardsFlows';
 import { tour } from './tour';
 
@@ -41,6 +42,19 @@ async function search(page: Page, keyword: string) {
   } else {
     await expect(page.getByTestId(SEARCH_IDS.blank)).toBeVisible();
   }
+}
+
+/** The detail of a deal, opened as a link to it would open it. */
+async function detail(page: Page, id: number) {
+  await rewardsTab(page);
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'OfferDetail', targetDataId: String(id) },
+  });
+  await at(page, ['Home', 'OfferDetail']);
+  await expect(page.getByTestId(OFFER_IDS.expiry)).not.toContainText('N/A');
+  await expect(page.getByTestId('modalLayer')).toHaveCount(0);
+  await page.waitForTimeout(900);
 }
 
 tour('rewards', [
@@ -95,6 +109,63 @@ tour('rewards', [
       await page.getByTestId(REWARDS_IDS.search).click();
       await page.getByTestId(SEARCH_IDS.bar).fill('zzzz');
       await expect(page.getByTestId(SEARCH_IDS.count)).toBeVisible();
+    },
+  },
+  { name: 'rewards-deal-grab', account: 'postpaid', reach: (page) => detail(page, 1001) },
+  {
+    name: 'rewards-deal-operator-consent',
+    account: 'prepaid',
+    reach: (page) => detail(page, 1014),
+  },
+  { name: 'rewards-deal-redeem-note', account: 'prepaid', reach: (page) => detail(page, 1001) },
+  {
+    name: 'rewards-deal-promo-panel',
+    account: 'prepaid',
+    reach: async (page) => {
+      await detail(page, 1003);
+      await expect(page.getByTestId(OFFER_IDS.promoPanel).locator('img').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-deal-promo-online',
+    account: 'prepaid',
+    reach: async (page) => {
+      await detail(page, 1010);
+      await expect(page.getByTestId(OFFER_IDS.promoPanel).locator('img').nth(1)).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-deal-code-enlarged',
+    account: 'prepaid',
+    reach: async (page) => {
+      await detail(page, 1010);
+      await page.getByTestId(OFFER_IDS.promoPanel).locator('img').nth(1).click();
+      await expect(page.getByTestId(OFFER_IDS.scanImage).locator('img')).toBeVisible();
+    },
+  },
+  { name: 'rewards-deal-code-expired', account: 'prepaid', reach: (page) => detail(page, 1007) },
+  { name: 'rewards-deal-used', account: 'prepaid', reach: (page) => detail(page, 1013) },
+  { name: 'rewards-deal-opted', account: 'prepaid', reach: (page) => detail(page, 1016) },
+  { name: 'rewards-deal-information', account: 'prepaid', reach: (page) => detail(page, 1034) },
+  {
+    name: 'rewards-deal-terms-open',
+    account: 'prepaid',
+    fullPage: false,
+    reach: async (page) => {
+      await detail(page, 1021);
+      await page.locator('[data-testid^="header_"]').first().click();
+      await page.getByTestId(OFFER_IDS.screen).locator('div').first().hover();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'rewards-deal-saved-prompt',
+    account: 'postpaid',
+    reach: async (page) => {
+      await detail(page, 1004);
+      await page.locator('[data-testid^="button_"]').filter({ visible: true }).last().click();
+      await expect(page.getByTestId('modalLayer')).toBeVisible();
     },
   },
 ]);

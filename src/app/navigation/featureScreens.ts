@@ -8,12 +8,13 @@
 import type { FunctionComponent } from 'react';
 import type { MainScreenProps, RewardsScreenProps } from '../../core/navigation/screenTypes';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 export const RewardsScreen: FunctionComponent<RewardsScreenProps> = lazyScreen(
   () => import('../../rewards'),
   'RewardsScreen',
 );
-export const OfferDetailScreen: FunctionComponent<MainScreenProps<'OfferDetail'>> =
-  placeholderScreen('OfferDetail');
+export const OfferDetailScreen: FunctionComponent<MainScreenProps<'OfferDetail'>> = lazyScreen(
+  () => import('../../rewards/deal'),
+  'OfferDetailScreen',
+);
 export { MenuScreen } from '../../home/menu';

@@ -1,0 +1,2 @@
+/** The deal detail, loaded on demand. */
+export { OfferDetailScreen } from './OfferDetailScreen';
