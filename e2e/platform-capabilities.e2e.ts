@@ -290,9 +290,10 @@ test.describe('platform capabilities in the gallery', () => {
     await page.mouse.click(10, 10);
     await expect(menu).toBeHidden();
     await expect(s.getByTestId('gallery_popover_chosen')).toHaveText('Chosen: 1 - 3 km');
-    // By keyboard: Tab reaches the entries, Enter chooses, Escape closes.
+    // By keyboard: it opens on the first entry, Tab moves on, Enter chooses, Escape closes.
     await button.click();
     await expect(menu).toBeVisible();
+    await expect(page.getByTestId('button_Less than 1 km')).toBeFocused();
     const last = page.getByTestId('button_More than 5 km');
     for (let i = 0; i < 6 && !(await last.evaluate((e) => e === document.activeElement)); i++) {
       await page.keyboard.press('Tab');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   Modal,
@@ -68,6 +68,18 @@ export function PopoverList({
     target.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   }, [visible, anchorRef]);
 
+  // Keyboard and screen-reader users start on the chosen entry, or the first.
+  const entries = useRef(new Map<string, View>());
+  useEffect(() => {
+    if (!visible) return;
+    const t = setTimeout(() => {
+      const key = selectedKey ?? items[0]?.key;
+      const el = key !== undefined ? entries.current.get(key) : undefined;
+      (el as unknown as { focus?: () => void } | undefined)?.focus?.();
+    }, 0);
+    return () => clearTimeout(t);
+  }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const window = Dimensions.get('window');
   let place: ViewStyle = styles.centred;
   if (anchor && anchorRef) {
@@ -99,6 +111,10 @@ export function PopoverList({
           return (
             <Pressable
               key={item.key}
+              ref={(el) => {
+                if (el) entries.current.set(item.key, el);
+                else entries.current.delete(item.key);
+              }}
               role="menuitem"
               aria-checked={selectedKey !== undefined ? chosen : undefined}
               accessibilityLabel={id}
