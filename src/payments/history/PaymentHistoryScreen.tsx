@@ -1,27 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { accountFolder, signedInAccountKey } from '../../core/account';
 import { Analytics } from '../../core/analytics';
-import {
-  isAccepted,
-  PaymentServices,
-  TryAgainPopup,
-  type HistorySection,
-  type Reply,
-} from '../../core/api';
+import { isAccepted, PaymentServices, TryAgainPopup, type HistorySection } from '../../core/api';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../core/overlays';
-import type { AppState } from '../../core/store';
+import { failureMessage, useAction, useRequest } from '../../core/request';
+import { useAppSelector, type AppState } from '../../core/store';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
 import { EmptyDataView, ScreenContainer, useMounted } from '../../ui';
 import { openBill } from './billDownload';
-import { historySections, refusalText, statusOf } from './historyRows';
+import { historySections, refusalText } from './historyRows';
 import { PaymentHistoryList } from './PaymentHistoryList';
 
 export type PaymentHistoryProps = MainScreenProps<'PaymentHistory'>;
 
 const NOT_FOUND = 404;
+
+const NO_SECTIONS: HistorySection[] = [];
 
 /** The profile's customer id, as the bill history asks for it. */
 const csIdOf = (s: AppState): string | undefined => {
@@ -37,9 +33,8 @@ const csIdOf = (s: AppState): string | undefined => {
 export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps) {
   // Read once, when the screen opens.
   const [isPostPaid] = useState(() => route.params?.data?.isPostPaid === true);
-  const csid = useSelector(csIdOf);
-  const folder = accountFolder(useSelector(signedInAccountKey));
-  const [historyList, setHistoryList] = useState<HistorySection[]>([]);
+  const csid = useAppSelector(csIdOf);
+  const folder = accountFolder(useAppSelector(signedInAccountKey));
 
   const current = useRef({ csid, folder, navigation });
   useLayoutEffect(() => {
@@ -48,45 +43,52 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   const mounted = useMounted();
   /** The progress dialogs this screen opened and has not closed yet. */
   const progress = useRef<ModalDescriptor[]>([]);
-  const showProgress = () =>
+  const showProgress = useCallback(() => {
     progress.current.push(ModalManager.createProgressModal(strings.modal.pleaseWait, false));
-  const closeProgress = () => {
+  }, []);
+  const closeProgress = useCallback(() => {
     for (const d of progress.current.splice(0)) ModalManager.hide(d);
-  };
+  }, []);
 
-  const callApi = useCallback(() => {
-    if (!mounted.current) return;
-    showProgress();
-    const request: Reply<HistorySection[] | null | undefined> = isPostPaid
+  const load = useCallback(async (): Promise<HistorySection[]> => {
+    const answer = await (isPostPaid
       ? PaymentServices.getBillHistory(current.current.csid)
-      : PaymentServices.getTopupHistory();
-    request.then(
-      (answer) => {
-        closeProgress();
-        if (!mounted.current) return;
-        if (answer && !isAccepted(answer)) ModalManager.error(answer.error);
-        const sections = historySections(isAccepted(answer) ? answer.data : undefined);
-        // Only a list with months replaces the one on show.
-        if (sections.length) setHistoryList(sections);
-      },
-      (rejection: unknown) => {
-        closeProgress();
-        if (!mounted.current) return;
-        if (!isPostPaid) {
-          ModalManager.error(rejection);
-          return;
-        }
-        if (statusOf(rejection) !== NOT_FOUND) return;
-        TryAgainPopup.showTryAgainPopup(
-          refusalText(rejection) ?? String(getFormatterError(rejection)),
-          callApi,
-          () => {
-            if (mounted.current) showProgress();
-          },
-        );
+      : PaymentServices.getTopupHistory());
+    if (mounted.current && answer && !isAccepted(answer)) ModalManager.error(answer.error);
+    return historySections(isAccepted(answer) ? answer.data : undefined);
+  }, [isPostPaid, mounted]);
+
+  // Loaded once per opening, under a progress dialog; the answer closes every one of them.
+  const { state, reload } = useRequest(load, [], { showFailure: false });
+  const loading = state.kind === 'loading';
+  useEffect(() => {
+    if (!loading) return;
+    showProgress();
+    return closeProgress;
+  }, [loading, showProgress, closeProgress]);
+  useEffect(() => closeProgress, [closeProgress]);
+
+  useEffect(() => {
+    if (state.kind !== 'failed') return;
+    const failure = state.failure;
+    const rejection =
+      failure.kind === 'refused' || failure.kind === 'busy' ? failure.error : undefined;
+    if (!isPostPaid) {
+      ModalManager.error(rejection ?? failureMessage(failure));
+      return;
+    }
+    // A bill history that is not there yet offers to ask again.
+    const status =
+      failure.kind === 'refused' || failure.kind === 'malformed' ? failure.status : undefined;
+    if (status !== NOT_FOUND) return;
+    TryAgainPopup.showTryAgainPopup(
+      refusalText(rejection) ?? String(getFormatterError(rejection ?? failure)),
+      reload,
+      () => {
+        if (mounted.current) showProgress();
       },
     );
-  }, [isPostPaid, mounted]);
+  }, [state, isPostPaid, mounted, reload, showProgress]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,23 +97,22 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   }, [navigation, isPostPaid]);
 
   useEffect(() => {
-    callApi();
     Analytics.init(isPostPaid ? strings.payBill.billHistory : strings.topUpHistory.title);
-    return () => {
-      closeProgress();
-    };
-  }, [callApi, isPostPaid]);
+  }, [isPostPaid]);
 
-  /** Set while a bill is being opened: a second press waits for it. */
-  const opening = useRef(false);
-  const onPressDownloadBill = useCallback((section: HistorySection) => {
-    if (opening.current) return;
-    opening.current = true;
-    const { folder: at, navigation: nav } = current.current;
-    void openBill(section, at, (params) => nav.push('PdfViewPage', params)).finally(() => {
-      opening.current = false;
-    });
-  }, []);
+  // A second press while a bill is being opened waits for it (opens nothing more).
+  const { run: openOne } = useAction(
+    (section: HistorySection) => {
+      const { folder: at, navigation: nav } = current.current;
+      return openBill(section, at, (params) => nav.push('PdfViewPage', params));
+    },
+    { showFailure: false },
+  );
+  const onPressDownloadBill = useCallback(
+    (section: HistorySection) => void openOne(section),
+    [openOne],
+  );
+  const historyList = state.kind === 'ready' ? state.value : NO_SECTIONS;
 
   return (
     <ScreenContainer testID="route_PaymentHistory">

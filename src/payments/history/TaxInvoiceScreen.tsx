@@ -5,7 +5,13 @@ import { Analytics } from '../../core/analytics';
 import { isAccepted, PaymentServices, TryAgainPopup } from '../../core/api';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
-import { refusalOf, RequestError, useRequest, type RequestFailure } from '../../core/request';
+import {
+  refusalOf,
+  RequestError,
+  useAction,
+  useRequest,
+  type RequestFailure,
+} from '../../core/request';
 import {
   paymentActions,
   useAppDispatch,
@@ -101,19 +107,25 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
   const emptyData = !stored && state.kind === 'failed' && !busy;
   const data = stored ?? (state.kind === 'ready' ? state.value : undefined);
 
-  const opening = useRef(false);
-  const onPress = useCallback((item: InvoiceRow) => {
-    const { basicDetail: basic, folder: at, navigation: nav } = current.current;
-    Analytics.taxInvoice(INVOICE_TEXTS.downloadEvent, {
-      download_date: item.date ?? '',
-      user_id: typeof basic?.msisdn === 'string' ? basic.msisdn : '',
-    });
-    if (opening.current) return;
-    opening.current = true;
-    void openInvoice(item, at, (params) => nav.push('PdfViewPage', params)).finally(() => {
-      opening.current = false;
-    });
-  }, []);
+  // A second press while an invoice is being opened waits for it (opens nothing more).
+  const { run: openOne } = useAction(
+    (item: InvoiceRow) => {
+      const { folder: at, navigation: nav } = current.current;
+      return openInvoice(item, at, (params) => nav.push('PdfViewPage', params));
+    },
+    { showFailure: false },
+  );
+  const onPress = useCallback(
+    (item: InvoiceRow) => {
+      const { basicDetail: basic } = current.current;
+      Analytics.taxInvoice(INVOICE_TEXTS.downloadEvent, {
+        download_date: item.date ?? '',
+        user_id: typeof basic?.msisdn === 'string' ? basic.msisdn : '',
+      });
+      void openOne(item);
+    },
+    [openOne],
+  );
 
   return (
     <ScreenContainer testID="route_TaxInvoice">
