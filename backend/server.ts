@@ -55,6 +55,10 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
   // Bodies stay text: the log keeps them as sent and the envelope decodes them.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // A multipart upload keeps its bytes: Latin-1 text maps each byte to one character.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body.toString('latin1')),
+  );
 
   const forTests = opts.forTests ?? false;
 

@@ -14,6 +14,7 @@ import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
+import { supportRoutes } from './support';
 import type { RouteModule } from './types';
 
 /** Every area of the stand-in back-end. */
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   ekycRoutes,
   settingsRoutes,
   profileRoutes,
+  supportRoutes,
 ];

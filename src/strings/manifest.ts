@@ -341,6 +341,11 @@ export const KEY_MANIFEST = {
     'browse',
     'enter_address',
     'format24',
+    'emailRequired',
+    'issueTypeRequired',
+    'feedbackRequired',
+    'imageTooLarge',
+    'shareLocation',
   ],
   dgs: ['viewPurchases', 'purchases', 'digitalGoodsServices'],
   firstTimeLogin: [
@@ -1048,7 +1053,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 980, ms: 975, zh: 979 } as const;
+export const LEAF_COUNTS = { en: 985, ms: 980, zh: 984 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1071,7 +1076,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   search: 5,
   AutoDebit: 19,
   creditTopUp: 77,
-  customerSupport: 42,
+  customerSupport: 47,
   dgs: 3,
   firstTimeLogin: 33,
   login: 82,

@@ -32,6 +32,8 @@ const ekyc = () => import('../../ekyc');
 const settings = () => import('../../account/settings');
 /** The profile and the location picker. */
 const profile = () => import('../../account/profile');
+/** Customer support: the enquiry and the about-app pages. */
+const support = () => import('../../account/support');
 
 export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   Login,
@@ -55,8 +57,8 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   HomeInitial: lazyScreen(signedIn, 'HomeInitial'),
   Home: lazyScreen(signedIn, 'Home'),
   Profile: lazyScreen(profile, 'Profile'),
-  CustomerSupport: placeholderScreen('CustomerSupport'),
-  AboutApp: placeholderScreen('AboutApp'),
+  CustomerSupport: lazyScreen(support, 'CustomerSupport'),
+  AboutApp: lazyScreen(support, 'AboutApp'),
   Settings: lazyScreen(settings, 'Settings'),
   Rewards: lazyScreen(signedIn, 'Rewards'),
   RewardsMyVouchers: placeholderScreen('RewardsMyVouchers'),

@@ -45,4 +45,9 @@ export const customerSupport = {
   browse: 'Browse',
   enter_address: 'Enter Location',
   format24: '(*24-hour format)',
+  emailRequired: 'Email is a required field',
+  issueTypeRequired: 'Issue Type is required field',
+  feedbackRequired: 'Feedback is a required field',
+  imageTooLarge: 'This photo is larger than 5MB. Please choose a smaller one.',
+  shareLocation: 'Share my current location with this enquiry',
 };

@@ -47,4 +47,9 @@ export const customerSupport: MalayStringTable['customerSupport'] = {
   browse: 'Semak Imbas',
   enter_address: 'Masukkan Lokasi',
   format24: '(*format 24 jam)',
+  emailRequired: 'Email wajib diisi',
+  issueTypeRequired: 'Jenis Isu wajib dipilih',
+  feedbackRequired: 'Maklum balas wajib diisi',
+  imageTooLarge: 'Foto ini melebihi 5MB. Sila pilih foto yang lebih kecil.',
+  shareLocation: 'Kongsi lokasi semasa saya bersama pertanyaan ini',
 };

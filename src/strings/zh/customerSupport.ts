@@ -44,4 +44,9 @@ export const customerSupport: ChineseStringTable['customerSupport'] = {
   browse: '浏览',
   enter_address: '输入位置',
   format24: '（*24 小时制）',
+  emailRequired: '请填写电子邮箱',
+  issueTypeRequired: '请选择问题类型',
+  feedbackRequired: '请填写反馈内容',
+  imageTooLarge: '此照片超过 5MB，请选择较小的照片。',
+  shareLocation: '随此咨询一并提供我当前的位置',
 };

@@ -1,0 +1,3 @@
+/** Customer support: the enquiry and the about-app pages. */
+export { CustomerSupportScreen as CustomerSupport } from './customerSupport/CustomerSupportScreen';
+export { AboutAppScreen as AboutApp } from './aboutApp/AboutAppScreen';
