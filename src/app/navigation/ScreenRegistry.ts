@@ -77,7 +77,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
     () => import('../../subscriptions/insurance/detail'),
     'CovanaDetailPage',
   ),
-  CovanaStepper: placeholderScreen('CovanaStepper'),
+  CovanaStepper: lazyScreen(() => import('../../subscriptions/insurance/stepper'), 'CovanaStepper'),
   CovanaCertificate: lazyScreen(
     () => import('../../subscriptions/insurance/certificate'),
     'CovanaCertificate',

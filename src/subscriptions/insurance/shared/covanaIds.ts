@@ -18,7 +18,9 @@ export const COVANA_IDS = Object.freeze({
   agree: 'covana_checkbox_agree',
   declarationRadio: 'covana_radioButton_declaration',
   declarationBox: 'covana_checkbox_declaration_confirm',
-  stepCircle: (position: number) => `covana_step[${position}]`,
+  indicator: 'covana_stepIndicator',
+  /** A circle of the step indicator. */
+  stepCircle: (position: number) => `covana_stepIndicator_step_${position}`,
   fullName: 'covana_textField_fullName',
   nric: 'covana_textField_nricNumber',
   age: 'covana_textField_age',
