@@ -211,7 +211,7 @@ export function CustomerSupportScreen({ navigation }: CustomerSupportScreenProps
           viewType="Picker"
           hint={c.selectAnIssue}
           rightIcon="dropdown"
-          pickerList={issues}
+          pickerList={issues.map((i) => ({ label: i.label, value: String(i.value) }))}
           defaultValue={issueId === '' ? null : String(issueId)}
           error={errors.issue}
           onPickerSelected={(value) => {
