@@ -158,3 +158,126 @@ test.describe('Covana insurance', () => {
     ).toHaveCount(0);
   });
 });
+
+const SUBSCRIBE = '/app-subscriptions-mgt/v1/dfs-covana-insurance/subscribe';
+
+/** From the plan list to the sign-up's first step for Covana Basic. */
+async function openSignUp(page: Page) {
+  await signedInAsCovanaLine(page);
+  await openPlanList(page);
+  await cell(page, 1, 'Covana Basic ').click();
+  await actionButton(page).click();
+  await at(page, ['Home', 'CovanaStepper']);
+  return page.getByTestId(COVANA_IDS.stepper).filter({ visible: true });
+}
+
+const nextButton = (page: Page) => page.getByTestId(COVANA_IDS.next).filter({ visible: true });
+
+/** Through the personal details (the e-mail confirmed) to the declaration. */
+async function passPersonalDetails(page: Page) {
+  const stepper = page.getByTestId(COVANA_IDS.stepper).filter({ visible: true });
+  await stepper.getByTestId(COVANA_IDS.confirmEmail).fill('meiling.chong@mail.example');
+  await nextButton(page).click();
+  await expect(stepper.getByRole('radio', { name: 'Yes' })).toBeVisible();
+  return stepper;
+}
+
+test.describe('Covana sign-up', () => {
+  test('signs up through the three steps, goes home, and the plan is then held with its certificate', async ({
+    page,
+    backend,
+  }) => {
+    const stepper = await openSignUp(page);
+    await expect(stepper.getByTestId(COVANA_IDS.fullName)).toContainText('Mei Ling Chong');
+    await expect(stepper.getByTestId(COVANA_IDS.nric)).toContainText('920315105566');
+    await passPersonalDetails(page);
+    await stepper.getByRole('radio', { name: 'Yes' }).click();
+    await stepper.getByTestId(COVANA_IDS.declarationBox).click();
+    await nextButton(page).click();
+    await expect(stepper.getByText(/TERMS OF USE OF VELMORA CARRIER BILLING/)).toBeVisible();
+    await page.getByTestId(COVANA_IDS.agree).filter({ visible: true }).click();
+    await nextButton(page).click();
+    await expect(
+      dialog(page).getByText(/You have selected to subscribe to Covana Basic/),
+    ).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page).getByText('Thank you for subscribing')).toBeVisible();
+    const sent = backend.requests(SUBSCRIBE);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.decoded).toEqual({
+      product: 'CVNBASIC',
+      nric: '920315105566',
+      fullName: 'Mei Ling Chong',
+      nationality: 'Malaysian',
+      email: 'meiling.chong@mail.example',
+    });
+    const reference = /reference number (CVN-E-[\d-]+)\)/.exec(
+      (await dialog(page).textContent()) ?? '',
+    )?.[1];
+    expect(reference).toBeTruthy();
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await at(page, SHELL_HOME);
+
+    await openPlanList(page);
+    await expect(cell(page, 1, 'Covana Basic ').getByTestId('certificate_status')).toHaveText(
+      'ACTIVE',
+    );
+    await cell(page, 1, 'Covana Basic ').click();
+    await actionButton(page).click();
+    await at(page, ['Home', 'CovanaCertificate']);
+    await expect(
+      page.getByTestId(COVANA_IDS.certificate).filter({ visible: true }).getByText(reference!),
+    ).toBeVisible();
+  });
+
+  test('rejects a "No" to the health question', async ({ page }) => {
+    const stepper = await openSignUp(page);
+    await passPersonalDetails(page);
+    await stepper.getByRole('radio', { name: 'No' }).click();
+    await stepper.getByTestId(COVANA_IDS.declarationBox).click();
+    await nextButton(page).click();
+    await expect(dialog(page).getByText('Application Rejected')).toBeVisible();
+    await expect(
+      dialog(page).getByText(
+        'Sorry, your application is not successful. Kindly refer to FAQs for further details.',
+      ),
+    ).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(stepper.getByRole('radio', { name: 'No' })).toBeChecked();
+  });
+
+  test('refuses the terms without the tick, and shows the back-end’s refusal', async ({
+    page,
+    backend,
+  }) => {
+    const stepper = await openSignUp(page);
+    await passPersonalDetails(page);
+    await stepper.getByRole('radio', { name: 'Yes' }).click();
+    await stepper.getByTestId(COVANA_IDS.declarationBox).click();
+    await nextButton(page).click();
+    await nextButton(page).click();
+    await expect(
+      dialog(page).getByText(
+        'Please click the tick box if you agree to accept the terms and conditions above',
+      ),
+    ).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    backend.fault({
+      path: SUBSCRIBE,
+      status: 200,
+      body: {
+        statusCode: 200,
+        status: 200,
+        message: 'Your line cannot take Covana now.',
+        data: { status: false },
+      },
+    });
+    await page.getByTestId(COVANA_IDS.agree).filter({ visible: true }).click();
+    await nextButton(page).click();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page).getByText('Your line cannot take Covana now.')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(nextButton(page)).toHaveText('Subscribe');
+    await at(page, ['Home', 'CovanaStepper']);
+  });
+});
