@@ -282,5 +282,27 @@ test.describe('credit share', () => {
       await expect.poll(() => backend.requests('/v1/wallet/info').length).toBe(walletAsks + 1);
       await expect(page.getByText('Credit Transfer Unsuccessful')).toHaveCount(0);
     });
+
+    test('a transfer carried out whose answer was lost, sent again and refused as a repeat, is successful', async ({
+      page,
+      backend,
+    }) => {
+      // The first sending reaches the stand-in, its answer is lost and the same request goes
+      // out again: the stand-in refuses the repeat with 409, the credit has moved once.
+      await page.route(`**${TRANSFER}`, async (route) => {
+        await route.fetch();
+        await route.fulfill({ response: await route.fetch() });
+      });
+      await signInTo(page);
+      await openLanding(page);
+      await startTransfer(page, 'RM5');
+      await chooseMethod(page, 'Mobile App PIN Verification');
+      await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+      expect(await resultHeading(page)).toBe('Credit Transfer Successful');
+      expect(transfers(backend)).toHaveLength(2);
+      expect(new Set(transfers(backend).map((t) => t.client_request_id)).size).toBe(1);
+      await expect.poll(() => creditBalance(page)).toBe(6.84);
+      await expect(page.getByText('Credit Transfer Unsuccessful')).toHaveCount(0);
+    });
   });
 });

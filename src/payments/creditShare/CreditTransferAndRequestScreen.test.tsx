@@ -312,6 +312,59 @@ describe('a transfer', () => {
     expect(topDialogText()).toBe('');
   });
 
+  it.each([
+    [
+      'HTTP 409',
+      { status: 409, text: JSON.stringify({ statusCode: 409, message: 'Already received.' }) },
+    ],
+    [
+      'the "already processed" code',
+      {
+        status: 400,
+        text: JSON.stringify({
+          statusCode: 400,
+          message: 'Already received.',
+          errorObject: { brismaErrorCode: '80900409' },
+        }),
+      },
+    ],
+  ] as [string, FakeAnswer][])(
+    'a repeated request id refused with %s was carried out: success, and the balance is read again',
+    async (_case, repeat) => {
+      answer(TRANSFER, repeat);
+      const { resultPages } = open();
+      await settle();
+      typeNumber('0123456789');
+      await pressStart();
+      await chooseMethod(strings.creditTopUp.mobilePin);
+      const walletAsks = platformFakes().http.requests.filter((r) => r.url.includes(WALLET)).length;
+      await confirm();
+      expect(resultPages()).toEqual([
+        expect.objectContaining({
+          status: 'SUCCESS',
+          headerText: strings.creditTopUp.credit_transfer_success,
+        }),
+      ]);
+      expect(platformFakes().http.requests.filter((r) => r.url.includes(WALLET)).length).toBe(
+        walletAsks + 1,
+      );
+    },
+  );
+
+  it('an answer carrying `error` is a refusal with its text, never the success page', async () => {
+    answer(TRANSFER, {
+      text: JSON.stringify({ statusCode: 200, status: 200, error: 'Receiver is barred.' }),
+    });
+    const { resultPages } = open();
+    await settle();
+    typeNumber('0123456789');
+    await pressStart();
+    await chooseMethod(strings.creditTopUp.mobilePin);
+    await confirm();
+    expect(resultPages()).toEqual([]);
+    expect(topDialogText()).toContain('Receiver is barred.');
+  });
+
   it('a refusal of the back-end shows the unsuccessful page', async () => {
     answer(TRANSFER, {
       status: 400,

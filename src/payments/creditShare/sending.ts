@@ -3,6 +3,11 @@
  * never came (time-out, dropped connection, a gateway's page in place of the back-end's
  * answer, an answer that cannot be read) may still have moved the credit: it ends as
  * "unknown", never as "unsuccessful, try again".
+ *
+ * A transfer refused as a repeat of its client request id (HTTP 409, or the back-end's
+ * "already processed" code) was carried out by the first sending, whose answer was lost (a
+ * browser sends a POST again on a dropped connection): it ends as accepted. An answer that
+ * carries `error` is a refusal, whatever its `status` says.
  */
 import { ApiServices, isOutcomeUnknown } from '../../core/api';
 import { isRecord } from '../../core/utils';
@@ -22,12 +27,28 @@ export type SendOutcome =
   /** Whether the back-end carried it out is not known. */
   | { kind: 'unknown'; error: unknown };
 
+/** The back-end's code for an operation it has already carried out under this request id. */
+export const ALREADY_PROCESSED_CODE = '80900409';
+
+const isGiven = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== false;
+
+/** Whether a refusal says the transfer's request id was already carried out. */
+export function isAlreadyProcessed(reason: unknown): boolean {
+  if (!isRecord(reason)) return false;
+  if (Number(reason.statusCode) === 409 || Number(reason.status) === 409) return true;
+  const code = isRecord(reason.errorObject) ? reason.errorObject.brismaErrorCode : undefined;
+  return code !== undefined && code !== null && String(code).endsWith(ALREADY_PROCESSED_CODE);
+}
+
 function readOutcome(answer: unknown, kind: CreditShareKind): SendOutcome {
   if (!isRecord(answer)) {
     // An answer came but could not be read: for a transfer the credit may have moved.
     return kind === 'transfer-v2'
       ? { kind: 'unknown', error: undefined }
       : { kind: 'failed', error: undefined };
+  }
+  if (isGiven(answer.error)) {
+    return { kind: 'declined', message: isGiven(answer.message) ? answer.message : answer.error };
   }
   if (answer.status) return { kind: 'accepted' };
   return { kind: 'declined', message: answer.message || answer.error };
@@ -42,6 +63,7 @@ export async function sendCreditShare(
   try {
     return readOutcome(await ApiServices.creditShareTransferRequest({ ...payload }, kind), kind);
   } catch (e) {
+    if (kind === 'transfer-v2' && isAlreadyProcessed(e)) return { kind: 'accepted' };
     if (kind === 'transfer-v2' && isOutcomeUnknown(e)) return { kind: 'unknown', error: e };
     return { kind: 'failed', error: e };
   } finally {
