@@ -7,12 +7,11 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../core/account';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { NavigationTarget } from '../../core/navigation/types';
 import type { MenuScreenProps } from '../../core/navigation/screenTypes';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppSelector, useAppDispatch, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { getImageUrl } from '../../core/utils';
 import { deviceInfo } from '../../platform/device';
@@ -37,9 +36,9 @@ function closeDrawerOf(navigation: unknown): void {
 }
 
 export function MenuScreen({ navigation }: MenuScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector(menuOf);
-  const basicDetail = useSelector(basicDetailOf);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(menuOf);
+  const basicDetail = useAppSelector(basicDetailOf);
   const [open, setOpen] = useState<number[]>([]);
   // In the drawer the dots move only while it is open; as a route of its own it is on screen.
   const drawer = useContext(DrawerStatusContext);

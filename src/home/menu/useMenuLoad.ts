@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../core/account';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppSelector, useAppDispatch, type AppState } from '../../core/store';
 import { menuRequestQuery } from './menuRules';
 
 const menuOf = (s: AppState) => s.user.menuDetail;
@@ -16,11 +15,11 @@ const basicDetailOf = (s: AppState) => s.user.basicDetail;
  * is cleared before the request goes, so updates right after it send nothing more.
  */
 export function useMenuLoad(): void {
-  const dispatch = useDispatch<AppDispatch>();
-  const menu = useSelector(menuOf);
-  const canLoad = useSelector(canLoadOf);
-  const profile = useSelector(profileOf);
-  const basicDetail = useSelector(basicDetailOf);
+  const dispatch = useAppDispatch();
+  const menu = useAppSelector(menuOf);
+  const canLoad = useAppSelector(canLoadOf);
+  const profile = useAppSelector(profileOf);
+  const basicDetail = useAppSelector(basicDetailOf);
   const previous = useRef<readonly unknown[] | null>(null);
 
   useEffect(() => {

@@ -6,10 +6,9 @@
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
-import type { AppState } from '../../core/store';
+import { useAppSelector, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { SwipeRowGroup, SwipeRowList } from '../../platform/swipeRow';
 import { SwipeTabView } from '../../platform/tabView';
@@ -41,9 +40,9 @@ function HeaderTextButton({ name, onPress }: { name: string; onPress?: () => voi
 
 export function NotificationsScreen({ navigation }: MainScreenProps<'Notifications'>) {
   const { lists, load, loadMore, pull, selectTab, deleteEntry, clearAll } = useNotificationTabs();
-  const message = useSelector(homeSelectors.serviceMessage);
+  const message = useAppSelector(homeSelectors.serviceMessage);
   const serviceMessage = typeof message === 'string' ? message : '';
-  const rewardsData = useSelector(rewardsDataOf);
+  const rewardsData = useAppSelector(rewardsDataOf);
   const [groups] = useState(() => ({ main: new SwipeRowGroup(), rewards: new SwipeRowGroup() }));
   const opened = useRef(false);
 

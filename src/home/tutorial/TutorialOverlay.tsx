@@ -7,9 +7,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { LogTracker } from '../../core/log';
-import { tutorialActions, type AppDispatch, type AppState } from '../../core/store';
+import { useAppDispatch, tutorialActions, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { WhiteCloseIcon } from '../../core/widgets/icons';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
@@ -74,7 +74,7 @@ const Hint = ({ size = 90 }: { size?: number }) => (
 );
 
 export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -8,14 +8,13 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../core/account';
 import { Analytics } from '../../core/analytics';
 import { LogTracker } from '../../core/log';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppSelector, useAppDispatch, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { BannerCarousel, upgradeLink, type UpgradeLink } from '../../pages';
 import { isConfigOn } from '../../platform/config';
@@ -49,11 +48,11 @@ const userOf = (s: AppState) => s.user;
 const usageOffersOf = (s: AppState) => s.user.personalised_offers?.usages;
 
 export function UsageDetailsScreen({ navigation }: MainScreenProps<'UsageDetails'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const usage = useSelector(usageOf);
-  const basicDetail = useSelector(basicDetailOf);
-  const user = useSelector(userOf);
-  const offers = useSelector(usageOffersOf);
+  const dispatch = useAppDispatch();
+  const usage = useAppSelector(usageOf);
+  const basicDetail = useAppSelector(basicDetailOf);
+  const user = useAppSelector(userOf);
+  const offers = useAppSelector(usageOffersOf);
   const display = usageDisplay(usage, basicDetail);
 
   // Chosen once, when the screen opens.

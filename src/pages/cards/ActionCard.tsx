@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../../core/store';
+import { useAppSelector, type StoreState } from '../../core/store';
 import { colors, fonts, shadow } from '../../core/theme';
 import { strings } from '../../strings';
 import { GradientButton, OutlineButton, PrimaryText, WarningText } from '../../ui';
@@ -43,8 +42,8 @@ export function ActionCard({
   onButtonPress = NOTHING,
 }: ActionCardProps) {
   // Read so that a change of language draws the card again in the new language.
-  useSelector((s: StoreState) => s.Device.language);
-  const principleMember = useSelector(
+  useAppSelector((s: StoreState) => s.Device.language);
+  const principleMember = useAppSelector(
     (s: StoreState) =>
       (s.user?.basicDetail as { principleMember?: unknown } | undefined)?.principleMember,
   );

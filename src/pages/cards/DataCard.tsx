@@ -1,9 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LogTracker } from '../../core/log';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { StoreState } from '../../core/store';
+import { useAppSelector, type StoreState } from '../../core/store';
 import { fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { isRecord, type AnyRecord } from '../../core/utils/guards';
@@ -52,9 +51,9 @@ function UsageDetailsRow({ isFBB }: { isFBB: unknown }) {
  * whatever the layout item holds.
  */
 export function DataCard(_props: LayoutCardProps) {
-  const user = useSelector((s: StoreState) => s.user);
+  const user = useAppSelector((s: StoreState) => s.user);
   // Read so that a change of language draws the texts again.
-  useSelector((s: StoreState) => s.Device.language);
+  useAppSelector((s: StoreState) => s.Device.language);
   const usage = record(user?.usageDetails);
   const basic = record(user?.basicDetail);
   const components = Array.isArray(usage.summaryComponents) ? usage.summaryComponents : [];

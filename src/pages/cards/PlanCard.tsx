@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { StoreState } from '../../core/store';
+import { useAppSelector, type StoreState } from '../../core/store';
 import { strings } from '../../strings';
 import { isRecord } from '../../core/utils/guards';
 import type { LayoutCardProps } from '../registry/types';
@@ -37,12 +36,12 @@ function useUpgradeLink(menuDetail: unknown): UpgradeLink {
  * change. Drawn from the stored account alone, whatever the layout item holds.
  */
 export function PlanCard(_props: LayoutCardProps) {
-  const basicDetail = useSelector((s: StoreState) => s.user?.basicDetail);
-  const creditWallet = useSelector((s: StoreState) => s.user?.creditWallet);
-  const billDetails = useSelector((s: StoreState) => s.user?.billDetailas);
-  const menuDetail = useSelector((s: StoreState) => s.user?.menuDetail);
+  const basicDetail = useAppSelector((s: StoreState) => s.user?.basicDetail);
+  const creditWallet = useAppSelector((s: StoreState) => s.user?.creditWallet);
+  const billDetails = useAppSelector((s: StoreState) => s.user?.billDetailas);
+  const menuDetail = useAppSelector((s: StoreState) => s.user?.menuDetail);
   // Read so that a change of language draws the texts of the records again.
-  useSelector((s: StoreState) => s.Device.language);
+  useAppSelector((s: StoreState) => s.Device.language);
 
   const link = useUpgradeLink(menuDetail);
   const onUpRightAction = useCallback(

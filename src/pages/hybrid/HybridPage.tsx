@@ -6,8 +6,8 @@
  * pages open outside the app, and a failed load offers to try again.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppDispatch } from '../../core/store';
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { Analytics } from '../../core/analytics';
 import { handleFBDeepLink } from '../../core/deeplinks';
@@ -75,7 +75,7 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
   const nav = navigation as unknown as PageNavigation;
   const onLoginStack = route.name === 'QuickHybridPage';
   const title = route.params?.title;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [source, setSource] = useState<WebViewSource | undefined>(undefined);
   const webView = useRef<WebViewHandle>(null);

@@ -5,9 +5,8 @@
  */
 import { useCallback, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
-import type { AppState } from '../../core/store';
+import { useAppSelector, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { BottomButtonBar, ScreenContainer, useMounted } from '../../ui';
@@ -83,7 +82,7 @@ export function AutoDebitScreen({ navigation }: AutoDebitScreenProps) {
   const t = strings.AutoDebit;
   const mounted = useMounted();
   // The account as it is when the screen opens: later changes do not reach an open screen.
-  const basicDetail = useSelector((s: AppState) => s.user.basicDetail);
+  const basicDetail = useAppSelector((s: AppState) => s.user.basicDetail);
   const [account] = useState(() => ({
     accNo: basicDetail.billAccountNumber,
     terms: targetOf(basicDetail, 'autoDebitTNC'),

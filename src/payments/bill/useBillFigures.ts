@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../../core/store';
+import { useAppSelector, type AppState } from '../../core/store';
 import { ringgitToSen } from '../../core/utils';
 import { billFigures, type BillFigures } from './billRules';
 
@@ -12,8 +11,8 @@ const hasBill = (bill: unknown) =>
  * summary has not arrived yet (the account is still loading), when it first arrives.
  */
 export function useBillFigures(): BillFigures {
-  const bill = useSelector((s: AppState) => s.user.billDetailas);
-  const basicDetail = useSelector((s: AppState) => s.user.basicDetail);
+  const bill = useAppSelector((s: AppState) => s.user.billDetailas);
+  const basicDetail = useAppSelector((s: AppState) => s.user.basicDetail);
   const [read, setRead] = useState(() => ({
     figures: billFigures(bill, basicDetail),
     done: hasBill(bill),

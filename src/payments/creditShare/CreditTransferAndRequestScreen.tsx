@@ -8,7 +8,6 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { isBioAuthOn } from '../../auth';
 import { userActions } from '../../core/account';
@@ -18,7 +17,7 @@ import { EventBus } from '../../core/events';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../core/overlays';
 import { key, localData } from '../../core/storage';
-import type { AppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
 import { colors, fonts, FONT_FAMILY_BOLD } from '../../core/theme';
 import { biometrics } from '../../platform/biometrics';
 import { contacts } from '../../platform/contacts';
@@ -85,7 +84,7 @@ export function CreditTransferAndRequestScreen({
 }: CreditTransferAndRequestScreenProps) {
   const [data] = useState(() => readCreditShareParams(route.params?.data));
   const t = strings.creditTopUp;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   const [amounts] = useState(creditShareAmounts);
   const [phoneNumber, setPhoneNumber] = useState('');

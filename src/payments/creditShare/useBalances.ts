@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../core/account';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppSelector, useAppDispatch, type AppState } from '../../core/store';
 import { readBalances, type CreditShareBalances } from './balances';
 
 /**
@@ -9,8 +8,8 @@ import { readBalances, type CreditShareBalances } from './balances';
  * wallet has not been loaded yet, when it first holds them (the screen then asks for it).
  */
 export function useBalancesReadOnce(): CreditShareBalances | undefined {
-  const wallet = useSelector((s: AppState) => s.user.creditWallet);
-  const dispatch = useDispatch<AppDispatch>();
+  const wallet = useAppSelector((s: AppState) => s.user.creditWallet);
+  const dispatch = useAppDispatch();
   const [balances, setBalances] = useState(() => readBalances(wallet));
 
   useEffect(() => {

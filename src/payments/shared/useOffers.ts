@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../../core/store';
+import { useAppSelector, type AppState } from '../../core/store';
 
 /** The screens' lists of personalised offers. */
 export type OfferList =
@@ -18,7 +17,7 @@ export type OfferList =
  * when it cannot be read), then every later list that has offers in it.
  */
 export function useOffers(list: OfferList): unknown[] {
-  const stored = useSelector((s: AppState) => s.user.personalised_offers?.[list]);
+  const stored = useAppSelector((s: AppState) => s.user.personalised_offers?.[list]);
   const [offers, setOffers] = useState<unknown[]>(() => (Array.isArray(stored) ? stored : []));
   useEffect(() => {
     if (Array.isArray(stored) && stored.length > 0) setOffers(stored);

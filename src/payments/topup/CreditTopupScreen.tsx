@@ -6,13 +6,12 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Analytics } from '../../core/analytics';
 import { getPermissionForLocation, type Position } from '../../core/device';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
-import type { AppState } from '../../core/store';
+import { useAppSelector, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { SwipeTabView, type TabPage } from '../../platform/tabView';
 import { strings } from '../../strings';
@@ -45,8 +44,8 @@ export function CreditTopupScreen({ navigation, route }: CreditTopupScreenProps)
   const [pin, setPin] = useState('');
   const position = useRef<Position | undefined>(undefined);
   const mounted = useMounted();
-  const profile = useSelector((s: AppState) => s.user.profile);
-  const msisdn = useSelector((s: AppState) => s.user.basicDetail.msisdn);
+  const profile = useAppSelector((s: AppState) => s.user.profile);
+  const msisdn = useAppSelector((s: AppState) => s.user.basicDetail.msisdn);
 
   useLayoutEffect(() => {
     navigation.setOptions({
