@@ -15,6 +15,20 @@ import { frameBox, videoFractions, type Box, type ScreenSettings } from './layou
 
 /** The longer side of a picture taken at the camera's own size. */
 const MAX_SIDE = 2048;
+/** How long the torch is on before a picture taken with the flash. */
+const FLASH_MS = 250;
+
+/** Switches the camera's torch; false where the camera has none. */
+async function setTorch(stream: MediaStream | null, on: boolean): Promise<boolean> {
+  const track = stream?.getVideoTracks()[0];
+  if (!track?.applyConstraints) return false;
+  try {
+    await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 export interface TakenPicture {
   /** Base64 JPEG. */
@@ -175,18 +189,21 @@ export function CaptureScreen({
 
   const frame = settings.frame && screen.width > 0 ? frameBox(settings.frame, screen) : null;
 
-  const snap = useCallback(() => {
+  const snap = useCallback(async () => {
     const el = video.current;
     if (!el) return;
+    const lit = settings.flash && (await setTorch(stream.current, true));
+    if (lit) await new Promise((r) => setTimeout(r, FLASH_MS));
     const picture = take(el, settings, screen, frame);
+    if (lit) void setTorch(stream.current, torchOn);
     if (picture) setPhase({ kind: 'review', picture });
-  }, [frame, screen, settings]);
+  }, [frame, screen, settings, torchOn]);
 
   // The countdown before the picture, one step a second.
   useEffect(() => {
     if (phase.kind !== 'countdown') return;
     const t = setTimeout(() => {
-      if (phase.left <= 1) snap();
+      if (phase.left <= 1) void snap();
       else setPhase({ kind: 'countdown', left: phase.left - 1 });
     }, 1000);
     return () => clearTimeout(t);
@@ -195,16 +212,13 @@ export function CaptureScreen({
   const capture = () => {
     if (phase.kind !== 'live') return;
     if (settings.delay > 0) setPhase({ kind: 'countdown', left: settings.delay });
-    else snap();
+    else void snap();
   };
 
   const toggleTorch = () => {
-    const track = stream.current?.getVideoTracks()[0];
     const next = !torchOn;
     setTorchOn(next);
-    track
-      ?.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] })
-      .catch(() => setTorchOn(false));
+    void setTorch(stream.current, next).then((ok) => ok || setTorchOn(false));
   };
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -18,6 +18,7 @@ describe('capture screen settings', () => {
       retake: { backgroundColor: '#ffa500', contentColor: '#ffffff' },
       timer: { backgroundColor: '#ffa500', textColor: '#ffffff' },
       delay: 0,
+      flash: false,
       torch: false,
       switchColor: null,
       bottomFrameColor: null,
@@ -57,7 +58,7 @@ describe('capture screen settings', () => {
         bottomLabel: null,
         frame: { size: { width: 300, height: 200 }, color: null, content: 'asset:/frame.png' },
         confirmBtnConfig: { backgroundColor: '#ffffff' },
-        captureConfigPair: { firstPhoto: { delay: 3, onFlash: false, outputPath: null } },
+        captureConfigPair: { firstPhoto: { delay: 3, onFlash: true, outputPath: null } },
         torchBtnEnabled: true,
         crop: true,
         width: 1000.4,
@@ -72,6 +73,7 @@ describe('capture screen settings', () => {
       frame: { width: 300, height: 200, color: '#ffffff', content: 'asset:/frame.png' },
       confirm: { backgroundColor: '#ffffff', contentColor: '#ffffff' },
       delay: 3,
+      flash: true,
       torch: true,
       crop: true,
       width: 1000,
@@ -189,5 +191,122 @@ describe('opening the camera screen', () => {
     await vi.waitFor(() => expect(platformFakes().backButton.press()).toBe(true));
     await expect(first).rejects.toThrow('capture cancelled');
     expect(document.querySelector('[data-capture-host]')).toBeNull();
+  });
+});
+
+describe('taking a picture on the camera screen', () => {
+  const VIDEO = { readyState: 4, videoWidth: 1280, videoHeight: 720 };
+  const realMedia = Object.getOwnPropertyDescriptor(navigator, 'mediaDevices');
+  const track = { stop: vi.fn(), readyState: 'live' };
+  const stream = {
+    getTracks: () => [track],
+    getVideoTracks: () => [track],
+  } as unknown as MediaStream;
+  const drawn: number[][] = [];
+
+  beforeEach(() => {
+    drawn.length = 0;
+    track.stop.mockClear();
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: vi.fn(() => Promise.resolve(stream)) },
+    });
+    // The browser's video element as it is once the camera's first frame is there.
+    for (const [name, value] of Object.entries(VIDEO)) {
+      Object.defineProperty(HTMLVideoElement.prototype, name, {
+        configurable: true,
+        get: () => value,
+      });
+    }
+    Object.defineProperty(HTMLVideoElement.prototype, 'play', {
+      configurable: true,
+      value: () => Promise.resolve(),
+    });
+    let source: unknown = null;
+    Object.defineProperty(HTMLVideoElement.prototype, 'srcObject', {
+      configurable: true,
+      get: () => source,
+      set: (v: unknown) => void (source = v),
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      const { width, height } = this;
+      return {
+        drawImage: (...args: unknown[]) =>
+          drawn.push([width, height, ...args.slice(1).map(Number)]),
+      } as unknown as CanvasRenderingContext2D;
+    } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (
+      this: HTMLCanvasElement,
+      type?: string,
+      quality?: unknown,
+    ) {
+      return `data:${type};base64,${btoa(`${this.width}x${this.height}@${String(quality)}`)}`;
+    });
+  });
+  afterEach(async () => {
+    // A screen a failed test left open is closed, so that the next test can open its own.
+    const close = document.querySelector<HTMLElement>('[data-testid="capture_close"]');
+    if (close) (await import('@testing-library/react')).fireEvent.click(close);
+    vi.restoreAllMocks();
+    for (const name of [...Object.keys(VIDEO), 'play', 'srcObject'])
+      delete (HTMLVideoElement.prototype as unknown as Record<string, unknown>)[name];
+    if (realMedia) Object.defineProperty(navigator, 'mediaDevices', realMedia);
+    else delete (navigator as { mediaDevices?: unknown }).mediaDevices;
+  });
+
+  const byId = (id: string) =>
+    vi.waitUntil(() => document.querySelector<HTMLElement>(`[data-testid="${id}"]`) ?? false);
+  const press = async (id: string) => {
+    const { fireEvent } = await import('@testing-library/react');
+    fireEvent.click(await byId(id));
+  };
+
+  it('counts down, takes the picture at the asked width and quality, and answers it as Base64', async () => {
+    const answer = openCaptureScreen({
+      kind: 'document',
+      request: {
+        base64: true,
+        config: {
+          width: 1000,
+          imageQuality: 0.7,
+          captureConfigPair: { firstPhoto: { delay: 1, onFlash: false, outputPath: null } },
+        },
+      },
+    });
+    await vi.waitFor(async () => {
+      const b = await byId('capture_button');
+      expect(b.getAttribute('aria-disabled')).not.toBe('true');
+    });
+    await press('capture_button');
+    expect((await byId('capture_timer')).textContent).toBe('1');
+    await byId('capture_confirm');
+    // The frame at the camera's size, then scaled to 1000 pixels wide.
+    expect(drawn[0]!.slice(0, 2)).toEqual([1280, 720]);
+    expect(drawn[1]!.slice(0, 2)).toEqual([1000, 563]);
+    await press('capture_confirm');
+    expect(JSON.parse(await answer)).toEqual({
+      fullDocumentImage: btoa('1000x563@0.7'),
+      width: 1000,
+      height: 563,
+      mimeType: 'image/jpeg',
+    });
+    expect(track.stop).toHaveBeenCalled();
+    expect(document.querySelector('[data-capture-host]')).toBeNull();
+  });
+
+  it('keeps a picture not asked for as Base64 in the app files and answers its path', async () => {
+    const answer = openCaptureScreen({ kind: 'selfie', request: { base64: false, config: {} } });
+    await vi.waitFor(async () => {
+      const b = await byId('capture_button');
+      expect(b.getAttribute('aria-disabled')).not.toBe('true');
+    });
+    await press('capture_button');
+    await press('capture_confirm');
+    const result = JSON.parse(await answer) as { selfieImage: string; width: number };
+    expect(result.selfieImage).toMatch(/^\/documents\/capture\/selfie-\d+\.jpg$/);
+    expect(result.width).toBe(1280);
+    expect(await appFiles.readFile(result.selfieImage, 'base64')).toBe(btoa('1280x720@1'));
   });
 });

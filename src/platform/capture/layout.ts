@@ -29,6 +29,8 @@ export interface ScreenSettings {
   timer: { backgroundColor: string; textColor: string };
   /** Seconds counted down before the picture. */
   delay: number;
+  /** The torch lights the picture (where the camera has one). */
+  flash: boolean;
   torch: boolean;
   /** The selfie's switch button colour; null: no switch button. */
   switchColor: string | null;
@@ -113,6 +115,7 @@ export function screenSettings(
       bottomLabel: null,
       timer: { backgroundColor: ORANGE, textColor: WHITE },
       delay: 0,
+      flash: false,
       torch: false,
       switchColor: isRecord(sw) && sw.show !== false ? text(sw.color, WHITE) : null,
       bottomFrameColor: text(c.bottomFrameColor, ORANGE),
@@ -145,6 +148,7 @@ export function screenSettings(
       textColor: text(timer.textColor, WHITE),
     },
     delay: Math.max(0, Math.min(10, Math.round(num(isRecord(first) ? first.delay : 0, 0)))),
+    flash: isRecord(first) && first.onFlash === true,
     torch: c.torchBtnEnabled === true,
     switchColor: null,
     bottomFrameColor: null,
