@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, LoadingIndicator } from '../../core/overlays';
-import { failureMessage } from '../../core/request';
 import { colors, fonts } from '../../core/theme';
 import { TabbedPager, type PagerRoute } from '../../platform/pager';
 import { strings } from '../../strings';
@@ -144,7 +143,12 @@ function CatalogueBody({
     return (
       <View style={styles.failed} testID={ADD_ONS_IDS.failed}>
         <EmptyDataView
-          message={failureMessage(state.failure) ?? strings.home.currently_unavailable}
+          message={
+            state.failure.kind === 'offline'
+              ? strings.home.message
+              : strings.home.currently_unavailable
+          }
+          wrapStyle={styles.failedText}
         />
         <Pressable
           accessibilityRole="button"
@@ -206,6 +210,7 @@ const styles = StyleSheet.create({
   pageContent: { paddingHorizontal: 10, paddingBottom: 20 },
   separator: { height: 2 },
   failed: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  failedText: { flex: 0 },
   retry: {
     marginTop: 16,
     paddingHorizontal: 28,

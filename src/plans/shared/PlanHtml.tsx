@@ -7,7 +7,7 @@ const GREY = '#828282';
 
 function bulletStyles(fontSize: number): HtmlTagsStyles {
   return {
-    li: { color: GREY, fontSize, lineHeight: 15, margin: 0, whiteSpace: 'pre-wrap' },
+    li: { color: GREY, fontSize, lineHeight: 15, margin: 0 },
     ul: { margin: 0, padding: 0 },
     ol: { margin: 0, padding: 0 },
     p: { padding: 0, margin: 0, whiteSpace: 'pre-wrap' },

@@ -1,0 +1,244 @@
+/**
+ * The tour of the plan screens: the add-on catalogue by tab and its states, the purchase
+ * dialogs and refusals, the add-on details page, the enterprise licences and the business
+ * solutions.
+ */
+import type { Page } from '@playwright/test';
+import { at, expect, hook } from '../fixtures';
+import { loaded } from './accountSteps';
+import { tour, type TourEntry } from './tour';
+
+const LIST = '/app-plan-mgt/account-matrix/v1/plans-addons';
+const PURCHASE = '/app-plan-mgt/account-matrix/v1/plans-addons/purchase';
+const REFUSED = [/status of (400|422|500|503)/];
+
+const visible = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+const dialog = (page: Page) =>
+  page.getByTestId(/^(alertCard|modalCard|optionModalCard|progressCard)$/).last();
+/** A button of the top dialog, by its place (the primary button first). */
+const dialogButton = (page: Page, n = 0) => dialog(page).getByRole('button').nth(n);
+
+async function openTarget(page: Page, targetValue: string, targetDataId?: unknown) {
+  await loaded(page);
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue, targetDataId },
+  });
+}
+
+/** The catalogue on the tab of a category (11 Internet, 12 ZENQA, 13 MB, 14 Calls). */
+async function catalogue(page: Page, category = 11) {
+  await openTarget(page, 'SpecificCategory', category);
+  await at(page, ['Home', 'AddonPage']);
+  await expect(visible(page, 'tab_name').first()).toBeVisible();
+}
+
+/** The tab index of a category in the fixture catalogues. */
+const TAB_OF: Record<number, number> = { 11: 0, 12: 1, 13: 2, 14: 3, 21: 0, 22: 1, 23: 2 };
+
+/** The page of a category's tab (the pager lays every page out side by side). */
+const tabPage = (page: Page, category: number) =>
+  page.getByTestId('tab_name').nth(TAB_OF[category] ?? 0);
+
+/** The buy button of the `n`th add-on of a category's tab. */
+async function buy(page: Page, category: number, n: number) {
+  await catalogue(page, category);
+  await tabPage(page, category)
+    .getByTestId(/^button_/)
+    .nth(n)
+    .click();
+  await expect(dialog(page)).toBeVisible();
+}
+
+async function confirmed(page: Page, category: number, n: number) {
+  await buy(page, category, n);
+  await dialogButton(page, 0).click();
+  await expect(page.getByTestId('modalCard').last()).toBeVisible();
+}
+
+const addOns: TourEntry[] = [
+  { name: 'plans-addons-internet', account: 'prepaid', reach: (p) => catalogue(p, 11) },
+  { name: 'plans-addons-zenqa', account: 'prepaid', reach: (p) => catalogue(p, 12) },
+  { name: 'plans-addons-calls', account: 'prepaid', reach: (p) => catalogue(p, 14) },
+  { name: 'plans-addons-postpaid', account: 'postpaid', reach: (p) => catalogue(p, 21) },
+  {
+    name: 'plans-addons-enterprise',
+    account: 'postpaid',
+    reach: async (page) => {
+      await openTarget(page, 'Enterprise');
+      await at(page, ['Home', 'AddonPage']);
+      await expect(visible(page, 'tab_name').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-addons-loading',
+    account: 'prepaid',
+    setup: async (_p, { backend }) => backend.fault({ path: LIST, delayMs: 60_000 }),
+    reach: async (page) => {
+      await openTarget(page, 'Addons');
+      await expect(visible(page, /^loadingMessageText_/)).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-addons-empty',
+    account: 'prepaid',
+    setup: async (_p, { backend }) =>
+      backend.fault({ path: LIST, status: 200, body: { statusCode: 200, data: { plans: [] } } }),
+    reach: async (page) => {
+      await openTarget(page, 'Addons');
+      await expect(visible(page, 'addOns_empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-addons-failed',
+    account: 'prepaid',
+    allowConsoleErrors: REFUSED,
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: LIST,
+        status: 500,
+        body: { statusCode: 500, message: 'Internal error' },
+      }),
+    reach: async (page) => {
+      await openTarget(page, 'Addons');
+      await expect(visible(page, 'addOns_failed')).toBeVisible();
+      await dialogButton(page, 0).click();
+    },
+  },
+  { name: 'plans-addons-confirm', account: 'prepaid', reach: (p) => buy(p, 11, 0) },
+  {
+    name: 'plans-addons-second-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      await buy(page, 12, 0);
+      await dialogButton(page, 0).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  { name: 'plans-addons-submitted', account: 'prepaid', reach: (p) => confirmed(p, 11, 0) },
+  {
+    name: 'plans-addons-refused-top-up',
+    account: 'prepaid',
+    allowConsoleErrors: REFUSED,
+    reach: (p) => confirmed(p, 11, 1),
+  },
+  {
+    name: 'plans-addons-refused-tabs',
+    account: 'prepaid',
+    allowConsoleErrors: REFUSED,
+    reach: (p) => confirmed(p, 11, 2),
+  },
+  {
+    name: 'plans-addons-refused',
+    account: 'postpaid',
+    allowConsoleErrors: REFUSED,
+    reach: async (page) => {
+      await catalogue(page, 23);
+      await tabPage(page, 23)
+        .getByTestId(/^button_/)
+        .first()
+        .click();
+      await dialogButton(page, 0).click();
+      await expect(page.getByTestId('modalCard').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-addons-busy',
+    account: 'prepaid',
+    allowConsoleErrors: REFUSED,
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: PURCHASE,
+        status: 503,
+        body: { statusCode: 503, message: 'Service busy', data: { message: 'Service busy' } },
+      }),
+    reach: (p) => confirmed(p, 11, 0),
+  },
+  {
+    name: 'plans-addon-details',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'SpecificAddons', 101);
+      await at(page, ['Home', 'AddonDetails']);
+      await expect(visible(page, 'addOnDetails_price')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-addon-details-zenqa',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'SpecificAddons', 121);
+      await at(page, ['Home', 'AddonDetails']);
+      await expect(visible(page, 'addOnDetails_price')).toBeVisible();
+    },
+  },
+];
+
+const enterprise: TourEntry[] = [
+  {
+    name: 'plans-tessaro',
+    account: 'postpaid',
+    reach: async (page) => {
+      await openTarget(page, 'Tessaro');
+      await expect(visible(page, 'tessaro_count')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-tessaro-none',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'Tessaro');
+      await expect(visible(page, 'tessaro_message')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-tessaro-confirm',
+    account: 'postpaid',
+    reach: async (page) => {
+      await openTarget(page, 'Tessaro');
+      await expect(visible(page, 'tessaro_count')).toBeVisible();
+      await visible(page, /^button_/)
+        .last()
+        .click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-tessaro-unsubscribed',
+    account: 'postpaid',
+    reach: async (page) => {
+      await openTarget(page, 'Tessaro');
+      await expect(visible(page, 'tessaro_count')).toBeVisible();
+      await visible(page, /^button_/)
+        .last()
+        .click();
+      await dialogButton(page, 0).click();
+      await expect(page.getByTestId('alertCard').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-business',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'BusinessSolution');
+      await expect(visible(page, 'business_card_0')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-business-empty',
+    account: 'prepaid',
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: '/app-plan-mgt/enterprise/v1/business-solutions',
+        status: 200,
+        body: { statusCode: 200, data: [] },
+      }),
+    reach: async (page) => {
+      await openTarget(page, 'BusinessSolution');
+      await expect(visible(page, 'business_empty')).toBeVisible();
+    },
+  },
+];
+
+tour('plans', [...addOns, ...enterprise]);
