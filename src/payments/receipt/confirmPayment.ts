@@ -17,6 +17,31 @@ export function historyHolds(
   );
 }
 
+/**
+ * The orders the back-end has as paid for the account, or nothing when its history cannot be
+ * read; never rejects.
+ */
+export async function paidOrders(p: {
+  isPostpaid: boolean;
+  csId: unknown;
+}): Promise<ReadonlySet<string> | null> {
+  try {
+    const answer = p.isPostpaid
+      ? await PaymentServices.getBillHistory(typeof p.csId === 'string' ? p.csId : '')
+      : await PaymentServices.getTopupHistory();
+    if (!isAccepted(answer)) return null;
+    const orders = new Set<string>();
+    for (const s of answer.data ?? []) {
+      for (const e of s.data ?? []) {
+        if (e.orderNo !== null && e.orderNo !== undefined) orders.add(String(e.orderNo));
+      }
+    }
+    return orders;
+  } catch {
+    return null;
+  }
+}
+
 /** Resolves with true when the back-end has the order as paid, false otherwise; never rejects. */
 export async function confirmPayment(p: {
   orderNo: string | undefined;
@@ -24,12 +49,5 @@ export async function confirmPayment(p: {
   csId: unknown;
 }): Promise<boolean> {
   if (!p.orderNo) return false;
-  try {
-    const answer = p.isPostpaid
-      ? await PaymentServices.getBillHistory(typeof p.csId === 'string' ? p.csId : '')
-      : await PaymentServices.getTopupHistory();
-    return isAccepted(answer) && historyHolds(answer.data, p.orderNo);
-  } catch {
-    return false;
-  }
+  return (await paidOrders(p))?.has(p.orderNo) === true;
 }

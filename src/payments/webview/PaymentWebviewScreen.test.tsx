@@ -115,7 +115,7 @@ describe('the return address', () => {
     });
   });
 
-  it('an online-banking return names the bank and the date; no status stays null', () => {
+  it('an online-banking return names the bank and the date; no status stays null', async () => {
     const { view, navigation } = open(FPX, 'postpaid');
     act(() => void view.navigate(`${GATEWAY}/fpx`));
     act(
@@ -124,6 +124,7 @@ describe('the return address', () => {
           `${RETURN}?orderNo=VB2&bankTrxId=T&bankName=Bank+Mayang%20Berhad&transactionDate=2025-04-03+14%3A05`,
         ),
     );
+    await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', {
       data: expect.objectContaining({
         status: null,
@@ -133,6 +134,35 @@ describe('the return address', () => {
         transactionDate: '2025-04-03 14:05',
         paymentMethod: 'Online Banking',
       }),
+    });
+  });
+
+  it('a card payment names and confirms the order the app opened, never the number the page gives', () => {
+    const { view, navigation } = open(CARD);
+    act(() => void view.navigate(`${GATEWAY}/pay`));
+    act(() => void view.navigate(`${RETURN}?status=SUCCESS&orderNo=VT2025021100007`));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', {
+      data: expect.objectContaining({ status: 'SUCCESS', orderNo: 'VT1', unconfirmed: true }),
+    });
+  });
+
+  it.each([
+    ['an order paid before the page opened is not this payment', 'VT-OLD', undefined],
+    ['an order new since the page opened is kept', 'VT-NEW', 'VT-NEW'],
+  ])('online banking: %s', async (_case, returned, named) => {
+    answer(
+      '/v1/topup/topUpHistory',
+      200,
+      ok([{ month: 'March 2025', data: [{ orderNo: 'VT-OLD' }] }]),
+    );
+    const { view, navigation } = open(FPX);
+    await settle();
+    act(() => void view.navigate(`${GATEWAY}/fpx`));
+    act(() => void view.navigate(`${RETURN}?status=SUCCESS&orderNo=${returned}`));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentSuccess', {
+      data: expect.objectContaining({ status: 'SUCCESS', orderNo: named, unconfirmed: true }),
     });
   });
 

@@ -10,6 +10,7 @@ import { WebView, type WebViewHandle, type WebViewRequest } from '../../platform
 import { strings } from '../../strings';
 import { HeaderBackButton, ScreenContainer, TopLoadingBar } from '../../ui';
 import type { PaymentStoreProps } from '../connect';
+import { paidOrders } from '../receipt/confirmPayment';
 import { accountTypeCode } from '../shared/accountType';
 import { senParam, twoDecimals } from '../shared/amount';
 import { useBackAction } from '../shared/screenHooks';
@@ -23,11 +24,17 @@ export type PaymentWebviewScreenProps = MainScreenProps<'PaymentWebview'> & Paym
  * The gateway's payment page (a card gateway or a bank) as the back-end returned it. The
  * payment ends when the page sends the subscriber to the app's return address, which opens the
  * receipt; back asks before leaving, and leaving a card payment cancels its order.
+ *
+ * The receipt names and confirms the order the app opened, never an order number the page
+ * supplies: a card payment's order is known when its page opens; an online-banking page comes
+ * without one, so the order it returns counts only when it was not already paid before the page
+ * opened (an old, paid order number never confirms the new payment).
  */
 export function PaymentWebviewScreen({
   navigation,
   route,
   basicDetail,
+  user,
 }: PaymentWebviewScreenProps) {
   const data = route.params?.data;
   const { loading, shownOrigins, pageProps } = useGatewayPage();
@@ -40,16 +47,36 @@ export function PaymentWebviewScreen({
     latest.current = { data, basicDetail };
   });
 
+  /** Without an order of its own: the orders paid before the page opened. */
+  const paidBefore = useRef<Promise<ReadonlySet<string> | null> | null>(null);
+  const ended = useRef(false);
+  useEffect(() => {
+    if (latest.current.data?.orderId) return;
+    paidBefore.current = paidOrders({
+      isPostpaid: basicDetail?.isPostpaid === true,
+      csId: user?.profile?.csId,
+    });
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const showReceipt = useCallback(
-    (outcome: PaymentReturn) => {
+    async (outcome: PaymentReturn) => {
+      if (ended.current) return;
+      ended.current = true;
       ModalManager.hideAll();
       const { data: page, basicDetail: details } = latest.current;
+      let orderNo = page?.orderId;
+      if (!orderNo && outcome.orderNo) {
+        const known = await paidBefore.current;
+        orderNo = known && !known.has(outcome.orderNo) ? outcome.orderNo : undefined;
+      }
       const sen = senParam(page?.amount) ?? 0;
       navigation.navigate('PaymentSuccess', {
         data: {
           status: outcome.status,
           amount: `${strings.paymentMethod.paymentWebview.RM}${twoDecimals(sen)}`,
-          orderNo: outcome.orderNo ?? undefined,
+          orderNo,
           isPostpaid: details?.isPostpaid === true,
           transactionId: outcome.bankTrxId ?? undefined,
           paymentType: strings.paymentMethod.paymentWebview.title,
@@ -115,7 +142,7 @@ export function PaymentWebviewScreen({
       }
       const decision = decideLoad(request, shownOrigins.current, standInOrigin());
       if (decision.kind === 'end') {
-        showReceipt(decision.outcome);
+        void showReceipt(decision.outcome);
         return false;
       }
       if (decision.kind === 'refuse') {
