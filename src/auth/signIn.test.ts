@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideConfigForTests } from '../platform/config';
-import { decryptWithPassphrase, isSecureApIKey } from '../core/crypto';
+import { decryptWithPassphrase, apiPassphrase } from '../core/crypto';
 import { key, localData } from '../core/storage';
 import { createAppStore, homeActions } from '../core/store';
 import { platformFakes } from '../platform/fakes';
@@ -251,7 +251,7 @@ describe('saveLoginSession', () => {
     });
     const raw = platformFakes().storage.data.get(key.token);
     // Decrypting parses JSON: an unquoted token would not come back.
-    expect(decryptWithPassphrase(raw, isSecureApIKey())).toBe('tok');
+    expect(decryptWithPassphrase(raw, apiPassphrase())).toBe('tok');
     expect(await localData.retrive(key.isBioAuth)).toBe(0);
   });
 });

@@ -5,7 +5,7 @@
 import { apiRequest } from './apiRequest';
 import { readAnswer, type Reply } from './answers';
 import { anything, type Reader } from './read';
-import { routs } from './routs';
+import { routePrefixes } from './routePrefixes';
 import type { ApiRequestRecord, HttpMethod } from './types';
 
 import type { AnyRecord } from '../utils/guards';
@@ -65,17 +65,17 @@ export function pick(record: unknown, names: readonly string[]): AnyRecord {
 }
 
 /** The route prefixes, read when a call is made (the environment may change). */
-export const U = () => routs.USER_MANAGEMENT;
-export const PAGE = () => routs.PAGE_MANAGEMENT;
-export const REWARD = () => routs.REWARD_MANAGEMENT;
-export const NOTIFY = () => routs.MAIN_NOTIFICATION_MANAGEMENT;
-export const TOPUP = () => routs.TOPUP_MANAGEMENT;
-export const PLAN = () => routs.RATE_PLAN_MANAGEMENT;
-export const MATRIX = () => routs.ACCOUNT_MATRIX;
-export const ENTERPRISE = () => routs.ENTERPRISE;
-export const EKYC = () => routs.EKYC_MANAGEMENT;
-export const WALLET = () => routs.WALLET_MANAGEMENT;
-export const SUBS = () => routs.MY_SUBSCRIPTIONS;
-export const PAY = () => routs.PAYMENT_MANAGEMENT;
-export const TOPUP_PAY = () => routs.TOPUP_PAYMENT_MANAGEMENT;
-export const AUTO_DEBIT = () => routs.AUTO_DEBIT_MANAGEMENT;
+export const U = () => routePrefixes.USER_MANAGEMENT;
+export const PAGE = () => routePrefixes.PAGE_MANAGEMENT;
+export const REWARD = () => routePrefixes.REWARD_MANAGEMENT;
+export const NOTIFY = () => routePrefixes.MAIN_NOTIFICATION_MANAGEMENT;
+export const TOPUP = () => routePrefixes.TOPUP_MANAGEMENT;
+export const PLAN = () => routePrefixes.RATE_PLAN_MANAGEMENT;
+export const MATRIX = () => routePrefixes.ACCOUNT_MATRIX;
+export const ENTERPRISE = () => routePrefixes.ENTERPRISE;
+export const EKYC = () => routePrefixes.EKYC_MANAGEMENT;
+export const WALLET = () => routePrefixes.WALLET_MANAGEMENT;
+export const SUBS = () => routePrefixes.MY_SUBSCRIPTIONS;
+export const PAY = () => routePrefixes.PAYMENT_MANAGEMENT;
+export const TOPUP_PAY = () => routePrefixes.TOPUP_PAYMENT_MANAGEMENT;
+export const AUTO_DEBIT = () => routePrefixes.AUTO_DEBIT_MANAGEMENT;

@@ -8,7 +8,7 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { ModalManager, type ModalDescriptor } from '../overlays';
 
 /** The no-connection dialog; closes every other dialog first. */
-export function internertModal(): ModalDescriptor {
+export function noConnectionModal(): ModalDescriptor {
   ModalManager.hideAll();
   return ModalManager.createModal(
     { text: strings.home.no_Connection },
@@ -22,7 +22,7 @@ export function internertModal(): ModalDescriptor {
  * The service-unavailable dialog; closes every other dialog first. Given `retry`, its button
  * is "Try Again", which closes the dialog and calls it at once.
  */
-export function internalServerErroModal(retry?: () => void): ModalDescriptor {
+export function serviceUnavailableModal(retry?: () => void): ModalDescriptor {
   ModalManager.hideAll();
   const button = retry
     ? ModalManager.createPrimaryButton(strings.modal.try, () => {

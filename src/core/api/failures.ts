@@ -25,7 +25,7 @@ import { EventBus } from '../events';
 import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { isRecord } from '../utils/guards';
-import { errorHandler, internalServerErroModal, internertModal } from './dialogs';
+import { errorHandler, serviceUnavailableModal, noConnectionModal } from './dialogs';
 import type { ApiUndecodedFailure } from './types';
 
 export const SESSION_EXPIRED = 'Session Expired';
@@ -144,10 +144,10 @@ export interface FailureContext {
 export function settleTransportFailure(text: string, ctx: FailureContext): Promise<never> {
   if (UNREACHABLE.test(text)) {
     crashReporting.recordError(new Error(`501 :${text} \n ${ctx.requestUrl}`));
-    internertModal();
+    noConnectionModal();
   } else {
     crashReporting.recordError(new Error(`500 : ${text} \n ${ctx.requestUrl}`));
-    internalServerErroModal();
+    serviceUnavailableModal();
   }
   return Promise.reject(undefined);
 }

@@ -2,8 +2,14 @@
 
 export { apiRequest, isSecureApi, REQUEST_TIMEOUT_MS } from './apiRequest';
 export { getBaseUrl, standInOrigin } from './getBaseUrl';
-export { routs, routsFor, productionRouts, developmentRouts, type RouteTable } from './routs';
-export { errorHandler, internalServerErroModal, internertModal } from './dialogs';
+export {
+  routePrefixes,
+  routePrefixesFor,
+  productionPrefixes,
+  developmentPrefixes,
+  type RouteTable,
+} from './routePrefixes';
+export { errorHandler, serviceUnavailableModal, noConnectionModal } from './dialogs';
 export {
   ERROR_CODE_FAMILIES,
   RATE_LIMIT_MESSAGE,

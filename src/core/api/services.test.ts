@@ -5,7 +5,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { overrideConfigForTests } from '../../platform/config';
-import { developmentRouts, productionRouts, routs, routsFor } from './routs';
+import {
+  developmentPrefixes,
+  productionPrefixes,
+  routePrefixes,
+  routePrefixesFor,
+} from './routePrefixes';
 import { HomeDataServices } from './homeDataServices';
 import { PaymentServices } from './paymentServices';
 import { ApiServices, getSessionUrl } from './services';
@@ -980,17 +985,17 @@ describe('outside input in paths and queries', () => {
 
 describe('route prefixes', () => {
   it('are the production table unless API_ENV is exactly "dev"', () => {
-    expect(routs).toBe(productionRouts);
-    expect(routsFor('dev')).toBe(developmentRouts);
-    expect(routsFor(' dev')).toBe(productionRouts);
-    expect(routsFor('DEV')).toBe(productionRouts);
+    expect(routePrefixes).toBe(productionPrefixes);
+    expect(routePrefixesFor('dev')).toBe(developmentPrefixes);
+    expect(routePrefixesFor(' dev')).toBe(productionPrefixes);
+    expect(routePrefixesFor('DEV')).toBe(productionPrefixes);
   });
 
   it('keep a production prefix where the development table has none', () => {
-    expect(developmentRouts.TOPUP_MANAGEMENT).toBe('app-voucher-recharge-mgt');
-    expect(developmentRouts.AUTO_DEBIT_MANAGEMENT).toBe('auto-debit-mgt/v1');
-    expect(developmentRouts.EKYC_MANAGEMENT).toBe('app-ekyc-mgt');
-    expect(developmentRouts.USER_MANAGEMENT).toBe('/v1');
-    expect(developmentRouts.STORAGE_MANAGMENT).toBe('/');
+    expect(developmentPrefixes.TOPUP_MANAGEMENT).toBe('app-voucher-recharge-mgt');
+    expect(developmentPrefixes.AUTO_DEBIT_MANAGEMENT).toBe('auto-debit-mgt/v1');
+    expect(developmentPrefixes.EKYC_MANAGEMENT).toBe('app-ekyc-mgt');
+    expect(developmentPrefixes.USER_MANAGEMENT).toBe('/v1');
+    expect(developmentPrefixes.STORAGE_MANAGMENT).toBe('/');
   });
 });

@@ -8,7 +8,7 @@ import { http, type HttpResponse } from '../../platform/network';
 import { REQUEST_TIMEOUT_MS } from './apiRequest';
 import { getBaseUrl } from './getBaseUrl';
 import { readSessionToken } from './headers';
-import { routs } from './routs';
+import { routePrefixes } from './routePrefixes';
 
 export const UPLOAD_PATH = '/storage/app-upload';
 
@@ -31,7 +31,7 @@ export class UploadFailedError extends Error {
 export async function uploadImage(form: FormData): Promise<HttpResponse> {
   const token = await readSessionToken();
   const response = await http.request({
-    url: getBaseUrl() + routs.STORAGE_MANAGMENT + UPLOAD_PATH,
+    url: getBaseUrl() + routePrefixes.STORAGE_MANAGMENT + UPLOAD_PATH,
     method: 'POST',
     headers: token ? { Authorization: token } : {},
     body: form,

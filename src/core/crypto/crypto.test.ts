@@ -5,7 +5,7 @@ import {
   decryptWithPassphrase,
   encryptData,
   encryptWithPassphrase,
-  isSecureApIKey,
+  apiPassphrase,
 } from './index';
 import { deriveKeyAndIv, fromBase64, openBytes, sealBytes, toBase64 } from './openssl';
 
@@ -152,7 +152,7 @@ describe('encryptData and decryptData', () => {
 
   it('refuses to work without a configured passphrase', () => {
     restore = overrideConfigForTests({ API_ENCRPT: 'STAGE', PASSPHRASE_STAGE: undefined });
-    expect(isSecureApIKey()).toBe('');
+    expect(apiPassphrase()).toBe('');
     expect(encryptData({ a: 1 })).toBeUndefined();
     expect(decryptData(encryptWithPassphrase({ a: 1 }, STAGE))).toBeUndefined();
   });
@@ -164,7 +164,7 @@ describe('encryptData and decryptData', () => {
   });
 });
 
-describe('isSecureApIKey', () => {
+describe('apiPassphrase', () => {
   it.each([
     ['PRODUCTION', PROD],
     ['STAGE', STAGE],
@@ -173,7 +173,7 @@ describe('isSecureApIKey', () => {
     [undefined, STAGE],
   ])('API_ENCRPT %j picks its passphrase', (setting, expected) => {
     build(setting);
-    expect(isSecureApIKey()).toBe(expected);
+    expect(apiPassphrase()).toBe(expected);
   });
 });
 

@@ -174,7 +174,7 @@ export async function decryptWithPassphraseAsync(
  * The passphrase of this build (not a flag, despite the name): the production one when
  * `API_ENCRPT` is "PRODUCTION", the non-production one otherwise.
  */
-export function isSecureApIKey(): string {
+export function apiPassphrase(): string {
   // A release build carries the production passphrase alone.
   const production =
     !buildInfo.developmentBuild || configValue('API_ENCRPT')?.trim() === 'PRODUCTION';
@@ -186,7 +186,7 @@ export function isSecureApIKey(): string {
  * a boolean or nothing. A second argument is accepted and has no effect.
  */
 export function encryptData(value: unknown, _settings?: unknown): string | undefined {
-  return encryptWithPassphrase(value, isSecureApIKey());
+  return encryptWithPassphrase(value, apiPassphrase());
 }
 
 /**
@@ -195,17 +195,17 @@ export function encryptData(value: unknown, _settings?: unknown): string | undef
  * and has no effect.
  */
 export function decryptData(value: unknown, _settings?: unknown): unknown {
-  return decryptWithPassphrase(value, isSecureApIKey());
+  return decryptWithPassphrase(value, apiPassphrase());
 }
 
 /** As `encryptData`, on the platform's cipher where it has one. */
 export function encryptDataAsync(value: unknown): Promise<string | undefined> {
-  return encryptWithPassphraseAsync(value, isSecureApIKey());
+  return encryptWithPassphraseAsync(value, apiPassphrase());
 }
 
 /** As `decryptData`, on the platform's cipher where it has one. */
 export function decryptDataAsync(value: unknown): Promise<unknown> {
-  return decryptWithPassphraseAsync(value, isSecureApIKey());
+  return decryptWithPassphraseAsync(value, apiPassphrase());
 }
 
 export { randomRequestId } from './requestId';

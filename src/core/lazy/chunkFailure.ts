@@ -1,4 +1,4 @@
-import { internalServerErroModal } from '../api/dialogs';
+import { serviceUnavailableModal } from '../api/dialogs';
 import { LogTracker } from '../log';
 import type { ModalDescriptor } from '../overlays';
 
@@ -11,5 +11,5 @@ export function showChunkFailure(error: unknown, retry: () => void): ModalDescri
     'A part of the app did not load',
     error instanceof Error ? error.message : error,
   );
-  return internalServerErroModal(retry);
+  return serviceUnavailableModal(retry);
 }

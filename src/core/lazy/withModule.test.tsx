@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { onDemand } from '../../platform/onDemand';
-import { internertModal } from '../api/dialogs';
+import { noConnectionModal } from '../api/dialogs';
 import { ModalManager } from '../overlays';
 import { drawn, pressButton, renderAppOverlays } from '../overlays/testing';
 import { withModule } from './withModule';
@@ -80,7 +80,7 @@ describe('work that needs a module loaded on demand', () => {
     withModule(module, () => done.push(1));
     loads[0]!.reject(failure);
     await settle();
-    act(() => void internertModal());
+    act(() => void noConnectionModal());
     expect(drawn(UNAVAILABLE)).toBe(false);
 
     withModule(module, () => done.push(2));

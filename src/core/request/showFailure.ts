@@ -3,7 +3,7 @@
  * popup for a busy back-end (503), the no-connection dialog when the client could not show
  * its own. Nothing when the client has already shown one, nor for an unknown outcome.
  */
-import { internertModal } from '../api/dialogs';
+import { noConnectionModal } from '../api/dialogs';
 import { TryAgainPopup } from '../api/TryAgainPopup';
 import { ModalManager } from '../overlays';
 import { failureMessage, type RequestFailure } from './failure';
@@ -24,7 +24,7 @@ export function showFailure(failure: RequestFailure, retry?: () => void): void {
       return;
     }
     case 'offline':
-      if (failure.notShown) internertModal();
+      if (failure.notShown) noConnectionModal();
       return;
     case 'unknownOutcome':
     case 'shown':

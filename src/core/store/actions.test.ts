@@ -34,7 +34,7 @@ describe('plain action creators', () => {
     ['updateTaxInvoice', paymentActions.updateTaxInvoice, actionTypes.TAX_INVOICE],
     ['updateTaxInvoiceTime', paymentActions.updateTaxInvoiceTime, actionTypes.TAX_INVOICE_TIME],
     ['updateDropdownData', dropdownActions.updateDropdownData, actionTypes.DROPDOWN_DATA],
-    ['upadteUsagePoints', tutorialActions.upadteUsagePoints, actionTypes.UPDATE_USAGE],
+    ['updateUsagePoints', tutorialActions.updateUsagePoints, actionTypes.UPDATE_USAGE],
     ['updateViewBillPoints', tutorialActions.updateViewBillPoints, actionTypes.UPDATE_VIEWBILL],
     ['updateTopupPoints', tutorialActions.updateTopupPoints, actionTypes.UPDATE_TOPUP],
     [

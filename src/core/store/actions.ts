@@ -38,7 +38,7 @@ export const paymentActions = {
 };
 
 export const tutorialActions = {
-  upadteUsagePoints: action<Point>(actionTypes.UPDATE_USAGE),
+  updateUsagePoints: action<Point>(actionTypes.UPDATE_USAGE),
   updateViewBillPoints: action<Point>(actionTypes.UPDATE_VIEWBILL),
   updateTopupPoints: action<Point>(actionTypes.UPDATE_TOPUP),
   updateAllServicePoints: action<Point>(actionTypes.UPDATE_ALLSERVICE),

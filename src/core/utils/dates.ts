@@ -68,7 +68,7 @@ export function getCurrentTime(): Dayjs {
   return dayjs();
 }
 
-export function getFormatedDate(value: DateInput): Dayjs {
+export function getFormattedDate(value: DateInput): Dayjs {
   return dayjs(value ?? undefined);
 }
 

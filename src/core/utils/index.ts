@@ -3,7 +3,7 @@
  * failures and gives that fallback ("N/A" for missing dates, "" or no value for other texts,
  * false for tests) instead of throwing.
  */
-import { decryptData, encryptData, isSecureApIKey } from '../crypto';
+import { decryptData, encryptData, apiPassphrase } from '../crypto';
 import {
   getCurrentLocation,
   getHMSCurrentLocation,
@@ -45,7 +45,7 @@ export {
 /** Every utility under one name, for code that calls them as `CommonUtils.x`. */
 export const CommonUtils = Object.freeze({
   getCurrentTime: dates.getCurrentTime,
-  getFormatedDate: dates.getFormatedDate,
+  getFormattedDate: dates.getFormattedDate,
   getTimeDifference: dates.getTimeDifference,
   isCurrentTimeGreater: dates.isCurrentTimeGreater,
   getDate: dates.getDate,
@@ -99,5 +99,5 @@ export const CommonUtils = Object.freeze({
   getHMSLocation,
   encryptData,
   decryptData,
-  isSecureApIKey,
+  apiPassphrase,
 });

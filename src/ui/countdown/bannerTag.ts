@@ -1,4 +1,4 @@
-import { getCurrentTime, getFormatedDate, getTimeDifference } from '../../core/utils';
+import { getCurrentTime, getFormattedDate, getTimeDifference } from '../../core/utils';
 import { strings } from '../../strings';
 
 /**
@@ -7,7 +7,11 @@ import { strings } from '../../strings';
  * read also gives "Active Later" rather than a number that is not one.
  */
 export function bannerTagText(countdownDate: unknown): string {
-  const days = getTimeDifference(getFormatedDate(countdownDate as string), getCurrentTime(), 'day');
+  const days = getTimeDifference(
+    getFormattedDate(countdownDate as string),
+    getCurrentTime(),
+    'day',
+  );
   if (!Number.isFinite(days) || days < 1) return strings.banners.active_Later;
   return `${days} ${strings.banners.day_ago}`;
 }

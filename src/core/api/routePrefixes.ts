@@ -26,7 +26,7 @@ export interface RouteTable {
   EKYC_MANAGEMENT: string;
 }
 
-export const productionRouts: Readonly<RouteTable> = Object.freeze({
+export const productionPrefixes: Readonly<RouteTable> = Object.freeze({
   USER_MANAGEMENT: 'app-user-mgt',
   WALLET_MANAGEMENT: 'app-balance-mgt',
   REWARD_MANAGEMENT: 'app-reward-mgt',
@@ -51,8 +51,8 @@ export const productionRouts: Readonly<RouteTable> = Object.freeze({
  * The development services run side by side on one host. The voucher-recharge, auto-debit
  * and eKYC services have no development prefix of their own and keep their production one.
  */
-export const developmentRouts: Readonly<RouteTable> = Object.freeze({
-  ...productionRouts,
+export const developmentPrefixes: Readonly<RouteTable> = Object.freeze({
+  ...productionPrefixes,
   USER_MANAGEMENT: '/v1',
   MY_SUBSCRIPTIONS: '',
   WALLET_MANAGEMENT: '',
@@ -71,9 +71,9 @@ export const developmentRouts: Readonly<RouteTable> = Object.freeze({
 });
 
 /** The development table when `API_ENV` is exactly "dev", the production table otherwise. */
-export function routsFor(apiEnv: string | undefined): Readonly<RouteTable> {
-  return apiEnv === 'dev' ? developmentRouts : productionRouts;
+export function routePrefixesFor(apiEnv: string | undefined): Readonly<RouteTable> {
+  return apiEnv === 'dev' ? developmentPrefixes : productionPrefixes;
 }
 
 /** The prefix table of this build, chosen once when the app starts. */
-export const routs: Readonly<RouteTable> = routsFor(configValue('API_ENV'));
+export const routePrefixes: Readonly<RouteTable> = routePrefixesFor(configValue('API_ENV'));
