@@ -30,6 +30,40 @@ const action = (page: Page) => visible(page, COVANA_IDS.subscribe);
 const terminateButton = (page: Page) =>
   visible(page, COVANA_IDS.certificate).getByTestId(/^button_/);
 const CHECK = '/app-subscriptions-mgt/v1/dfs-covana-insurance/check-subscription-status';
+const SUBSCRIBE = '/app-subscriptions-mgt/v1/dfs-covana-insurance/subscribe';
+
+/** The sign-up of Covana Basic for the line that holds no plan. */
+async function signUp(page: Page) {
+  await planDetail(page, 1, 'Covana Basic ');
+  await action(page).click();
+  await at(page, ['Home', 'CovanaStepper']);
+  return visible(page, COVANA_IDS.stepper);
+}
+const next = (page: Page) => visible(page, COVANA_IDS.next).click();
+
+async function toDeclaration(page: Page) {
+  const stepper = await signUp(page);
+  await stepper.getByTestId(COVANA_IDS.confirmEmail).fill('meiling.chong@mail.example');
+  await next(page);
+  await expect(stepper.getByTestId(COVANA_IDS.declarationBox)).toBeVisible();
+  return stepper;
+}
+
+async function toTerms(page: Page) {
+  const stepper = await toDeclaration(page);
+  await stepper.getByTestId(COVANA_IDS.declarationRadio).first().click();
+  await stepper.getByTestId(COVANA_IDS.declarationBox).click();
+  await next(page);
+  await expect(visible(page, COVANA_IDS.agree)).toBeVisible();
+  return stepper;
+}
+
+async function toConfirmation(page: Page) {
+  await toTerms(page);
+  await visible(page, COVANA_IDS.agree).click();
+  await next(page);
+  await expect(dialog(page)).toBeVisible();
+}
 
 async function planDetail(page: Page, id: number, name: string) {
   await openRoute(page, 'CovanaListPage');
@@ -297,6 +331,111 @@ tour('subscriptions', [
         targetData: { targetValue: 'CovanaCertificate' },
       });
       await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-details',
+    account: 'covana',
+    reach: async (page) => {
+      const stepper = await signUp(page);
+      await expect(stepper.getByTestId(COVANA_IDS.fullName)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-details-errors',
+    account: 'covana',
+    reach: async (page) => {
+      const stepper = await signUp(page);
+      await stepper.getByTestId(COVANA_IDS.email).fill('meiling@');
+      await next(page);
+      await expect(stepper.getByText('Please enter a valid email address.')).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-declaration',
+    account: 'covana',
+    reach: async (page) => {
+      await toDeclaration(page);
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-unanswered',
+    account: 'covana',
+    reach: async (page) => {
+      await toDeclaration(page);
+      await next(page);
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-rejected',
+    account: 'covana',
+    reach: async (page) => {
+      const stepper = await toDeclaration(page);
+      await stepper.getByTestId(COVANA_IDS.declarationRadio).nth(1).click();
+      await next(page);
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-terms',
+    account: 'covana',
+    reach: async (page) => {
+      await toTerms(page);
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-untick',
+    account: 'covana',
+    reach: async (page) => {
+      await toTerms(page);
+      await next(page);
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-confirm',
+    account: 'covana',
+    reach: async (page) => {
+      await toConfirmation(page);
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-processing',
+    account: 'covana',
+    setup: async (_page, { backend }) => backend.fault({ path: SUBSCRIBE, delayMs: 60_000 }),
+    reach: async (page) => {
+      await toConfirmation(page);
+      await dialog(page).getByRole('button').first().click();
+      await expect(visible(page, COVANA_IDS.next)).toBeDisabled();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-thanks',
+    account: 'covana',
+    reach: async (page) => {
+      await toConfirmation(page);
+      await dialog(page).getByRole('button').first().click();
+      await expect(dialog(page).getByText(/CVN-E-/)).toBeVisible();
+    },
+  },
+  {
+    name: 'subscriptions-covana-stepper-refused',
+    account: 'covana',
+    setup: async (_page, { backend }) =>
+      backend.fault({
+        path: SUBSCRIBE,
+        status: 200,
+        body: {
+          statusCode: 200,
+          message: 'Your line cannot take Covana now.',
+          data: { status: false },
+        },
+      }),
+    reach: async (page) => {
+      await toConfirmation(page);
+      await dialog(page).getByRole('button').first().click();
+      await expect(dialog(page).getByText('Your line cannot take Covana now.')).toBeVisible();
     },
   },
 ]);

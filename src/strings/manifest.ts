@@ -540,6 +540,24 @@ export const KEY_MANIFEST = {
     'stepperPage.personalDetails.selectYourNationality',
     'stepperPage.termsConditions.AreYouCurrently',
     'stepperPage.termsConditions.ByClickingNext',
+    'stepperPage.validation.nricType',
+    'stepperPage.validation.nricFormat',
+    'stepperPage.validation.nricRequired',
+    'stepperPage.validation.fullNameType',
+    'stepperPage.validation.fullNameRequired',
+    'stepperPage.validation.ageType',
+    'stepperPage.validation.ageRequired',
+    'stepperPage.validation.genderType',
+    'stepperPage.validation.genderRequired',
+    'stepperPage.validation.emailFormat',
+    'stepperPage.validation.emailRequired',
+    'stepperPage.validation.confirmEmailRequired',
+    'stepperPage.validation.confirmEmailFormat',
+    'stepperPage.validation.emailMismatch',
+    'stepperPage.validation.mobileType',
+    'stepperPage.validation.mobileRequired',
+    'stepperPage.validation.nationalityType',
+    'stepperPage.validation.nationalityRequired',
   ],
   myAccount: [
     'accountExtension.title',
@@ -1053,11 +1071,11 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 985, ms: 980, zh: 984 } as const;
+export const LEAF_COUNTS = { en: 1003, ms: 998, zh: 1002 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
-  ms: { tutorial: 42, covana: 68, banners: 3, ekyc: 73 },
+  ms: { tutorial: 42, covana: 86, banners: 3, ekyc: 73 },
   zh: { ekyc: 73 },
 };
 
@@ -1082,7 +1100,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   login: 82,
   accountValidityExtension: 3,
   paymentHistory_list: 4,
-  covana: 70,
+  covana: 88,
   myAccount: 34,
   notifications: 12,
   paymentMethod: 63,

@@ -93,7 +93,7 @@ export function PersonalDetailsStep({ data, dropdown, ref }: PersonalDetailsStep
           text={t.gender}
           hint={t.selectYourGender}
           pickerList={dropdown.gender}
-          value={pickerValue(record.gender)}
+          defaultValue={pickerValue(record.gender)}
           onPickerSelected={(value) => edit({ gender: value === null ? null : String(value) })}
           rightIcon="dropdown"
           error={errors.gender}
@@ -150,7 +150,7 @@ export function PersonalDetailsStep({ data, dropdown, ref }: PersonalDetailsStep
           text={t.nationality}
           hint={t.selectYourNationality}
           pickerList={dropdown.nationality}
-          value={pickerValue(record.nationality)}
+          defaultValue={pickerValue(record.nationality)}
           onPickerSelected={(value) => edit({ nationality: value === null ? null : String(value) })}
           rightIcon="dropdown"
           error={errors.nationality}

@@ -1,7 +1,9 @@
+import { strings } from '../../../strings';
+
 /**
  * The personal details of the Covana sign-up and their checks (`personalDetails`): for each
- * field an ordered list of rules, the first failing rule giving the field's message. The
- * messages are the insurer's fixed English texts.
+ * field an ordered list of rules, the first failing rule giving the field's message (in the
+ * active language).
  *
  * Text fields accept text, and a number as its decimal text; number fields accept a number
  * or text that reads as a number once blanks are removed. A missing value passes the type
@@ -59,10 +61,13 @@ function isNumberValue(value: unknown): boolean {
 }
 
 type Rule = (value: unknown, record: SignUpPersonalDetails) => boolean;
+/** A rule and its message, read in the active language when it fails. */
 interface FieldRules {
   trimmed?: boolean;
-  rules: readonly (readonly [Rule, string])[];
+  rules: readonly (readonly [Rule, () => string])[];
 }
+
+const v = () => strings.covana.stepperPage.validation;
 
 const isText: Rule = (v) => asText(v) !== null;
 const filled: Rule = (v) => {
@@ -80,30 +85,27 @@ export const personalDetails: Readonly<Record<PersonalDetailsField, FieldRules>>
   fullname: {
     trimmed: true,
     rules: [
-      [isText, 'Provide a valid full name'],
-      [filled, 'Full name is required'],
+      [isText, () => v().fullNameType],
+      [filled, () => v().fullNameRequired],
     ],
   },
   nricNumber: {
     rules: [
-      [isText, 'Not a valid nric number'],
-      [
-        (v) => v === undefined || TWELVE_DIGITS.test(asText(v) ?? ''),
-        'Invalid NRIC format. Passport holders are not eligible for Covana subscription.',
-      ],
-      [filled, 'NRIC number is required'],
+      [isText, () => v().nricType],
+      [(v) => v === undefined || TWELVE_DIGITS.test(asText(v) ?? ''), () => v().nricFormat],
+      [filled, () => v().nricRequired],
     ],
   },
   age: {
     rules: [
-      [isNumber, 'Provide a valid age'],
-      [present, 'Age is required'],
+      [isNumber, () => v().ageType],
+      [present, () => v().ageRequired],
     ],
   },
   gender: {
     rules: [
-      [isText, 'provide a valid gender'],
-      [filled, 'Gender is required'],
+      [isText, () => v().genderType],
+      [filled, () => v().genderRequired],
     ],
   },
   emailAddress: {
@@ -114,30 +116,30 @@ export const personalDetails: Readonly<Record<PersonalDetailsField, FieldRules>>
           const t = asText(v);
           return typeof t !== 'string' || t === '' || EMAIL.test(t);
         },
-        'Please enter a valid email address.',
+        () => v().emailFormat,
       ],
-      [filled, 'Email is required'],
+      [filled, () => v().emailRequired],
     ],
   },
   confirmEmailAddress: {
     trimmed: true,
     rules: [
-      [filled, 'E-mail is required'],
-      [(v) => EMAIL.test(asText(v) ?? ''), 'Not a valid e-mail'],
-      [(v, record) => v === trim(record.emailAddress), "Email don't match"],
+      [filled, () => v().confirmEmailRequired],
+      [(v) => EMAIL.test(asText(v) ?? ''), () => v().confirmEmailFormat],
+      [(v, record) => v === trim(record.emailAddress), () => v().emailMismatch],
     ],
   },
   mobileNumber: {
     rules: [
-      [isNumber, 'Provide a valid Mobile Number'],
-      [present, 'Mobile Number is required'],
+      [isNumber, () => v().mobileType],
+      [present, () => v().mobileRequired],
     ],
   },
   nationality: {
     trimmed: true,
     rules: [
-      [isText, 'Provide a valid Nationality'],
-      [filled, 'Nationality is required'],
+      [isText, () => v().nationalityType],
+      [filled, () => v().nationalityRequired],
     ],
   },
 });
@@ -150,7 +152,7 @@ export function fieldMessage(
   const { trimmed, rules } = personalDetails[field];
   const raw = record[field];
   const value = trimmed ? trim(raw) : raw;
-  for (const [rule, message] of rules) if (!rule(value, record)) return message;
+  for (const [rule, message] of rules) if (!rule(value, record)) return message();
   return undefined;
 }
 
