@@ -69,6 +69,9 @@ test.describe('map, geocoding and place search in the gallery', () => {
     await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 1');
     await s.getByRole('button', { name: /Komtar/ }).click();
     await expect(s.getByTestId('gallery_place_note')).toHaveText('Chose George Town');
+    // The app moved the map, not the user.
+    await expect(s.getByTestId('gallery_map_centre')).toHaveText('Centre: 5.41450, 100.32920');
+    await expect(s.getByText('Moved by hand: 0')).toBeVisible();
     await expect(s.getByTestId('gallery_map_address')).toHaveText(
       /Jalan Penang, Georgetown, 10000 George Town, Pulau Pinang/,
     );

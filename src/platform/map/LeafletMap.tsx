@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
 import { configValue } from '../config';
 import { CentrePin } from './CentrePin';
 import { regionBounds, regionOf } from './regions';
@@ -32,16 +32,29 @@ function MapEvents({
       report.current?.(region, { isGesture: !byApp.current });
     },
   });
-  useCameraMoves(camera, (c) => {
+  const byAppDoing = (move: () => void) => {
     byApp.current = true;
     try {
-      map.setView([c.center.latitude, c.center.longitude], c.zoom ?? map.getZoom(), {
-        animate: false,
-      });
+      move();
     } finally {
       byApp.current = false;
     }
-  });
+  };
+  useCameraMoves(camera, (c) =>
+    byAppDoing(() =>
+      map.setView([c.center.latitude, c.center.longitude], c.zoom ?? map.getZoom(), {
+        animate: false,
+      }),
+    ),
+  );
+  // Keeps the map's size in step with its box (a box that appears late or changes size); the
+  // move that follows is the app's, not the user's.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => byAppDoing(() => map.invalidateSize({ pan: false })));
+    ro.observe(map.getContainer());
+    return () => ro.disconnect();
+  }, [map]);
   return null;
 }
 
@@ -53,19 +66,6 @@ function useCameraMoves(camera: MapCamera | undefined, move: (c: MapCamera) => v
   useEffect(() => {
     if (camera) apply.current(camera);
   }, [camera]);
-}
-
-/** Keeps the map's size in step with its box (a box that appears late or changes size). */
-function SizeWatcher() {
-  const map = useMap();
-  useEffect(() => {
-    const el = map.getContainer();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => map.invalidateSize({ pan: false }));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [map]);
-  return null;
 }
 
 /** The browser's map: Leaflet over the tiles of the MAP_TILE_URL setting. */
@@ -99,7 +99,6 @@ export default function LeafletMap({
         >
           {tiles ? <TileLayer url={tiles} maxZoom={19} /> : null}
           <MapEvents camera={camera} onRegionChangeComplete={onRegionChangeComplete} />
-          <SizeWatcher />
         </MapContainer>
       </View>
       {showsCentrePin ? <CentrePin /> : null}
