@@ -17,9 +17,12 @@ export function signedInAccountKey(state: unknown): string | null {
 
 /**
  * Text that comes from the back-end made safe as part of a file name: every character but
- * letters, digits, blanks, ".", "_" and "-" becomes "_", so no name can reach another folder.
+ * letters, digits, blanks, ".", "_" and "-" becomes "_", and a part that would name a folder
+ * ("." or "..", once the blanks are trimmed) has its dots replaced too, so no name can reach
+ * another folder.
  */
 export function fileNamePart(text: unknown): string {
   const value = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
-  return value.replace(/[^A-Za-z0-9 ._-]/g, '_');
+  const part = value.replace(/[^A-Za-z0-9 ._-]/g, '_');
+  return /^\.{1,2}$/.test(part.trim()) ? part.replace(/\./g, '_') : part;
 }

@@ -86,6 +86,10 @@ describe('names', () => {
     ['EBL202503BA30021877', 'EBL202503BA30021877'],
     ['March 2021', 'March 2021'],
     ['../../x', '.._.._x'],
+    ['..', '__'],
+    ['.', '_'],
+    [' .. ', ' __ '],
+    ['...', '...'],
     ['a\\b/c:d', 'a_b_c_d'],
     [undefined, ''],
   ])('%j in a file name is %j', (text, part) => expect(fileNamePart(text)).toBe(part));

@@ -20,8 +20,24 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 /** Back slashes, blanks and control characters: URL parsers read some of them as "/". */
 // eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const UNSAFE = /[\\\s\u0000-\u001f\u007f]/;
-/** "." and ".." segments, also percent-encoded, which URL parsers resolve. */
-const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+/** "." and "..", which URL parsers (and servers, after ";" parameters) resolve. */
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/**
+ * Whether a path segment could step out: "." or "..", also percent-encoded, also with ";"
+ * parameters after it ("..;", which servers resolve as ".."), or a segment whose decoding
+ * holds a separator ("%2e%2e%2f"). A segment that does not decode is refused too.
+ */
+function isUnsafeSegment(segment: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    return true;
+  }
+  if (/[/\\]/.test(decoded)) return true;
+  return DOT_SEGMENT.test(decoded.split(';', 1)[0] ?? '');
+}
 
 function here(): string | undefined {
   return typeof location === 'undefined' ? undefined : location.href;
@@ -36,8 +52,12 @@ function absoluteBase(): URL | undefined {
   }
 }
 
+/** The base's path compared whole segments at a time: "/api" holds "/api/x", not "/api-x". */
 function isUnder(target: URL, base: URL): boolean {
-  return target.origin === base.origin && target.href.startsWith(base.href);
+  if (target.origin !== base.origin) return false;
+  const root = base.origin + base.pathname;
+  if (root.endsWith('/')) return target.href.startsWith(root);
+  return target.href === root || ['/', '?', '#'].some((c) => target.href.startsWith(root + c));
 }
 
 /**
@@ -68,7 +88,7 @@ export function serverPath(url: unknown): string {
   }
 
   const pathPart = path.split(/[?#]/, 1)[0] ?? '';
-  if (pathPart.split('/').some((s) => DOT_SEGMENT.test(s))) throw new ServerPathRefusedError();
+  if (pathPart.split('/').some(isUnsafeSegment)) throw new ServerPathRefusedError();
   if (base) {
     let joined: URL;
     try {

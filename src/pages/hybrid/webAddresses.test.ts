@@ -48,6 +48,9 @@ describe('the addresses the web page loads', () => {
 
   it("loads the stand-in back-end's own pages in development and test builds", () => {
     expect(isAllowedWebPage(`${own()}/session/page`)).toBe(true);
+    // An object or data address that carries the stand-in's origin is not a page of it.
+    expect(isAllowedWebPage(`blob:${own()}/6f1c2a9e-0000-4000-8000-000000000000`)).toBe(false);
+    expect(isAllowedWebPage('blob:https://selfcare.velmora.example/6f1c2a9e')).toBe(false);
     // The same host on another port is another origin.
     const other = new URL(own());
     other.port = other.port === '1' ? '2' : '1';

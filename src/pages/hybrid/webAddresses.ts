@@ -39,6 +39,8 @@ export function isAllowedWebPage(url: unknown): boolean {
   if (typeof url !== 'string') return false;
   const address = parse(url.trim());
   if (!address || address.username || address.password) return false;
+  // "blob:" and "data:" addresses can carry an allowed origin: only web addresses load.
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return false;
   if (address.origin === standInOrigin()) return true;
   return address.protocol === 'https:' && allowedHosts().includes(address.hostname.toLowerCase());
 }

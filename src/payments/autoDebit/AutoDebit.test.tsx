@@ -85,6 +85,12 @@ describe('the load decision', () => {
   ])('%s: %s', (_case, url, from, kind) => {
     expect(decideAutoDebitLoad({ url, mainDocumentURL: `${from}/page` }, shown).kind).toBe(kind);
   });
+
+  it('the return address asked by a frame inside the page ends nothing', () => {
+    const request = { url: `${RETURN}?status=SUCCESS`, mainDocumentURL: `${BANK}/page` };
+    expect(decideAutoDebitLoad({ ...request, isTopFrame: false }, shown).kind).toBe('refuse');
+    expect(decideAutoDebitLoad({ ...request, isTopFrame: true }, shown).kind).toBe('end');
+  });
 });
 
 describe('the sign-up screen', () => {

@@ -7,7 +7,8 @@
  * - the operator's public terms pages open in the browser, the staging sites' through a
  *   back-end session (termsPages.ts); the view stays where it was;
  * - the return address "velmora://autoDebitResult?status=…&type=…" ends the request, when a
- *   document this view loaded asks for it (anything else asking for it is ignored);
+ *   top document this view loaded asks for it (a frame inside the page, or anything else
+ *   asking for it, is ignored);
  * - web addresses (http, https) load; every other address is refused (scripts, data, other
  *   apps' schemes, the app's own scheme with another host).
  */
@@ -34,7 +35,7 @@ const INLINE_DOCUMENT = 'about:blank';
 
 /** `shownOrigins`: the origins of the documents this view has loaded so far. */
 export function decideAutoDebitLoad(
-  request: Pick<WebViewRequest, 'url' | 'mainDocumentURL'>,
+  request: Pick<WebViewRequest, 'url' | 'mainDocumentURL'> & { isTopFrame?: boolean },
   shownOrigins: ReadonlySet<string>,
 ): AutoDebitLoad {
   const { url } = request;
@@ -47,7 +48,8 @@ export function decideAutoDebitLoad(
   const outcome = readReturnAddress(url, AUTO_DEBIT_RESULT_HOST, ['status', 'type'] as const);
   if (outcome) {
     const origin = documentOrigin(request.mainDocumentURL);
-    return origin !== null && shownOrigins.has(origin)
+    // Only the view's own top document ends it, never a frame inside the page.
+    return request.isTopFrame !== false && origin !== null && shownOrigins.has(origin)
       ? { kind: 'end', outcome }
       : { kind: 'refuse' };
   }

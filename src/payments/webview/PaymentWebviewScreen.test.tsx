@@ -68,6 +68,9 @@ describe('the payment page', () => {
     ['a script', 'javascript:void(0)', false],
     ['another app', 'market://details?id=x', false],
     ['the app with another host', 'velmora://home', false],
+    ['an object address of the gateway', `blob:${GATEWAY}/6f1c2a9e`, false],
+    ['an object address of the stand-in', 'blob:https://b.example/6f1c2a9e', false],
+    ['a data address', 'data:text/html,<script>parent.x=1</script>', false],
   ])('%s: loads %s', (_case, url, loads) => {
     const { view, navigation } = open();
     act(() => void view.navigate(url));

@@ -50,7 +50,10 @@ function isPaymentPage(url: string, standIn: string | undefined): boolean {
     return false;
   }
   if (parsed.username || parsed.password) return false;
-  return parsed.protocol === 'https:' || (!!standIn && parsed.origin === standIn);
+  // An object or data address can carry the origin of an allowed page ("blob:<origin>/…"):
+  // only web addresses load.
+  if (parsed.protocol === 'https:') return true;
+  return parsed.protocol === 'http:' && !!standIn && parsed.origin === standIn;
 }
 
 /**
