@@ -1,5 +1,7 @@
 /** The pictures of the result screens, in the app's orange palette. */
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+const OOPS = 'OOPS';
 
 /** A large SIM card before a peach disc, a standing person, a green tick with sparkles. */
 export function EkycSuccessArt({ width = 222, height = 190 }: { width?: number; height?: number }) {
@@ -60,13 +62,19 @@ export function EkycUnSuccessArt({
         <Path d="M146 30l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" />
         <Path d="M22 110l2 5 5 2-5 2-2 5-2-5-5-2 5-2z" />
       </G>
-      <Path
-        d="M44 156h14M51 156v20M66 156v20h12M84 156h12v10H84v10h12M102 156v20h12"
+      <SvgText
+        x={82}
+        y={172}
+        fontSize={24}
+        fontWeight="bold"
         fill="none"
         stroke="#ABABAB"
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
+        strokeWidth={1.4}
+        textAnchor="middle"
+        letterSpacing={3}
+      >
+        {OOPS}
+      </SvgText>
     </Svg>
   );
 }

@@ -1,18 +1,21 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
 
 /** The round camera button of the capture steps: an orange gradient disc with a white camera. */
 export function EkycCameraButton({ size = 80 }: { size?: number }) {
+  // Each button its own gradient: a screen beneath holds one too.
+  const gradient = `ekycCameraDisc${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80">
       <Defs>
-        <LinearGradient id="ekycCameraDisc" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FAA61A" />
           <Stop offset="1" stopColor="#E65F24" />
         </LinearGradient>
       </Defs>
-      <Circle cx={40} cy={40} r={40} fill="url(#ekycCameraDisc)" />
+      <Circle cx={40} cy={40} r={40} fill={`url(#${gradient})`} />
       <Path
         d="M25 31.5a3 3 0 0 1 3-3h5l2.5-3.5h9l2.5 3.5h5a3 3 0 0 1 3 3v19a3 3 0 0 1-3 3H28a3 3 0 0 1-3-3z"
         fill="none"

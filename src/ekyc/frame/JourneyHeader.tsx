@@ -51,8 +51,8 @@ export function BackAndTitle({
 /** The title alone at the left of the header. */
 export function TitleOnly({ title }: { title: string }) {
   return (
-    <View style={styles.left}>
-      <Text style={[fonts.H1, styles.title, styles.titleOnly]} numberOfLines={1}>
+    <View style={[styles.left, styles.leftWide]}>
+      <Text style={[fonts.H1, styles.title, styles.titleOnly]} numberOfLines={2}>
         {title}
       </Text>
     </View>
@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   back: { padding: 12, marginLeft: 4 },
   title: { color: colors.TEXT_PRIMARY, flexShrink: 1 },
   titleOnly: { marginLeft: 16 },
+  leftWide: { maxWidth: 370 },
   cancel: { paddingHorizontal: 16, paddingVertical: 12 },
   cancelText: { fontSize: 14 },
 });

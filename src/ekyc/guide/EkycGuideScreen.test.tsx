@@ -56,9 +56,8 @@ describe('the guide', () => {
     expect(screen.getByText('3 EASY STEPS')).toBeTruthy();
     expect(screen.getByText('SIM Verification')).toBeTruthy();
     expect(screen.getByText('Facial Recognition')).toBeTruthy();
-    expect(
-      platformFakes().images.requested?.() ?? 'https://img.example/banners/esim.png',
-    ).toBeTruthy();
+    // A relative picture path is made absolute with the image base address.
+    expect(document.body.innerHTML).toContain('https://img.example/banners/esim.png');
   });
 
   it('keeps Next disabled until the terms are ticked, and opens the SIM step with type 1', async () => {

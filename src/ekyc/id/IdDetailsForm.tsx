@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { colors, fonts } from '../../core/theme';
+import Svg, { Path } from 'react-native-svg';
 import { Accordion } from '../../platform/accordion';
 import { MaskedTextInput } from '../../platform/pickers';
 import { getLanguage, strings } from '../../strings';
@@ -23,7 +24,18 @@ const keyboardOf = (f: EkycField): KeyboardTypeOptions =>
     : (f.keyBoardType as KeyboardTypeOptions);
 
 function ArrowIcon({ up }: { up: boolean }) {
-  return <Text style={[styles.arrow, up ? null : styles.arrowDown]}>{'⌃'}</Text>;
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path
+        d={up ? 'M2 9.5 7 4.5l5 5' : 'M2 4.5l5 5 5-5'}
+        fill="none"
+        stroke={colors.TEXT_PRIMARY}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
 }
 
 function SectionHeader({ section, open }: { section: EkycSection; open: boolean }) {
@@ -118,19 +130,20 @@ export function IdDetailsForm(props: IdDetailsFormProps) {
           </Text>
         ) : null}
         <View style={styles.contactRow}>
-          <MaskedTextInput
-            mask="custom"
-            format="+9999999999"
-            keyboardType="numeric"
-            maxLength={10}
-            placeholder="+60"
-            value={props.countryCode}
-            onChangeText={(masked) => props.onCountryCode(masked)}
-            testID="countryCodeLabel"
-            accessibilityLabel="countryCodeLabel"
-            style={[fonts.P1, styles.codeInput]}
-            containerStyle={styles.codeBox}
-          />
+          <View style={styles.codeBox}>
+            <MaskedTextInput
+              mask="custom"
+              format="+9999999999"
+              keyboardType="numeric"
+              maxLength={10}
+              placeholder="+60"
+              value={props.countryCode}
+              onChangeText={(masked) => props.onCountryCode(masked)}
+              testID="countryCodeLabel"
+              accessibilityLabel="countryCodeLabel"
+              style={[fonts.P1, styles.codeInput]}
+            />
+          </View>
           <View style={styles.contactInput}>{input}</View>
         </View>
       </View>
@@ -164,8 +177,6 @@ const styles = StyleSheet.create({
   },
   headerIcon: { width: 22, height: 22, marginRight: 10 },
   headerTitle: { flex: 1 },
-  arrow: { fontSize: 18, color: colors.TEXT_PRIMARY, lineHeight: 18 },
-  arrowDown: { transform: [{ rotate: '180deg' }] },
   content: { paddingHorizontal: 20, paddingBottom: 12 },
   field: { marginTop: 12 },
   report: { color: colors.GRAY, marginTop: 12, lineHeight: 19 },
@@ -183,6 +194,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  codeInput: { height: 38 },
+  codeInput: { height: 38, width: '100%' },
   contactInput: { flex: 1 },
 });
