@@ -269,7 +269,12 @@ describe('session end', () => {
 
   it.each([
     ['without a message', { statusCode: 401 }, 'Session Expired'],
-    ['with an empty message', { statusCode: 401, message: '' }, ''],
+    ['with an empty message', { statusCode: 401, message: '' }, 'Session Expired'],
+    [
+      'with a message that is not a text',
+      { statusCode: 401, message: { a: 1 } },
+      'Session Expired',
+    ],
   ])('secure mode: a 401 %s shows "%s"', async (_what, body, shown) => {
     mode(true);
     answerWith(401, body, true);
@@ -278,7 +283,7 @@ describe('session end', () => {
     expect(alert).toHaveBeenCalledWith(shown);
   });
 
-  it('plain mode: a system alert of the body at every 401, modals left as they are', async () => {
+  it('plain mode: a system alert of its message at every 401, modals left as they are', async () => {
     const body = { statusCode: 401, message: 'Expired' };
     answerWith(401, body, false);
     act(() => {
@@ -287,10 +292,7 @@ describe('session end', () => {
     await settle(ApiServices.getProfile());
     await settle(ApiServices.getProfile());
     expect(sessions).toEqual(['Expired', 'Expired']);
-    expect(platformFakes().alert.shown.map((a) => a.title)).toEqual([
-      JSON.stringify(body),
-      JSON.stringify(body),
-    ]);
+    expect(platformFakes().alert.shown.map((a) => a.title)).toEqual(['Expired', 'Expired']);
     expect(drawn('Stays')).toBe(true);
   });
 
@@ -301,7 +303,12 @@ describe('session end', () => {
       'Please sign in again.',
     ],
     ['the session-expired text', { statusCode: ' 401 ' }, SESSION_EXPIRED],
-  ])('plain mode: a 401 whose code is a text shows %s, never raw JSON', async (_w, body, text) => {
+    [
+      'the session-expired text for a numeric code without a message',
+      { statusCode: 401 },
+      SESSION_EXPIRED,
+    ],
+  ])('plain mode: a 401 shows %s, never raw JSON', async (_w, body, text) => {
     answerWith(401, body, false);
     await settle(ApiServices.getProfile());
     expect(platformFakes().alert.shown.map((a) => a.title)).toEqual([text]);

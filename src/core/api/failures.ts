@@ -192,6 +192,11 @@ function codeOf(body: unknown): string {
   return code === undefined || code === null ? '' : String(code);
 }
 
+/** What a session's end says: the back-end's message, or "Session Expired" without one. */
+function sessionEndText(m: unknown): string {
+  return typeof m === 'string' && m.trim() !== '' ? m : SESSION_EXPIRED;
+}
+
 /** A decoded, non-empty error body. */
 export function settleErrorBody(body: unknown, secure: boolean): Promise<never> {
   const message = messageOf(body);
@@ -205,19 +210,10 @@ export function settleErrorBody(body: unknown, secure: boolean): Promise<never> 
         EventBus.emit(EventBus.events.session, 'message');
       }
       ModalManager.hideAll();
-      const m = record.message;
-      ModalManager.alert(m === undefined || m === null ? SESSION_EXPIRED : String(m));
+      ModalManager.alert(sessionEndText(record.message));
     } else {
-      // The back-end's own 401 record is shown as it came; one whose code is a text would show
-      // the subscriber raw JSON, so it gets the session-expired text.
-      const m = record.message;
-      systemAlert.alert(
-        typeof record.statusCode === 'number'
-          ? JSON.stringify(body)
-          : typeof m === 'string' && m.trim() !== ''
-            ? m
-            : SESSION_EXPIRED,
-      );
+      // The back-end's message, never its raw record.
+      systemAlert.alert(sessionEndText(record.message));
       EventBus.emit(EventBus.events.session, record.message ?? undefined);
     }
     return Promise.reject(undefined);
