@@ -96,10 +96,13 @@ test.describe('camera capabilities over the fake camera', () => {
     await s.getByRole('button', { name: 'Take selfie' }).click();
     const screen = page.getByTestId('capture_screen');
     await expect(screen.getByTestId('capture_face_guide')).toBeVisible();
+    // The screen takes the focus, and gives it back when it closes.
+    await expect(screen).toBeFocused();
     await screen.getByRole('button', { name: 'Close' }).click();
     await expect(s.getByTestId('gallery_capture_result')).toHaveText(
       'Not captured: capture cancelled',
     );
+    await expect(s.getByRole('button', { name: 'Take selfie' })).toBeFocused();
     await s.getByRole('button', { name: 'Take selfie' }).click();
     await expect(screen).toBeVisible();
     await hook(page, 'backButton', 'press');

@@ -50,6 +50,8 @@ export function openCaptureScreen(job: CaptureJob): Promise<string> {
     job.request.texts,
   );
   open = true;
+  // Focus goes back where it was once the camera screen is gone.
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const host = document.createElement('div');
   host.setAttribute('data-capture-host', job.kind);
   Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '2147483000' });
@@ -60,6 +62,7 @@ export function openCaptureScreen(job: CaptureJob): Promise<string> {
       root.unmount();
       host.remove();
       open = false;
+      if (before?.isConnected) before.focus();
       if (outcome.kind === 'failed') return reject(outcome.error);
       const { base64, width, height } = outcome.picture;
       const details = { width, height, mimeType: 'image/jpeg' };
