@@ -155,6 +155,36 @@ describe('Notifications paging', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it.each([
+    ['no data', { statusCode: 200, data: null }],
+    ['a list that is not a list', { statusCode: 200, data: { list: 'm1,m2' } }],
+    ['data without a list', { statusCode: 200, data: { items: [] } }],
+    ['an answer that is not a record', [{ id: 'm1' }]],
+    ['a number', 7],
+  ])('an answer with %s is a failure the Main tab tells of', async (_case, body) => {
+    platformFakes().http.on(MAIN_PATH, { text: JSON.stringify(body) });
+    await open();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(emptyText().textContent).toBe(strings.notifications.emptyNotification);
+  });
+
+  it("a refusal in a success answer shows the back-end's message on the Main tab", async () => {
+    platformFakes().http.on(MAIN_PATH, {
+      text: JSON.stringify({ statusCode: 200, error: 'Notifications are resting' }),
+    });
+    await open();
+    expect(within(screen.getByRole('dialog')).getByText('Notifications are resting')).toBeTruthy();
+  });
+
+  it('a page far longer than asked for is cut to one page of 11', async () => {
+    platformFakes().http.on(MAIN_PATH, pages('main', [10_000]));
+    await open();
+    expect(rows()).toHaveLength(11);
+    await scrollToEnd();
+    expect(requestsTo(MAIN_PATH).map(pageOf)).toEqual(['1', '2']);
+  });
+
   it('a busy back-end offers Try Again, which asks for the same page 5 s after the press', async () => {
     let busy = true;
     platformFakes().http.on(MAIN_PATH, (req) =>

@@ -89,12 +89,15 @@ export function useNotificationTabs() {
       request.then(
         (answer) => {
           if (!alive.current) return;
-          if (!isAccepted(answer)) {
+          // An answer that is not a page (refused, unread, without a list) is a failure the
+          // subscriber is told of, on either tab.
+          if (!isAccepted(answer) || !Array.isArray(answer.data?.list)) {
             failed();
-            if (answer && tab === 'rewards') ModalManager.error(reportedError(answer));
+            ModalManager.error(isAccepted(answer) ? {} : refusal(answer));
             return;
           }
-          const entries = pageEntries(answer.data?.list);
+          // A page longer than asked for is cut to the page: the lists never draw more.
+          const entries = pageEntries(answer.data.list.slice(0, PAGE_CHUNK));
           change(tab, (t) => ({
             list: mode === 'append' ? [...t.list, ...entries] : entries,
             loading: false,
