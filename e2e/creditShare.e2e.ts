@@ -282,6 +282,10 @@ test.describe('credit share', () => {
       await expect.poll(() => backend.requests('/v1/wallet/info').length).toBe(walletAsks + 1);
       await expect(page.getByText('Credit Transfer Unsuccessful')).toHaveCount(0);
     });
+  });
+
+  test.describe('a lost answer', () => {
+    test.use({ allowConsoleErrors: [/409 \(Conflict\)/] });
 
     test('a transfer carried out whose answer was lost, sent again and refused as a repeat, is successful', async ({
       page,
