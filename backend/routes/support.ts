@@ -1,7 +1,8 @@
 /**
  * Customer support: the issue kinds of each account type (with their subjects), the photo
- * upload of the storage service, the enquiry, and the about-app pages
- * (backend/fixtures/account/support.json). Texts come in the request's language.
+ * upload of the storage service, the enquiry, the fault report's forms (with their prompts)
+ * and the report, and the about-app pages (backend/fixtures/account/support.json and
+ * faultForms.json). Texts come in the request's language.
  *
  * The upload is a multipart form with exactly one part, named "image " (the word and one
  * blank), holding a picture; a body over 10 MB, another part name, a second part or a part
@@ -31,6 +32,27 @@ interface SupportFixture {
 }
 
 const supportFixture = () => fixture<SupportFixture>('account/support');
+
+interface FaultFormsFixture {
+  forms: Record<string, string[]>;
+  prompts: Record<string, Record<string, unknown>>;
+  fields: Record<string, Record<string, unknown>>;
+  messages: Record<'reported' | 'incomplete', Texts>;
+}
+
+const faultFixture = () => fixture<FaultFormsFixture>('account/faultForms');
+
+const LANG_KEYS = ['en', 'ms', 'zh'];
+
+/** A fixture value with its texts in the language: a record of the three languages is a text. */
+export function inLanguage(value: unknown, lang: keyof Texts): unknown {
+  if (Array.isArray(value)) return value.map((v) => inLanguage(v, lang));
+  if (value === null || typeof value !== 'object') return value;
+  const r = value as Record<string, unknown>;
+  const keys = Object.keys(r);
+  if (keys.length === 3 && LANG_KEYS.every((k) => typeof r[k] === 'string')) return r[lang];
+  return Object.fromEntries(keys.map((k) => [k, inLanguage(r[k], lang)]));
+}
 
 export const UPLOAD_PART_NAME = 'image ';
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -159,6 +181,49 @@ export const supportRoutes: RouteModule = (api) => {
         return reported(messages.unknownAttachment[lang]);
       }
       return ok(null, messages.received[lang]);
+    }),
+  );
+
+  api.route(
+    'GET',
+    PAGE,
+    '/v1/support/sub-issue-form',
+    signedIn((_a, { query, req }) => {
+      const f = faultFixture();
+      const key = `${query.get('issueId') ?? ''}/${query.get('subIssueId') ?? ''}`;
+      const names = f.forms[key] ?? f.forms.default ?? [];
+      const lang = languageOf(req);
+      return ok({
+        prompt: f.prompts[key] ? inLanguage(f.prompts[key], lang) : null,
+        fields: names.map((n) => ({
+          value: '',
+          isVisible: true,
+          ...(inLanguage(f.fields[n], lang) as object),
+        })),
+      });
+    }),
+  );
+
+  api.route(
+    'POST',
+    PAGE,
+    '/v1/support/report-fault-v2',
+    signedIn((_a, { body, req }) => {
+      const { messages } = faultFixture();
+      const b = record(body);
+      const lang = languageOf(req);
+      if (
+        b.issueId === undefined ||
+        b.subIssueId === undefined ||
+        typeof b.issueDetails !== 'object'
+      ) {
+        return reported(messages.incomplete[lang]);
+      }
+      const attachments = Array.isArray(b.attachments) ? b.attachments : [];
+      if (attachments.some((x) => !files.has(String(record(x).url)))) {
+        return reported(supportFixture().messages.unknownAttachment[lang]);
+      }
+      return ok(null, messages.reported[lang]);
     }),
   );
 

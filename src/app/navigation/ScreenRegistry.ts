@@ -104,7 +104,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   AutoDebit: lazyScreen(autoDebit, 'AutoDebit'),
   PaymentWebview: lazyScreen(() => import('../../payments/webview'), 'PaymentWebview'),
   HybridPage: lazyScreen(() => import('../../pages/hybrid'), 'HybridPage'),
-  FaultReporting: placeholderScreen('FaultReporting'),
+  FaultReporting: lazyScreen(support, 'FaultReporting'),
   AutoDebitPayment: lazyScreen(autoDebit, 'AutoDebitPayment'),
   TaxInvoice: lazyScreen(history, 'TaxInvoice'),
   MapView: lazyScreen(profile, 'MapView'),
