@@ -1,3 +1,4 @@
+/* eslint-disable react-refresh/only-export-components -- the test harness; never hot-reloaded */
 /**
  * The one way a screen test draws its screen: the route's entry of the screen registry (the
  * module the app loads for it), inside a navigation container whose stack holds that route
@@ -18,26 +19,32 @@
  */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi, type Mock } from 'vitest';
-import postpaid from '../../backend/fixtures/accounts/postpaid.json';
-import prepaid from '../../backend/fixtures/accounts/prepaid.json';
+import { vi, type Mock } from 'vitest';
 import { ScreenRegistry } from '../app/navigation/ScreenRegistry';
 import { isLazyScreen } from '../app/navigation/lazyScreen';
 import type { LoginStackParamList, MainStackParamList } from '../core/navigation/params';
 import { LOGIN_STACK_ROUTES, QUICK_HYBRID_PAGE } from '../core/navigation/routes';
 import { withScreenProps } from '../core/navigation/screenProps';
 import { BottomSheetHost, ModalManager, SystemAlertHost, ToastHost } from '../core/overlays';
-import { actionTypes, createAppStore, type AppState, type AppStore } from '../core/store';
+import type { AppState, AppStore } from '../core/store';
 import { STORED_STATE_READ } from '../core/store/persistor';
-import { overrideConfigForTests, type ConfigKey } from '../platform/config';
-import { platformFakes } from '../platform/fakes';
+import { storeOf, type FixtureAccount } from './screenHelpers';
+
+export {
+  answer,
+  bodiesSent,
+  ok,
+  requests,
+  settle,
+  storeOf,
+  withScreenTestSettings,
+  type FixtureAccount,
+} from './screenHelpers';
 
 export type ScreenRoute = keyof MainStackParamList | keyof LoginStackParamList;
-
-export type FixtureAccount = 'prepaid' | 'postpaid';
 
 /** Any part of a value: records member by member, everything else whole. */
 export type DeepPartial<T> = T extends readonly unknown[]
@@ -80,23 +87,6 @@ export interface ScreenNavigation {
 export type ScreenRender = RenderResult & { store: AppStore; navigation: ScreenNavigation };
 
 const MOVES = ['navigate', 'push', 'replace', 'goBack', 'pop', 'popToTop', 'reset', 'dispatch'];
-
-const ACCOUNTS = { prepaid, postpaid } as const;
-
-/** A store signed in as a fixture account (its basic details and profile), or signed out. */
-export function storeOf(account: FixtureAccount | null): AppStore {
-  const { store } = createAppStore(platformFakes().storage);
-  if (account) {
-    const a = ACCOUNTS[account];
-    const postpaidLine = a.basicDetails.accountType.name === 'postpaid';
-    store.dispatch({
-      type: actionTypes.BASIC_DETAIL,
-      payload: { ...a.basicDetails, isPostpaid: postpaidLine, isPrepaid: !postpaidLine },
-    });
-    store.dispatch({ type: actionTypes.PROFILE_STATUS, payload: a.profile });
-  }
-  return store;
-}
 
 function isPlainRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -182,52 +172,6 @@ export async function renderScreen(
   const view = render(ui);
   if (!navigation) throw new Error(`The screen of ${route} was not drawn`);
   return Object.assign(view, { store, navigation });
-}
-
-/** Lets pending answers, and the renders and effects after them, run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => await Promise.resolve());
-}
-
-/** Answers requests whose address holds `path` with this status and body. */
-export function answer(path: string | RegExp, status: number, body: unknown): void {
-  platformFakes().http.on(path, { status, text: JSON.stringify(body) });
-}
-
-/** The back-end's success record around `data`. */
-export const ok = (data: unknown) => ({ statusCode: 200, status: 200, message: 'Success', data });
-
-/** The requests whose address holds `path`, oldest first. */
-export const requests = (path: string) =>
-  platformFakes().http.requests.filter((r) => r.url.includes(path));
-
-/** The bodies sent to addresses holding `path`, oldest first. */
-export const bodiesSent = (path: string) =>
-  requests(path).map((r) => JSON.parse(String(r.body ?? 'null')) as Record<string, unknown>);
-
-/**
- * For the tests of a file: plain-mode settings against a back-end address (and `settings`),
- * the clock's date fixed at `now` when given, and no dialog or fake clock left behind.
- */
-export function withScreenTestSettings(
-  settings: Partial<Record<ConfigKey, string>> = {},
-  now?: number,
-): void {
-  let restore: () => void = () => undefined;
-  beforeEach(() => {
-    restore = overrideConfigForTests({
-      BASE_URL: 'https://b.example/',
-      CHANGE_URL: 'false',
-      SECURE_API: 'false',
-      ...settings,
-    });
-    if (now !== undefined) vi.useFakeTimers({ toFake: ['Date'], now });
-  });
-  afterEach(() => {
-    act(() => ModalManager.hideAll());
-    restore();
-    vi.useRealTimers();
-  });
 }
 
 export { dialogButton, drawn, pressButton, topDialogText } from '../core/overlays/testing';
