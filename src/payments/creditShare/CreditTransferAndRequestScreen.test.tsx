@@ -137,6 +137,25 @@ describe('the number', () => {
     expect(verifyPinParams()).toEqual([]);
   });
 
+  it.each([
+    ['status false', { status: false, message: 'Not eligible today.' }, 'Not eligible today.'],
+    ['a list', [], strings.home.currently_unavailable],
+    [
+      'data that says no',
+      { statusCode: 200, data: { eligible: false } },
+      strings.home.currently_unavailable,
+    ],
+  ])('an odd check answer (%s) is a failure with its message', async (_case, body, shown) => {
+    answer(VALIDATE, { text: JSON.stringify(body) });
+    const { verifyPinParams } = open();
+    await settle();
+    typeNumber('0123456789');
+    await pressStart();
+    expect(topDialogText()).toContain(shown);
+    expect(screen.queryByTestId('optionModalCard')).toBeNull();
+    expect(verifyPinParams()).toEqual([]);
+  });
+
   it('a picked contact written with "+", blanks and dashes fills the field with its digits', async () => {
     platformFakes().contacts.pickNumbers('+60 12-345 6789');
     open();

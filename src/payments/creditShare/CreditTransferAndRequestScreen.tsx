@@ -12,7 +12,7 @@ import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { isBioAuthOn } from '../../auth';
 import { userActions } from '../../core/account';
 import { Analytics } from '../../core/analytics';
-import { ApiServices, isAccepted } from '../../core/api';
+import { ApiServices } from '../../core/api';
 import { EventBus } from '../../core/events';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../core/overlays';
@@ -41,7 +41,7 @@ import {
   type CreditTransferPayload,
   type VerificationMethod,
 } from './payloads';
-import { receiverMsisdn } from './receiver';
+import { readReceiverCheck, receiverMsisdn } from './receiver';
 import { resultPageParams } from './results';
 import { sendCreditShare, type CreditShareKind } from './sending';
 import { creditShareTerms } from './terms';
@@ -248,9 +248,10 @@ export function CreditTransferAndRequestScreen({
         busy.current = false;
         ModalManager.hide(progress);
         if (!mounted.current) return;
-        if (!isAccepted(answer)) {
-          // Refused, or an answer that cannot be read.
-          ModalManager.error(answer ? answer.error : {});
+        const check = readReceiverCheck(answer);
+        if (check.kind === 'refused') {
+          // Refused, or an answer that cannot be read or that says no.
+          ModalManager.error(check.error);
           return;
         }
         if (!current.current.data.type) {
