@@ -18,6 +18,8 @@ const pinEntry = () => import('../../auth/pinEntry');
 /** Auto debit: the sign-up screen and the bank's page. */
 const autoDebit = () => import('../../payments/autoDebit');
 
+/** Rewards: the vouchers and special-offers lists, the near-me deals and a deal's outlets. */
+const rewardLists = () => import('../../rewards/lists');
 /** The signed-in area: the shell and the screens the navigation kit wires. */
 const signedIn = () => import('./HomeScreens');
 /** Credit share: the landing and the transfer-or-request screen. */
@@ -26,6 +28,8 @@ const creditShare = () => import('../../payments/creditShare');
 const history = () => import('../../payments/history');
 /** The add-on catalogue, its details page, enterprise licences and business solutions. */
 const addOns = () => import('../../plans/addons');
+/** The rate-plan screen, the prepaid lines and the validity extension. */
+const planScreens = () => import('../../plans/screens');
 /** The self-registration journey of a new SIM card. */
 const ekyc = () => import('../../ekyc');
 /** Settings, the PIN change and temporary unbarring. */
@@ -61,15 +65,15 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   AboutApp: lazyScreen(support, 'AboutApp'),
   Settings: lazyScreen(settings, 'Settings'),
   Rewards: lazyScreen(signedIn, 'Rewards'),
-  RewardsMyVouchers: placeholderScreen('RewardsMyVouchers'),
+  RewardsMyVouchers: lazyScreen(rewardLists, 'RewardsMyVouchers'),
   DealsSearch: lazyScreen(() => import('../../rewards'), 'DealsSearch'),
-  Crp: placeholderScreen('Crp'),
-  PrepaidLine: placeholderScreen('PrepaidLine'),
+  Crp: lazyScreen(planScreens, 'Crp'),
+  PrepaidLine: lazyScreen(planScreens, 'PrepaidLine'),
   Menu: lazyScreen(signedIn, 'Menu'),
   OfferDetail: lazyScreen(signedIn, 'OfferDetail'),
   AddonDetails: lazyScreen(addOns, 'AddonDetails'),
   AddonPage: lazyScreen(addOns, 'AddonPage'),
-  ParticipantOutlet: placeholderScreen('ParticipantOutlet'),
+  ParticipantOutlet: lazyScreen(rewardLists, 'ParticipantOutlet'),
   DgsListPage: lazyScreen(() => import('../../subscriptions/dgsList'), 'DgsListPage'),
   DgsDetailsPage: lazyScreen(() => import('../../subscriptions/dgsDetails'), 'DgsDetailsPage'),
   CovanaListPage: lazyScreen(() => import('../../subscriptions/insurance/list'), 'CovanaListPage'),
@@ -89,7 +93,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   VerifyPin: lazyScreen(() => import('../../auth/verifyPin'), 'VerifyPin'),
   PaymentHistory: lazyScreen(history, 'PaymentHistory'),
   ViewBill: lazyScreen(() => import('../../payments/bill'), 'ViewBill'),
-  AccountExtension: placeholderScreen('AccountExtension'),
+  AccountExtension: lazyScreen(planScreens, 'AccountExtension'),
   CreditTopup: lazyScreen(() => import('../../payments/topup'), 'CreditTopup'),
   PaymentMethod: lazyScreen(() => import('../../payments/method'), 'PaymentMethod'),
   PaymentOnlineMethod: lazyScreen(() => import('../../payments/online'), 'PaymentOnlineMethod'),
@@ -109,7 +113,7 @@ export const ScreenRegistry: ScreenRegistryEntries = Object.freeze({
   TaxInvoice: lazyScreen(history, 'TaxInvoice'),
   MapView: lazyScreen(profile, 'MapView'),
   TempUnbare: lazyScreen(settings, 'TempUnbare'),
-  WhatsAroundMe: placeholderScreen('WhatsAroundMe'),
+  WhatsAroundMe: lazyScreen(rewardLists, 'WhatsAroundMe'),
 });
 
 /** Fetches every screen that loads on demand; resolves once all are there. */
