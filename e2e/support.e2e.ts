@@ -60,8 +60,8 @@ test.describe('the enquiry', () => {
 
     const [upload] = backend.requests(UPLOAD);
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload?.body).toContain('name="image "; filename="Issue_001.png"');
-    expect(upload?.body).toContain('Content-Type: image/png');
+    expect(upload?.body.includes('name="image "; filename="Issue_001.png"')).toBe(true);
+    expect(upload?.body.includes('Content-Type: image/png')).toBe(true);
     const [sent] = backend.requests(REQUEST);
     const body = sent?.decoded as Record<string, unknown>;
     expect(body).toMatchObject({
