@@ -348,7 +348,8 @@ tour('subscriptions', [
       const stepper = await signUp(page);
       await stepper.getByTestId(COVANA_IDS.email).fill('meiling@');
       await next(page);
-      await expect(stepper.getByText('Please enter a valid email address.')).toBeVisible();
+      // The messages under the fields, in the language of the visit.
+      await expect(stepper.getByTestId(/^error_.+/).first()).toBeVisible();
     },
   },
   {

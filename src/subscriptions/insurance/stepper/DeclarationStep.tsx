@@ -51,12 +51,15 @@ export function DeclarationStep({ data = EMPTY_DECLARATION, ref }: DeclarationSt
       </View>
       <Divider height={10} color={colors.BACKGROUND_SEASHELL} />
       <View style={styles.confirmRow}>
-        <CheckBoxInput
-          options={[{ title: '', checked: answers.confirm }]}
-          onPress={(_position, checked) => set({ confirm: checked })}
-          testID={COVANA_IDS.declarationBox}
-          accessibilityLabel={d.iConfirmThat}
-        />
+        <View style={styles.box}>
+          <CheckBoxInput
+            options={[{ title: '', checked: answers.confirm }]}
+            onPress={(_position, checked) => set({ confirm: checked })}
+            containerStyle={styles.boxControl}
+            testID={COVANA_IDS.declarationBox}
+            accessibilityLabel={d.iConfirmThat}
+          />
+        </View>
         <View style={styles.texts}>
           <PrimaryText textAlign="justify" style={styles.gap}>
             {d.iConfirmThat}
@@ -74,7 +77,9 @@ export function DeclarationStep({ data = EMPTY_DECLARATION, ref }: DeclarationSt
 const styles = StyleSheet.create({
   section: { padding: 20 },
   options: { marginTop: 15, marginBottom: 10 },
-  confirmRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 20 },
+  confirmRow: { flexDirection: 'row', alignItems: 'flex-start', padding: 20, paddingLeft: 12 },
+  box: { width: 40, overflow: 'hidden', marginTop: -6 },
+  boxControl: { marginLeft: 0, marginRight: 0, paddingLeft: 0, paddingRight: 0 },
   texts: { flex: 1, paddingBottom: 100 },
   gap: { marginBottom: 30 },
 });

@@ -1,6 +1,7 @@
 /**
  * The terms of use of carrier billing for Covana plans: one fixed document, the same in
- * every language (it is published in English only). Web addresses stand as plain text.
+ * every language (it is published in English only). Web addresses stand as plain text; an
+ * empty paragraph (a blank line) follows each clause.
  */
 import {
   CUSTOMER_CARE_NUMBER,
@@ -13,10 +14,10 @@ import {
 export const SELFCARE_LOGIN_URL = 'https://selfcare.velmora.com.my/login';
 export const INSURER_PRODUCT_URL = 'https://www.serimas.com.my/covana';
 
-const clause = (text: string) => `<p>${text}</p><p></p>`;
+const clause = (text: string) => `<p>${text}</p><p><br></p>`;
 
 export const CarrierBillingTermsHtml = [
-  '<p><b>TERMS OF USE OF VELMORA CARRIER BILLING FOR COVANA INSURANCE PLANS</b></p><p></p>',
+  '<p><b>TERMS OF USE OF VELMORA CARRIER BILLING FOR COVANA INSURANCE PLANS</b></p><p><br></p>',
   clause(
     `1.1 These terms govern your purchase of Covana insurance plans offered by ${INSURER_NAME} ("the Insurer") through the Velmora self-care portal and the MyVelmora app, using your Velmora postpaid or prepaid account. The monthly premium is billed on your postpaid bill or deducted from your prepaid credit.`,
   ),
@@ -29,7 +30,7 @@ export const CarrierBillingTermsHtml = [
   clause(
     '1.4 You warrant that you are the account holder, or are authorised by the account holder, to use the Velmora account for the purchase.',
   ),
-  '<p><b>REGISTRATION AND USAGE</b></p><p></p>',
+  '<p><b>REGISTRATION AND USAGE</b></p><p><br></p>',
   clause(
     `2.1 To register, log in to the Velmora self-care portal at ${SELFCARE_LOGIN_URL} or to the MyVelmora app, choose a Covana plan and complete the sign-up steps.`,
   ),
@@ -52,7 +53,7 @@ export const CarrierBillingTermsHtml = [
   '<p>(a) purchasing;</p><p>(b) premium payment;</p><p>(c) monthly renewals;</p><p>(d) termination; and</p>',
   clause('(e) refund.'),
   clause('2.6 Every other matter is handled by the Insurer.'),
-  '<p><b>CHARGES AND PAYMENT</b></p><p></p>',
+  '<p><b>CHARGES AND PAYMENT</b></p><p><br></p>',
   clause('3.1 The premium of each plan is set by the Insurer.'),
   clause('3.2 Purchases made while roaming are charged in Ringgit Malaysia.'),
   clause('3.3 The premium is charged every month until the plan is terminated or cancelled.'),
@@ -71,7 +72,7 @@ export const CarrierBillingTermsHtml = [
   clause(
     "3.8 Approved refunds are credited to your prepaid credit or to your next postpaid bill, subject to the Insurer's refund policies.",
   ),
-  '<p><b>GENERAL</b></p><p></p>',
+  '<p><b>GENERAL</b></p><p><br></p>',
   clause(
     '4.1 Velmora may change these terms at any time. Changes are announced on the Velmora website and by a pop-up notice in the self-care portal or the MyVelmora app.',
   ),
