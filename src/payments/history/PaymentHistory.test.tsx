@@ -229,6 +229,26 @@ describe('downloading a bill', () => {
     ]);
   });
 
+  it('a bill that arrives after the account changed is neither opened nor stored', async () => {
+    answer(BILLS, ok(history.bills));
+    let arrive: (a: object) => void = () => undefined;
+    platformFakes().http.on(
+      (r) => r.url.includes(PDF),
+      () => new Promise((r) => (arrive = r)),
+    );
+    const store = signedInStore();
+    const { pushed } = await open(postpaid, store);
+    fireEvent.click(control('March 2025'));
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'BASIC_DETAIL', payload: { msisdn: '60111222333' } });
+    });
+    await act(async () => arrive(ok({ pdfDocBase64: pdfOf('March') })));
+    await settle();
+    expect(pushed).toEqual([]);
+    expect(platformFakes().files.files).toEqual([]);
+  });
+
   it('a document reference cannot lead the file out of the account’s folder', async () => {
     answer(
       BILLS,

@@ -5,7 +5,7 @@ import { isAccepted, PaymentServices, TryAgainPopup, type HistorySection } from 
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../core/overlays';
 import { failureMessage, useAction, useRequest } from '../../core/request';
-import { useAppSelector, type AppState } from '../../core/store';
+import { useAppSelector, useAppStore, type AppState } from '../../core/store';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
 import { EmptyDataView, ScreenContainer, useMounted } from '../../ui';
@@ -35,6 +35,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   const [isPostPaid] = useState(() => route.params?.data?.isPostPaid === true);
   const csid = useAppSelector(csIdOf);
   const folder = accountFolder(useAppSelector(signedInAccountKey));
+  const store = useAppStore();
 
   const current = useRef({ csid, folder, navigation });
   useLayoutEffect(() => {
@@ -104,7 +105,14 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   const { run: openOne } = useAction(
     (section: HistorySection) => {
       const { folder: at, navigation: nav } = current.current;
-      return openBill(section, at, (params) => nav.push('PdfViewPage', params));
+      // The account the bill is asked for: an answer after it changed is dropped.
+      const account = signedInAccountKey(store.getState());
+      return openBill(
+        section,
+        at,
+        (params) => nav.push('PdfViewPage', params),
+        () => signedInAccountKey(store.getState()) === account,
+      );
     },
     { showFailure: false },
   );

@@ -97,6 +97,23 @@ describe('opening the tax invoices', () => {
     expect(loadingBar()).toBeNull();
   });
 
+  it("a list that arrives after the account changed writes no file and stays out of the next account's state", async () => {
+    let arrive: (a: object) => void = () => undefined;
+    platformFakes().http.on(
+      (r) => r.url.includes(INVOICES),
+      () => new Promise((r) => (arrive = r)),
+    );
+    const { store } = await open();
+    act(() => {
+      store.dispatch({ type: 'BASIC_DETAIL', payload: { msisdn: '60111222333' } });
+    });
+    await act(async () => arrive(ok(LIST)));
+    await settle();
+    expect(platformFakes().files.files).toEqual([]);
+    expect(store.getState().Payment.taxInvoice).toEqual([]);
+    expect(Number(store.getState().Payment.taxInvoiceTime) || 0).toBe(0);
+  });
+
   it('grey buttons without a PDF do nothing; a Download opens the viewer titled by the file', async () => {
     answer(INVOICES, ok(LIST));
     const { pushed } = await open();

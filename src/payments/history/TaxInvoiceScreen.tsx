@@ -69,20 +69,25 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
 
   const load = useCallback(async (): Promise<InvoiceRow[]> => {
     const { basicDetail: basic, folder: at } = current.current;
+    // The account the list is asked for: an answer that comes after it changed is dropped.
+    const account = signedInAccountKey(store.getState());
+    const stillCurrent = () => signedInAccountKey(store.getState()) === account;
     const answer = await PaymentServices.getTaxInvoice(
       typeof basic?.csId === 'string' ? basic.csId : undefined,
     );
+    if (!stillCurrent()) throw new RequestError({ kind: 'shown' });
     if (!isAccepted(answer)) {
       if (answer) ModalManager.error(answer.error);
       throw new RequestError(answer ? refusalOf(answer) : { kind: 'malformed' });
     }
     const fetchedAt = Date.now();
     const rows = invoiceRows(answer.data);
-    const written = await storeInvoicePdfs(at, rows);
+    const written = await storeInvoicePdfs(at, rows, stillCurrent);
+    if (!stillCurrent()) throw new RequestError({ kind: 'shown' });
     dispatch(paymentActions.updateTaxInvoiceTime(fetchedAt));
     dispatch(paymentActions.updateTaxInvoice(storedInvoices(rows, written)));
     return rows;
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const { state, reload } = useRequest(load, [], { enabled: !stored, showFailure: false });
   const busy = state.kind === 'failed' && isBusy(state.failure);

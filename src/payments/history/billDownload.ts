@@ -26,12 +26,14 @@ export function billPath(folder: string | null, docReferNum: unknown): string | 
  * stored copy when there is one; otherwise downloaded under a progress dialog, opened, and
  * only then stored. A failed store is ignored (the next opening downloads again); a refused
  * download shows the error. Resolves once the viewer was opened or the failure shown, and
- * the copy stored.
+ * the copy stored. An answer that arrives after the signed-in account changed (`stillCurrent`
+ * false) is neither opened nor stored.
  */
 export async function openBill(
   section: HistorySection,
   folder: string | null,
   open: (params: PdfViewParams) => void,
+  stillCurrent: () => boolean = () => true,
 ): Promise<void> {
   const title = billFileName(section.docReferNum);
   const path = billPath(folder, section.docReferNum);
@@ -54,6 +56,8 @@ export async function openBill(
     return;
   }
   ModalManager.hide(progress);
+  // An answer that comes after the account changed is another account's bill: dropped.
+  if (!stillCurrent()) return;
   if (!isAccepted(answer)) {
     // Refused, or an answer without a document: nothing to open.
     ModalManager.error(answer ? answer.error : {});

@@ -127,21 +127,32 @@ const isInvoiceFile = (name: string) => name.startsWith('TaxInvoice_') && name.e
  * Writes the PDFs of the rows into the account's folder and removes every other invoice file
  * (months no longer on the list, and stale copies of files that could not be written again). Gives the names of the files written; a file that could not be
  * written is left out (its invoice opens from the list on show, and is written when opened).
+ * When the signed-in account changed meanwhile (`stillCurrent` false), nothing more is
+ * written and what was written goes again.
  */
 export async function storeInvoicePdfs(
   folder: string | null,
   rows: readonly InvoiceRow[],
+  stillCurrent: () => boolean = () => true,
 ): Promise<Set<string>> {
   const written = new Set<string>();
   if (!folder) return written;
   for (const row of rows) {
     if (row.pdf === undefined) continue;
+    // The account signed out meanwhile: its folder was tidied away and stays so.
+    if (!stillCurrent()) break;
     try {
       await appFiles.writeFile(invoicePath(folder, row.file), row.pdf, 'base64');
       written.add(row.file);
     } catch (e) {
       LogTracker.debug('A tax invoice was not stored', e);
     }
+  }
+  if (!stillCurrent()) {
+    for (const file of written) {
+      await appFiles.unlink(invoicePath(folder, file)).catch(() => undefined);
+    }
+    return new Set();
   }
   try {
     for (const entry of await appFiles.readDir(folder)) {
