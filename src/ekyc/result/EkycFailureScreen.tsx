@@ -26,10 +26,7 @@ export function EkycFailureScreen({ navigation, route }: LoginScreenProps<'EkycF
   useEffect(() => {
     ModalManager.hideAll();
     Analytics.init('Ekyc Failure');
-    navigation.setParams({ headerTitle: { title } });
     return () => ModalManager.hideAll();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);

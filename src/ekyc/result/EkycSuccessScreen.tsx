@@ -28,7 +28,6 @@ export function EkycSuccessScreen({ navigation, route }: LoginScreenProps<'EkycS
 
   useEffect(() => {
     ModalManager.hideAll();
-    navigation.setParams({ headerTitle: { title } });
     Analytics.init(unsuccessful ? 'Ekyc Unsuccessful' : 'Ekyc Successful');
     return () => ModalManager.hideAll();
     // Once, when the screen opens.

@@ -47,7 +47,7 @@ describe('the result screen', () => {
       expect(screen.getByTestId(RESULT_IDS.message).textContent).toBe('Line 0111 ready');
       expect(screen.getByTestId(RESULT_IDS.register).textContent).toContain(label);
       expect(screen.getByTestId(RESULT_IDS.home).textContent).toContain('Back to Home');
-      expect(navigation.setParams).toHaveBeenCalledWith({ headerTitle: { title } });
+      expect(navigation.options.title).toBe(title);
       expect(init).toHaveBeenCalledWith(reported);
       // No back arrow in the header: the title alone.
       expect(
@@ -62,9 +62,7 @@ describe('the result screen', () => {
     const { navigation } = renderJourneyScreen(EkycSuccessScreen, {
       targetData: { type: 1, title: '' },
     });
-    expect(navigation.setParams).toHaveBeenCalledWith({
-      headerTitle: { title: "Your Registration's Successful!" },
-    });
+    expect(navigation.options.title).toBe("Your Registration's Successful!");
   });
 
   it('goes back to the guide and asks it to refresh 100 ms later', () => {
@@ -109,12 +107,12 @@ describe('the failure screen', () => {
     expect(screen.getByText('Visit a Velmora Store')).toBeTruthy();
     expect(screen.getByTestId(RESULT_IDS.errorDesc).textContent).toBe('Finish at a store');
     expect(screen.getByTestId(RESULT_IDS.errorId).textContent).toBe('Error ID : E77');
-    expect(navigation.setParams).toHaveBeenCalledWith({ headerTitle: { title: 'Store needed' } });
+    expect(navigation.options.title).toBe('Store needed');
   });
 
   it('titles itself "Error" without a header and leaves the id empty without one', () => {
     const { navigation } = renderJourneyScreen(EkycFailureScreen, { data: { errorDesc: 'x' } });
-    expect(navigation.setParams).toHaveBeenCalledWith({ headerTitle: { title: 'Error' } });
+    expect(navigation.options.title).toBe('Error');
     expect(screen.getByTestId(RESULT_IDS.errorId).textContent).toBe('Error ID : ');
   });
 
