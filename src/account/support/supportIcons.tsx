@@ -23,3 +23,13 @@ export function CloseRoundIcon({ width = 22, height = 22, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** A map pin, in the accent colour. */
+export function PinIcon({ width = 20, height = 20, color = '#FF8E27', testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID ?? 'icon_pin'}>
+      <Path d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7Z" fill={color} />
+      <Circle cx={12} cy={9} r={2.6} fill="#FFFFFF" />
+    </Svg>
+  );
+}

@@ -14,7 +14,7 @@ import { colors, fonts } from '../../../core/theme';
 import { searchPlaces, type PlacePrediction } from '../../../platform/places';
 import { strings } from '../../../strings';
 import { ContactNumberInput, FormInput } from '../../../ui';
-import { CloseRoundIcon } from '../supportIcons';
+import { CloseRoundIcon, PinIcon } from '../supportIcons';
 import { FAULT_IDS } from './faultIds';
 import { NETWORK_TYPES, SIGNAL_STRENGTHS } from './faultChoices';
 import type { FaultFormField, OptionItem, UploadedImage } from './faultRules';
@@ -79,7 +79,7 @@ export function LabelledInputField({
             accessibilityRole="button"
             accessibilityLabel={strings.customerSupport.enter_address}
           >
-            <Text style={styles.locatorGlyph}>⌖</Text>
+            <PinIcon />
           </TouchableOpacity>
         )}
       </View>
@@ -262,10 +262,7 @@ export function ChoiceGridField({
                   {c}
                 </Text>
               ) : (
-                <>
-                  <SignalPicture index={i} on={on} />
-                  <Text style={fonts.SMALL}>{c}</Text>
-                </>
+                <SignalPicture index={i} on={on} />
               )}
             </TouchableOpacity>
           );
@@ -421,6 +418,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   network: { fontSize: 32, lineHeight: 40 },
+  networkLong: { fontSize: 22 },
   bars: {
     flexDirection: 'row',
     alignItems: 'flex-end',

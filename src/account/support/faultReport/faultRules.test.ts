@@ -210,7 +210,7 @@ describe('the checks on Submit, in their order', () => {
     ['no subject', () => undefined, undefined, 1, '', 'Select a subject'],
     [
       'an empty name',
-      (f: FaultFormField[]) => (f[0]!.value = ''),
+      (f: FaultFormField[]): void => void (f[0]!.value = ''),
       undefined,
       1,
       11,
@@ -218,7 +218,7 @@ describe('the checks on Submit, in their order', () => {
     ],
     [
       'a number of only the prefix',
-      (f: FaultFormField[]) => (f[1]!.value = '+60'),
+      (f: FaultFormField[]): void => void (f[1]!.value = '+60'),
       undefined,
       1,
       11,
@@ -226,7 +226,7 @@ describe('the checks on Submit, in their order', () => {
     ],
     [
       'a malformed optional e-mail',
-      (f: FaultFormField[]) => (f[2]!.value = 'a@b'),
+      (f: FaultFormField[]): void => void (f[2]!.value = 'a@b'),
       undefined,
       1,
       11,
@@ -234,7 +234,7 @@ describe('the checks on Submit, in their order', () => {
     ],
     [
       'a time later than now',
-      (f: FaultFormField[]) => (f[3]!.value = '03 Apr 2025 14:06'),
+      (f: FaultFormField[]): void => void (f[3]!.value = '03 Apr 2025 14:06'),
       undefined,
       1,
       11,
