@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Analytics } from '../../core/analytics';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
 import { ekycActions } from '../../core/store';
@@ -142,5 +143,39 @@ describe('the guide', () => {
     expect(chooserOpen()).toBe(false);
     expect(screen.queryByTestId(GUIDE_IDS.description)).toBeNull();
     expect(screen.getByTestId(GUIDE_IDS.next)).toBeTruthy();
+  });
+});
+
+describe('the push token handed to the SIM step', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function nextTarget() {
+    answer(BANNERS, 200, ok(BANNER));
+    const rendered = renderGuide(true);
+    await settle();
+    fireEvent.click(screen.getByTestId(GUIDE_IDS.agree));
+    return rendered;
+  }
+  const sentToken = (navigation: { navigate: { mock: { calls: unknown[][] } } }) =>
+    (navigation.navigate.mock.calls.at(-1)![1] as { targetData: { pushToken: string } }).targetData
+      .pushToken;
+
+  it('on a Huawei phone is Push Kit’s token, replaced by each token it hands over', async () => {
+    vi.spyOn(Analytics, 'isHMS').mockReturnValue(true);
+    platformFakes().push.huaweiToken = 'hms-first';
+    const { navigation } = await nextTarget();
+    fireEvent.click(screen.getByTestId(GUIDE_IDS.next));
+    expect(sentToken(navigation)).toBe('hms-first');
+    act(() => platformFakes().push.deliverHuaweiToken('hms-second'));
+    fireEvent.click(screen.getByTestId(GUIDE_IDS.next));
+    expect(sentToken(navigation)).toBe('hms-second');
+  });
+
+  it('is empty while there is none', async () => {
+    vi.spyOn(Analytics, 'isHMS').mockReturnValue(true);
+    platformFakes().push.failWith('huawei', 'getToken');
+    const { navigation } = await nextTarget();
+    fireEvent.click(screen.getByTestId(GUIDE_IDS.next));
+    expect(sentToken(navigation)).toBe('');
   });
 });
