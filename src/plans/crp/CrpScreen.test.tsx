@@ -33,7 +33,7 @@ const rows = JSON.stringify([{ id: 1, type: 1, leftText: 'Internet', rightText: 
 const plan = (
   planName: string,
   description = rows,
-  displayName: string | undefined = planName,
+  displayName: string | null = planName,
 ) => ({
   planName,
   displayName,
