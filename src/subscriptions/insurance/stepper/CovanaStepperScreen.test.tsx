@@ -5,6 +5,8 @@ import { startupServices } from '../../../core/startup/services';
 import { getAppStore } from '../../../core/store';
 import { strings } from '../../../strings';
 import { tapOutside } from '../../../core/overlays/testing';
+import { overrideConfigForTests } from '../../../platform/config';
+import { platformFakes } from '../../../platform/fakes';
 import { renderScreen, settle, standInFixture, topDialogText, withStandIn } from '../../testing';
 import { COVANA_IDS } from '../shared/covanaIds';
 import { CovanaStepper } from '.';
@@ -212,5 +214,28 @@ describe('the Covana sign-up', () => {
         'Invalid NRIC format. Passport holders are not eligible for Covana subscription.',
       ),
     ).toBeTruthy();
+  });
+
+  it('keeps the identity number, the e-mail and the health answer out of logs and breadcrumbs', async () => {
+    const restore = overrideConfigForTests({ LOG_ENABLED: 'true' });
+    const printed: unknown[][] = [];
+    for (const level of ['debug', 'info', 'warn', 'log', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args));
+    }
+    try {
+      await open();
+      await toTerms();
+      await confirmSubscription();
+      dialogButton('Yes');
+      await settle(standIn());
+      expect(topDialogText()).toContain('Thank you for subscribing');
+      const written = JSON.stringify([printed, platformFakes().crash.records]);
+      expect(written).toContain('dfs-covana-insurance/subscribe');
+      for (const secret of ['920315105566', 'meiling.chong', 'goodHealth']) {
+        expect(written, secret).not.toContain(secret);
+      }
+    } finally {
+      restore();
+    }
   });
 });
