@@ -961,7 +961,7 @@ export const KEY_MANIFEST = {
     'title.MOBILE_HOTSPOT_DATA_SHARING',
   ],
   unClean: ['text'],
-  errors: ['overWhelming'],
+  errors: ['storageKept', 'storageFull', 'overWhelming'],
   update: ['new_update', 'download_now'],
   ekyc: [
     'guide.title',
@@ -1071,7 +1071,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1003, ms: 998, zh: 1002 } as const;
+export const LEAF_COUNTS = { en: 1005, ms: 1000, zh: 1004 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1125,7 +1125,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   validatePin: 9,
   usagePopUp: 25,
   unClean: 1,
-  errors: 1,
+  errors: 3,
   update: 2,
   ekyc: 74,
 };

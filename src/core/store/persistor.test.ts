@@ -128,6 +128,100 @@ describe('coalesced writes', () => {
   });
 });
 
+describe('while the app is away', () => {
+  it('writes a change made in the background at once, not after the delay', async () => {
+    const storage = new CountingStore();
+    const { store, persistor } = await start(storage);
+    await persistor.flush();
+    platformFakes().appState.set('background');
+    storage.writes = [];
+
+    store.dispatch(deviceActions.updateLanguage(2));
+    // Synchronously: a page left soon after would lose it otherwise.
+    expect(storage.writes).toHaveLength(1);
+    expect(storedSlice(storage.writes[0]!, 'Device').language).toBe(2);
+
+    platformFakes().appState.set('active');
+    store.dispatch(deviceActions.updateLanguage(3));
+    expect(storage.writes).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    expect(storage.writes).toHaveLength(2);
+  });
+});
+
+/** A storage whose quota refuses entries longer than `limit` characters, as a browser does. */
+class FullStore extends CountingStore {
+  constructor(public limit: number) {
+    super();
+  }
+  override async setItem(key: string, value: string): Promise<void> {
+    if (value.length > this.limit) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    return super.setItem(key, value);
+  }
+}
+
+describe('a storage whose quota is full', () => {
+  async function startFull(storage: FullStore) {
+    const told = { kept: 0, full: 0 };
+    const pair = createAppStore(storage, {
+      onCachesDropped: () => told.kept++,
+      onStorageFull: () => told.full++,
+    });
+    stores.push(pair);
+    await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
+    await pair.persistor.flush();
+    return { ...pair, told };
+  }
+
+  const hugeLayout = () => ({
+    pageHistoryId: 7,
+    isUpdated: true,
+    items: Array.from({ length: 2000 }, (_, i) => ({ id: i, text: 'x'.repeat(100) })),
+  });
+
+  it('still keeps the settings and the session, leaving the cached layout out, and says so once', async () => {
+    const storage = new FullStore(50_000);
+    const { store, persistor, told } = await startFull(storage);
+    store.dispatch(homeActions.storeLoginData({ token: 'session-1' }));
+    store.dispatch(layoutActions.updateHomeLayoutData(hugeLayout()));
+    await persistor.flush();
+    let entry = entryOf(storage.data.get(STORAGE_KEY)!);
+    expect(entry.Layout).toBeUndefined();
+    expect(storedSlice(storage.data.get(STORAGE_KEY)!, 'Home').loginData).toEqual({
+      token: 'session-1',
+    });
+    expect(told).toEqual({ kept: 1, full: 0 });
+
+    // A later choice is kept, and the layout is not tried again.
+    store.dispatch(deviceActions.updateLanguage(3));
+    store.dispatch(layoutActions.updateHomeLayoutData({ ...hugeLayout(), pageHistoryId: 8 }));
+    await persistor.flush();
+    entry = entryOf(storage.data.get(STORAGE_KEY)!);
+    expect(entry.Layout).toBeUndefined();
+    expect(storedSlice(storage.data.get(STORAGE_KEY)!, 'Device').language).toBe(3);
+    expect(told).toEqual({ kept: 1, full: 0 });
+    // The layout is still in memory for this run.
+    expect(store.getState().Layout.home.pageHistoryId).toBe(8);
+  });
+
+  it('tells once when even the settings cannot be stored; a later write with room succeeds', async () => {
+    const storage = new FullStore(50_000);
+    const { store, persistor, told } = await startFull(storage);
+    storage.limit = 10;
+    store.dispatch(deviceActions.updateLanguage(2));
+    await persistor.flush();
+    store.dispatch(deviceActions.updateLanguage(3));
+    await persistor.flush();
+    expect(told.full).toBe(1);
+    storage.limit = 50_000;
+    store.dispatch(tutorialActions.closeTutorial(true));
+    await persistor.flush();
+    expect(storedSlice(storage.data.get(STORAGE_KEY)!, 'Device').language).toBe(3);
+  });
+});
+
 describe('start-up', () => {
   it('writes nothing when the stored state came back as it was', async () => {
     const storage = new CountingStore();

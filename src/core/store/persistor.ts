@@ -32,6 +32,35 @@ import type { KeyValueStore } from '../../platform/storage';
 /** At most one write in this time. */
 export const WRITE_DELAY_MS = 1000;
 
+/** Slices that only hold copies of the back-end's data: left out first when storage is full. */
+export const CACHE_SLICES: ReadonlySet<SliceName> = new Set<SliceName>([
+  'Layout',
+  'AddOns',
+  'MySubscription',
+  'com',
+]);
+
+/** Whether a storage failure is the storage's quota (the browser names it in several ways). */
+export function isQuotaError(e: unknown): boolean {
+  if (typeof e !== 'object' || e === null) return false;
+  const { name, code, message } = e as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    code === 1014 ||
+    (typeof message === 'string' && /quota/i.test(message))
+  );
+}
+
+export interface PersistOptions {
+  writeDelayMs?: number;
+  /** The storage was full: the caches were left out of the entry, everything else is kept. */
+  onCachesDropped?: () => void;
+  /** Even without the caches the entry could not be written. */
+  onStorageFull?: () => void;
+}
+
 /** The action that puts the read-back state into the store. */
 export const STORED_STATE_READ = '@@store/STORED_STATE_READ';
 
@@ -104,7 +133,7 @@ function cameBackWhole(
 export function persistStore(
   store: PersistedStore,
   storage: Storage,
-  options: { writeDelayMs?: number } = {},
+  options: PersistOptions = {},
 ): Persistor {
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   const bootListeners = new Set<() => void>();
@@ -131,6 +160,32 @@ export function persistStore(
   let sealingAhead: Promise<void> | undefined;
   /** The app is in the background (or being left) since the last change of its state. */
   let away = false;
+  /** The storage refused a write for its quota: the caches stay out of the entry. */
+  let cachesLeftOut = false;
+  let toldStorageFull = false;
+
+  /** The entry's texts: every sealed slice that has a stored text. */
+  const entryTexts = (): EntryTexts => {
+    const texts: EntryTexts = {};
+    for (const [name, s] of sealed) if (s.text !== undefined) texts[name] = s.text;
+    return texts;
+  };
+
+  const setEntry = (texts: EntryTexts): Promise<void> => {
+    try {
+      return Promise.resolve(storage.setItem(STORAGE_KEY, entryText(texts)));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  };
+
+  /** From now on the caches are stored as nothing (their current values count as sealed). */
+  const leaveCachesOut = () => {
+    cachesLeftOut = true;
+    const state = store.getState();
+    for (const name of CACHE_SLICES) sealed.set(name, { value: state[name], text: undefined });
+    for (const name of CACHE_SLICES) ahead.delete(name);
+  };
 
   /** Writes at once: each changed slice sealed now, or as it was sealed ahead. */
   const writeNow = (): Promise<void> => {
@@ -143,6 +198,11 @@ export function persistStore(
     const loaded = isCipherLoaded();
     let sealedSome = false;
     for (const name of changed) {
+      if (cachesLeftOut && CACHE_SLICES.has(name)) {
+        sealed.set(name, { value: state[name], text: undefined });
+        sealedSome = true;
+        continue;
+      }
       const early = ahead.get(name);
       if (loaded && early?.value !== state[name]) {
         sealed.set(name, { value: state[name], text: sliceText(state[name]) });
@@ -156,21 +216,27 @@ export function persistStore(
     }
     if (loaded) ahead.clear();
     else if (!sealedSome) return lastWrite;
-    const texts: EntryTexts = {};
-    for (const [name, s] of sealed) if (s.text !== undefined) texts[name] = s.text;
+    const texts = entryTexts();
     const serial = ++writeCount;
     storedUpToDate = true;
-    let pending: Promise<void>;
-    try {
-      pending = Promise.resolve(storage.setItem(STORAGE_KEY, entryText(texts)));
-    } catch (e) {
-      pending = Promise.reject(e);
-    }
-    lastWrite = pending.catch((e: unknown) => {
-      // The state stays in memory; the next change, or leaving the app, writes again.
-      if (serial === writeCount) storedUpToDate = false;
-      LogTracker.warn('The app state could not be stored', e);
-    });
+    lastWrite = setEntry(texts)
+      .catch((e: unknown) => {
+        const withCaches = [...CACHE_SLICES].some((name) => texts[name] !== undefined);
+        if (!isQuotaError(e) || !withCaches || stopped) throw e;
+        // Full: the same entry without the caches, at once (the page may be going).
+        LogTracker.warn('The storage is full: the cached server data is left out', e);
+        leaveCachesOut();
+        return setEntry(entryTexts()).then(() => options.onCachesDropped?.());
+      })
+      .catch((e: unknown) => {
+        // The state stays in memory; the next change, or leaving the app, writes again.
+        if (serial === writeCount) storedUpToDate = false;
+        LogTracker.warn('The app state could not be stored', e);
+        if (isQuotaError(e) && !toldStorageFull) {
+          toldStorageFull = true;
+          options.onStorageFull?.();
+        }
+      });
     return lastWrite;
   };
 
@@ -220,6 +286,11 @@ export function persistStore(
     const state = store.getState();
     if (state === lastState) return;
     lastState = state;
+    // While the app is away the page may be ended any moment: written now.
+    if (away && bootstrapped && isCipherLoaded()) {
+      void writeNow();
+      return;
+    }
     schedule();
     if (!isCipherLoaded() && !stopped) {
       // Leaving the app must write synchronously, which this change would not survive

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { buildInfo } from '../../platform/config';
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
-import { persistStore, withStoredState, type Persistor } from './persistor';
+import { persistStore, withStoredState, type PersistOptions, type Persistor } from './persistor';
 import { rootReducer } from './rootReducer';
 
 /**
@@ -10,7 +10,7 @@ import { rootReducer } from './rootReducer';
  */
 export function createAppStore(
   storage: Pick<KeyValueStore, 'getItem' | 'setItem'> = keyValueStore,
-  options: { writeDelayMs?: number } = {},
+  options: PersistOptions = {},
 ) {
   const store = configureStore({
     reducer: withStoredState(rootReducer),
@@ -30,11 +30,21 @@ export type AppState = ReturnType<AppStore['getState']>;
 
 let appStore: ReturnType<typeof createAppStore> | undefined;
 
+/** Tells the subscriber what a full storage did to what the app keeps. */
+function tellStorage(text: 'storageKept' | 'storageFull'): void {
+  void Promise.all([import('../../strings'), import('../../platform/alert')])
+    .then(([{ strings }, { systemAlert }]) => systemAlert.alert(strings.errors[text]))
+    .catch(() => undefined);
+}
+
 /**
  * The app's one store and its persistor over the device key-value store, created by the
  * first call (the app root makes it when its code is loaded); every call returns the same.
  */
 export function getAppStore(): { store: AppStore; persistor: Persistor } {
-  appStore ??= createAppStore();
+  appStore ??= createAppStore(keyValueStore, {
+    onCachesDropped: () => tellStorage('storageKept'),
+    onStorageFull: () => tellStorage('storageFull'),
+  });
   return appStore;
 }

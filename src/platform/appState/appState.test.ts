@@ -40,6 +40,19 @@ describe('the browser app state', () => {
     expect(seen).toEqual(['background', 'active']);
   });
 
+  it('tells every page hide, also of a page that was hidden already', () => {
+    const s = new WebAppState();
+    const seen: string[] = [];
+    const sub = s.addEventListener('change', (x) => seen.push(x));
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('pagehide'));
+    window.dispatchEvent(new Event('pageshow'));
+    window.dispatchEvent(new Event('pagehide'));
+    sub.remove();
+    setVisibility('visible');
+    expect(seen).toEqual(['background', 'background', 'background']);
+  });
+
   it('can be forced and returns to the page visibility', () => {
     const s = new WebAppState();
     const listener = vi.fn();

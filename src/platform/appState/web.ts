@@ -25,9 +25,12 @@ export class WebAppState implements AppStateEvents {
   }
 
   private readonly onVisibility = () => this.notify();
+  // Every page hide is told, also one of a page that was hidden already: whatever changed
+  // since must be kept before the page goes.
   private readonly onPageHide = () => {
     this.leaving = true;
-    this.notify();
+    this.last = this.currentState;
+    this.listeners.emit(this.last);
   };
   private readonly onPageShow = () => {
     this.leaving = false;
