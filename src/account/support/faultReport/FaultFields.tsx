@@ -253,9 +253,11 @@ export function ChoiceGridField({
             >
               {kind === 'networkType' ? (
                 <Text
+                  numberOfLines={1}
                   style={[
                     fonts.BIG_T2_BOLD,
                     styles.network,
+                    c.length > 3 && styles.networkLong,
                     { color: on ? colors.PRIMARY : '#555555' },
                   ]}
                 >
