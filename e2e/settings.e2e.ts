@@ -109,6 +109,13 @@ test.describe('settings', () => {
     await openSettings(page);
     await expect(visible(page, SETTINGS_IDS.languageName)).toHaveText('中文');
     await expect(visible(page, SETTINGS_IDS.screen)).toContainText('应用设置');
+    // Dates follow the language too: the date of birth in the profile.
+    await hook(page, 'navigation', 'openTarget', {
+      target: 'inapp',
+      targetData: { targetValue: 'Profile' },
+    });
+    await at(page, ['Home', 'Profile']);
+    await expect(page.getByText('1990年1月1日').filter({ visible: true })).toBeVisible();
   });
 
   test('biometric sign-in: on only through a passed prompt, then used to sign in', async ({
