@@ -20,7 +20,11 @@ import {
   isCurrentTimeGreater,
   nricHasValidDob,
   secToDate,
+  formatSent,
+  formatShown,
+  SENT_FORMATS,
 } from './index';
+import { loadAllLanguages, resetLanguageForTests, setLanguage } from '../../strings/strings';
 
 // 15 June 2024, 14:30:00 in Kuala Lumpur (UTC+8).
 const NOW = new Date('2024-06-15T06:30:00.000Z');
@@ -270,5 +274,126 @@ describe('formatTimeString', () => {
     [0, false, '00:00'],
   ])('%d ms (milliseconds %s) gives %j', (ms, flag, text) => {
     expect(formatTimeString(ms, flag)).toBe(text);
+  });
+});
+
+describe("dates in the app's language", () => {
+  // 5 March 2025, 20:15 local; 12:15 UTC.
+  const at = '2025-03-05T12:15:00.000Z';
+
+  beforeEach(async () => {
+    await loadAllLanguages();
+  });
+  afterEach(() => {
+    resetLanguageForTests();
+  });
+
+  it.each([
+    // pattern, English, Malay, Chinese
+    ['D MMMM YYYY', '5 March 2025', '5 Mac 2025', '2025年3月5日'],
+    ['DD MMMM YYYY', '05 March 2025', '05 Mac 2025', '2025年3月5日'],
+    ['DD MMM YYYY', '05 Mar 2025', '05 Mac 2025', '2025年3月5日'],
+    ['D MMM YYYY', '5 Mar 2025', '5 Mac 2025', '2025年3月5日'],
+    ['MMMM YYYY', 'March 2025', 'Mac 2025', '2025年3月'],
+    ['hh:mma', '08:15pm', '08:15pm', '20:15'],
+    [
+      'DD MMMM YYYY, hh:mm a',
+      '05 March 2025, 08:15 pm',
+      '05 Mac 2025, 08:15 pm',
+      '2025年3月5日 20:15',
+    ],
+    ['D MMM YYYY, hh:mma', '5 Mar 2025, 08:15pm', '5 Mac 2025, 08:15pm', '2025年3月5日 20:15'],
+    ['DD/MM/YYYY', '05/03/2025', '05/03/2025', '05/03/2025'],
+  ])('%j reads %j, %j and %j', async (pattern, en, ms, zh) => {
+    for (const [lang, text] of [
+      [1, en],
+      [2, ms],
+      [3, zh],
+    ] as const) {
+      await setLanguage(lang);
+      expect(formatShown(at, pattern)).toBe(text);
+    }
+  });
+
+  it.each([
+    [
+      'August, the month whose Malay name differs most',
+      '2025-08-20T04:00:00Z',
+      '20 Ogos 2025',
+      '2025年8月20日',
+    ],
+    ['December', '2025-12-01T04:00:00Z', '01 Disember 2025', '2025年12月1日'],
+  ])('the full month name of %s', async (_, value, ms, zh) => {
+    await setLanguage(2);
+    expect(formatShown(value, 'DD MMMM YYYY')).toBe(ms);
+    await setLanguage(3);
+    expect(formatShown(value, 'DD MMMM YYYY')).toBe(zh);
+  });
+
+  it.each([
+    [-5 * 60_000, '5m ago', '5 minit yang lepas', '5 分钟前'],
+    [-60_000, 'a minute ago', 'seminit yang lepas', '1 分钟前'],
+    [-3 * HOUR, '3h ago', '3 jam yang lepas', '3 小时前'],
+    [-24 * HOUR, 'a day ago', 'sehari yang lepas', '1 天前'],
+    [-3 * 24 * HOUR, '3d ago', '3 hari yang lepas', '3 天前'],
+    [-60 * 24 * HOUR, '2M ago', '2 bulan yang lepas', '2 个月前'],
+    [2 * HOUR, 'in 2h', 'dalam 2 jam', '2 小时内'],
+  ])('%d ms from now reads %j, %j and %j', async (offset, en, ms, zh) => {
+    for (const [lang, text] of [
+      [1, en],
+      [2, ms],
+      [3, zh],
+    ] as const) {
+      await setLanguage(lang);
+      expect(differenceFromNow(NOW.getTime() + offset)).toBe(text);
+    }
+  });
+
+  it('the utilities of fixed patterns follow the language too', async () => {
+    await setLanguage(2);
+    expect(getMonthStringFromDate(at)).toBe('Mac 2025');
+    expect(getDateStringFromDate(at)).toBe('05 Mac 2025');
+    expect(secToDate('20250820101500')).toBe('20 Ogos 2025');
+    await setLanguage(3);
+    expect(getMonthStringFromDate(at)).toBe('2025年3月');
+    expect(secToDate('20250820101500')).toBe('2025年8月20日');
+    expect(getTimeStringFromDate(at)).toBe('20:15');
+  });
+
+  it('a calendar date meant in UTC stays on its UTC day; a text without a zone is read as UTC', async () => {
+    await setLanguage(2);
+    // 16:30 UTC is already the next day in Kuala Lumpur.
+    expect(formatShown('2024-06-05T16:30:00Z', 'D MMM YYYY', { utc: true })).toBe('5 Jun 2024');
+    expect(formatShown('2024-06-05T16:30:00Z', 'D MMM YYYY')).toBe('6 Jun 2024');
+    expect(formatShown('2024-06-05', 'D MMM YYYY', { utc: true })).toBe('5 Jun 2024');
+  });
+
+  it('an unreadable date gives the fallback in every language', async () => {
+    for (const lang of [1, 2, 3] as const) {
+      await setLanguage(lang);
+      expect(formatShown('garbage', 'D MMMM YYYY')).toBe('');
+      expect(formatShown(undefined, 'D MMMM YYYY', { fallback: 'N/A' })).toBe('N/A');
+    }
+  });
+
+  it.each(Object.entries(SENT_FORMATS))(
+    'a date sent as %s is the same in every language',
+    async (_, pattern) => {
+      const sent = new Set<string>();
+      for (const lang of [1, 2, 3] as const) {
+        await setLanguage(lang);
+        sent.add(`${formatSent(at, pattern)} | ${formatSent(at, pattern, true)}`);
+      }
+      expect(sent.size).toBe(1);
+    },
+  );
+
+  it('the sent forms are the fixed English ones', async () => {
+    await setLanguage(3);
+    expect(formatSent(at, SENT_FORMATS.stamp)).toBe('20250305201500');
+    expect(formatSent(at, SENT_FORMATS.isoDay)).toBe('2025-03-05');
+    expect(formatSent(at, SENT_FORMATS.dayMonYear)).toBe('05 Mar 2025');
+    expect(formatSent(at, SENT_FORMATS.isoDateTime, true)).toBe('2025-03-05 12:15:00');
+    expect(formatSent('garbage', SENT_FORMATS.isoDay)).toBe('');
   });
 });

@@ -1,15 +1,25 @@
 /**
- * Dates and times, shown in the device's time zone with English month names. A date value
- * may be given as a dayjs value, a Date, an ISO 8601 text as the back-end sends it
- * ("2019-10-03T16:38:00.000Z") or milliseconds since 1970.
+ * Dates and times. A date value may be given as a dayjs value, a Date, an ISO 8601 text as the
+ * back-end sends it ("2019-10-03T16:38:00.000Z") or milliseconds since 1970.
+ *
+ * Two formatters, so that the two uses cannot be mixed up:
+ * - `formatShown` for dates a subscriber reads: in the device's time zone, with the month and
+ *   day names and the relative-time words of the app's active language (the language of the
+ *   text table, read at each call, so both switch together);
+ * - `formatSent` for dates sent to the back-end: a fixed pattern of `SENT_FORMATS` with English
+ *   names whatever the language.
+ * dayjs's own global locale stays English, so any other `format` call keeps English names.
  */
 import dayjs, { type Dayjs, type OpUnitType, type QUnitType } from 'dayjs';
+import 'dayjs/locale/ms';
+import 'dayjs/locale/zh-cn';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
+import { getLanguage } from '../../strings/strings';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -55,13 +65,109 @@ function readDate(value: DateInput): Dayjs | undefined {
   return d.isValid() ? d : undefined;
 }
 
-function formatOr(value: DateInput, pattern: string, fallback: string): string {
+/** The value in UTC; a text without a zone is read as a UTC time. */
+function asUtc(value: DateInput, read: Dayjs): Dayjs {
+  if (typeof value === 'string') {
+    const d = dayjs.utc(value.trim());
+    if (d.isValid()) return d;
+  }
+  return dayjs.utc(read.valueOf());
+}
+
+/** The dayjs locale of each app language. */
+const DAYJS_LOCALES = { 1: 'en', 2: 'ms', 3: 'zh-cn' } as const;
+
+/** The dayjs locale of the active language. */
+export function shownLocale(): (typeof DAYJS_LOCALES)[keyof typeof DAYJS_LOCALES] {
+  return DAYJS_LOCALES[getLanguage()] ?? 'en';
+}
+
+/**
+ * Chinese writes a date as year, month and day with their signs ("2025年3月5日") and the time
+ * on the 24-hour clock; each pattern with a month name has its Chinese form here.
+ */
+const CHINESE_PATTERNS: Readonly<Record<string, string>> = {
+  'D MMMM YYYY': 'YYYY年M月D日',
+  'DD MMMM YYYY': 'YYYY年M月D日',
+  'D MMM YYYY': 'YYYY年M月D日',
+  'DD MMM YYYY': 'YYYY年M月D日',
+  'MMMM YYYY': 'YYYY年M月',
+  'MMM YYYY': 'YYYY年M月',
+  'DD MMM': 'M月D日',
+  'D MMM': 'M月D日',
+  'hh:mma': 'HH:mm',
+  'hh:mm a': 'HH:mm',
+  'hh:mm A': 'HH:mm',
+  'DD MMMM YYYY, hh:mm a': 'YYYY年M月D日 HH:mm',
+  'DD MMMM YYYY, hh:mma': 'YYYY年M月D日 HH:mm',
+  'D MMM YYYY, hh:mma': 'YYYY年M月D日 HH:mm',
+  'DD MMM YYYY, hh:mm a': 'YYYY年M月D日 HH:mm',
+  'DD MMM YYYY hh:mm A': 'YYYY年M月D日 HH:mm',
+  'DD MMM YYYY, hh:mm A': 'YYYY年M月D日 HH:mm',
+};
+
+/** `pattern` as the active language writes it. */
+export function shownPattern(pattern: string): string {
+  return getLanguage() === 3 ? (CHINESE_PATTERNS[pattern] ?? pattern) : pattern;
+}
+
+/**
+ * A date a subscriber reads: `pattern` (written as for English: "DD MMMM YYYY", "MMMM YYYY",
+ * "hh:mma" …) with the names and word order of the active language, in the device's time zone,
+ * or with `utc` in UTC (a calendar date the back-end means in UTC); `fallback` when the value is
+ * empty or not a date.
+ */
+export function formatShown(
+  value: DateInput,
+  pattern: string,
+  options: { fallback?: string; utc?: boolean } = {},
+): string {
+  const fallback = options.fallback ?? '';
   try {
-    const d = readDate(value);
-    return d ? d.format(pattern) : fallback;
+    const read = readDate(value);
+    if (!read) return fallback;
+    const d = options.utc ? asUtc(value, read) : read;
+    return d.locale(shownLocale()).format(shownPattern(pattern));
   } catch {
     return fallback;
   }
+}
+
+/** The fixed patterns of dates sent to the back-end or kept in stored names. */
+export const SENT_FORMATS = Object.freeze({
+  /** The back-end's 14-digit stamp. */
+  stamp: DATE_FORMATS.BLC_DATETIME_STAMP,
+  /** "2025-03-05" */
+  isoDay: 'YYYY-MM-DD',
+  /** "05/03/2025" */
+  slashDay: 'DD/MM/YYYY',
+  /** "05 Mar 2025": a day the back-end reads with its English month name. */
+  dayMonYear: DATE_FORMATS.DATE_DISPLAY_FORMAT_SM,
+  /** "2025-03-05 20:15:00" */
+  isoDateTime: 'YYYY-MM-DD HH:mm:ss',
+  /** "March 2025": a month inside a stored file's name or a control's id, never translated. */
+  monthYear: 'MMMM YYYY',
+} as const);
+
+export type SentFormat = (typeof SENT_FORMATS)[keyof typeof SENT_FORMATS];
+
+/**
+ * A date sent to the back-end: one of the fixed patterns, English names and digits whatever
+ * the app's language, in the device's time zone (or UTC with `utc`); "" when not a date.
+ */
+export function formatSent(value: DateInput, pattern: SentFormat, utcTime = false): string {
+  try {
+    const read = readDate(value);
+    if (!read) return '';
+    const d = utcTime ? asUtc(value, read) : read;
+    return d.locale('en').format(pattern);
+  } catch {
+    return '';
+  }
+}
+
+function formatOr(value: DateInput, pattern: string, fallback: string): string {
+  return formatShown(value, pattern, { fallback });
 }
 
 export function getCurrentTime(): Dayjs {
@@ -108,7 +214,7 @@ export function secToDate(stamp: unknown): string {
     const digits = /^\d+/.exec(text)?.[0];
     if (!digits) return NOT_AVAILABLE;
     const d = dayjs(digits, DATE_FORMATS.BLC_DATETIME_STAMP, true);
-    return d.isValid() ? d.format(DATE_FORMATS.DATE_DISPLAY_FORMAT) : NOT_AVAILABLE;
+    return d.isValid() ? formatShown(d, DATE_FORMATS.DATE_DISPLAY_FORMAT) : NOT_AVAILABLE;
   } catch {
     return NOT_AVAILABLE;
   }
@@ -185,16 +291,21 @@ const RELATIVE_WORDS = {
   yy: '%dY',
 };
 
-/** Sets the app's short relative-time words ("5m ago"). */
+/** Sets the app's short English relative-time words ("5m ago"). */
 export function relativeTimeFormat(): void {
   dayjs.updateLocale('en', { relativeTime: RELATIVE_WORDS });
 }
 
+/**
+ * How long ago (or from now) the value lies, in the active language: the app's short words in
+ * English ("5m ago"), dayjs's relative-time words of Malay ("5 minit yang lepas") and Chinese
+ * ("5 分钟前").
+ */
 export function differenceFromNow(value: DateInput): string {
   try {
     relativeTimeFormat();
     const d = readDate(value);
-    return d ? d.fromNow() : '';
+    return d ? d.locale(shownLocale()).fromNow() : '';
   } catch {
     return '';
   }

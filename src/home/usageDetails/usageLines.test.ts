@@ -67,7 +67,7 @@ describe('the plan line', () => {
     await setLanguage(3);
     try {
       expect(planLine(PLAN, basic('postpaid', 2))).toBe(
-        '配套 - Velmora Jimat 30\n账单日期：30 April 2025',
+        '配套 - Velmora Jimat 30\n账单日期：2025年4月30日',
       );
     } finally {
       await setLanguage(1);

@@ -3,7 +3,7 @@
  * plan line with its expiry or bill date, the last-updated line, and the account's secondary
  * type, which decides the "Buy Add-Ons" bar and the bottom margin.
  */
-import { dayjs, isRecord, NOT_AVAILABLE } from '../../core/utils';
+import { dayjs, formatShown, isRecord, NOT_AVAILABLE } from '../../core/utils';
 import { strings } from '../../strings';
 
 /** The account types as the basic details name them. */
@@ -95,7 +95,7 @@ export function expiryDate(value: unknown): string {
     return NOT_AVAILABLE;
   }
   const d = dayjs(text);
-  return d.isValid() ? d.format('DD MMMM YYYY') : NOT_AVAILABLE;
+  return d.isValid() ? formatShown(d, 'DD MMMM YYYY') : NOT_AVAILABLE;
 }
 
 /**
@@ -121,7 +121,7 @@ export function planLine(plans: readonly unknown[], basicDetail: unknown): strin
 
 /** "Usage Update - 3 Apr 2025, 10:05am": the moment given, in local time. */
 export function usageUpdateLine(at: number): string {
-  return `${strings.usageDetails.usage_update} ${dayjs(at).format('D MMM YYYY, hh:mma')}`;
+  return `${strings.usageDetails.usage_update} ${formatShown(at, 'D MMM YYYY, hh:mma')}`;
 }
 
 /** The label of a group's header: the cell prefix, the group's name, "]". */

@@ -7,7 +7,7 @@ import { LogTracker } from '../../core/log';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { NavigationTarget } from '../../core/navigation/types';
 import {
-  dayjs,
+  formatShown,
   formatRinggit,
   formatSen,
   getDaysDiff,
@@ -143,8 +143,7 @@ export function dueDateText(dueDate: unknown): string {
     return NOT_AVAILABLE;
   }
   try {
-    const d = dayjs.utc(dueDate);
-    return d.isValid() ? d.format('D MMM YYYY') : NOT_AVAILABLE;
+    return formatShown(dueDate, 'D MMM YYYY', { utc: true, fallback: NOT_AVAILABLE });
   } catch {
     return NOT_AVAILABLE;
   }

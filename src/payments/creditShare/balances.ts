@@ -6,6 +6,7 @@
 import type { UserState } from '../../core/store';
 import {
   dayjs,
+  formatShown,
   DATE_FORMATS,
   formatSen,
   isRecord,
@@ -34,7 +35,7 @@ export function validityText(value: unknown): string {
   const stamp = /^\d{14}$/.test(text)
     ? dayjs(text, DATE_FORMATS.BLC_DATETIME_STAMP, true)
     : dayjs(text);
-  return stamp.isValid() ? stamp.format(VALIDITY_FORMAT) : NOT_AVAILABLE;
+  return stamp.isValid() ? formatShown(stamp, VALIDITY_FORMAT) : NOT_AVAILABLE;
 }
 
 /** The CreditShare wallet's balance: the first wallet of its key; 0 when none or not above 0. */

@@ -5,7 +5,7 @@ import type { HistorySection, PaymentEntry } from '../../core/api';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { downloadBillId } from './historyIds';
-import { historyAmount, historyDate } from './historyRows';
+import { historyAmount, historyDate, historyMonth } from './historyRows';
 
 export interface PaymentHistoryListProps {
   listData: HistorySection[];
@@ -33,7 +33,7 @@ function SectionHeader({
   return (
     <View style={styles.header}>
       <Text style={[fonts.H1_SEMI_BOLD, styles.month]} numberOfLines={2}>
-        {section.month ?? ''}
+        {historyMonth(section.month)}
       </Text>
       {isPostPaid ? (
         <TouchableOpacity

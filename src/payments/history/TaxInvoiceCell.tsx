@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { colors, fonts, shadow } from '../../core/theme';
 import { downloadInvoiceId, NO_PDF_GREY } from './historyIds';
-import { INVOICE_TEXTS, type InvoiceRow } from './invoices';
+import { INVOICE_TEXTS, shownInvoiceMonth, type InvoiceRow } from './invoices';
 
 export interface TaxInvoiceCellProps {
   item: InvoiceRow;
@@ -24,7 +24,7 @@ export const TaxInvoiceCell = memo(function TaxInvoiceCell({
   return (
     <View style={styles.wrap} testID={`taxInvoice_cell[${index}]`}>
       <View style={styles.card}>
-        <Text style={[fonts.H1_SEMI_BOLD, styles.month]}>{item.month}</Text>
+        <Text style={[fonts.H1_SEMI_BOLD, styles.month]}>{shownInvoiceMonth(item)}</Text>
         <TouchableOpacity
           testID={id}
           accessibilityLabel={id}

@@ -3,7 +3,7 @@
  * a refusal of the history reads.
  */
 import type { HistorySection } from '../../core/api';
-import { dayjs, formatRinggit, isRecord } from '../../core/utils';
+import { dayjs, formatRinggit, formatShown, isRecord } from '../../core/utils';
 
 /** The row's amount: "RM" and the ringgit with two decimals ("RM12.50"; "-RM3.00"). */
 export function historyAmount(amount: unknown): string {
@@ -17,8 +17,17 @@ export function historyAmount(amount: unknown): string {
  */
 export function historyDate(date: unknown): string {
   if (typeof date !== 'string' || date.trim() === '') return '';
-  const d = dayjs(date);
-  return d.isValid() ? d.format('DD MMMM YYYY, hh:mm a') : '';
+  return formatShown(date, 'DD MMMM YYYY, hh:mm a');
+}
+
+/**
+ * A month title of the back-end ("March 2025") in the app's language ("Mac 2025", "2025年3月");
+ * a title that is not an English month and year is shown as sent.
+ */
+export function historyMonth(month: unknown): string {
+  if (typeof month !== 'string') return '';
+  const d = dayjs(month.trim(), 'MMMM YYYY', 'en', true);
+  return d.isValid() ? formatShown(d, 'MMMM YYYY') : month;
 }
 
 /** The months to show: the answer's list when it holds one or more, else none. */

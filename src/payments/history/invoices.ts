@@ -11,7 +11,14 @@
 import { fileNamePart } from '../../core/account';
 import type { TaxInvoiceEntry } from '../../core/api';
 import { LogTracker } from '../../core/log';
-import { getMonthStringFromDate, isNumberLike, isRecord } from '../../core/utils';
+import {
+  formatSent,
+  formatShown,
+  isNumberLike,
+  isRecord,
+  SENT_FORMATS,
+  type DateInput,
+} from '../../core/utils';
 import { appFiles } from '../../platform/files';
 
 /** The fixed texts of the invoice list, the same in every language. */
@@ -21,6 +28,16 @@ export const INVOICE_TEXTS = Object.freeze({
   notGenerated: 'Tax invoice not generated',
   downloadEvent: 'download_invoice',
 });
+
+/** An invoice's month as its file name and control id hold it: English in every language. */
+function fileMonth(date: DateInput): string {
+  return formatSent(date, SENT_FORMATS.monthYear);
+}
+
+/** An invoice's month as the list shows it, in the app's language. */
+export function shownInvoiceMonth(row: Pick<InvoiceRow, 'date' | 'month'>): string {
+  return formatShown(row.date, 'MMMM YYYY') || row.month;
+}
 
 /** A stored list is shown again without a request for one second after its fetch. */
 export const INVOICE_REUSE_SECONDS = 1;
@@ -45,7 +62,7 @@ export function mustFetchInvoices(fetchTime: unknown, now: number): boolean {
 export interface InvoiceRow {
   /** The date as received, for the analytics event. */
   date: string | null | undefined;
-  /** "March 2021"; empty when the date cannot be read. */
+  /** "March 2021" in every language (file names and ids); empty when the date cannot be read. */
   month: string;
   timeout: boolean;
   /** "TaxInvoice_March 2021.pdf": the viewer's title and the stored file's name. */
@@ -77,7 +94,7 @@ export function invoiceFileName(month: string, copy = 1): string {
 export function invoiceRows(list: readonly TaxInvoiceEntry[] | null | undefined): InvoiceRow[] {
   const seen = new Map<string, number>();
   return (list ?? []).map((inv) => {
-    const month = getMonthStringFromDate(inv.date);
+    const month = fileMonth(inv.date);
     const copy = (seen.get(month) ?? 0) + 1;
     seen.set(month, copy);
     const pdf = typeof inv.pdf === 'string' && inv.pdf !== '' ? inv.pdf : undefined;
@@ -99,9 +116,9 @@ export function storedInvoiceRows(stored: readonly unknown[] | null | undefined)
     const file = typeof inv.file === 'string' && inv.file !== '' ? inv.file : undefined;
     return {
       date,
-      month: getMonthStringFromDate(date),
+      month: fileMonth(date),
       timeout: inv.timeout === true,
-      file: file ?? invoiceFileName(getMonthStringFromDate(date)),
+      file: file ?? invoiceFileName(fileMonth(date)),
       hasPdf: file !== undefined,
     };
   });

@@ -23,7 +23,7 @@ import { StatusImage } from '../images/StatusPictures';
 import { returnHome } from '../shared/returnHome';
 import { useBackAction } from '../shared/screenHooks';
 import { confirmPayment } from './confirmPayment';
-import { AUTO_DEBIT, isPaymentRecord, receiptLook, topUpTrigger } from './receiptLook';
+import { AUTO_DEBIT, isPaymentRecord, receiptDate, receiptLook, topUpTrigger } from './receiptLook';
 
 export type PaymentSuccessScreenProps = MainScreenProps<'PaymentSuccess'> & PaymentStoreProps;
 
@@ -158,7 +158,7 @@ export function PaymentSuccessScreen({ navigation, route, user }: PaymentSuccess
               <>
                 <Row label={t.pay_with} value={<OnlineBankingLogo width={62} height={25} />} />
                 <Row label={t.pay_to} value={record.bankName || '-'} />
-                <Row label={t.date} value={record.transactionDate || '-'} />
+                <Row label={t.date} value={receiptDate(record.transactionDate)} />
               </>
             ) : null}
             <Row label={t.Order_No} value={record.orderNo ?? ''} />

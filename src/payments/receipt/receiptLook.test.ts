@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { receiptLook, topUpTrigger } from './receiptLook';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadAllLanguages, resetLanguageForTests, setLanguage } from '../../strings/strings';
+import { receiptDate, receiptLook, topUpTrigger } from './receiptLook';
 
 const PAYMENT = 'Payment';
 const AUTO = 'AutoDebit';
@@ -138,5 +139,45 @@ describe('the top-up trigger', () => {
     [undefined, false, 'SUCCESS', undefined],
   ])('%s, postpaid %s, %s: %s', (amount, isPostpaid, status, trigger) => {
     expect(topUpTrigger({ amount, isPostpaid, status })).toBe(trigger);
+  });
+});
+
+describe('the payment time on the receipt', () => {
+  afterEach(() => resetLanguageForTests());
+
+  it.each([
+    // the gateway's UTC text, English, Malay, Chinese (the phone in Kuala Lumpur, UTC+8)
+    [
+      '2025-03-05 12:15:00',
+      '05 March 2025, 08:15 pm',
+      '05 Mac 2025, 08:15 pm',
+      '2025年3月5日 20:15',
+    ],
+    [
+      '2025-08-31 17:30:00',
+      '01 September 2025, 01:30 am',
+      '01 September 2025, 01:30 am',
+      '2025年9月1日 01:30',
+    ],
+    [
+      '2025-08-20T04:00:00.000Z',
+      '20 August 2025, 12:00 pm',
+      '20 Ogos 2025, 12:00 pm',
+      '2025年8月20日 12:00',
+    ],
+  ])('%j reads %j, %j and %j', async (sent, en, ms, zh) => {
+    await loadAllLanguages();
+    for (const [lang, text] of [
+      [1, en],
+      [2, ms],
+      [3, zh],
+    ] as const) {
+      await setLanguage(lang);
+      expect(receiptDate(sent)).toBe(text);
+    }
+  });
+
+  it.each([undefined, '', '   ', 'yesterday', 42])('%j reads "-"', (sent) => {
+    expect(receiptDate(sent)).toBe('-');
   });
 });

@@ -4,9 +4,21 @@
  * request.
  */
 import type { ReceiptParams } from '../../core/navigation/params';
+import { dayjs, formatShown } from '../../core/utils';
 import { strings } from '../../strings';
 
 export const AUTO_DEBIT = 'AutoDebit';
+
+/**
+ * The payment's time as the receipt shows it: the gateway's UTC time ("2025-03-05 12:15:00",
+ * or an ISO text with its zone) at the phone's local time, in the app's language
+ * ("05 March 2025, 08:15 pm"); "-" when there is none or it cannot be read.
+ */
+export function receiptDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '-';
+  const d = dayjs.utc(value.trim());
+  return d.isValid() ? formatShown(d.valueOf(), 'DD MMMM YYYY, hh:mm a', { fallback: '-' }) : '-';
+}
 
 export type StatusPicture = 'success' | 'failed' | 'pending';
 export type PaymentStep = 'complete' | 'pending' | 'failed';

@@ -1,5 +1,5 @@
 /** How the bill and top-up screens show the dates and figures the back-end sends. */
-import { dayjs, NOT_AVAILABLE } from '../../core/utils';
+import { formatShown, NOT_AVAILABLE } from '../../core/utils';
 
 export { NO_FIGURE } from '../creditShare/balances';
 
@@ -9,6 +9,5 @@ export { NO_FIGURE } from '../creditShare/balances';
  */
 export function utcDate(value: unknown, pattern: string): string {
   if (typeof value !== 'string' || value.trim() === '') return NOT_AVAILABLE;
-  const d = dayjs.utc(value.trim());
-  return d.isValid() ? d.format(pattern) : NOT_AVAILABLE;
+  return formatShown(value, pattern, { utc: true, fallback: NOT_AVAILABLE });
 }

@@ -51,7 +51,7 @@ const MY_USAGE = {
 const VALID_TILL = {
   en: 'Valid Till 11:30pm today ',
   ms: 'Sah Sehingga 11:30pm hari ini ',
-  zh: '有效至 今日11:30pm ',
+  zh: '有效至 今日23:30 ',
 };
 
 interface Expected {
