@@ -241,4 +241,145 @@ const enterprise: TourEntry[] = [
   },
 ];
 
-tour('plans', [...addOns, ...enterprise]);
+/** The side menu's plan row: Plan Details. */
+async function planDetails(page: Page) {
+  await loaded(page);
+  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await visible(page, 'menu_planDetail').click();
+  await at(page, ['Home', 'Crp']);
+  await expect(visible(page, 'crp_planCard')).toBeVisible();
+}
+
+/** Switch Plan with the section of the `n`th plan opened. */
+async function switchPlan(page: Page, n?: number) {
+  await openTarget(page, 'Crp');
+  await at(page, ['Home', 'Crp']);
+  await expect(visible(page, 'crp_switchToPrepaid')).toBeVisible();
+  if (n !== undefined) {
+    await visible(page, 'crp_switchToPrepaid')
+      .getByRole('button')
+      .nth(n + 1)
+      .click();
+    await expect(visible(page, /^button_/).first()).toBeVisible();
+  }
+}
+
+async function submitted(page: Page, n: number) {
+  await switchPlan(page, n);
+  await visible(page, /^button_/)
+    .first()
+    .click();
+  await dialogButton(page, 0).click();
+  await expect(page.getByTestId(/^(alertCard|modalCard)$/).last()).toBeVisible();
+}
+
+const ratePlans: TourEntry[] = [
+  { name: 'plans-crp-switch-prepaid', account: 'prepaid', reach: (p) => switchPlan(p) },
+  { name: 'plans-crp-switch-open', account: 'prepaid', reach: (p) => switchPlan(p, 0) },
+  { name: 'plans-crp-switch-postpaid', account: 'postpaid', reach: (p) => switchPlan(p, 0) },
+  {
+    name: 'plans-crp-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      await switchPlan(page, 1);
+      await visible(page, /^button_/)
+        .first()
+        .click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  { name: 'plans-crp-success', account: 'postpaid', reach: (p) => submitted(p, 0) },
+  {
+    name: 'plans-crp-refused',
+    account: 'postpaid',
+    allowConsoleErrors: REFUSED,
+    reach: (p) => submitted(p, 1),
+  },
+  { name: 'plans-crp-error-answer', account: 'postpaid', reach: (p) => submitted(p, 2) },
+  {
+    name: 'plans-crp-no-plans',
+    account: 'prepaid',
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: '/app-plan-mgt/v1/plans/check-change-rate-plan',
+        status: 200,
+        body: { statusCode: 200, data: { planList: [], switchToPrepaid: 'Enable' } },
+      }),
+    reach: async (page) => {
+      await openTarget(page, 'Crp');
+      await expect(visible(page, 'crp_noPlans')).toBeVisible();
+    },
+  },
+  { name: 'plans-crp-details-prepaid', account: 'prepaid', reach: planDetails },
+  { name: 'plans-crp-details-postpaid', account: 'postpaid', reach: planDetails, fullPage: true },
+  {
+    name: 'plans-crp-details-loading',
+    account: 'prepaid',
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: '/app-plan-mgt/v1/contract-details/getContractDetails',
+        delayMs: 60_000,
+      }),
+    reach: planDetails,
+  },
+  {
+    name: 'plans-prepaid-lines',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'PrepaidLine');
+      await expect(visible(page, 'prepaidLine_0')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-prepaid-lines-loading',
+    account: 'prepaid',
+    setup: async (_p, { backend }) =>
+      backend.fault({ path: '/app-page-mgt/v1/user/prepaid-lines', delayMs: 60_000 }),
+    reach: async (page) => {
+      await openTarget(page, 'PrepaidLine');
+      await expect(visible(page, 'prepaidLine_empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-prepaid-lines-empty',
+    account: 'prepaid',
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: '/app-page-mgt/v1/user/prepaid-lines',
+        status: 200,
+        body: { statusCode: 200, data: [] },
+      }),
+    reach: async (page) => {
+      await openTarget(page, 'PrepaidLine');
+      await page.waitForTimeout(300);
+      await expect(visible(page, 'prepaidLine_empty')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-validity',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'AccountExtension');
+      await expect(visible(page, 'accountExtension_0')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-validity-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openTarget(page, 'AccountExtension');
+      await visible(page, 'accountExtension_1').getByRole('button').click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-validity-empty',
+    account: 'postpaid',
+    reach: async (page) => {
+      await openTarget(page, 'AccountExtension');
+      await expect(visible(page, 'accountExtension_empty')).toBeVisible();
+    },
+  },
+];
+
+tour('plans', [...addOns, ...enterprise, ...ratePlans]);
