@@ -124,6 +124,12 @@ describe('an accepted sign-in', () => {
         if (k.startsWith('@velmora:') || k === 'token') order.push(k);
         return setItem(k, v);
       });
+      // The PIN goes to the secure store.
+      const setSecret = platformFakes().secureStore.setItem.bind(platformFakes().secureStore);
+      vi.spyOn(platformFakes().secureStore, 'setItem').mockImplementation(async (k, v) => {
+        order.push(k);
+        return setSecret(k, v);
+      });
       const storeLoginData = vi.fn((record) => {
         order.push('state');
         store.dispatch(homeActions.storeLoginData(record));
@@ -141,9 +147,10 @@ describe('an accepted sign-in', () => {
       expect(await localData.retrive(key.isBioAuth)).toBe(flag);
       // Nothing readable is kept on the device.
       for (const k of [key.token, key.pin]) {
-        expect(platformFakes().storage.data.get(k)).not.toContain(PIN);
-        expect(platformFakes().storage.data.get(k)).not.toContain(TOKEN);
+        expect(platformFakes().storage.data.get(k) ?? '').not.toContain(PIN);
+        expect(platformFakes().storage.data.get(k) ?? '').not.toContain(TOKEN);
       }
+      expect(platformFakes().storage.data.has(key.pin)).toBe(false);
       const kept = store.getState().Home.loginData;
       expect(kept).toMatchObject({ token: TOKEN, pin: '', loginRef: 'alreadyLoggedIn', isBioAuth });
       expect(JSON.stringify(store.getState())).not.toContain(PIN);
@@ -214,6 +221,7 @@ describe('a sign-in that does not end in a session', () => {
     expect(outcome).toMatchObject({ kind: 'notSaved', error: expect.any(SessionSaveError) });
     expect(storeLoginData).not.toHaveBeenCalled();
     expect(platformFakes().storage.data.has(key.pin)).toBe(false);
+    expect(platformFakes().secureStore.data.has(key.pin)).toBe(false);
   });
 
   it('runs the settling step as soon as the answer or the rejection arrives', async () => {

@@ -16,6 +16,7 @@ import { httpSlot, reachabilitySlot } from './network';
 import { FakeMobileServices, mobileServicesSlot, setPlatformOsForTests } from './os';
 import { FakeKeyValueStore } from './storage/fake';
 import { keyValueStoreSlot } from './storage';
+import { FakeSecureStore, secureStoreSlot } from './secureStore';
 import { WebBackgroundTimer, backgroundTimerSlot } from './timers';
 import { FakeAnalyticsServices } from './analytics/fake';
 import { analyticsServicesSlot } from './analytics';
@@ -64,6 +65,7 @@ import type { Slot } from './slot';
 
 export interface PlatformFakes {
   storage: FakeKeyValueStore;
+  secureStore: FakeSecureStore;
   reachability: FakeReachability;
   http: FakeHttpClient;
   device: FakeDeviceInfo;
@@ -114,6 +116,7 @@ export function installPlatformFakes(): PlatformFakes {
   backgroundTimerSlot.install(new WebBackgroundTimer());
   const f: PlatformFakes = {
     storage: put(keyValueStoreSlot, new FakeKeyValueStore()),
+    secureStore: put(secureStoreSlot, new FakeSecureStore()),
     reachability: put(reachabilitySlot, new FakeReachability()),
     http: put(httpSlot, new FakeHttpClient()),
     device: put(deviceInfoSlot, new FakeDeviceInfo()),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { overrideConfigForTests } from '../../platform/config';
-import { decryptData, encryptWithPassphrase } from '../crypto';
+import { decryptData, encryptData, encryptWithPassphrase } from '../crypto';
 import { key, localData } from './index';
 
 describe('localData', () => {
@@ -56,6 +56,36 @@ describe('localData', () => {
     expect(read).not.toBeNull();
   });
 
+  describe('the PIN', () => {
+    it('is kept in the secure store, never in the key-value store any script of the app reads', async () => {
+      await localData.store(key.pin, JSON.stringify('482915'));
+      expect(platformFakes().storage.data.has(key.pin)).toBe(false);
+      expect([...platformFakes().storage.data.values()].join()).not.toContain('482915');
+      expect(platformFakes().secureStore.data.get(key.pin)).toBe('"482915"');
+      await expect(localData.retrive(key.pin)).resolves.toBe('482915');
+      await localData.remove(key.pin);
+      await expect(localData.retrive(key.pin)).resolves.toBeNull();
+    });
+
+    it.each([
+      ['encrypted by an older build', () => encryptData('"482915"')!],
+      ['as plain digits', () => '482915'],
+    ])('an entry %s moves to the secure store when read, and is removed', async (_c, stored) => {
+      platformFakes().storage.data.set(key.pin, stored());
+      await expect(localData.retrive(key.pin)).resolves.toBe('482915');
+      expect(platformFakes().storage.data.has(key.pin)).toBe(false);
+      expect(platformFakes().secureStore.data.get(key.pin)).toBe('"482915"');
+      await expect(localData.retrive(key.pin)).resolves.toBe('482915');
+    });
+
+    it("a new PIN replaces an older build's entry", async () => {
+      platformFakes().storage.data.set(key.pin, encryptData('"111111"')!);
+      await localData.store(key.pin, JSON.stringify('222222'));
+      expect(platformFakes().storage.data.has(key.pin)).toBe(false);
+      await expect(localData.retrive(key.pin)).resolves.toBe('222222');
+    });
+  });
+
   it('removes an entry, and removing an absent key completes', async () => {
     await localData.store(key.token, '"t"');
     await localData.remove(key.token);
@@ -70,6 +100,17 @@ describe('localData', () => {
     ['removeItem', '1'],
   ] as const)('never rejects when the store fails on %s', async (op, readBack) => {
     platformFakes().storage.failOn(op);
+    await expect(localData.store(key.msisdn, '"1"')).resolves.toBeUndefined();
+    await expect(localData.retrive(key.msisdn)).resolves.toBe(readBack);
+    await expect(localData.remove(key.msisdn)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['getItem', undefined],
+    ['setItem', null],
+    ['removeItem', '1'],
+  ] as const)('never rejects when the secure store fails on %s', async (op, readBack) => {
+    platformFakes().secureStore.failOn(op);
     await expect(localData.store(key.pin, '"1"')).resolves.toBeUndefined();
     await expect(localData.retrive(key.pin)).resolves.toBe(readBack);
     await expect(localData.remove(key.pin)).resolves.toBeUndefined();
