@@ -4,10 +4,12 @@
  * special offers and container lists, the near-me deals and a deal's outlets.
  */
 import type { Page } from '@playwright/test';
+import { LIST_IDS } from '../../src/rewards/lists/listIds';
+import { NEAR_ME_IDS } from '../../src/rewards/nearMe/nearMeIds';
 import { REWARDS_IDS } from '../../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../../src/rewards/search/searchIds';
 import { OFFER_IDS } from '../../src/rewards/deal/offerIds';
-import { at, expect, hook, test } from '../fixtures';
+import { at, expect, hook, swipeLeft, test } from '../fixtures';
 import { REWARDS_TAB } from '../rewardsFlows';
 import { tour } from './tour';
 
@@ -56,6 +58,38 @@ async function detail(page: Page, id: number) {
   await expect(page.getByTestId('modalLayer')).toHaveCount(0);
   await page.waitForTimeout(900);
 }
+
+async function list(page: Page, open: (page: Page) => Promise<void>) {
+  await rewardsTab(page);
+  await open(page);
+  await at(page, ['Home', 'RewardsMyVouchers']);
+  await expect(page.getByTestId(LIST_IDS.loading)).toHaveCount(0);
+  await expect(
+    page
+      .locator('[aria-label^="deal_"] img')
+      .filter({ visible: true })
+      .first()
+      .or(page.getByTestId(LIST_IDS.empty)),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+}
+
+async function nearMe(page: Page) {
+  await rewardsTab(page);
+  await page.getByTestId('button_nearMe_rewards').click();
+  await page.getByTestId('button_nearMe_rewards').click();
+  await at(page, ['Home', 'WhatsAroundMe']);
+  await expect(page.getByTestId(NEAR_ME_IDS.loading)).toHaveCount(0);
+  await page.waitForTimeout(500);
+}
+
+/** The browser lets the app read the stand-in's fixture position. */
+async function located(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 3.1478, longitude: 101.6953 });
+}
+
+const myVouchers = (page: Page) => page.getByTestId(REWARDS_IDS.myVouchers).click();
 
 tour('rewards', [
   { name: 'rewards-tab', account: 'prepaid', reach: rewardsTab },
@@ -166,6 +200,79 @@ tour('rewards', [
       await detail(page, 1004);
       await page.locator('[data-testid^="button_"]').filter({ visible: true }).last().click();
       await expect(page.getByTestId('modalLayer')).toBeVisible();
+    },
+  },
+  { name: 'rewards-my-vouchers', account: 'prepaid', reach: (page) => list(page, myVouchers) },
+  {
+    name: 'rewards-my-vouchers-empty',
+    account: 'lowcredit',
+    reach: (page) => list(page, myVouchers),
+  },
+  {
+    name: 'rewards-my-vouchers-delete',
+    account: 'prepaid',
+    reach: async (page) => {
+      await list(page, myVouchers);
+      await swipeLeft(
+        page,
+        page.locator('[aria-label^="deal_"]').filter({ visible: true }).first(),
+      );
+      await page.getByTestId(LIST_IDS.delete).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-special-offers',
+    account: 'prepaid',
+    reach: (page) => list(page, (p) => p.getByTestId(REWARDS_IDS.specialOffers).click()),
+  },
+  {
+    name: 'rewards-container-list',
+    account: 'postpaid',
+    reach: (page) => list(page, (p) => p.locator('[data-testid^="viewAll_"]').first().click()),
+  },
+  { name: 'rewards-near-me', account: 'prepaid', setup: located, reach: nearMe },
+  {
+    name: 'rewards-near-me-bands',
+    account: 'prepaid',
+    setup: located,
+    reach: async (page) => {
+      await nearMe(page);
+      await page.getByTestId(NEAR_ME_IDS.radius).click();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'rewards-near-me-empty',
+    account: 'prepaid',
+    setup: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 5.4, longitude: 100.3 });
+    },
+    reach: async (page) => {
+      await nearMe(page);
+      await expect(page.getByTestId(NEAR_ME_IDS.empty)).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-near-me-gps-off',
+    account: 'prepaid',
+    reach: async (page) => {
+      await rewardsTab(page);
+      await hook(page, 'locationPrompt', 'set', 'declined');
+      await page.getByTestId('button_nearMe_rewards').click();
+      await page.getByTestId('button_nearMe_rewards').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-outlets',
+    account: 'prepaid',
+    reach: async (page) => {
+      await detail(page, 1003);
+      await page.getByText(/View Participating Outlets|Lihat Outlet Terlibat|查看参与门店/).click();
+      await at(page, ['Home', 'ParticipantOutlet']);
+      await page.waitForTimeout(400);
     },
   },
 ]);

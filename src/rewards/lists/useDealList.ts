@@ -1,0 +1,194 @@
+/**
+ * The load of the vouchers, special-offers and container lists: page 1 behind the loading
+ * view, further pages at the end of the list, a pull that replaces the rows in place, and the
+ * deletion of a saved voucher. Every full reload supersedes the loads before it: their answers
+ * are dropped. Rows are keyed by the deal's id and instance id, so a deletion takes away the
+ * row it was asked for, whatever paging did meanwhile.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Analytics } from '../../core/analytics';
+import { ApiServices } from '../../core/api';
+import { EventBus } from '../../core/events';
+import { ModalManager } from '../../core/overlays';
+import { failureOf, requestData } from '../../core/request';
+import type { Deal, DealEntity } from '../../pages';
+import { strings } from '../../strings';
+import {
+  appendRows,
+  readDealPage,
+  rowsOf,
+  withUpdatedRow,
+  type DealPage,
+  type DealRow,
+} from '../deals/dealPage';
+import { RequestError } from '../../core/request';
+import { reportFailure } from '../requests';
+import type { ListParams } from './listModes';
+
+export const VOUCHERS_LISTENER = 'rewardVochersRefreshListener';
+
+export interface DealListState {
+  rows: DealRow[];
+  dealCurrentPage: number;
+  hasMoreDeals: boolean;
+  isLoadingInitial: boolean;
+  isLoadingMore: boolean;
+  scrollViewRefreshing: boolean;
+}
+
+const INITIAL: DealListState = {
+  rows: [],
+  dealCurrentPage: 0,
+  hasMoreDeals: true,
+  isLoadingInitial: true,
+  isLoadingMore: false,
+  scrollViewRefreshing: false,
+};
+
+function fetchPage(params: ListParams, page: number): Promise<DealPage> {
+  if (params.mode === 'specialOffers') {
+    return requestData(ApiServices.getSpecialOffersList()).then((data) => {
+      if (!Array.isArray(data)) throw new RequestError({ kind: 'malformed' });
+      return { records: data as Deal[], page: 1, totalPages: 1, total: data.length };
+    });
+  }
+  const reply =
+    params.mode === 'container'
+      ? ApiServices.getCategoryListViewAll(params.containerId as number, page, null, true)
+      : ApiServices.getMyVouchersList(page);
+  return requestData(reply).then(readDealPage);
+}
+
+export function useDealList(params: ListParams) {
+  const [state, setState] = useState(INITIAL);
+  const current = useRef(INITIAL);
+  const generation = useRef(0);
+  const alive = useRef(true);
+  const latest = useRef(params);
+  latest.current = params;
+
+  const update = useCallback((patch: Partial<DealListState>) => {
+    current.current = { ...current.current, ...patch };
+    if (alive.current) setState(current.current);
+  }, []);
+
+  const load = useCallback(
+    (page: number, append: boolean) => {
+      const gen = generation.current;
+      const p = latest.current;
+      fetchPage(p, page).then(
+        (answer) => {
+          if (!alive.current || gen !== generation.current) return;
+          if (p.mode === 'myVouchers') ModalManager.hideAll();
+          // Special offers come whole: a later load replaces them.
+          const rows =
+            append && p.mode !== 'specialOffers'
+              ? appendRows(current.current.rows, answer.records)
+              : rowsOf(answer.records);
+          update({
+            rows,
+            dealCurrentPage: answer.page,
+            hasMoreDeals:
+              p.mode === 'specialOffers'
+                ? current.current.hasMoreDeals
+                : answer.totalPages !== answer.page,
+            isLoadingInitial: false,
+            isLoadingMore: false,
+            scrollViewRefreshing: false,
+          });
+        },
+        (reason: unknown) => {
+          if (!alive.current || gen !== generation.current) return;
+          const failure = failureOf(reason);
+          if (failure.kind === 'busy' && failure.status === 503) {
+            reportFailure(failure, () => alive.current && reloadAll());
+            return;
+          }
+          update({
+            hasMoreDeals: false,
+            isLoadingInitial: false,
+            isLoadingMore: false,
+            scrollViewRefreshing: false,
+          });
+          reportFailure(failure);
+        },
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloadAll is declared below and stable
+    [update],
+  );
+
+  /** From page 1 behind the loading view. */
+  const reloadAll = useCallback(() => {
+    generation.current++;
+    update({ ...INITIAL, rows: [] });
+    load(1, false);
+  }, [load, update]);
+
+  const onScrollReachedEnd = useCallback(() => {
+    const s = current.current;
+    if (!s.hasMoreDeals || s.isLoadingMore || s.isLoadingInitial) return;
+    update({ isLoadingMore: true });
+    load(latest.current.mode === 'specialOffers' ? 1 : s.dealCurrentPage + 1, true);
+  }, [load, update]);
+
+  const onPullRefresh = useCallback(
+    (allowed: boolean) => {
+      if (!allowed) {
+        update({ scrollViewRefreshing: true });
+        setTimeout(() => update({ scrollViewRefreshing: false }), 0);
+        return;
+      }
+      generation.current++;
+      update({ scrollViewRefreshing: true });
+      load(1, false);
+    },
+    [load, update],
+  );
+
+  /** Deletes a saved voucher; a refusal puts the list back as it was and says why. */
+  const deleteDeal = useCallback(
+    (entity: DealEntity) => {
+      const before = current.current.rows;
+      const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
+      requestData(
+        ApiServices.deleteSavedVoucher(entity.getId() as number, entity.getDealInfoId() as number),
+      ).then(
+        () => {
+          ModalManager.hide(progress);
+          if (alive.current) reloadAll();
+        },
+        (reason: unknown) => {
+          ModalManager.hide(progress);
+          if (!alive.current) return;
+          update({ rows: before });
+          reportFailure(failureOf(reason));
+        },
+      );
+    },
+    [reloadAll, update],
+  );
+
+  const onDealUpdated = useCallback(
+    (entity: DealEntity) => update({ rows: withUpdatedRow(current.current.rows, entity) }),
+    [update],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    reloadAll();
+    Analytics.init(latest.current.title);
+    EventBus.addListener(
+      VOUCHERS_LISTENER,
+      EventBus.events.rewardRefreshListener,
+      () => reloadAll(),
+      true,
+    );
+    return () => {
+      alive.current = false;
+      EventBus.removeListeners(VOUCHERS_LISTENER);
+    };
+  }, [reloadAll]);
+
+  return { state, onScrollReachedEnd, onPullRefresh, deleteDeal, onDealUpdated, reloadAll };
+}

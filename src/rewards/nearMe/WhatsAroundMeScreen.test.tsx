@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModalManager } from '../../core/overlays';
+import { platformFakes } from '../../platform/fakes';
+import { answer, ok, renderScreen, settle } from '../../testing/renderScreen';
+import { emptyBand } from './bands';
+import { NEAR_ME_IDS } from './nearMeIds';
+
+const deal = (id: number, title: string) => ({
+  id,
+  deal_info_id: id + 8000,
+  deal_type_id: 1,
+  title,
+  merchant_name: `Merchant ${id}`,
+  promotion_start_at: '2025-01-01T00:00:00+08:00',
+  distance: '0.4 km',
+});
+const page = (list: unknown[]) =>
+  ok({ list, pageMeta: { page: 1, totalPages: 1, total: list.length } });
+const asked = () =>
+  platformFakes()
+    .http.requests.filter((r) => r.url.includes('/rewards/offers-near-me'))
+    .map((r) => {
+      const q = new URL(r.url, 'http://x').searchParams;
+      return [
+        q.get('radius'),
+        q.get('min'),
+        (JSON.parse(String(r.body)) as { search: string }).search,
+      ];
+    });
+
+describe('the near-me deals', () => {
+  afterEach(() => {
+    act(() => ModalManager.hideAll());
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [1, 'There are no rewards less than 1 km. Please try to search for more.', 'Try 1 - 3 km.'],
+    [3, 'There are no rewards 1-3 km. Please try to search for more.', 'Try 3 - 5 km.'],
+    [5, 'There are no rewards 3-5 km. Please try to search for more.', 'Try More than 5 km.'],
+    [100, 'There are no rewards more than 5 km. Please try another option.', undefined],
+  ])('says what the band of %i km holds when it is empty', (radius, text, button) => {
+    expect(emptyBand(radius).text).toBe(text);
+    expect(emptyBand(radius).next?.label).toBe(button);
+  });
+
+  it('lists the nearest band first, widens it from the empty view and takes a band from the list', async () => {
+    answer('/rewards/offers-near-me', 200, page([]));
+    await renderScreen('WhatsAroundMe');
+    await waitFor(() => screen.getByTestId(NEAR_ME_IDS.empty));
+    expect(asked()).toEqual([['1', '0', '']]);
+    const first = platformFakes().http.requests.find((r) => r.url.includes('offers-near-me'))!;
+    expect(first.url).toMatch(/lat=[\d.]+&long=[\d.]+&page=1&chunk=10&radius=1&min=0$/);
+
+    answer('/rewards/offers-near-me', 200, page([deal(1, 'Near deal')]));
+    fireEvent.click(screen.getByTestId('button_Try 1 - 3 km.'));
+    await waitFor(() => screen.getByTestId('deal_Near deal'));
+    expect(asked().at(-1)).toEqual(['3', '1', '']);
+    expect(screen.getByText('0.4 km')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId(NEAR_ME_IDS.radius));
+    fireEvent.click(await screen.findByText('More than 5 km.'));
+    await waitFor(() => expect(asked().at(-1)).toEqual(['100', '5', '']));
+  });
+
+  it('gives up on a position after 15 s with the failure dialog', async () => {
+    platformFakes().location.fresh = 'never';
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await renderScreen('WhatsAroundMe');
+    await settle();
+    expect(screen.getByTestId(NEAR_ME_IDS.loading)).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    await settle();
+    expect(screen.getByText('Unable to get your location!')).toBeTruthy();
+    expect(screen.getByTestId(NEAR_ME_IDS.empty)).toBeTruthy();
+    expect(asked()).toEqual([]);
+  });
+});
