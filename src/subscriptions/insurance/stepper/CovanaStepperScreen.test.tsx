@@ -139,7 +139,7 @@ describe('the Covana sign-up', () => {
       email: 'meiling.chong@mail.example',
     });
     expect(topDialogText()).toMatch(
-      /^Thank you for subscribing.*Covana Basic {2}plan\. You have been charged RM3\.00\. An e-certificate \(reference number CVN-E-/,
+      /^Thank you for subscribing.*Covana Basic plan\. You have been charged RM3\.00\. An e-certificate \(reference number CVN-E-/,
     );
     expect(triggerInApp).toHaveBeenCalledWith('app_covanasubscription');
     expect(covana).toHaveBeenCalledWith(

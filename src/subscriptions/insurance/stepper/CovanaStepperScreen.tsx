@@ -187,7 +187,7 @@ export function CovanaStepperScreen({
         let closed = false;
         const thanks: ModalDescriptor = ModalManager.createModal(
           { text: strings.covana.stepperPage.thankYou },
-          { text: thankYouText(plan.name, plan.amount, eReference) },
+          { text: thankYouText(plan.name.trim(), plan.amount, eReference) },
           true,
           ModalManager.createPrimaryButton(strings.covana.stepperPage.close, () => {
             ModalManager.hide(thanks);
@@ -216,7 +216,7 @@ export function CovanaStepperScreen({
     let answered = false;
     const confirm: ModalDescriptor = ModalManager.createModal(
       { text: strings.covana.stepperPage.subscriptionConfirmation },
-      { text: confirmationText(plan.name) },
+      { text: confirmationText(plan.name.trim()) },
       true,
       ModalManager.createPrimaryButton(strings.covana.stepperPage.declaration.yes, () => {
         ModalManager.hide(confirm);
