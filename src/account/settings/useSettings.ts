@@ -11,6 +11,7 @@ import { addOnsActions, deviceActions, type AppDispatch } from '../../core/store
 import { biometrics } from '../../platform/biometrics';
 import { loadLanguage, setLanguage, type LanguageId } from '../../strings';
 import { useMounted } from '../../ui';
+import { useRequest } from '../../core/request';
 import {
   SIM_PUK_UNKNOWN,
   biometricsRowState,
@@ -79,25 +80,17 @@ export function useBiometricsRow() {
 
 /** The one loading bar the SIM PUK and the language requests share. */
 export function useSettingsRequests(dispatch: AppDispatch, goBack: () => void) {
-  const [loading, setLoading] = useState(false);
-  const [simPuk, setSimPuk] = useState(SIM_PUK_UNKNOWN);
+  const [sendingLanguage, setLoading] = useState(false);
   const mounted = useMounted();
   const sending = useRef(false);
-
-  useEffect(() => {
-    setLoading(true);
-    ApiServices.getSimPukNumber().then(
-      (answer) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        const puk = simPukOf(acceptedData(answer));
-        if (puk !== undefined) setSimPuk(puk);
-      },
-      () => {
-        if (mounted.current) setLoading(false);
-      },
-    );
-  }, [mounted]);
+  // The PUK is asked on every opening; a failure leaves the hyphens and shows nothing.
+  const puk = useRequest(
+    () => ApiServices.getSimPukNumber().then((answer) => simPukOf(acceptedData(answer))),
+    [],
+    { showFailure: false },
+  );
+  const simPuk = (puk.state.kind === 'ready' && puk.state.value) || SIM_PUK_UNKNOWN;
+  const loading = sendingLanguage || puk.state.kind === 'loading';
 
   const changeLanguage = useCallback(
     (value: LanguageId) => {

@@ -10,6 +10,7 @@ import { Analytics } from '../../../core/analytics';
 import { ApiServices, acceptedData, isAccepted } from '../../../core/api';
 import { getPermissionForLocation, deviceSnapshot, type Position } from '../../../core/device';
 import { callNumber } from '../../../core/links';
+import { useRequest } from '../../../core/request';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager } from '../../../core/overlays';
 import type { AppState } from '../../../core/store';
@@ -85,23 +86,25 @@ export function CustomerSupportScreen({ navigation }: CustomerSupportScreenProps
     navigation.setOptions({ title: c.title });
   }, [navigation, c.title]);
 
+  useEffect(() => Analytics.init('Enquiry and Feedback'), []);
+
+  // A failed list is ignored: the drop-down keeps its placeholder alone.
+  const list = useRequest(
+    () => ApiServices.getCustomerFeedbackIssueList(accountType).then((a) => acceptedData(a)),
+    [accountType],
+    { showFailure: false },
+  );
+  const loaded = list.state.kind === 'ready' ? list.state.value : undefined;
   useEffect(() => {
-    Analytics.init('Enquiry and Feedback');
-    ApiServices.getCustomerFeedbackIssueList(accountType).then(
-      (answer) => {
-        const list = acceptedData(answer);
-        if (!alive.current || !Array.isArray(list)) return;
-        setIssues(
-          list
-            .filter((i) => i.id !== null && i.id !== undefined)
-            .map((i) => ({ value: i.id as string | number, label: i.name ?? '' })),
-        );
-        // A late list fills the address only where the subscriber has not typed one.
-        if (!emailTouched.current) setEmail(typeof profile.email === 'string' ? profile.email : '');
-      },
-      () => undefined,
+    if (!Array.isArray(loaded)) return;
+    setIssues(
+      loaded
+        .filter((i) => i.id !== null && i.id !== undefined)
+        .map((i) => ({ value: i.id as string | number, label: i.name ?? '' })),
     );
-  }, [accountType, profile.email]);
+    // A late list fills the address only where the subscriber has not typed one.
+    if (!emailTouched.current) setEmail(typeof profile.email === 'string' ? profile.email : '');
+  }, [loaded, profile.email]);
 
   const clearError = (field: EnquiryField) => setErrors((e) => ({ ...e, [field]: '' }));
 
