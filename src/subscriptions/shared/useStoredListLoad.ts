@@ -7,9 +7,10 @@
  * cancelled: its answer still reaches the store.
  */
 import { useCallback, useRef, useState } from 'react';
-import { isBusyRejection, reportedError, TryAgainPopup } from '../../core/api';
+import { reportedError, TryAgainPopup } from '../../core/api';
 import { LogTracker } from '../../core/log';
 import { ModalManager } from '../../core/overlays';
+import { classifyFailure, showFailure } from '../../core/request';
 import { isRecord } from '../../core/utils';
 import { useMounted } from '../../ui';
 
@@ -35,11 +36,13 @@ export async function runLoad(
   try {
     answer = await fetch();
   } catch (rejection) {
-    if (isBusyRejection(rejection)) {
+    const failure = classifyFailure(rejection);
+    if (failure.kind === 'busy' && failure.status === TryAgainPopup.statusCode) {
       onBusy(busyText(rejection));
       return 'busy';
     }
-    if (rejection) ModalManager.error(rejection);
+    // The app's dialog for the failure; nothing when the client has shown its own.
+    showFailure(failure);
     return 'failed';
   }
   try {
