@@ -142,14 +142,12 @@ function CatalogueBody({
   if (state.kind === 'failed') {
     return (
       <View style={styles.failed} testID={ADD_ONS_IDS.failed}>
-        <EmptyDataView
-          message={
-            state.failure.kind === 'offline'
-              ? strings.home.message
-              : strings.home.currently_unavailable
-          }
-          wrapStyle={styles.failedText}
-        />
+        <EmptyDataView wrapStyle={styles.failedIcon} />
+        <Text style={[fonts.H1_SEMI_BOLD, styles.failedText]}>
+          {state.failure.kind === 'offline'
+            ? strings.home.message
+            : strings.home.currently_unavailable}
+        </Text>
         <Pressable
           accessibilityRole="button"
           testID={ADD_ONS_IDS.retry}
@@ -210,7 +208,8 @@ const styles = StyleSheet.create({
   pageContent: { paddingHorizontal: 10, paddingBottom: 20 },
   separator: { height: 2 },
   failed: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  failedText: { flex: 0 },
+  failedIcon: { flex: 0 },
+  failedText: { textAlign: 'center', marginHorizontal: 16, marginTop: 4 },
   retry: {
     marginTop: 16,
     paddingHorizontal: 28,

@@ -110,3 +110,38 @@ describe('the business solutions', () => {
     expect(screen.getByTestId(BUSINESS_IDS.empty).textContent).toBe(strings.addons.noItem_Found);
   });
 });
+
+describe('the add-on details page', () => {
+  const details = {
+    id: 121,
+    cmsPattern: 'ZENQA Video',
+    amount: 'RM10.00',
+    description: '<p>Stream without counting data.</p>',
+    purchaseKey: 'ZV',
+    promptMessage: 'Buy ZENQA Video?',
+    addOnsType: 'addons',
+  };
+
+  it('buys through the catalogue that opened it, found by its key', async () => {
+    const seen: unknown[] = [];
+    const { registerBuyOperation } = await import('./buyRegistry');
+    const registration = registerBuyOperation((item) => seen.push(item));
+    const { navigation } = await renderScreen('AddonDetails', {
+      params: { data: { details, buyKey: registration.key } },
+    });
+    await settle();
+    expect(navigation.options.title).toBe('ZENQA Video');
+    // No button name: the bar's label in the app's language.
+    fireEvent.click(screen.getByTestId(`button_${strings.myAccount.crp.submit}`));
+    expect(seen).toEqual([details]);
+    registration.remove();
+  });
+
+  it('without its catalogue (the page opened afresh) the button still buys', async () => {
+    await renderScreen('AddonDetails', { params: { data: { details, buyKey: 'catalogue-gone' } } });
+    await settle();
+    fireEvent.click(screen.getByTestId(`button_${strings.myAccount.crp.submit}`));
+    await settle();
+    expect(topDialogText()).toContain('Buy ZENQA Video?');
+  });
+});

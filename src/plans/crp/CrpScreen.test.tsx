@@ -30,11 +30,7 @@ const CURRENT = 'app-plan-mgt/v1/plans?';
 const CONTRACTS = 'contract-details/getContractDetails';
 
 const rows = JSON.stringify([{ id: 1, type: 1, leftText: 'Internet', rightText: '30GB' }]);
-const plan = (
-  planName: string,
-  description = rows,
-  displayName: string | null = planName,
-) => ({
+const plan = (planName: string, description = rows, displayName: string | null = planName) => ({
   planName,
   displayName,
   description,
