@@ -1,13 +1,11 @@
 /**
  * The one place where screens are bound to route names; both stacks take their screens from
- * here. Every screen but the welcome screen loads on demand (`lazyScreen`). A route whose
- * feature has not landed yet shows a placeholder: replacing it is this one line, e.g.
+ * here. Every screen but the welcome screen loads on demand (`lazyScreen`), one line a route:
  *
  *   EkycGuide: lazyScreen(() => import('../../ekyc'), 'EkycGuide'),
  */
 import { Login } from '../../auth/welcome';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { ScreenRegistryEntries } from './registryTypes';
 
 /** Forgotten PIN and first-time registration: the OTP journeys' screens. */
