@@ -1,4 +1,4 @@
-import { daysSinceFixtureDay, shiftDateText, shiftDates } from './fixtureDay';
+import { daysSinceFixtureDay, fillDateText, shiftDateText, shiftDates } from './fixtureDay';
 
 describe('fixture dates in a demo run', () => {
   it('counts whole Malaysian days from the fixtures day', () => {
@@ -16,6 +16,7 @@ describe('fixture dates in a demo run', () => {
     ['20250228120000', 366, '20260301120000'],
     ['30 Apr 2025', 1, '1 May 2025'],
     ['8 Apr 2025', -8, '31 Mar 2025'],
+    ['2025-03-02 20:15:03', 30, '2025-04-01 20:15:03'],
     // not dates, or dates inside other texts: unchanged
     ['EAI-20250403-000117', 5, 'EAI-20250403-000117'],
     ['60123456789', 5, '60123456789'],
@@ -37,5 +38,25 @@ describe('fixture dates in a demo run', () => {
       bill: { dueDate: '2025-04-18T15:59:59.000Z', amount: '88.50' },
     });
     expect(shiftDates(account, 0)).toBe(account);
+  });
+
+  it.each([
+    [
+      'Scheduled maintenance on {day:2025-04-12} from 1am.',
+      0,
+      'Scheduled maintenance on 12 April from 1am.',
+    ],
+    [
+      'Scheduled maintenance on {day:2025-04-12} from 1am.',
+      637,
+      'Scheduled maintenance on 9 January from 1am.',
+    ],
+    ['Your e-bill for {month:2025-03-15} is ready.', 637, 'Your e-bill for December is ready.'],
+    ['{month-year:2025-03-15}', 0, 'March 2025'],
+    ['{month-year:2025-03-15}', 300, 'January 2026'],
+    // not an embedded date: unchanged
+    ['{day:tomorrow} {name}', 5, '{day:tomorrow} {name}'],
+  ])('%s on day %i of a demo run reads %s', (text, days, filled) => {
+    expect(fillDateText(text, days)).toBe(filled);
   });
 });

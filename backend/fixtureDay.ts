@@ -5,7 +5,9 @@
  * the fixtures by whole days, so that the fixtures' day is today and the figures read as fresh.
  *
  * Dates are recognised only as whole texts in the forms the fixtures use, and keep their form:
- * "2025-04-30T15:59:59.000Z", "2025-04-30T23:59:59+08:00", "20250430235959" and "30 Apr 2025".
+ * "2025-04-30T15:59:59.000Z", "2025-04-30T23:59:59+08:00", "20250430235959", "2025-04-30 23:59:59"
+ * and "30 Apr 2025"; a date inside a sentence is written as "{day:2025-04-12}" or
+ * "{month:2025-03-15}" in the fixture and served as "12 April" or "March", moved alike.
  * Identifiers that merely contain a date ("EAI-20250403-000117") are left alone.
  */
 const DAY_MS = 86_400_000;
@@ -18,6 +20,27 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{3})?(Z|[+-]\d{2}:\d{2})$/;
 const COMPACT = /^(20\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])([01]\d|2[0-3])([0-5]\d)([0-5]\d)$/;
 const SPOKEN = /^(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (20\d{2})$/;
+/** "2025-03-02 20:15:03": a moment without its zone, as some history rows carry it. */
+const SPACED = /^(20\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+/**
+ * A date inside a sentence: "{day:2025-04-12}" reads "12 April", "{month:2025-03-15}" "March"
+ * and "{month-year:2025-03-15}" "March 2025".
+ */
+const EMBEDDED = /\{(day|month|month-year):(20\d{2})-(\d{2})-(\d{2})\}/g;
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
@@ -46,6 +69,12 @@ export function shiftDateText(text: string, days: number): string {
     const w = new Date(Date.UTC(+y!, +mo! - 1, +d!, +h!, +mi!, +s!) + days * DAY_MS);
     return `${w.getUTCFullYear()}${pad(w.getUTCMonth() + 1)}${pad(w.getUTCDate())}${pad(w.getUTCHours())}${pad(w.getUTCMinutes())}${pad(w.getUTCSeconds())}`;
   }
+  const spaced = SPACED.exec(text);
+  if (spaced) {
+    const [, y, mo, d, h, mi, s] = spaced as unknown as string[];
+    const w = new Date(Date.UTC(+y!, +mo! - 1, +d!, +h!, +mi!, +s!) + days * DAY_MS);
+    return `${w.getUTCFullYear()}-${pad(w.getUTCMonth() + 1)}-${pad(w.getUTCDate())} ${pad(w.getUTCHours())}:${pad(w.getUTCMinutes())}:${pad(w.getUTCSeconds())}`;
+  }
   const spoken = SPOKEN.exec(text);
   if (spoken) {
     const [, d, mon, y] = spoken as unknown as string[];
@@ -62,6 +91,30 @@ export function shiftDates<T>(value: T, days: number): T {
   if (Array.isArray(value)) return value.map((v: unknown) => shiftDates(v, days)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shiftDates(v, days)])) as T;
+  }
+  return value;
+}
+
+/**
+ * A sentence with its embedded dates written out, each moved by `days` whole days first:
+ * "Scheduled maintenance on {day:2025-04-12}" reads "Scheduled maintenance on 12 April".
+ */
+export function fillDateText(text: string, days: number): string {
+  if (!text.includes('{')) return text;
+  return text.replace(EMBEDDED, (_m, form: string, y: string, mo: string, d: string) => {
+    const w = new Date(Date.UTC(+y, +mo - 1, +d) + days * DAY_MS);
+    const month = LONG_MONTHS[w.getUTCMonth()]!;
+    if (form === 'day') return `${w.getUTCDate()} ${month}`;
+    return form === 'month' ? month : `${month} ${w.getUTCFullYear()}`;
+  });
+}
+
+/** A copy of a fixture value with the dates embedded in its texts written out (see fillDateText). */
+export function fillDates<T>(value: T, days: number): T {
+  if (typeof value === 'string') return fillDateText(value, days) as T;
+  if (Array.isArray(value)) return value.map((v: unknown) => fillDates(v, days)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillDates(v, days)])) as T;
   }
   return value;
 }

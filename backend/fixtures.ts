@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { daysSinceFixtureDay, shiftDates } from './fixtureDay';
+import { daysSinceFixtureDay, fillDates, shiftDates } from './fixtureDay';
 
 const DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const cache = new Map<string, unknown>();
@@ -49,5 +49,6 @@ function load(name: string, seen: readonly string[]): unknown {
  */
 export function fixture<T = unknown>(name: string): T {
   const copy = structuredClone(load(name, [])) as T;
-  return redating ? shiftDates(copy, daysSinceFixtureDay(Date.now())) : copy;
+  const days = redating ? daysSinceFixtureDay(Date.now()) : 0;
+  return fillDates(shiftDates(copy, days), days);
 }

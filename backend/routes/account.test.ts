@@ -30,6 +30,40 @@ describe('account routes of the stand-in', () => {
     }
   });
 
+  it('no allowance but data tells its use in data units: unlimited calls and SMS show their validity', () => {
+    const components = (v: unknown): Record<string, unknown>[] =>
+      Array.isArray(v)
+        ? v.flatMap(components)
+        : v && typeof v === 'object'
+          ? [
+              ...('unit_type_desc' in v ? [v as Record<string, unknown>] : []),
+              ...Object.values(v).flatMap(components),
+            ]
+          : [];
+    for (const s of sessions.accounts) {
+      for (const c of components(fixture<AccountFixture>(`accounts/${s.account}`).usage)) {
+        if (c.quota !== '-999.00' || c.unit_type_desc === 'MB') continue;
+        expect([s.account, c.component_name, c.footer_type]).toEqual([
+          s.account,
+          c.component_name,
+          'DAYS_LEFT',
+        ]);
+        expect(c.expiry_date, `${s.account} ${String(c.component_name)}`).toBeTruthy();
+      }
+    }
+  });
+
+  it('the service messages name the days of the fixture day, with no date marker left', async () => {
+    const details = async (name: string) =>
+      (
+        (await ask('GET', '/app-user-mgt/v1/user/basic-details', tokenOf(name))).json() as {
+          data: { serviceMsg: { message: string } };
+        }
+      ).data.serviceMsg.message;
+    expect(await details('prepaid')).toContain('Scheduled maintenance on 12 April');
+    expect(await details('postpaid')).toBe('Your e-bill for March is ready.');
+  });
+
   it.each([
     ['/app-user-mgt/v1/user/basic-details'],
     ['/app-balance-mgt/v1/wallet/info'],

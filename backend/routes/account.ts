@@ -18,6 +18,7 @@ import { localised } from '../displayTexts';
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
+import { paymentLedgerOf } from './payments';
 import { languageOf } from './otp';
 import { profileAnswer } from './profile';
 import { planRoutes } from './plans';
@@ -118,6 +119,23 @@ export function record(value: unknown): AnyRecord {
     : {};
 }
 
+/**
+ * The bill summary after this run's payments: the amount due goes down (below zero it is
+ * credit) and the credit left to use goes up by what was paid.
+ */
+export function billAfterPayments(bill: AnyRecord, paidSen: number): AnyRecord {
+  if (paidSen === 0) return bill;
+  const moved = (text: unknown, by: number) => {
+    const sen = Math.round(Number(text) * 100);
+    return Number.isFinite(sen) ? ((sen + by) / 100).toFixed(2) : text;
+  };
+  return {
+    ...bill,
+    curBalance: moved(bill.curBalance, -paidSen),
+    availableCreditBalance: moved(bill.availableCreditBalance, paidSen),
+  };
+}
+
 export const accountRoutes: RouteModule = (api) => {
   const USER = 'app-user-mgt';
   const PAGE = 'app-page-mgt';
@@ -151,6 +169,16 @@ export const accountRoutes: RouteModule = (api) => {
   creditShareRoutes(api, ledger);
   topUpRoutes(api, ledger);
   plans = planRoutes(api, ledger);
+  // A card or online-banking payment that went through moves the balance or the amount due.
+  const billPaidSen = new Map<string, number>();
+  api.onReset(() => billPaidSen.clear());
+  paymentLedgerOf(api).onPaid((o) => {
+    const sen = Math.round(Number(o.amount) * 100);
+    if (!Number.isFinite(sen)) return;
+    const paid = fixture<AccountFixture>(`accounts/${o.account}`);
+    if (o.kind === 'topup' && paid.wallet) ledger.debit(o.account, paid.wallet, -sen);
+    if (o.kind === 'bill') billPaidSen.set(o.account, (billPaidSen.get(o.account) ?? 0) + sen);
+  });
   api.route('GET', BALANCE, '/v1/wallet/info', (ctx) => {
     const found = accountOf(ctx.req);
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
@@ -159,14 +187,14 @@ export const accountRoutes: RouteModule = (api) => {
       ? ok(resolveDates(ledger.walletOf(name, a.wallet), api.now()))
       : reported('The credit wallet is available for prepaid lines only.');
   });
-  api.route(
-    'GET',
-    BALANCE,
-    '/v1/bills/summary',
-    signedIn((a) =>
-      a.bill ? ok(a.bill) : reported('The bill summary is available for postpaid lines only.'),
-    ),
-  );
+  api.route('GET', BALANCE, '/v1/bills/summary', (ctx) => {
+    const found = accountOf(ctx.req);
+    if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
+    const { name, account: a } = found;
+    return a.bill
+      ? ok(billAfterPayments(a.bill, billPaidSen.get(name) ?? 0))
+      : reported('The bill summary is available for postpaid lines only.');
+  });
 
   // The usage of the line's current plan: the rate plan of the request must be the line's.
   api.route('POST', BALANCE, '/v1/balance/balance-information', (ctx) => {

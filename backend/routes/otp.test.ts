@@ -41,6 +41,16 @@ const minutes = (n: number) => b.control.advanceClock(n * 60_000);
 const refusal = (r: { status: number; json: Record<string, unknown> }) => [r.status, r.json.data];
 
 describe('starting a PIN reset or a registration', () => {
+  it('every line that signs in with a PIN can also reset it', async () => {
+    const pins = fixture<{ pins: Record<string, string> }>('auth/signin').pins;
+    for (const msisdn of Object.keys(pins)) {
+      const res = await forgot(msisdn);
+      expect([msisdn, res.status]).toEqual([msisdn, 200]);
+      const verified = await verify(msisdn, otps[msisdn]!.otp);
+      expect([msisdn, verified.status]).toEqual([msisdn, 200]);
+    }
+  });
+
   it.each([
     ['a PIN reset of a registered line', forgot, PREPAID, otps[PREPAID]!.email],
     ['a registration of a line without an app user', createUser, NEW_LINE, ''],

@@ -1,9 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fixture } from '../fixtures';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixture, redateFixturesToToday } from '../fixtures';
 import { createBackend, type Backend } from '../server';
 import type { SessionsFixture } from './account';
-import { historyOf, monthTitle, PaymentLedger, type HistorySection } from './payments';
+import {
+  groupedByMonth,
+  historyOf,
+  monthTitle,
+  PaymentLedger,
+  type HistorySection,
+} from './payments';
 
 const sessions = fixture<SessionsFixture>('accounts/sessions');
 const tokenOf = (name: string) => sessions.accounts.find((a) => a.account === name)!.token;
@@ -181,6 +187,57 @@ describe('the stand-in payment back-end', () => {
     expect(res.json()).toMatchObject({ data: { message: expect.any(String) } });
   });
 
+  const balance = async () =>
+    (
+      (await ask('GET', '/app-balance-mgt/v1/wallet/info', PREPAID)).json() as {
+        data: { creditBalance: number };
+      }
+    ).data.creditBalance;
+  const billSummary = async () =>
+    (
+      (await ask('GET', '/app-balance-mgt/v1/bills/summary', POSTPAID)).json() as {
+        data: { curBalance: string; availableCreditBalance: string };
+      }
+    ).data;
+
+  it.each([
+    ['a paid card top-up raises the balance by its amount', 'SUCCESS', 1000],
+    ['a failed one leaves it', 'FAILED', 0],
+  ])('%s', async (_what, outcome, raisedSen) => {
+    const before = await balance();
+    await payTopUp(outcome);
+    expect(await balance()).toBe(before + raisedSen);
+  });
+
+  it('a paid bill lowers the amount due and frees as much credit', async () => {
+    const before = await billSummary();
+    const open = await ask(
+      'GET',
+      '/app-payment-mgt/v1.1/payment?amount=100.00&type=1&method=1&name=Tan&email=e&customercode=CS2',
+      POSTPAID,
+    );
+    const entry = formOf(open.json<{ data: { html: string } }>().data.html);
+    const pay = formOf((await post(entry.action, entry.fields)).body);
+    await post(pay.action, { ...pay.fields, action: 'pay' });
+    const after = await billSummary();
+    expect(Number(after.curBalance)).toBeCloseTo(Number(before.curBalance) - 100, 2);
+    expect(Number(after.availableCreditBalance)).toBeCloseTo(
+      Number(before.availableCreditBalance) + 100,
+      2,
+    );
+  });
+
+  it('a voucher top-up is in the top-up history with its value', async () => {
+    const res = await ask(
+      'GET',
+      '/app-voucher-recharge-mgt/v1/topup/voucherTopUp?msisdn=60123456789&topupPin=12345678901234',
+      PREPAID,
+    );
+    expect(res.statusCode).toBe(200);
+    const [latest] = await history();
+    expect(latest!.data[0]).toMatchObject({ amount: '10.00' });
+  });
+
   it('forgets this run’s orders at a reset', async () => {
     const { orderId } = await payTopUp();
     b.control.reset();
@@ -231,4 +288,56 @@ describe('the history of a run', () => {
     // The fixture's months are copies: the next answer starts from them again.
     expect(past[0]!.data).toHaveLength(1);
   });
+});
+
+describe('the months of the history', () => {
+  const monthOfEntry = (date: string) =>
+    monthTitle(Date.parse(date.includes('T') ? date : `${date.replace(' ', 'T')}+08:00`));
+
+  it('an entry that moves past its month is shown under its own month', () => {
+    const sections = groupedByMonth(
+      [
+        {
+          month: 'December 2026',
+          docReferNum: 'EBL1',
+          isEnable: true,
+          data: [
+            { amount: 30, date: '2026-12-15T09:00:00+08:00' },
+            { amount: 10, date: '2026-11-29 20:15:03' },
+          ],
+        },
+      ],
+      'bill',
+    );
+    expect(sections.map((s) => [s.month, s.docReferNum, s.data.map((e) => e.amount)])).toEqual([
+      ['December 2026', 'EBL1', [30]],
+      ['November 2026', '', [10]],
+    ]);
+  });
+
+  it.each(['2025-04-03T10:00:00+08:00', '2026-12-31T10:00:00+08:00', '2027-03-01T10:00:00+08:00'])(
+    'in a demo run on %s every entry of the fixture history is under its own month',
+    (today) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.parse(today));
+      redateFixturesToToday(true);
+      try {
+        const past = fixture<{ topUps: HistorySection[]; bills: HistorySection[] }>(
+          'payments/history',
+        );
+        for (const [kind, sections] of [
+          ['topup', past.topUps],
+          ['bill', past.bills],
+        ] as const) {
+          for (const s of historyOf([], kind, sections)) {
+            for (const e of s.data)
+              expect([s.month, e.date]).toEqual([monthOfEntry(e.date), e.date]);
+          }
+        }
+      } finally {
+        redateFixturesToToday(false);
+        vi.useRealTimers();
+      }
+    },
+  );
 });

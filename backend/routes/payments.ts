@@ -6,7 +6,9 @@
  * subscriber to the stand-in's card gateway or bank (backend/webpages). The gateway reports how
  * the payment ended; the order keeps that outcome. Orders are kept per running stand-in and
  * forgotten at each reset between tests; the history lists the fixture months of the account
- * and, on top, the orders of this run that succeeded.
+ * and, on top, the orders of this run that succeeded (voucher top-ups among them), each entry
+ * under the month of its own date. A paid order moves the figures it pays: the prepaid balance
+ * after a top-up, the amount due after a bill payment (routes/account.ts listens).
  */
 import { fixture } from '../fixtures';
 import {
@@ -16,7 +18,7 @@ import {
   type GatewayResult,
 } from '../webpages';
 import { accountOf, ok, record, refused, reported, signedIn, type AccountFixture } from './account';
-import type { ApiContext, ApiResult, RouteModule } from './types';
+import type { ApiContext, ApiResult, ApiRouter, RouteModule } from './types';
 
 export type OrderKind = 'bill' | 'topup';
 
@@ -30,7 +32,7 @@ export interface PaymentOrder {
   /** The fixture account's name ("prepaid", "postpaid"). */
   account: string;
   kind: OrderKind;
-  /** 1 Visa / Mastercard, 2 American Express, 3 online banking. */
+  /** 0 reload voucher, 1 Visa / Mastercard, 2 American Express, 3 online banking. */
   method: number;
   /** Ringgit with two decimals, as requested. */
   amount: string;
@@ -115,6 +117,7 @@ function validAmount(text: string | null): text is string {
 /** The orders of one running stand-in. */
 export class PaymentLedger {
   private readonly orders = new Map<string, PaymentOrder>();
+  private readonly paid: ((o: PaymentOrder) => void)[] = [];
   private seq = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -127,6 +130,19 @@ export class PaymentLedger {
     const order: PaymentOrder = { ...o, orderId, status: 'OPEN', openedAt: malaysianTime(at) };
     this.orders.set(orderId, order);
     return order;
+  }
+
+  /** A payment that ended at once (a voucher): in the history from now on. */
+  record(o: Omit<PaymentOrder, 'orderId' | 'status' | 'openedAt'>): PaymentOrder {
+    const order = this.open(o);
+    order.status = 'SUCCESS';
+    order.settledAt = order.openedAt;
+    return order;
+  }
+
+  /** Called with each order the gateway reports as paid. */
+  onPaid(listener: (o: PaymentOrder) => void): void {
+    this.paid.push(listener);
   }
 
   get(orderId: string): PaymentOrder | undefined {
@@ -144,6 +160,7 @@ export class PaymentLedger {
     order.bankTrxId = r.bankTrxId;
     order.bankName = r.bankName;
     order.settledAt = malaysianTime(this.now());
+    if (order.status === 'SUCCESS') for (const l of this.paid) l(order);
   }
 
   /** The account's orders, newest first. */
@@ -155,6 +172,57 @@ export class PaymentLedger {
     this.orders.clear();
     this.seq = 0;
   }
+}
+
+const ledgers = new WeakMap<object, PaymentLedger>();
+
+/** The orders of the running stand-in that `api` belongs to: one ledger, shared by its routes. */
+export function paymentLedgerOf(api: ApiRouter): PaymentLedger {
+  let ledger = ledgers.get(api.gatewayResults);
+  if (!ledger) {
+    const created = new PaymentLedger(() => api.now());
+    api.onReset(() => created.clear());
+    api.gatewayResults.onResult((r) => created.settle(r));
+    ledgers.set(api.gatewayResults, created);
+    ledger = created;
+  }
+  return ledger;
+}
+
+/** The moment of a history entry: an ISO text, or "2025-03-02 20:15:03" in Malaysian time. */
+function entryMoment(date: string): number {
+  const spaced = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/.exec(date);
+  return Date.parse(spaced ? `${spaced[1]}T${spaced[2]}+08:00` : date);
+}
+
+const monthStart = (title: string) => Date.parse(`1 ${title} 12:00 UTC`);
+
+/**
+ * Sections whose titles follow their entries: each entry under the month of its own date (a
+ * section is made for a month that has none), months newest first, entries newest first. A
+ * section keeps its other fields (the bill's document) under its own title.
+ */
+export function groupedByMonth(sections: HistorySection[], kind: OrderKind): HistorySection[] {
+  const out = sections.map((s) => ({ ...s, data: [] as HistorySection['data'] }));
+  for (const entry of sections.flatMap((s) => s.data)) {
+    const at = entryMoment(entry.date);
+    const month = Number.isNaN(at) ? undefined : monthTitle(at);
+    const own = sections.find((s) => s.data.includes(entry))!.month;
+    let section = out.find((s) => s.month === (month ?? own));
+    if (!section) {
+      section =
+        kind === 'bill'
+          ? { month: month!, isEnable: false, docReferNum: '', data: [] }
+          : { month: month!, data: [] };
+      out.push(section);
+    }
+    section.data.push(entry);
+  }
+  const newest = (a: number, b: number) => (Number.isNaN(a) || Number.isNaN(b) ? 0 : b - a);
+  for (const s of out) s.data.sort((a, b) => newest(entryMoment(a.date), entryMoment(b.date)));
+  return out
+    .filter((s) => s.data.length > 0 || kind === 'bill')
+    .sort((a, b) => newest(monthStart(a.month), monthStart(b.month)));
 }
 
 /**
@@ -181,13 +249,11 @@ export function historyOf(
     }
     section.data.unshift({ amount: o.amount, date: o.settledAt ?? o.openedAt, orderNo: o.orderId });
   }
-  return sections;
+  return groupedByMonth(sections, kind);
 }
 
 export const paymentRoutes: RouteModule = (api) => {
-  const ledger = new PaymentLedger();
-  api.onReset(() => ledger.clear());
-  api.gatewayResults.onResult((r) => ledger.settle(r));
+  const ledger = paymentLedgerOf(api);
 
   const accountName = (ctx: ApiContext) => accountOf(ctx.req)?.name ?? '';
 

@@ -4,7 +4,7 @@
  * - `voucherTopUp` applies the reload voucher of a 14-digit PIN (backend/fixtures/payments/
  *   topUp.json): its value goes onto this run's main balance and its days onto the validity,
  *   which the wallet answer then shows (routes/account.ts), and the voucher counts as used
- *   for the rest of the run. A used voucher and a PIN that is no voucher are refused with
+ *   for the rest of the run, in the top-up history among the card top-ups. A used voucher and a PIN that is no voucher are refused with
  *   HTTP 400; after `maxInvalidPins` invalid PINs, and at once for a voucher reported lost or
  *   stolen, voucher top-up is locked for the line: every later voucher top-up is refused with
  *   `data.userBarred` true until it is unlocked.
@@ -19,6 +19,7 @@
 import { fixture } from '../fixtures';
 import { accountOf, fixedAnswer, ok, type SessionsFixture } from './account';
 import type { CreditLedger } from './creditShare';
+import { paymentLedgerOf } from './payments';
 import { languageOf } from './otp';
 import type { ApiContext, ApiResult, ApiRouter } from './types';
 
@@ -163,6 +164,12 @@ export function topUpRoutes(api: ApiRouter, ledger: CreditLedger): void {
 
     used.add(pin);
     invalidPins.delete(name);
+    paymentLedgerOf(api).record({
+      account: name,
+      kind: 'topup',
+      method: 0,
+      amount: (voucher.valueSen / 100).toFixed(2),
+    });
     const wallet = account.wallet;
     ledger.debit(name, wallet, -voucher.valueSen);
     const now = api.now();
