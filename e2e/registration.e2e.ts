@@ -109,7 +109,7 @@ test('first-time registration: a new line registers, sets its PIN and signs in w
   await expect(shown(page, 'ProfileCompletion')).toContainText('Location Access');
   await button(page, 'button_Enable Location').click();
   await expect(shown(page, 'ProfileCompletion')).toContainText('Security');
-  await expect(button(page, 'button_Enable TouchID')).toBeVisible();
+  await expect(button(page, 'button_Enable Touch ID')).toBeVisible();
   await button(page, 'profileCompletion_button_skip').click();
 
   await expect(shown(page, 'AlreadyLoggedIn')).toContainText(

@@ -39,7 +39,7 @@ export { NotYetDrawnCard } from './registry/NotYetDrawnCard';
 export { getChild } from './container/getChild';
 export { DynamicContainer, type DynamicContainerProps } from './container/DynamicContainer';
 export { DynamicPage, type DynamicPageProps } from './dynamicPage/DynamicPage';
-export { DYNAMIC_PAGE_IDS, FAILED_TITLE } from './dynamicPage/dynamicPageIds';
+export { DYNAMIC_PAGE_IDS, failedTitle } from './dynamicPage/dynamicPageIds';
 export * as LayoutCards from './LayoutCards';
 export { CardShell, Description, LinkTargetButton, Title } from './LayoutCards';
 export { ContentCard, MemberUsageRow, unitTypes } from './LayoutCards';

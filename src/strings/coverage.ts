@@ -13,7 +13,6 @@ export const untranslatedPaths: readonly string[] = [];
 
 /** Names, codes and texts that read the same in every language: English in both tables. */
 const keptInEveryTable: readonly string[] = [
-  'homeInitial.tabLabelAddOns',
   'creditTopUp.creditShare',
   'customerSupport.incovenience_message',
   'login.base_url',
@@ -74,7 +73,7 @@ export const keptInEnglish: Record<'ms' | 'zh', readonly string[]> = {
     'paymentMethod.paymentSuccess.Status',
     'modal.info',
     'modal.Add_ons',
-    'quick_Access.no_Data',
+    'homeInitial.tabLabelAddOns',
   ],
   zh: [
     ...keptInEveryTable,

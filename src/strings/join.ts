@@ -52,9 +52,15 @@ export function knownUserLoginLine(
   return { text, bold: ` ${mobile}` };
 }
 
-/** The biometric button of profile completion, in English in every language. */
-export function enableBiometryLabel(biometryType?: string | null): string {
-  return `Enable ${biometryType || 'TouchId'}`;
+/**
+ * The biometric button of profile completion, naming the kind the device has: Face ID, Touch
+ * ID, or biometrics for any other kind (a fingerprint or face sensor of an Android phone).
+ */
+export function enableBiometryLabel(biometryType?: string | boolean | null): string {
+  const t = strings.firstTimeLogin.profile;
+  if (biometryType === 'FaceID') return t.enableFaceIdButton;
+  if (biometryType === 'TouchID') return t.enableTouchIdButton;
+  return t.enableBiometricsButton;
 }
 
 // Credit share
@@ -80,9 +86,38 @@ export function creditOtpSentLine(mobile: string, email?: string | null): string
 
 // Home and usage
 
-/** The data-threshold alert: the percentage between the two texts, without spaces. */
+/**
+ * The data-threshold alert: the figure with its "%" where each language puts it. The second
+ * text holds the "%" sign: English and Malay read "You have used 85% of your …"; Chinese puts
+ * the figure after the quota ("您已使用你的高速上网配额的85%。…").
+ */
 export function dataThresholdAlert(usedPercent: number | string): string {
-  return `${strings.home.internet_text_1}${usedPercent}${strings.home.internet_text_2}`;
+  const { internet_text_1: before, internet_text_2: after } = strings.home;
+  const mark = after.indexOf('%');
+  if (mark < 0) return `${before}${usedPercent}${after}`;
+  const head = after.slice(0, mark).trim();
+  const tail = after.slice(mark + 1);
+  const figure = `${usedPercent}%`;
+  if (getLanguage() === 3) {
+    return `${before}${head}${head ? '的' : ''}${figure}${tail.replace(/^\s*\.\s*/, '。')}`;
+  }
+  return `${before.trimEnd()} ${head ? `${head} ` : ''}${figure}${tail}`;
+}
+
+/** A count of days with its unit: "1 day", "2 days", "2 hari", "2天"; "N/A" stays as it is. */
+export function daysCount(days: number | 'N/A'): string {
+  if (days === 'N/A') return days;
+  const t = strings.home;
+  const unit = days > 1 ? t.days : t.day;
+  return getLanguage() === 3 ? `${days}${unit}` : `${days} ${unit}`;
+}
+
+/** The validity reminder: the account turns inactive in the given days unless topped up. */
+export function inactiveReminderLine(days: string): string {
+  const t = strings.home;
+  return getLanguage() === 3
+    ? `${t.inactiveIn}${days}${t.inactiveTopUp}`
+    : `${t.inactiveIn} ${days}${t.inactiveTopUp}`;
 }
 
 /**

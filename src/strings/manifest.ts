@@ -65,6 +65,8 @@ export const KEY_MANIFEST = {
     'bill_details',
     'pay_due',
     'view_usage_details',
+    'next',
+    'endTutorial',
   ],
   addons: [
     'title',
@@ -95,6 +97,12 @@ export const KEY_MANIFEST = {
     'About',
     'Contact',
     'Filter',
+    'unknownNumber',
+    'failedTitle',
+    'inactiveIn',
+    'inactiveTopUp',
+    'day',
+    'days',
   ],
   rewardsScreen: [
     'view_All',
@@ -372,6 +380,9 @@ export const KEY_MANIFEST = {
     'profile.locAccess',
     'profile.Security',
     'profile.acknowledge_verify',
+    'profile.enableFaceIdButton',
+    'profile.enableTouchIdButton',
+    'profile.enableBiometricsButton',
     'verifyOtp.title',
     'verifyOtp.numberVerification',
     'verifyOtp.otpContent',
@@ -468,7 +479,14 @@ export const KEY_MANIFEST = {
     'resetPassword.continue',
   ],
   accountValidityExtension: ['title', 'buyNow', 'responseError'],
-  paymentHistory_list: ['no_Bill', 'download_Bill', 'no_tax', 'paid'],
+  paymentHistory_list: [
+    'no_Bill',
+    'download_Bill',
+    'no_tax',
+    'paid',
+    'download',
+    'taxNotGenerated',
+  ],
   covana: [
     'certificate.areYouSureYouWant',
     'certificate.yes',
@@ -822,6 +840,8 @@ export const KEY_MANIFEST = {
     'contentCard.name',
     'contentCard.days',
     'contentCard.today',
+    'contentCard.principalLine',
+    'contentCard.memberLine',
   ],
   modal: [
     'request_submitted',
@@ -1061,7 +1081,6 @@ export const TOP_LEVEL_ORDER: Record<'en' | 'ms' | 'zh', readonly string[]> = {
 /** Key paths that a table lacks; a reader of one of them gets the English text. */
 export const MISSING_PATHS = {
   ms: [
-    'tutorial.bill',
     'covana.detailPage.processing',
     'covana.stepperPage.Yes',
     'banners.days',
@@ -1071,11 +1090,11 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1005, ms: 1000, zh: 1004 } as const;
+export const LEAF_COUNTS = { en: 1020, ms: 1016, zh: 1019 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
-  ms: { tutorial: 42, covana: 86, banners: 3, ekyc: 73 },
+  ms: { covana: 86, banners: 3, ekyc: 73 },
   zh: { ekyc: 73 },
 };
 
@@ -1083,9 +1102,9 @@ export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName
 export const GROUP_SIZES: Record<GroupName, number> = {
   homeInitial: 4,
   vas: 8,
-  tutorial: 43,
+  tutorial: 45,
   addons: 8,
-  home: 18,
+  home: 24,
   rewardsScreen: 19,
   rewardsMyVouchers: 20,
   usageDetails: 8,
@@ -1096,10 +1115,10 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   creditTopUp: 77,
   customerSupport: 47,
   dgs: 3,
-  firstTimeLogin: 33,
+  firstTimeLogin: 36,
   login: 82,
   accountValidityExtension: 3,
-  paymentHistory_list: 4,
+  paymentHistory_list: 6,
   covana: 88,
   myAccount: 34,
   notifications: 12,
@@ -1111,7 +1130,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   roaming: 1,
   settings: 39,
   topUpHistory: 7,
-  hCards: 16,
+  hCards: 18,
   modal: 68,
   logout: 3,
   banners: 4,

@@ -55,12 +55,12 @@ describe('the way through', () => {
     await tap(skip());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(title()).toContain('Security');
-    expect(screen.getByRole('button', { name: 'button_Enable TouchID' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'button_Enable Touch ID' })).toBeTruthy();
   });
 
   it.each([
-    ['a plain yes', true, 'Enable TouchId', 'image_touchId'],
-    ['a face sensor', 'FaceID', 'Enable FaceID', 'image_faceId'],
+    ['a plain yes', true, 'Enable Biometrics', 'image_touchId'],
+    ['a face sensor', 'FaceID', 'Enable Face ID', 'image_faceId'],
     ['another kind', 'Biometrics', 'Enable Biometrics', 'image_touchId'],
   ] as const)('%s: the biometric step offers "%s"', async (_w, kind, label, picture) => {
     phone(true, kind);
@@ -117,14 +117,14 @@ describe('the way through', () => {
 });
 
 describe('languages', () => {
-  it('in Malay everything follows the language but the biometric button', async () => {
+  it('in Malay everything follows the language, the biometric button too', async () => {
     setLanguage(2);
     phone(true, 'FaceID');
     await open();
     expect(title()).toContain('Akses Lokasi');
     await tap(screen.getByRole('button', { name: 'button_Aktifkan Lokasi' }));
     expect(title()).toContain('Keselamatan');
-    expect(screen.getByRole('button', { name: 'button_Enable FaceID' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'button_Dayakan Face ID' })).toBeTruthy();
   });
 });
 

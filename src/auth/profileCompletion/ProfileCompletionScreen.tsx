@@ -13,7 +13,7 @@ import { key, localData } from '../../core/storage';
 import { colors, fonts } from '../../core/theme';
 import { biometrics, type BiometryType } from '../../platform/biometrics';
 import { deviceInfo } from '../../platform/device';
-import { strings } from '../../strings';
+import { enableBiometryLabel, strings } from '../../strings';
 import { deviceMetrics, GradientButton } from '../../ui';
 import type { SignInScreenProps } from '../actions';
 import { FaceIdPicture, TouchIdPicture } from '../images/BiometricIcons';
@@ -166,8 +166,7 @@ export function ProfileCompletionScreen({ navigation }: SignInScreenProps<'Profi
       </View>
       <Animated.View style={[styles.bar, { marginBottom: buttonOffset }]}>
         <GradientButton
-          // The biometric button names the kind in English in every language.
-          text={isLocation ? t.enableLocation : `Enable ${biometryType ?? ''}`}
+          text={isLocation ? t.enableLocation : enableBiometryLabel(biometryType)}
           onPress={() => void (isLocation ? enableLocation() : enableBiometrics())}
           width="100%"
         />

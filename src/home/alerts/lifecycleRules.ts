@@ -5,6 +5,7 @@
  * the dialogs to open, oldest first (the modal manager shows the newest on top).
  */
 import type { Threshold } from '../../core/utils';
+import { inactiveReminderLine } from '../../strings';
 
 export type RuleCondition =
   | 'LOW_CREDIT_BALANCE'
@@ -37,9 +38,8 @@ export interface LifecycleInputs {
   lowDataText: (percent: number) => string;
 }
 
-/** The reminder sentence the system sends in English whatever the language. */
-export const validityReminder = (days: string): string =>
-  `Your account will be inactive in ${days}, please top up to enjoy uninterrupted service.`;
+/** The reminder sentence, in the app's language. */
+export const validityReminder = (days: string): string => inactiveReminderLine(days);
 
 /** The leading decimal number of a value, as `parseFloat` reads it; NaN when there is none. */
 export function leadingNumber(value: unknown): number {

@@ -13,7 +13,7 @@ import { pressButton, renderAppOverlays, tapOutside } from '../../core/overlays/
 import { startupServices, type StartupMarketing } from '../../core/startup/services';
 import { actionTypes, getAppStore } from '../../core/store';
 import { platformFakes } from '../../platform/fakes';
-import { strings } from '../../strings';
+import { dataThresholdAlert, strings } from '../../strings';
 import { showAlerts, showAnnouncement, triggerInApp } from './showAlerts';
 import { validityReminder } from './lifecycleRules';
 
@@ -102,7 +102,7 @@ describe('the lifecycle alerts', () => {
       usedData(87),
     );
     run();
-    const dataText = `${strings.home.internet_text_1}87${strings.home.internet_text_2}`;
+    const dataText = dataThresholdAlert(87);
     expect(bodies(ModalManager)).toEqual([
       'Your credit balance is below RM5.00.',
       validityReminder('2 days'),

@@ -15,14 +15,8 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { HomeModalHost, ModalManager } from '../../core/overlays';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import type { AppStore } from '../../core/store';
-import {
-  getDaysDiff,
-  getDaysDiffWithSuffix,
-  getThreshold,
-  highSpeedInternetPercentage,
-  isRecord,
-} from '../../core/utils';
-import { strings } from '../../strings';
+import { getDaysDiff, getThreshold, highSpeedInternetPercentage, isRecord } from '../../core/utils';
+import { dataThresholdAlert, daysCount, strings } from '../../strings';
 import { inAppEvent, lifecycleDialogs, type LifecycleDialog } from './lifecycleRules';
 
 /** Where the alerts' buttons lead on the home screen's own navigator. */
@@ -70,10 +64,9 @@ export function triggerAlerts(nav: AlertNavigation, store: AlertStore): void {
     creditBalance: wallet.creditBalance,
     supervisionExpiryRemainingDays: wallet.supervisionExpiryRemainingDays,
     daysToExpiry: () => getDaysDiff(wallet.supervisionExpiryDate as string),
-    daysToExpiryText: () => getDaysDiffWithSuffix(wallet.supervisionExpiryDate as string),
+    daysToExpiryText: () => daysCount(getDaysDiff(wallet.supervisionExpiryDate as string)),
     dataPercent: highSpeedInternetPercentage(),
-    lowDataText: (percent) =>
-      `${strings.home.internet_text_1}${percent}${strings.home.internet_text_2}`,
+    lowDataText: (percent) => dataThresholdAlert(percent),
   });
   for (const dialog of dialogs) openLifecycleDialog(dialog, nav);
 }

@@ -7,12 +7,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { key, localData } from '../../core/storage';
 import { colors, fonts } from '../../core/theme';
 import { AvatarIcon, BellIcon, HeaderLogo } from './icons';
-import { headerNumber, UNKNOWN_NUMBER } from './localNumber';
+import { headerNumber, unknownNumber } from './localNumber';
 import { HOME_HEADER_IDS } from './testIds';
 
 /** The logo in its circle, then the stored mobile number, read once per mount. */
 export function HeaderNumberTitle() {
-  const [number, setNumber] = useState(UNKNOWN_NUMBER);
+  const [number, setNumber] = useState<string | undefined>(undefined);
   useEffect(() => {
     let alive = true;
     void localData.retrive(key.msisdn).then((stored) => {
@@ -33,7 +33,7 @@ export function HeaderNumberTitle() {
         testID={HOME_HEADER_IDS.number}
         accessibilityLabel={HOME_HEADER_IDS.number}
       >
-        {number}
+        {number ?? unknownNumber()}
       </Text>
     </View>
   );

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { key, localData } from '../../core/storage';
 import { ServiceMessageBar } from '../serviceMessage/ServiceMessageBar';
 import { HeaderNumberTitle, NotificationBellButton, ProfileAvatarButton } from './HomeHeader';
-import { headerNumber, UNKNOWN_NUMBER } from './localNumber';
+import { headerNumber } from './localNumber';
+
+const UNKNOWN_NUMBER = 'Unknown';
 import { homeHeaderOptions } from './homeHeaderOptions';
 import { HOME_HEADER_IDS } from './testIds';
 

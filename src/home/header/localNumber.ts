@@ -1,5 +1,7 @@
+import { strings } from '../../strings';
+
 /** What the header shows until the stored number is read, and when none is stored. */
-export const UNKNOWN_NUMBER = 'Unknown';
+export const unknownNumber = (): string => strings.home.unknownNumber;
 
 /**
  * The stored mobile number as the header shows it: a number in the international form, whose
@@ -8,6 +10,6 @@ export const UNKNOWN_NUMBER = 'Unknown';
  */
 export function headerNumber(stored: unknown): string {
   const text = typeof stored === 'number' ? String(stored) : stored;
-  if (typeof text !== 'string' || text === '') return UNKNOWN_NUMBER;
+  if (typeof text !== 'string' || text === '') return unknownNumber();
   return text.startsWith('6') ? text.slice(1) : text;
 }

@@ -16,7 +16,7 @@ import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { animations } from '../../assets/animations';
 import { analyticsServices } from '../../platform/analytics';
 import { AnimationView } from '../../platform/animation';
-import { fixedEnglish, strings } from '../../strings';
+import { strings } from '../../strings';
 import {
   AddonsArrow,
   AddonsButtonPicture,
@@ -37,9 +37,6 @@ export interface TutorialOverlayProps {
   /** The home alerts: run once the walkthrough is closed. */
   onTutorialClose: () => void;
 }
-
-const NEXT = fixedEnglish['tutorial.next'];
-const END = fixedEnglish['tutorial.endTutorial'];
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -105,7 +102,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
   const t = strings.tutorial;
   const button = (
     <TutorialButton
-      text={page === 'rewards' ? END : NEXT}
+      text={page === 'rewards' ? strings.tutorial.endTutorial : strings.tutorial.next}
       showArrow={page !== 'rewards'}
       onPress={next}
       wrapStyle={styles.button}

@@ -12,7 +12,7 @@ import { DynamicContainer } from '../container/DynamicContainer';
 import { isRecord } from '../layout/readLayout';
 import type { LayoutItem, PageLayout } from '../layout/types';
 import { PageLayoutService } from '../service/PageLayoutService';
-import { DYNAMIC_PAGE_IDS, FAILED_TITLE } from './dynamicPageIds';
+import { DYNAMIC_PAGE_IDS, failedTitle } from './dynamicPageIds';
 
 export type DynamicPageProps = MainScreenProps<'DynamicPage'>;
 
@@ -80,7 +80,7 @@ export function DynamicPage({ navigation, route }: DynamicPageProps) {
   useEffect(() => {
     if (failure) {
       ToastHost.show(toastText(failure), FAILURE_TOAST_MS);
-      current.current.setParams({ title: FAILED_TITLE });
+      current.current.setParams({ title: failedTitle() });
     } else if (state.kind === 'ready') {
       current.current.setParams({ title: state.value.title });
     }

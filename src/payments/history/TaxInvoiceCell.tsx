@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { colors, fonts, shadow } from '../../core/theme';
 import { downloadInvoiceId, NO_PDF_GREY } from './historyIds';
-import { INVOICE_TEXTS, shownInvoiceMonth, type InvoiceRow } from './invoices';
+import { strings } from '../../strings';
+import { shownInvoiceMonth, type InvoiceRow } from './invoices';
 
 export interface TaxInvoiceCellProps {
   item: InvoiceRow;
@@ -34,13 +35,17 @@ export const TaxInvoiceCell = memo(function TaxInvoiceCell({
           onPress={() => onPress(item, index)}
           style={[styles.button, { backgroundColor: item.hasPdf ? colors.PRIMARY : NO_PDF_GREY }]}
         >
-          <Text style={[fonts.P2_SEMI_BOLD, styles.buttonText]}>{INVOICE_TEXTS.download}</Text>
+          <Text style={[fonts.P2_SEMI_BOLD, styles.buttonText]}>
+            {strings.paymentHistory_list.download}
+          </Text>
         </TouchableOpacity>
       </View>
       {!item.hasPdf && !item.timeout ? (
         <View style={styles.note}>
           <InfoIcon width={14} height={14} color={colors.TEXT_SECONDARY} />
-          <Text style={[fonts.SMALL, styles.noteText]}>{INVOICE_TEXTS.notGenerated}</Text>
+          <Text style={[fonts.SMALL, styles.noteText]}>
+            {strings.paymentHistory_list.taxNotGenerated}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -21,11 +21,9 @@ import {
 } from '../../core/utils';
 import { appFiles } from '../../platform/files';
 
-/** The fixed texts of the invoice list, the same in every language. */
+/** The invoice list's names in analytics, the same in every language. */
 export const INVOICE_TEXTS = Object.freeze({
   screenName: 'Tax invoice',
-  download: 'Download',
-  notGenerated: 'Tax invoice not generated',
   downloadEvent: 'download_invoice',
 });
 

@@ -8,7 +8,6 @@ import type { MISSING_PATHS } from '../manifest';
 type MissingPath = (typeof MISSING_PATHS)['ms' | 'zh'][number];
 
 export const englishFallback = {
-  'tutorial.bill': 'Bill',
   'covana.detailPage.processing': 'Processing...',
   'covana.stepperPage.Yes': 'Yes',
   'banners.days': 'day(s)',
@@ -22,7 +21,4 @@ export const englishFallback = {
  */
 export const fixedEnglish = {
   'settings.reasonForSuspension3': 'Others',
-  /** The tutorial's buttons read in English in every language. */
-  'tutorial.next': 'Next',
-  'tutorial.endTutorial': 'End Tutorial',
 } as const;

@@ -31,6 +31,9 @@ export const firstTimeLogin = {
     Security: 'Security',
     acknowledge_verify:
       'Please acknowledge that you have verified and confirmed that your registration details (Full Name, ID Type and ID Number) are accurate.\n\nIf your registration details are found to be inaccurate, your account may be suspended or terminated.',
+    enableFaceIdButton: 'Enable Face ID',
+    enableTouchIdButton: 'Enable Touch ID',
+    enableBiometricsButton: 'Enable Biometrics',
   },
   verifyOtp: {
     title: 'OTP Verification',

@@ -18,5 +18,7 @@ export const hCards = {
     name: 'name',
     days: ' day(s)',
     today: ' today',
+    principalLine: 'Principal-Line',
+    memberLine: 'Member Line',
   },
 };

@@ -21,4 +21,10 @@ export const home = {
   About: 'About',
   Contact: 'Contact',
   Filter: 'Filter',
+  unknownNumber: 'Unknown',
+  failedTitle: 'Failed!',
+  inactiveIn: 'Your account will be inactive in',
+  inactiveTopUp: ', please top up to enjoy uninterrupted service.',
+  day: 'day',
+  days: 'days',
 };

@@ -3,4 +3,6 @@ export const paymentHistory_list = {
   download_Bill: 'Download Bill',
   no_tax: 'No Tax Invoice available.',
   paid: '  Paid',
+  download: 'Download',
+  taxNotGenerated: 'Tax invoice not generated',
 };

@@ -1,6 +1,5 @@
-import { englishFallback } from './fallback';
 export const tutorial = {
-  bill: englishFallback['tutorial.bill'],
+  bill: 'Bill',
   business_Sol: 'Business Solutions',
   make_Payment: 'Make Payment',
   billPay_1: 'Pay your bill in a few taps',
@@ -43,4 +42,6 @@ export const tutorial = {
   bill_details: 'Bill Details',
   pay_due: 'Pay your amount due',
   view_usage_details: 'View usage details',
+  next: 'Next',
+  endTutorial: 'End Tutorial',
 };

@@ -32,6 +32,9 @@ export const firstTimeLogin: MalayStringTable['firstTimeLogin'] = {
     Security: 'Keselamatan',
     acknowledge_verify:
       'Sila akui bahawa anda telah menyemak dan mengesahkan bahawa butiran pendaftaran anda (Nama Penuh, Jenis ID dan Nombor ID) adalah tepat.\n\nJika butiran pendaftaran anda didapati tidak tepat, akaun anda mungkin digantung atau ditamatkan.',
+    enableFaceIdButton: 'Dayakan Face ID',
+    enableTouchIdButton: 'Dayakan Touch ID',
+    enableBiometricsButton: 'Dayakan Biometrik',
   },
   verifyOtp: {
     title: 'Pengesahan OTP',

@@ -20,5 +20,7 @@ export const hCards: MalayStringTable['hCards'] = {
     name: 'name',
     days: ' hari',
     today: ' hari ini',
+    principalLine: 'Talian Utama',
+    memberLine: 'Talian Ahli',
   },
 };

@@ -23,4 +23,10 @@ export const home: MalayStringTable['home'] = {
   About: 'Perihal',
   Contact: 'Hubungi',
   Filter: 'Tapis',
+  unknownNumber: 'Tidak Diketahui',
+  failedTitle: 'Gagal!',
+  inactiveIn: 'Akaun anda akan menjadi tidak aktif dalam',
+  inactiveTopUp: ', sila tambah nilai untuk terus menikmati perkhidmatan tanpa gangguan.',
+  day: 'hari',
+  days: 'hari',
 };

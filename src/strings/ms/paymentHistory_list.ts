@@ -5,4 +5,6 @@ export const paymentHistory_list: MalayStringTable['paymentHistory_list'] = {
   download_Bill: 'Muat Turun Bil',
   no_tax: 'Tiada Invois Cukai tersedia.',
   paid: '  Dibayar',
+  download: 'Muat Turun',
+  taxNotGenerated: 'Invois cukai belum dijana',
 };

@@ -1,5 +1,5 @@
 import type { MalayStringTable } from '../types';
 
 export const quick_Access: MalayStringTable['quick_Access'] = {
-  no_Data: 'No Data Found. Retry again.',
+  no_Data: 'Tiada Data Dijumpai. Sila cuba lagi.',
 };

@@ -1,6 +1,7 @@
 import type { MalayStringTable } from '../types';
 
 export const tutorial: MalayStringTable['tutorial'] = {
+  bill: 'Bil',
   business_Sol: 'Penyelesaian Perniagaan',
   make_Payment: 'Buat Bayaran',
   billPay_1: 'Bayar bil anda dengan beberapa ketikan',
@@ -43,4 +44,6 @@ export const tutorial: MalayStringTable['tutorial'] = {
   bill_details: 'Butiran Bil',
   pay_due: 'Bayar jumlah tertunggak anda',
   view_usage_details: 'Lihat butiran penggunaan',
+  next: 'Seterusnya',
+  endTutorial: 'Tamat Tutorial',
 };

@@ -32,6 +32,9 @@ export const firstTimeLogin: ChineseStringTable['firstTimeLogin'] = {
     Security: '安全',
     acknowledge_verify:
       '请确认您已核对并确定您的注册资料（全名、证件类型和证件号码）准确无误。\n\n如果您的注册资料被发现不准确，您的账户可能会被暂停或终止。',
+    enableFaceIdButton: '启用面容 ID',
+    enableTouchIdButton: '启用触控 ID',
+    enableBiometricsButton: '启用生物识别',
   },
   verifyOtp: {
     title: 'OTP 验证',

@@ -20,5 +20,7 @@ export const hCards: ChineseStringTable['hCards'] = {
     name: 'name',
     days: ' 天',
     today: '今日',
+    principalLine: '主线',
+    memberLine: '附属线',
   },
 };

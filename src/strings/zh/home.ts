@@ -20,4 +20,10 @@ export const home: ChineseStringTable['home'] = {
   About: '关于',
   Contact: '联系',
   Filter: '筛选',
+  unknownNumber: '未知',
+  failedTitle: '失败！',
+  inactiveIn: '您的账户将在',
+  inactiveTopUp: '后停用，请充值以继续享受不间断的服务。',
+  day: '天',
+  days: '天',
 };

@@ -44,4 +44,6 @@ export const tutorial: ChineseStringTable['tutorial'] = {
   bill_details: 'Bill Details',
   pay_due: 'Pay your amount due',
   view_usage_details: 'View usage details',
+  next: '下一步',
+  endTutorial: '结束教程',
 };

@@ -142,7 +142,7 @@ function SharedDataFooter({ c }: { c: UsageComponent }) {
       <SecondaryText>{t.your_Usage}</SecondaryText>
       <MemberUsageRow
         msinid={c.msisdn}
-        type="Principal-Line"
+        type={t.principalLine}
         usageData={dataUsedText({
           balance: c.principleBalance,
           usage: c.principleUsage,
@@ -154,7 +154,7 @@ function SharedDataFooter({ c }: { c: UsageComponent }) {
         <MemberUsageRow
           key={`${m?.msisdn ?? ''}:${i}`}
           msinid={m?.msisdn}
-          type="Member Line"
+          type={t.memberLine}
           usageData={dataUsedText(m ?? {})}
         />
       ))}
