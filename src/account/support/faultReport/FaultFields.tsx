@@ -11,6 +11,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { colors, fonts } from '../../../core/theme';
+import { MaskedTextInput } from '../../../platform/pickers';
 import { searchPlaces, type PlacePrediction } from '../../../platform/places';
 import { strings } from '../../../strings';
 import { ContactNumberInput, FormInput } from '../../../ui';
@@ -148,27 +149,48 @@ export function DateField({
   note,
   onPress,
   testID,
+  typed,
+  onTyped,
 }: {
   field: FaultFormField;
   note: boolean;
   onPress: () => void;
   testID: string;
+  /** An iPhone's masked field of this format instead of the picker. */
+  typed?: string;
+  onTyped?: (text: string) => void;
 }) {
   const value = field.value ?? '';
   return (
     <View style={styles.block}>
       <Label field={field} />
-      <TouchableOpacity
-        style={[styles.box, field.isError && styles.boxError]}
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${field.headerText ?? ''} ${value}`}
-      >
-        <Text style={[fonts.P1, styles.input, value === '' && styles.placeholder]}>
-          {value === '' ? (field.placeHolder ?? '') : value}
-        </Text>
-      </TouchableOpacity>
+      {typed ? (
+        <MaskedTextInput
+          mask="date"
+          format={typed}
+          value={value}
+          placeholder={typed}
+          placeholderTextColor={colors.GRAY}
+          keyboardType="number-pad"
+          onChangeText={(masked) => onTyped?.(masked)}
+          style={[fonts.P1, styles.input]}
+          containerStyle={[styles.box, field.isError && styles.boxError]}
+          testID={testID}
+          accessibilityLabel={field.headerText ?? ''}
+        />
+      ) : (
+        <TouchableOpacity
+          style={[styles.box, field.isError && styles.boxError]}
+          onPress={onPress}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${field.headerText ?? ''} ${value}`}
+        >
+          <Text style={[fonts.P1, styles.input, value === '' && styles.placeholder]}>
+            {value === '' ? (field.placeHolder ?? '') : value}
+          </Text>
+        </TouchableOpacity>
+      )}
       {note && <Text style={fonts.NOTE}>{strings.customerSupport.format24}</Text>}
       <ErrorLine field={field} />
     </View>

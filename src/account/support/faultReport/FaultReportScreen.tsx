@@ -151,7 +151,7 @@ export function FaultReportScreen({ navigation }: FaultReportScreenProps) {
   const showForm = useCallback(
     (fields: unknown, issue: string, subject: string | number) => {
       const list = Array.isArray(fields) ? (fields as FaultFormField[]) : [];
-      setForm(prefill(list, cust, dateMode(issue, subject)));
+      setForm(prefill(list, cust, dateMode(issue, subject), new Date(), platform.isIOS));
       setImages([]);
     },
     [cust],
@@ -312,6 +312,7 @@ export function FaultReportScreen({ navigation }: FaultReportScreenProps) {
       images,
       ratePlan: basicDetail.existplan?.name,
       isPrepaid,
+      ios: platform.isIOS,
     });
     setForm(check.form);
     if (!check.ok) {
@@ -423,6 +424,14 @@ export function FaultReportScreen({ navigation }: FaultReportScreenProps) {
             field={field}
             note={mode.note}
             onPress={() => setDateFor(at)}
+            typed={
+              platform.isIOS
+                ? mode.withTime
+                  ? DATE_FORMATS.typed.time
+                  : DATE_FORMATS.typed.day
+                : undefined
+            }
+            onTyped={(t) => update(at, t !== '' ? { value: t, isError: false } : { value: t })}
             testID={id}
           />
         );

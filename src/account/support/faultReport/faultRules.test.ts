@@ -313,3 +313,46 @@ describe('photos and the body', () => {
     expect(checkValidEmail(text)).toBe(valid);
   });
 });
+
+describe('an iPhone types its dates into a masked field', () => {
+  const now = new Date(2025, 3, 3, 14, 5);
+  it.each([
+    [1, 11, '03/04/2025 14:05', '03 Apr 2025 02:05 PM'],
+    [6, 30, '03/04/2025', '03 Apr 2025'],
+  ])('category %s subject %s sends %j as %j', (issue, sub, value, sent) => {
+    expect(sentDate({ type: 'date', value }, dateMode(issue, sub), true)).toBe(sent);
+  });
+
+  it('starts at the server time in the typed form', () => {
+    expect(
+      prefill(
+        [{ type: 'date', value: '' }],
+        { name: '', email: '', number: '', altContact: '' },
+        dateMode(1, 11),
+        now,
+        true,
+      )[0]!.value,
+    ).toBe('03/04/2025 14:05');
+  });
+
+  it.each([
+    ['', 'Give the date'],
+    ['03/04/20', 'Plese enter valid date and time'],
+    ['31/02/2025 10:00', 'Plese enter valid date and time'],
+    ['03/04/2025 14:06', 'Plese enter valid date and time'],
+  ])('a mandatory date of %j is refused: %s', (value, message) => {
+    const r = checkReport({
+      issueId: 1,
+      subIssueId: 11,
+      form: [
+        { fieldName: 'When', type: 'date', isMandatory: true, value, errorText: 'Give the date' },
+      ],
+      images: [],
+      ratePlan: '',
+      isPrepaid: true,
+      now,
+      ios: true,
+    });
+    expect(r.ok ? null : r.form[0]!.error).toBe(message);
+  });
+});

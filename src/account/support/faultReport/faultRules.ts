@@ -53,26 +53,34 @@ export function dateMode(issueId: unknown, subIssueId: unknown): DateMode {
 
 /** The date texts: the Android field's, its starting value's and the one sent. */
 export const DATE_FORMATS = Object.freeze({
+  /** What an iPhone's masked field holds, typed or as it starts. */
+  typed: { time: 'DD/MM/YYYY HH:mm', day: 'DD/MM/YYYY' },
   picked: { time: 'DD MMM YYYY HH:mm', day: 'DD MMM YYYY' },
   starting: { time: 'DD MMM YYYY, HH:mm', day: 'DD MMM YYYY' },
   sent: { time: 'DD MMM YYYY hh:mm A', day: 'DD MMM YYYY' },
 });
 
 /** The starting text of a date field: the server's value read as a time, else now. */
-export function startingDate(value: unknown, mode: DateMode, now = new Date()): string {
+export function startingDate(
+  value: unknown,
+  mode: DateMode,
+  now = new Date(),
+  ios = false,
+): string {
   const d = typeof value === 'string' && value !== '' ? dayjs(value) : dayjs(now);
   const at = d.isValid() ? d : dayjs(now);
-  return at
-    .locale('en')
-    .format(mode.withTime ? DATE_FORMATS.starting.time : DATE_FORMATS.starting.day);
+  const formats = ios ? DATE_FORMATS.typed : DATE_FORMATS.starting;
+  return at.locale('en').format(mode.withTime ? formats.time : formats.day);
 }
 
-/** A date field's text read back (both Android forms), or nothing. */
-export function readDateText(text: unknown, mode: DateMode) {
+/** A date field's text read back (an iPhone's typed form, or both Android forms), or nothing. */
+export function readDateText(text: unknown, mode: DateMode, ios = false) {
   if (typeof text !== 'string' || text === '') return undefined;
-  const formats = mode.withTime
-    ? [DATE_FORMATS.picked.time, DATE_FORMATS.starting.time]
-    : [DATE_FORMATS.picked.day];
+  const formats = ios
+    ? [mode.withTime ? DATE_FORMATS.typed.time : DATE_FORMATS.typed.day]
+    : mode.withTime
+      ? [DATE_FORMATS.picked.time, DATE_FORMATS.starting.time]
+      : [DATE_FORMATS.picked.day];
   for (const f of formats) {
     const d = dayjs(text, f, 'en', true);
     if (d.isValid()) return d;
@@ -81,19 +89,25 @@ export function readDateText(text: unknown, mode: DateMode) {
 }
 
 /** Whether a date field's text lies after now: by calendar day for category 6, else to the minute. */
-export function laterThanNow(text: unknown, mode: DateMode, now = new Date()): boolean {
-  const d = readDateText(text, mode);
+export function laterThanNow(
+  text: unknown,
+  mode: DateMode,
+  now = new Date(),
+  ios = false,
+): boolean {
+  const d = readDateText(text, mode, ios);
   if (!d) return false;
   return mode.byDay ? d.isAfter(dayjs(now), 'day') : d.isAfter(dayjs(now), 'minute');
 }
 
 /** The text sent for a date field. */
-export function sentDate(field: FaultFormField, mode: DateMode): string {
+export function sentDate(field: FaultFormField, mode: DateMode, ios = false): string {
   const value = field.value ?? '';
   if (value === '') return '';
-  if (!mode.withTime) return value;
-  const d = readDateText(value, mode);
-  return d ? d.locale('en').format(DATE_FORMATS.sent.time) : value;
+  if (!mode.withTime && !ios) return value;
+  const d = readDateText(value, mode, ios);
+  const format = mode.withTime ? DATE_FORMATS.sent.time : DATE_FORMATS.sent.day;
+  return d ? d.locale('en').format(format) : value;
 }
 
 const lower = (v: unknown) => (typeof v === 'string' ? v.toLowerCase() : '');
@@ -210,6 +224,8 @@ export interface CheckInput {
   ratePlan: unknown;
   isPrepaid: boolean;
   now?: Date;
+  /** An iPhone: date fields are typed into a masked field. */
+  ios?: boolean;
 }
 
 /**
@@ -226,6 +242,11 @@ export function checkReport(i: CheckInput): FaultCheck {
     return { ok: false, form, message: s.modal.select_subject };
   }
   const mode = dateMode(i.issueId, i.subIssueId);
+  const ios = i.ios === true;
+  /** An iPhone's typed date must be complete and real; no date may lie after now. */
+  const badDate = (value: string) =>
+    (ios && value !== '' && !readDateText(value, mode, true)) ||
+    laterThanNow(value, mode, i.now, ios);
   const mark = (f: FaultFormField, text: string | undefined) => {
     f.isError = true;
     f.error = text ?? '';
@@ -237,7 +258,8 @@ export function checkReport(i: CheckInput): FaultCheck {
       if (value === '') mark(f, f.errorText);
       else if (!checkValidEmail(value)) mark(f, s.customerSupport.valid_email);
     } else if (f.isMandatory && f.type === 'date') {
-      if (laterThanNow(value, mode, i.now)) mark(f, s.customerSupport.valid_date);
+      if (i.ios && value === '') mark(f, f.errorText);
+      else if (badDate(value)) mark(f, s.customerSupport.valid_date);
     } else if (f.isMandatory && isNumberField(f)) {
       if (value === '') mark(f, f.errorText);
       else if (tooShort(f)) mark(f, s.creditTopUp.valid_number);
@@ -268,12 +290,12 @@ export function checkReport(i: CheckInput): FaultCheck {
       if (f.inputType === 'email' && value !== '' && !checkValidEmail(value)) {
         return { ok: false, form, message: s.customerSupport.valid_email };
       }
-      if (f.isMandatory && f.type === 'date' && laterThanNow(value, mode, i.now)) {
+      if (f.isMandatory && f.type === 'date' && badDate(value)) {
         return { ok: false, form, message: s.customerSupport.valid_date };
       }
     }
     if (f.fieldName === 'Attachments' || f.fieldName === undefined) continue;
-    issueDetails[f.fieldName] = f.type === 'date' ? sentDate(f, mode) : value;
+    issueDetails[f.fieldName] = f.type === 'date' ? sentDate(f, mode, ios) : value;
   }
   issueDetails['Rate Plan'] = typeof i.ratePlan === 'string' ? i.ratePlan : '';
   issueDetails['Account Type'] = i.isPrepaid ? 'Prepaid' : 'Postpaid';
@@ -324,6 +346,7 @@ export function prefill(
   cust: { name: string; email: string; number: string; altContact: string },
   mode: DateMode,
   now = new Date(),
+  ios = false,
 ): FaultFormField[] {
   const by: Record<string, string> = {
     'Customer Name': cust.name,
@@ -334,7 +357,7 @@ export function prefill(
   return form.map((f) => {
     const copy = { ...f };
     if (f.fieldName !== undefined && Object.hasOwn(by, f.fieldName)) copy.value = by[f.fieldName];
-    if (f.type === 'date') copy.value = startingDate(f.value, mode, now);
+    if (f.type === 'date') copy.value = startingDate(f.value, mode, now, ios);
     return copy;
   });
 }
