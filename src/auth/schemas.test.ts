@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadAllLanguages, resetLanguageForTests, setLanguage } from '../strings/strings';
 import {
   concernsMobileNumber,
   firstFailure,
@@ -106,5 +107,60 @@ describe('the message under the field', () => {
     ['Mobile number is required', false],
   ])('%j concerns the number: %s', (message, mobile) => {
     expect(concernsMobileNumber(message)).toBe(mobile);
+  });
+});
+
+describe('the message under the field in Malay and Chinese', () => {
+  beforeAll(() => loadAllLanguages());
+  afterEach(() => resetLanguageForTests());
+
+  it.each([
+    [
+      'Mobile_number is a required field',
+      true,
+      'Nombor telefon bimbit diperlukan',
+      '手机号码为必填项',
+    ],
+    [
+      'Mobile_number must be at least 9 characters',
+      true,
+      'Nombor telefon bimbit mestilah sekurang-kurangnya 9 digit',
+      '手机号码至少需要9位数字',
+    ],
+    [
+      'Mobile_number must be at most 13 characters',
+      true,
+      'Nombor telefon bimbit mestilah tidak melebihi 13 digit',
+      '手机号码最多13位数字',
+    ],
+    ['Pin is a required field', false, 'PIN diperlukan', 'PIN码为必填项'],
+    [
+      'Pin must be at most 6 characters',
+      false,
+      'PIN mestilah tidak melebihi 6 digit',
+      'PIN码最多6位数字',
+    ],
+    [
+      'confirmPin must be at least 6 characters',
+      false,
+      'Pengesahan PIN mestilah sekurang-kurangnya 6 digit',
+      '确认PIN码至少需要6位数字',
+    ],
+    // A message of no known field or check stays as the library wrote it.
+    ['Pin_code is a required field', false, 'Pin_code is required', 'Pin_code is required'],
+  ])('%j reads %j and %j', async (message, mobile, ms, zh) => {
+    await setLanguage(2);
+    expect(rewriteMessage(message, mobile)).toBe(ms);
+    await setLanguage(3);
+    expect(rewriteMessage(message, mobile)).toBe(zh);
+  });
+
+  it('the real schemas give a translated message', async () => {
+    await setLanguage(2);
+    const raw = await firstFailure(loginSchema, { Mobile_number: '0123', Pin: '123456' });
+    expect(concernsMobileNumber(raw!)).toBe(true);
+    expect(rewriteMessage(raw!, true)).toBe(
+      'Nombor telefon bimbit mestilah sekurang-kurangnya 9 digit',
+    );
   });
 });

@@ -68,6 +68,7 @@ export const keptInEnglish: Record<'ms' | 'zh', readonly string[]> = {
     'whatsAroundMe.desc5km',
     'whatsAroundMe.km1to3',
     'login.resetPin.pin',
+    'login.validationPin',
     'covana.certificate.status',
     'paymentMethod.paymentSuccess.pay_to',
     'paymentMethod.paymentSuccess.Status',

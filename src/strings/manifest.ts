@@ -477,6 +477,14 @@ export const KEY_MANIFEST = {
     'resetPassword.areYouSure',
     'resetPassword.exit',
     'resetPassword.continue',
+    'validationMobileNumber',
+    'validationPin',
+    'validationNewPin',
+    'validationConfirmPin',
+    'validationRequired',
+    'validationAtLeast',
+    'validationAtMost',
+    'validationDigits',
   ],
   accountValidityExtension: ['title', 'buyNow', 'responseError'],
   paymentHistory_list: [
@@ -1090,7 +1098,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1020, ms: 1016, zh: 1019 } as const;
+export const LEAF_COUNTS = { en: 1028, ms: 1024, zh: 1027 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1116,7 +1124,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   customerSupport: 47,
   dgs: 3,
   firstTimeLogin: 36,
-  login: 82,
+  login: 90,
   accountValidityExtension: 3,
   paymentHistory_list: 6,
   covana: 88,

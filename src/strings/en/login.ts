@@ -93,4 +93,12 @@ export const login = {
     exit: 'Yes, Exit',
     continue: 'No, continue',
   },
+  validationMobileNumber: 'Mobile number',
+  validationPin: 'PIN',
+  validationNewPin: 'New PIN',
+  validationConfirmPin: 'Confirm PIN',
+  validationRequired: 'is required',
+  validationAtLeast: 'must be at least',
+  validationAtMost: 'must be at most',
+  validationDigits: 'digits',
 };

@@ -97,4 +97,12 @@ export const login: MalayStringTable['login'] = {
     exit: 'Ya, Keluar',
     continue: 'Tidak, teruskan',
   },
+  validationMobileNumber: 'Nombor telefon bimbit',
+  validationPin: 'PIN',
+  validationNewPin: 'PIN baharu',
+  validationConfirmPin: 'Pengesahan PIN',
+  validationRequired: 'diperlukan',
+  validationAtLeast: 'mestilah sekurang-kurangnya',
+  validationAtMost: 'mestilah tidak melebihi',
+  validationDigits: 'digit',
 };

@@ -94,4 +94,12 @@ export const login: ChineseStringTable['login'] = {
     exit: '是，退出',
     continue: '否，继续',
   },
+  validationMobileNumber: '手机号码',
+  validationPin: 'PIN码',
+  validationNewPin: '新PIN码',
+  validationConfirmPin: '确认PIN码',
+  validationRequired: '为必填项',
+  validationAtLeast: '至少需要',
+  validationAtMost: '最多',
+  validationDigits: '位数字',
 };
