@@ -20,7 +20,7 @@ import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
 import { paymentLedgerOf } from './payments';
 import { languageOf } from './otp';
-import { profileAnswer } from './profile';
+import { dropdownLists, profileAnswer } from './profile';
 import { planRoutes } from './plans';
 import { topUpRoutes } from './topUp';
 import type { ApiContext, ApiHandler, ApiResult, RouteModule } from './types';
@@ -237,7 +237,7 @@ export const accountRoutes: RouteModule = (api) => {
     'GET',
     PAGE,
     '/v1/user/dropDownList',
-    signedIn(() => ok(fixture('accounts/dropdowns'))),
+    signedIn((_a, { req }) => ok(dropdownLists(req))),
   );
   api.route(
     'GET',

@@ -78,3 +78,26 @@ describe('the profile of the stand-in', () => {
     );
   });
 });
+
+describe('the drop-down lists of the stand-in', () => {
+  let b: Backend;
+  beforeAll(async () => {
+    b = await createBackend({ forTests: true });
+  });
+  afterAll(() => b.app.close());
+
+  it.each([
+    ['1', 'New NRIC', 'Female'],
+    ['2', 'NRIC Baharu', 'Perempuan'],
+    ['3', '新身份证', '女'],
+  ])('in language %s the labels read %s and %s; the values stay', async (lang, idType, gender) => {
+    const res = await b.app.inject({
+      method: 'GET',
+      url: '/app-page-mgt/v1/user/dropDownList',
+      headers: { authorization: token('prepaid'), 'lang-id': lang },
+    });
+    const data = (res.json() as { data: Record<string, { label: string; value: string }[]> }).data;
+    expect(data.idTypes![0]).toEqual({ label: idType, value: '1' });
+    expect(data.gender![1]).toEqual({ label: gender, value: 'Female' });
+  });
+});

@@ -38,6 +38,7 @@ interface ProfileFormFixture {
   idTypeCodes: Record<string, string>;
   postCodes: Record<string, { city: string; state: string; countryCode: string }>;
   messages: Record<'updated' | 'unknownPostCode' | 'badEmail' | 'badIdNo' | 'nameLocked', Texts>;
+  dropdownLabels: Record<string, Record<'ms' | 'zh', string>>;
 }
 
 const formFixture = () => fixture<ProfileFormFixture>('account/profileForm');
@@ -169,4 +170,18 @@ export function profileAnswer(
   return query.get('layout') === 'WITHOUT_LAYOUT'
     ? ok(currentProfile(api, a))
     : ok(profileForm(api, a, req));
+}
+
+/** The drop-down lists with their labels in the request's language (values stay as they are). */
+export function dropdownLists(req: FastifyRequest): Record<string, unknown> {
+  const lang = languageOf(req);
+  const lists = fixture<Record<string, { label: string; value: string }[]>>('accounts/dropdowns');
+  if (lang === 'en') return lists;
+  const labels = formFixture().dropdownLabels;
+  return Object.fromEntries(
+    Object.entries(lists).map(([k, list]) => [
+      k,
+      list.map((o) => ({ ...o, label: labels[o.label]?.[lang] ?? o.label })),
+    ]),
+  );
 }
