@@ -118,6 +118,20 @@ test.describe('settings', () => {
     await expect(page.getByText('1990年1月1日').filter({ visible: true })).toBeVisible();
   });
 
+  test('a postpaid line opens its roaming page as a session page of the back-end', async ({
+    page,
+    backend,
+  }) => {
+    await signedInAtHome(page, 'postpaid');
+    await openSettings(page);
+    await expect(visible(page, SETTINGS_IDS.simPukValue)).toHaveText('72946013');
+    await visible(page, 'button_Roaming and IDD Activation').click();
+    await at(page, ['Home', 'HybridPage']);
+    expect(backend.requests('/app-user-mgt/v1/vendor/hybrid-url').map((r) => r.decoded)).toEqual([
+      { type: 'iddirActivation', url: 'https://www.velmora.example/selfcare/roaming-idd' },
+    ]);
+  });
+
   test('biometric sign-in: on only through a passed prompt, then used to sign in', async ({
     page,
     backend,
