@@ -3,12 +3,13 @@
  * e-certificate number, the dates, the plan, the policy status and the premium; and the
  * termination of the policy, confirmed first and sent once per confirmation.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../core/analytics';
 import { reportedError, SubscriptionServices } from '../../../core/api';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../../core/overlays';
+import { useAction } from '../../../core/request';
 import { colors, fonts } from '../../../core/theme';
 import { isRecord } from '../../../core/utils';
 import { TopBannerCard } from '../../../pages';
@@ -17,6 +18,7 @@ import { BottomButtonBar, Divider, ScreenContainer, useMounted } from '../../../
 import { InsurerLogoRow } from '../detail/DetailPieces';
 import type { CovanaStoreProps } from '../shared/connect';
 import { COVANA_IDS, COVANA_SCREEN } from '../shared/covanaIds';
+import { showInsuranceFailure } from '../shared/failures';
 import type { InsuranceCertificate } from '../shared/records';
 import { StatusTag } from '../shared/StatusTag';
 import { RED_TAG } from '../shared/tagLooks';
@@ -54,8 +56,6 @@ export function CovanaCertificateScreen({
   // Read once: later changes of the store do not change the page.
   const [plan] = useState(() => certifiedPlan(dfs));
   const [status, setStatus] = useState(plan?.certificate?.policyStatus ?? '');
-  const [processing, setProcessing] = useState(false);
-  const sending = useRef(false);
   const mounted = useMounted();
   const t = strings.covana.certificate;
 
@@ -80,40 +80,42 @@ export function CovanaCertificateScreen({
     actions.refresh(true);
   };
 
+  const cancel = useAction(() => SubscriptionServices.getDFSCancel(), { showFailure: false });
+  const processing = cancel.inFlight;
+
   const terminate = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setProcessing(true);
-    try {
-      const answer = await SubscriptionServices.getDFSCancel();
-      const refusal = reportedError(answer);
-      if (refusal) ModalManager.error(refusal);
-      else if (isRecord(answer) && isRecord(answer.data)) {
-        if (answer.data.status === true) {
-          if (mounted.current) setStatus(TERMINATED);
-          const done: ModalDescriptor = ModalManager.createModal(
-            { text: typeof answer.message === 'string' ? answer.message : '' },
-            { text: t.request_submitted },
-            true,
-            ModalManager.createPrimaryButton(strings.modal.ok, () => {
-              ModalManager.hide(done);
-              afterTermination();
-            }),
-          );
-        } else if (typeof answer.message === 'string' && answer.message !== '') {
-          ModalManager.error(answer.message);
-        }
-      }
-    } catch (rejection) {
-      ModalManager.error(rejection);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setProcessing(false);
+    const result = await cancel.run();
+    if (result.kind === 'ignored') return;
+    if (result.kind === 'failed') {
+      showInsuranceFailure(result.failure);
+      return;
+    }
+    const answer = result.value;
+    const refusal = reportedError(answer);
+    if (refusal) {
+      ModalManager.error(refusal);
+      return;
+    }
+    // An answer that cannot be read shows nothing.
+    if (!isRecord(answer) || !isRecord(answer.data)) return;
+    if (answer.data.status === true) {
+      if (mounted.current) setStatus(TERMINATED);
+      const done: ModalDescriptor = ModalManager.createModal(
+        { text: typeof answer.message === 'string' ? answer.message : '' },
+        { text: t.request_submitted },
+        true,
+        ModalManager.createPrimaryButton(strings.modal.ok, () => {
+          ModalManager.hide(done);
+          afterTermination();
+        }),
+      );
+    } else if (typeof answer.message === 'string' && answer.message !== '') {
+      ModalManager.error(answer.message);
     }
   };
 
   const confirmTermination = () => {
-    if (sending.current) return;
+    if (cancel.inFlight) return;
     // One confirmation sends one request: a second tap on "Terminate" closes the dialog only.
     let answered = false;
     const confirm: ModalDescriptor = ModalManager.createModal(

@@ -3,7 +3,7 @@
  * allows. "Subscribe" asks the back-end whether the subscriber may take the plan and then,
  * for a prepaid line, whether the balance covers the premium, before the sign-up opens.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../core/analytics';
 import { reportedError, SubscriptionServices } from '../../../core/api';
@@ -11,14 +11,15 @@ import { HtmlView } from '../../../core/html';
 import { openLink } from '../../../core/links';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../../core/overlays';
+import { useAction } from '../../../core/request';
 import { colors, fonts } from '../../../core/theme';
 import { isRecord } from '../../../core/utils';
 import { strings } from '../../../strings';
 import { BottomButtonBar, Divider, ScreenContainer } from '../../../ui';
 import { TopBannerCard } from '../../../pages';
-import { useMounted } from '../../../ui';
 import type { CovanaStoreProps } from '../shared/connect';
 import { COVANA_IDS } from '../shared/covanaIds';
+import { showInsuranceFailure } from '../shared/failures';
 import { readPlan, type InsurancePlan } from '../shared/records';
 import { CoverageItem, DownloadRow, InsurerLogoRow } from './DetailPieces';
 import { checkOutcome, creditCovers, planAction } from './detailRules';
@@ -59,8 +60,6 @@ export function CovanaDetailScreen({
   const given = params && 'data' in params ? params.data : undefined;
   const title = params && 'title' in params && typeof params.title === 'string' ? params.title : '';
   const plan: InsurancePlan = useMemo(() => readPlan(given ?? {}), [given]);
-  const [processing, setProcessing] = useState(false);
-  const mounted = useMounted();
   const isPrepaid = basicDetail?.isPrepaid === true;
 
   useLayoutEffect(() => {
@@ -82,34 +81,37 @@ export function CovanaDetailScreen({
     balanceRef.current = creditWallet?.creditBalance;
   }, [creditWallet]);
 
+  const check = useAction(
+    () => SubscriptionServices.getDFSSubscriptionDetails({ product: [plan.product_id] }),
+    { showFailure: false },
+  );
+  const processing = check.inFlight;
+
   const subscribe = async () => {
-    if (processing) return;
+    if (check.inFlight) return;
     void Analytics.covana('ecommerce_checkout', plan.source);
-    setProcessing(true);
-    try {
-      const answer = await SubscriptionServices.getDFSSubscriptionDetails({
-        product: [plan.product_id],
-      });
-      const refusal = reportedError(answer);
-      if (refusal) {
-        ModalManager.error(refusal);
-        return;
+    const result = await check.run();
+    if (result.kind === 'ignored') return;
+    if (result.kind === 'failed') {
+      showInsuranceFailure(result.failure);
+      return;
+    }
+    const answer = result.value;
+    const refusal = reportedError(answer);
+    if (refusal) {
+      ModalManager.error(refusal);
+      return;
+    }
+    const outcome = checkOutcome(isRecord(answer) ? answer.data : undefined);
+    if (outcome.kind === 'refused') ModalManager.alert(outcome.message, 'error');
+    else if (outcome.kind === 'invalidIdentity') {
+      ModalManager.alert(strings.covana.detailPage.anInvalidNRICNumber, 'error');
+    } else if (outcome.kind === 'credit') {
+      if (creditCovers(isPrepaid, balanceRef.current, plan.amountSen)) {
+        navigation.navigate('CovanaStepper', { product: plan.source });
+      } else {
+        showInsufficientCredit(() => navigation.navigate('CreditTopup'));
       }
-      const outcome = checkOutcome(isRecord(answer) ? answer.data : undefined);
-      if (outcome.kind === 'refused') ModalManager.alert(outcome.message, 'error');
-      else if (outcome.kind === 'invalidIdentity') {
-        ModalManager.alert(strings.covana.detailPage.anInvalidNRICNumber, 'error');
-      } else if (outcome.kind === 'credit') {
-        if (creditCovers(isPrepaid, balanceRef.current, plan.amountSen)) {
-          navigation.navigate('CovanaStepper', { product: plan.source });
-        } else {
-          showInsufficientCredit(() => navigation.navigate('CreditTopup'));
-        }
-      }
-    } catch (rejection) {
-      ModalManager.error(rejection);
-    } finally {
-      if (mounted.current) setProcessing(false);
     }
   };
 

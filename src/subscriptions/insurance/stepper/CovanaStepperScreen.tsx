@@ -11,6 +11,7 @@ import { reportedError, SubscriptionServices } from '../../../core/api';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../../core/overlays';
 import { triggerInAppMessage } from '../../../core/startup/marketingSdk';
+import { useAction } from '../../../core/request';
 import { colors, fonts } from '../../../core/theme';
 import { isRecord } from '../../../core/utils';
 import { StepIndicator } from '../../../platform/stepIndicator';
@@ -20,15 +21,16 @@ import {
   CheckBoxDescription,
   headerNoBorder,
   ScreenContainer,
-  useMounted,
   type PickerEntry,
 } from '../../../ui';
 import type { CovanaStoreProps } from '../shared/connect';
 import { COVANA_IDS } from '../shared/covanaIds';
+import { reasonOf, showInsuranceFailure } from '../shared/failures';
 import { goHome } from '../shared/goHome';
 import { readPlan } from '../shared/records';
 import { CarrierBillingTermsStep } from './CarrierBillingTermsStep';
 import { DeclarationStep, type DeclarationHandle } from './DeclarationStep';
+import type { SignUpPersonalDetails } from './personalDetails';
 import { PersonalDetailsStep, type PersonalDetailsHandle } from './PersonalDetailsStep';
 import {
   confirmationText,
@@ -115,9 +117,6 @@ export function CovanaStepperScreen({
   const [personalDetails, setPersonalDetails] = useState(() => prefill(basicDetail, profile));
   const [declarations, setDeclarations] = useState<SignUpDeclaration>(EMPTY_DECLARATION);
   const [terms, setTerms] = useState<SignUpTerms>({ confirm: false });
-  const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
-  const mounted = useMounted();
   const personalStep = useRef<PersonalDetailsHandle>(null);
   const declarationStep = useRef<DeclarationHandle>(null);
 
@@ -163,48 +162,51 @@ export function CovanaStepperScreen({
     actions.refresh(true);
   };
 
+  const subscription = useAction(
+    (details: SignUpPersonalDetails) =>
+      SubscriptionServices.getDFSSubscribe(subscriptionBody(plan.product_id, details)),
+    { showFailure: false },
+  );
+  const processing = subscription.inFlight;
+
+  // Leaving does not cancel the request: its answer is still shown over whatever is shown.
   const subscribe = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
-    try {
-      const answer = await SubscriptionServices.getDFSSubscribe(
-        subscriptionBody(plan.product_id, personalDetails),
-      );
-      const refusal = reportedError(answer);
-      if (answer === undefined) {
-        // An answer that cannot be read says nothing of the outcome: no thank-you.
-        ModalManager.alert(strings.home.currently_unavailable, 'error');
-      } else if (refusal) {
-        ModalManager.error(refusal);
-      } else if (isRecord(answer.data) && answer.data.status === false) {
-        ModalManager.alert(typeof answer.message === 'string' ? answer.message : '', 'error');
-      } else {
-        const eReference =
-          isRecord(answer.data) && typeof answer.data.eReference === 'string'
-            ? answer.data.eReference
-            : '';
-        let closed = false;
-        const thanks: ModalDescriptor = ModalManager.createModal(
-          { text: strings.covana.stepperPage.thankYou },
-          { text: thankYouText(plan.name.trim(), plan.amount, eReference) },
-          true,
-          ModalManager.createPrimaryButton(strings.covana.stepperPage.close, () => {
-            ModalManager.hide(thanks);
-            if (closed) return;
-            closed = true;
-            afterSuccess();
-          }),
-        );
-        triggerInAppMessage(COVANA_SIGN_UP_TRIGGER);
-        void Analytics.covana('ecommerce_purchase', plan.source);
-      }
-    } catch (reason) {
-      ModalManager.error(reason);
+    const result = await subscription.run(personalDetails);
+    if (result.kind === 'ignored') return;
+    if (result.kind === 'failed') {
+      showInsuranceFailure(result.failure);
+      const reason = reasonOf(result.failure);
       if (reason) void Analytics.covana('ecommerce_error', plan.source, reason);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setProcessing(false);
+      return;
+    }
+    const answer = result.value;
+    const refusal = reportedError(answer);
+    if (answer === undefined) {
+      // An answer that cannot be read says nothing of the outcome: no thank-you.
+      ModalManager.alert(strings.home.currently_unavailable, 'error');
+    } else if (refusal) {
+      ModalManager.error(refusal);
+    } else if (isRecord(answer.data) && answer.data.status === false) {
+      ModalManager.alert(typeof answer.message === 'string' ? answer.message : '', 'error');
+    } else {
+      const eReference =
+        isRecord(answer.data) && typeof answer.data.eReference === 'string'
+          ? answer.data.eReference
+          : '';
+      let closed = false;
+      const thanks: ModalDescriptor = ModalManager.createModal(
+        { text: strings.covana.stepperPage.thankYou },
+        { text: thankYouText(plan.name.trim(), plan.amount, eReference) },
+        true,
+        ModalManager.createPrimaryButton(strings.covana.stepperPage.close, () => {
+          ModalManager.hide(thanks);
+          if (closed) return;
+          closed = true;
+          afterSuccess();
+        }),
+      );
+      triggerInAppMessage(COVANA_SIGN_UP_TRIGGER);
+      void Analytics.covana('ecommerce_purchase', plan.source);
     }
   };
 
@@ -232,14 +234,14 @@ export function CovanaStepperScreen({
   };
 
   const next = () => {
-    if (busy.current) return;
+    if (processing) return;
     if (currentPosition === PERSONAL_DETAILS) void checkPersonalDetails(DECLARATIONS);
     else if (currentPosition === DECLARATIONS) checkDeclaration(TERMS);
     else checkTerms();
   };
 
   const pressStep = (pressed: number) => {
-    if (busy.current) return;
+    if (processing) return;
     const move = indicatorMove(currentPosition, pressed);
     if (move.kind === 'show') show(move.position);
     else if (move.kind === 'check') {
