@@ -7,7 +7,9 @@
  * - reports the document's title once it has loaded;
  * - runs the scripts the app injects.
  * Navigations are seen through the browser's Navigation API, which reports them all
- * whatever started them.
+ * whatever started them, except links to `javascript:` addresses, which the bridge stops
+ * itself and reports (the app refuses them). The frames inside the page are reported too,
+ * as what they are asked to load (`t: 'frame'`); one the app refuses is emptied.
  */
 
 /** The messages of the bridge, all marked with the view's own token. */
@@ -22,11 +24,12 @@ export type BridgeMessage =
       kind: string;
       source: 'link' | 'form' | 'script';
     }
+  | { t: 'frame'; url: string }
   | { t: 'loaded'; title: string }
   | { t: 'message'; data: string };
 
 /** What the host sends into the page. */
-export type HostMessage = { t: 'inject'; script: string };
+export type HostMessage = { t: 'inject'; script: string } | { t: 'blockFrame'; url: string };
 
 /** The key under which messages carry the token. */
 export const BRIDGE_KEY = 'velmoraWebView';
@@ -92,17 +95,78 @@ function velmoraBridge(token: string, key: string): void {
     }
     return null;
   };
+  // A link to a script address never reaches the Navigation API: stopped here, and told.
+  w.addEventListener(
+    'click',
+    (ev) => {
+      const target = ev.target as Element | null;
+      const link = target && target.closest ? target.closest('a[href], area[href]') : null;
+      if (!link) return;
+      let url: URL;
+      try {
+        url = new URL((link as HTMLAnchorElement).href);
+      } catch {
+        return;
+      }
+      if (url.protocol !== 'javascript:') return;
+      ev.preventDefault();
+      ev.stopImmediatePropagation();
+      post({ t: 'nav', url: url.href, method: 'GET', body: null, kind: 'push', source: 'link' });
+    },
+    true,
+  );
+
+  // The frames inside the page: what each is asked to load is told.
+  const frameUrl = (f: Element) => {
+    const src = f.getAttribute('src');
+    if (src === null || src.trim() === '') return null;
+    try {
+      return new URL(src, document.baseURI).href;
+    } catch {
+      return null;
+    }
+  };
+  const isFrame = (n: Node): n is Element =>
+    n.nodeType === 1 && ((n as Element).tagName === 'IFRAME' || (n as Element).tagName === 'FRAME');
+  const tellFrame = (f: Element) => {
+    const url = frameUrl(f);
+    if (url !== null) post({ t: 'frame', url });
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') {
+        if (isFrame(r.target)) tellFrame(r.target);
+        continue;
+      }
+      r.addedNodes.forEach((n) => {
+        if (isFrame(n)) tellFrame(n);
+        if (n.nodeType === 1) (n as Element).querySelectorAll('iframe, frame').forEach(tellFrame);
+      });
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['src'],
+  });
+
   w.addEventListener('load', () => post({ t: 'loaded', title: document.title }));
   w.addEventListener('message', (e) => {
-    const m = e.data as { t?: string; script?: string } | null;
+    const m = e.data as { t?: string; script?: string; url?: string } | null;
     if (e.source !== w.parent || !m || (m as Record<string, unknown>)[key] !== token) return;
     if (m.t === 'inject' && typeof m.script === 'string') {
       const s = document.createElement('script');
       s.textContent = m.script;
       (document.body ?? document.documentElement).appendChild(s);
       s.remove();
+    } else if (m.t === 'blockFrame' && typeof m.url === 'string') {
+      document.querySelectorAll('iframe, frame').forEach((f) => {
+        if (frameUrl(f) === m.url) f.setAttribute('src', 'about:blank');
+      });
     }
   });
+  // The bridge's text (and its token) leaves the page's markup once it has run.
+  if (document.currentScript) document.currentScript.remove();
 }
 
 /** The bridge as the text of a script element's content, for the view with this token. */

@@ -20,7 +20,7 @@ export interface FrameSurface {
 
 /** Everything a web view did, as the end-to-end hook records it. */
 export type WebViewObservation =
-  | ({ kind: 'ask'; allowed: boolean } & Omit<WebViewRequest, 'isTopFrame'>)
+  | ({ kind: 'ask'; allowed: boolean; frame?: true } & Omit<WebViewRequest, 'isTopFrame'>)
   | { kind: 'load'; url: string; title: string }
   | { kind: 'error'; url: string; description: string }
   | { kind: 'message'; data: string };
@@ -111,6 +111,11 @@ export class WebViewController {
     if (m.t === 'message' && typeof m.data === 'string') {
       observer?.({ kind: 'message', data: m.data });
       this.props().onMessage?.({ data: m.data });
+    } else if (m.t === 'frame' && typeof m.url === 'string') {
+      // A frame inside the page: asked about, and emptied when refused.
+      if (!this.ask(m.url, 'GET', 'other', false)) {
+        this.surface.post({ t: 'blockFrame', url: m.url, [BRIDGE_KEY]: this.token });
+      }
     } else if (m.t === 'loaded') {
       this.finish(typeof m.title === 'string' ? m.title : '');
     } else if (m.t === 'nav' && typeof m.url === 'string') {
@@ -182,13 +187,26 @@ export class WebViewController {
     }
   }
 
-  private ask(url: string, method: string, navigationType: WebViewNavigationType): boolean {
+  private ask(
+    url: string,
+    method: string,
+    navigationType: WebViewNavigationType,
+    isTopFrame = true,
+  ): boolean {
     const decide = this.props().onShouldStartLoadWithRequest;
     const mainDocumentURL = this.current?.url ?? '';
     const allowed = decide
-      ? decide({ url, method, navigationType, isTopFrame: true, mainDocumentURL }) !== false
+      ? decide({ url, method, navigationType, isTopFrame, mainDocumentURL }) !== false
       : true;
-    observer?.({ kind: 'ask', url, method, navigationType, mainDocumentURL, allowed });
+    observer?.({
+      kind: 'ask',
+      url,
+      method,
+      navigationType,
+      mainDocumentURL,
+      allowed,
+      ...(isTopFrame ? {} : { frame: true as const }),
+    });
     return allowed;
   }
 

@@ -12,28 +12,40 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 }
 
+/** The page's document type as markup, so the page keeps its rendering mode. */
+function doctypeOf(doc: Document): string {
+  const t = doc.doctype;
+  if (!t) return '';
+  const ids = t.publicId
+    ? ` PUBLIC "${t.publicId}"${t.systemId ? ` "${t.systemId}"` : ''}`
+    : t.systemId
+      ? ` SYSTEM "${t.systemId}"`
+      : '';
+  return `<!DOCTYPE ${t.name}${ids}>`;
+}
+
 /**
  * The document the frame shows for a page: the page's markup with a `<base>` for its own
  * address (so its relative links and forms resolve as they would at that address) and the
  * bridge as the very first script, before any of the page's own.
+ *
+ * The markup is read by the browser's HTML parser, the way the frame will read it, and the
+ * bridge is put first into the head the parser made: a script before `<head>`, a `<head>`
+ * inside a comment or a text cannot come before it.
  */
 export function frameDocument(html: string, baseUrl: string, token: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const head = doc.head;
+  const bridge = doc.createElement('script');
+  bridge.textContent = bridgeScript(token);
+  head.insertBefore(bridge, head.firstChild);
   // A page that names its own base keeps it.
-  const base = /<base\s[^>]*href/i.test(html) ? '' : `<base href="${escapeHtml(baseUrl)}">`;
-  const head = `${base}<script>${bridgeScript(token)}</script>`;
-  const headTag = /<head(?:\s[^>]*)?>/i.exec(html);
-  if (headTag) {
-    const at = headTag.index + headTag[0].length;
-    return html.slice(0, at) + head + html.slice(at);
+  if (!doc.querySelector('base[href]')) {
+    const base = doc.createElement('base');
+    base.setAttribute('href', baseUrl);
+    head.insertBefore(base, bridge);
   }
-  const htmlTag = /<html(?:\s[^>]*)?>/i.exec(html);
-  if (htmlTag) {
-    const at = htmlTag.index + htmlTag[0].length;
-    return `${html.slice(0, at)}<head>${head}</head>${html.slice(at)}`;
-  }
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = doctype ? doctype[0].length : 0;
-  return `${html.slice(0, at)}<head>${head}</head>${html.slice(at)}`;
+  return doctypeOf(doc) + doc.documentElement.outerHTML;
 }
 
 /** A text answer (not HTML) shown as it is. */

@@ -13,8 +13,11 @@ describe('the frame document', () => {
   it.each([
     ['<!DOCTYPE html><html><head><title>T</title></head><body></body></html>', '<head><base'],
     ['<html lang="ms"><body>x</body></html>', '<html lang="ms"><head><base'],
-    ['<!doctype html><p>bare</p>', '<!doctype html><head><base'],
-    ['<p>fragment</p>', '<head><base'],
+    ['<!doctype html><p>bare</p>', '<!DOCTYPE html><html><head><base'],
+    ['<p>fragment</p>', '<html><head><base'],
+    ['<script>page()</script><head><title>T</title></head>', '<html><head><base'],
+    ['<!-- <head> --><html><head><title>T</title></head></html>', '<head><base'],
+    ['<html><body><div title="<head>">x</div><script>page()</script></body></html>', '<head><base'],
   ])('puts the base and the bridge before anything of the page: %s', (html, start) => {
     const doc = frameDocument(html, `${ORIGIN}/a/b?x="1"`, 'tok');
     expect(doc).toContain(start);
@@ -22,6 +25,10 @@ describe('the frame document', () => {
     const bridgeAt = doc.indexOf('<script>');
     expect(bridgeAt).toBeGreaterThan(0);
     expect(doc.indexOf('<title>') < 0 || doc.indexOf('<title>') > bridgeAt).toBe(true);
+    // The bridge is the document's first script, as the frame's parser reads it.
+    const parsed = new DOMParser().parseFromString(doc, 'text/html');
+    expect(parsed.scripts[0]?.textContent).toContain(BRIDGE_KEY);
+    expect(parsed.querySelector('base')?.getAttribute('href')).toBe(`${ORIGIN}/a/b?x="1"`);
   });
 
   it('keeps a base the page names itself, and no "</" can end the bridge early', () => {
@@ -128,6 +135,49 @@ describe('the browser web view', () => {
     expect(h.calls.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith(
       expect.objectContaining({ navigationType: 'click', mainDocumentURL: `${ORIGIN}/` }),
     );
+  });
+
+  it('asks about a frame inside the page as a frame; a refused one is emptied, never loaded', async () => {
+    const h = harness({ onShouldStartLoadWithRequest: (r) => !r.url.includes('ads') });
+    h.c.setSource({ html: '<p>a page with two frames</p>' });
+    await h.settle();
+    h.fromPage({ t: 'frame', url: `${ORIGIN}/ads` });
+    h.fromPage({ t: 'frame', url: `${ORIGIN}/ok` });
+    expect(
+      h.calls.onShouldStartLoadWithRequest.mock.calls.map(([r]) => [r.url, r.isTopFrame]),
+    ).toEqual([
+      [`${ORIGIN}/ads`, false],
+      [`${ORIGIN}/ok`, false],
+    ]);
+    expect(h.posted).toEqual([{ t: 'blockFrame', url: `${ORIGIN}/ads`, [BRIDGE_KEY]: h.token() }]);
+    // The frames' own loads are the page's: the view fetches nothing for them.
+    expect(h.fetcher).not.toHaveBeenCalled();
+    expect(h.shown).toHaveLength(1);
+  });
+
+  it('a script address the page reports is asked about and, refused or not, never fetched', async () => {
+    const asked: string[] = [];
+    const h = harness({
+      onShouldStartLoadWithRequest: (r) => {
+        asked.push(r.url);
+        return false;
+      },
+    });
+    h.c.setSource({ html: '<a href="javascript:alert(1)">x</a>' });
+    await h.settle();
+    h.fromPage({ t: 'loaded', title: '' });
+    h.fromPage({
+      t: 'nav',
+      url: 'javascript:alert(1)',
+      method: 'GET',
+      body: null,
+      kind: 'push',
+      source: 'link',
+    });
+    await h.settle();
+    expect(asked).toEqual(['javascript:alert(1)']);
+    expect(h.fetcher).not.toHaveBeenCalled();
+    expect(h.shown).toHaveLength(1);
   });
 
   it('posts a form as asked, keeps history and steps back without fetching again', async () => {
