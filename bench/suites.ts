@@ -3,6 +3,7 @@ import { bundleSuite } from './bundle';
 import { cryptoSuite } from './crypto';
 import { homeSuite } from './home';
 import { persistenceSuite } from './persistence';
+import { rewardsListSuite } from './rewardsList';
 import { layoutSuite } from './layout';
 import type { BenchSuite } from './lib';
 import { startupSuite } from './startup';
@@ -16,4 +17,5 @@ export const suites: BenchSuite[] = [
   apiSuite,
   layoutSuite,
   homeSuite,
+  rewardsListSuite,
 ];

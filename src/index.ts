@@ -36,6 +36,7 @@ async function start() {
       import('./core/deeplinks/testHook').then((m) => m.installDeepLinksTestHook),
       import('./pages/testHook').then((m) => m.installPagesTestHook),
       import('./home/testHook').then((m) => m.installHomeTestHook),
+      import('./rewards/testHook').then((m) => m.installRewardsTestHook),
     ]);
     for (const install of hooks) install();
   }

@@ -149,7 +149,15 @@ tour('rewards', [
   {
     name: 'rewards-deal-operator-consent',
     account: 'prepaid',
-    reach: (page) => detail(page, 1014),
+    reach: async (page) => {
+      await rewardsTab(page);
+      // Opened from a list, which knows that the deal is one of the operator's own.
+      await hook(page, 'navigation', 'navigate', 'OfferDetail', {
+        data: { id: 1014, deal_info_id: 9014, is_velmora_deal: true },
+      });
+      await expect(page.getByTestId(OFFER_IDS.consent)).toBeVisible();
+      await page.waitForTimeout(900);
+    },
   },
   { name: 'rewards-deal-redeem-note', account: 'prepaid', reach: (page) => detail(page, 1001) },
   {

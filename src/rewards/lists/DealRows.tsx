@@ -73,6 +73,10 @@ export function DealRows(p: DealRowsProps) {
         if (isNearEnd(e.nativeEvent)) p.onEndReached();
       }}
       scrollEventThrottle={16}
+      initialNumToRender={8}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={80}
+      windowSize={5}
       refreshControl={
         <RefreshControlView refreshing={p.refreshing} onRefresh={() => p.onRefresh(gate.pull())} />
       }

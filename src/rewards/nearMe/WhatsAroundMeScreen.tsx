@@ -36,7 +36,7 @@ export function WhatsAroundMeScreen({ navigation }: MainScreenProps<'WhatsAround
   const empty = emptyBand(state.searchRadius);
   const emptyView = (
     <View style={styles.empty} testID={NEAR_ME_IDS.empty}>
-      <EmptyDataView message={empty.text} />
+      <EmptyDataView message={empty.text} wrapStyle={styles.emptyView} />
       {empty.next ? (
         <Pressable
           style={styles.widen}
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 4 },
   loading: { marginTop: 40 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 20 },
+  emptyView: { flex: 0 },
   widen: {
     marginTop: 18,
     borderWidth: 1,

@@ -117,6 +117,10 @@ export function DealsSearchScreen({ navigation, route }: MainScreenProps<'DealsS
         }}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={80}
+        windowSize={5}
       />
     </View>
   );

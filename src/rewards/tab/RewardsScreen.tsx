@@ -277,7 +277,9 @@ export function RewardsScreen({ navigation: screenNavigation }: RewardsScreenPro
         }}
         scrollEventThrottle={16}
         initialNumToRender={8}
-        windowSize={7}
+        maxToRenderPerBatch={5}
+        updateCellsBatchingPeriod={80}
+        windowSize={5}
         refreshControl={
           <RefreshControlView
             refreshing={state.scrollViewRefreshing}
