@@ -67,7 +67,7 @@ test.describe('the dashboards', () => {
     await signInByNumber(page, '0123456789', '123456');
     await expect(page.getByTestId('home_header_number')).toHaveText('0123456789');
     await expect(home(page).getByTestId('servicemessage_container')).toContainText(
-      'Scheduled maintenance on 12 March',
+      'Scheduled maintenance on 12 April',
     );
     await expect(home(page).getByTestId('text_titleDesc_Velmora Jimat 30')).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);

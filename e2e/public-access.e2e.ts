@@ -36,10 +36,11 @@ test.describe('public quick access', () => {
     await page.getByTestId('quickAccess_tile_31').click();
     await at(page, ['Login', 'QuickHybridPage']);
     const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
-    await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();
+    // The operator's own page, not a page about the request.
+    await expect(frame.getByRole('heading', { name: 'Velmora Stores' })).toBeVisible();
+    await expect(frame.getByText('Velmora Store Mid Valley')).toBeVisible();
     await expect(shown(page, 'Velmora Stores')).toBeVisible();
-    // Still signed out: the page was asked for without a session.
-    await expect(frame.locator('#headers')).toContainText('absent');
+    // Still signed out.
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     const events = await hook<[string, Record<string, unknown>][]>(
       page,

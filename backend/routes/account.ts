@@ -146,9 +146,11 @@ export const accountRoutes: RouteModule = (api) => {
   api.route('GET', USER, '/v1/user/basic-details', (ctx) => {
     const found = accountOf(ctx.req);
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
-    return ok(
-      plans?.basicDetailsOf(found.name, found.account.basicDetails) ?? found.account.basicDetails,
-    );
+    const details =
+      plans?.basicDetailsOf(found.name, found.account.basicDetails) ?? found.account.basicDetails;
+    // The stand-in's own pages (routes/contentPages.ts) are named at the address asked.
+    const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}`;
+    return ok(JSON.parse(JSON.stringify(details).replaceAll('{origin}', origin)) as unknown);
   });
   api.route(
     'GET',

@@ -95,7 +95,7 @@ describe('page routes of the stand-in', () => {
     expect(read.items.map((i) => i.component)).toContain('QuickAccessOther');
     const text = JSON.stringify(raw);
     expect(text).not.toContain('{origin}');
-    expect(text).toContain('"targetValue":"http://st.test:81/session/page?title=Velmora%20Stores"');
+    expect(text).toContain('"targetValue":"http://st.test:81/pages/stores"');
   });
 
   it('has a page of every block type and one the app does not know', async () => {

@@ -8,6 +8,7 @@
 import { localised } from '../displayTexts';
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
+import { contentPageRoutes } from './contentPages';
 import { ok, record, refused, signedIn } from './account';
 import { languageOf } from './otp';
 import type { FastifyRequest } from 'fastify';
@@ -62,6 +63,7 @@ export function quickAccessPage(req: FastifyRequest): ApiResult {
 
 export const pageRoutes: RouteModule = (api) => {
   const PAGE = 'app-page-mgt';
+  contentPageRoutes(api);
 
   api.route(
     'GET',

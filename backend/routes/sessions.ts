@@ -17,6 +17,8 @@ interface SessionPageEntry {
   fields?: AnyRecord;
   headers?: Record<string, string>;
   pageUrl?: string;
+  /** A content page of the stand-in (routes/contentPages.ts) instead of the session page. */
+  path?: string;
 }
 
 interface SessionPagesFixture {
@@ -40,7 +42,9 @@ export const sessionRoutes: RouteModule = (api) => {
       const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}`;
       // A page of the stand-in itself (a purchase page) opens at its own address.
       const ownPage = !Object.hasOwn(pages, asked) && asked.startsWith(`${origin}/`);
-      const page = entry.pageUrl ?? (ownPage ? asked : `${origin}${SESSION_PAGE}`);
+      const page =
+        entry.pageUrl ??
+        (entry.path ? `${origin}${entry.path}` : ownPage ? asked : `${origin}${SESSION_PAGE}`);
       if (entry.method === 'POST') {
         return ok({
           url: page,

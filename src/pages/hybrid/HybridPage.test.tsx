@@ -120,6 +120,9 @@ describe('opening a page', () => {
     expect(views()).toHaveLength(0);
     expect(header()).toBe('Failed to load');
     expect(loadingBar()).toBeNull();
+    expect(screen.getByTestId('hybridPage_notLoaded').textContent).toContain(
+      'Encountered an issue loading this page.',
+    );
   });
 
   it('shows markup when it is given neither a session nor an address', async () => {
@@ -194,12 +197,14 @@ describe('session pages', () => {
     expect(header()).toBe('Failed to load');
   });
 
-  it('keeps the loading bar and an empty page when the session request fails', async () => {
+  it('says that the page could not be loaded when the session request fails', async () => {
     platformFakes().http.on(HYBRID_URL, { status: 500, text: '{"message":"down"}' });
-    open({ url: `${HOST}/x`, session: true });
+    const { header } = open({ url: `${HOST}/x`, session: true });
     await settle();
     expect(views()).toHaveLength(0);
-    expect(loadingBar()).toBeTruthy();
+    expect(loadingBar()).toBeNull();
+    expect(header()).toBe('Failed to load');
+    expect(screen.getByTestId('hybridPage_notLoaded')).toBeTruthy();
   });
 });
 

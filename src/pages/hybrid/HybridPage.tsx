@@ -7,7 +7,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { Analytics } from '../../core/analytics';
 import { handleFBDeepLink } from '../../core/deeplinks';
@@ -21,7 +21,7 @@ import type {
   MainScreenProps,
 } from '../../core/navigation/screenTypes';
 import { ModalManager, overlaysAboveTabsOpen } from '../../core/overlays';
-import { colors } from '../../core/theme';
+import { colors, fonts } from '../../core/theme';
 import { backButton } from '../../platform/backButton';
 import {
   WebView,
@@ -117,7 +117,8 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
     }
   }, [goHome]);
 
-  // An opening address the page may not load: nothing is shown but the header saying so.
+  // An opening address the page may not load, or a session page the back-end did not give:
+  // no web view, and the page says that it could not be loaded.
   const [refused, setRefused] = useState(false);
   const refuseOpening = useCallback(() => {
     setLoading(false);
@@ -233,7 +234,8 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
     if (session) {
       void openSessionUrl(typeof url === 'string' ? url : '', session, SESSION_REQUEST).then(
         (page) => {
-          if (!mounted.current || !page?.url) return;
+          if (!mounted.current) return;
+          if (!page?.url) return refuseOpening();
           // Session pages and their headers go to the allowed hosts only.
           if (!isAllowedWebPage(page.url)) return refuseOpening();
           if (page.method === 'POST') {
@@ -287,7 +289,16 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
   return (
     <ScreenContainer testID={`route_${route.name}`}>
       <TopLoadingBar loading={loading} />
-      {page}
+      {refused ? (
+        <View style={styles.notice} testID={HYBRID_PAGE_IDS.notLoaded}>
+          <Text accessibilityRole="header" style={[fonts.T1_SEMI_BOLD, styles.noticeTitle]}>
+            {strings.AutoDebit.Failed_load}
+          </Text>
+          <Text style={[fonts.P1, styles.noticeText]}>{strings.AutoDebit.loading_issue}</Text>
+        </View>
+      ) : (
+        page
+      )}
     </ScreenContainer>
   );
 }
@@ -296,4 +307,7 @@ const styles = StyleSheet.create({
   back: { marginLeft: 17, marginRight: 21, width: 28, height: 18, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   page: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 64 },
+  noticeTitle: { color: colors.TEXT_PRIMARY, textAlign: 'center', marginBottom: 8 },
+  noticeText: { color: colors.TEXT_SECONDARY, textAlign: 'center' },
 });

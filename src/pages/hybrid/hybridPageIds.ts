@@ -2,4 +2,5 @@
 export const HYBRID_PAGE_IDS = Object.freeze({
   webView: 'hybridPage_webView',
   back: 'hybridPage_back',
+  notLoaded: 'hybridPage_notLoaded',
 });
