@@ -4,13 +4,19 @@ import {
   colors,
   fonts,
   FONT_FAMILY_BOLD,
+  FONT_WEIGHT_BOLD,
   FONT_FAMILY_LITE,
   FONT_FAMILY,
   shadow,
 } from '../core/theme';
 
 export const signInStyles = StyleSheet.create({
-  mainHeading: { fontFamily: FONT_FAMILY_BOLD, fontSize: 18, color: colors.MAIN_HEADER },
+  mainHeading: {
+    fontFamily: FONT_FAMILY_BOLD,
+    fontWeight: FONT_WEIGHT_BOLD,
+    fontSize: 18,
+    color: colors.MAIN_HEADER,
+  },
   subHeading: { fontFamily: FONT_FAMILY_LITE, fontSize: 15, color: colors.TEXT_PRIMARY },
   inputHeading: { fontFamily: FONT_FAMILY, fontSize: 14, color: colors.INPUT_HEADER },
   description: { ...fonts.H1 },

@@ -11,7 +11,7 @@ import {
   type AlertButton,
   type AlertRequest,
 } from '../../platform/alert';
-import { FONT_FAMILY_BOLD, colors, fonts } from '../theme';
+import { FONT_FAMILY_BOLD, FONT_WEIGHT_BOLD, colors, fonts } from '../theme';
 import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
 import { FILL } from './fill';
 import { useHostedStack } from './useHostedStack';
@@ -103,7 +103,12 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { ...fonts.T1, fontFamily: FONT_FAMILY_BOLD, marginBottom: 12 },
+  title: {
+    ...fonts.T1,
+    fontFamily: FONT_FAMILY_BOLD,
+    fontWeight: FONT_WEIGHT_BOLD,
+    marginBottom: 12,
+  },
   message: { ...fonts.P1, color: colors.TEXT_PRIMARY, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },

@@ -74,7 +74,10 @@ function fontFaceRules(): string {
   return (Object.keys(LOCAL_SOURCES) as FontFace[])
     .map((face) => {
       const src = LOCAL_SOURCES[face].map((n) => `local("${n}")`).join(', ');
-      return `@font-face { font-family: "${face}"; src: ${src}; font-display: swap; }`;
+      // The bold face is declared bold, so the bold weight its styles carry (for the letters a
+      // fallback font draws) does not thicken it a second time.
+      const weight = face === FONT_FACES.bold ? ' font-weight: 700;' : '';
+      return `@font-face { font-family: "${face}"; src: ${src};${weight} font-display: swap; }`;
     })
     .join('\n');
 }

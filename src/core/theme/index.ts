@@ -28,6 +28,11 @@ export const FONT_FAMILY = fontFamilyOf(FONT_FACES.medium);
 export const FONT_FAMILY_REGULAR = fontFamilyOf(FONT_FACES.regular);
 export const FONT_FAMILY_LITE = fontFamilyOf(FONT_FACES.light);
 export const FONT_FAMILY_BOLD = fontFamilyOf(FONT_FACES.bold);
+/**
+ * The weight that goes with the bold face. The face has no Chinese or other wide letters: they
+ * are drawn from a fallback font, which is bold only when the weight asks for it.
+ */
+export const FONT_WEIGHT_BOLD = '700' as const;
 
 const PRIMARY = '#FF8E27';
 
@@ -103,6 +108,7 @@ function text(
     backgroundColor: 'transparent',
   };
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
+  else if (fontFamily === FONT_FAMILY_BOLD) style.fontWeight = FONT_WEIGHT_BOLD;
   return Object.freeze(style);
 }
 

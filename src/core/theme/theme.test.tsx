@@ -22,9 +22,9 @@ describe('text styles in the browser', () => {
   });
 
   it.each([
-    ['T1_SEMI_BOLD', FONT_FACES.bold, undefined],
+    ['T1_SEMI_BOLD', FONT_FACES.bold, '700'],
     ['P1_SEMI_BOLD', FONT_FACES.bold, '500'],
-    ['P2_SEMI_BOLD', FONT_FACES.bold, undefined],
+    ['P2_SEMI_BOLD', FONT_FACES.bold, '700'],
     ['H1_SEMI_BOLD', FONT_FACES.medium, '500'],
     ['H3_SEMI_BOLD', FONT_FACES.medium, '500'],
     ['H1_BOLD', FONT_FACES.medium, '600'],
@@ -32,6 +32,14 @@ describe('text styles in the browser', () => {
     const style = fonts[name];
     expect(style.fontFamily).toBe(face === FONT_FACES.bold ? FONT_FAMILY_BOLD : FONT_FAMILY);
     expect(style.fontWeight).toBe(weight);
+  });
+
+  it('declares the bold face bold, so a bold style does not thicken it again', () => {
+    const css = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+    const rule = (face: string) =>
+      css.split('@font-face').find((r) => r.includes(`"${face}"`)) ?? '';
+    expect(rule(FONT_FACES.bold)).toContain('font-weight: 700');
+    expect(rule(FONT_FACES.medium)).not.toContain('font-weight');
   });
 
   it('declares every face once, so the face names resolve to local fonts', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
-import { fonts, FONT_FAMILY_BOLD, shadow } from '../../core/theme';
+import { fonts, FONT_FAMILY_BOLD, FONT_WEIGHT_BOLD, shadow } from '../../core/theme';
 import { strings } from '../../strings';
 import { GradientButton } from '../../ui';
 
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
   type: { flexShrink: 1 },
   info: { marginLeft: 5 },
   active: { marginTop: 5 },
-  semiBold: { fontFamily: FONT_FAMILY_BOLD },
+  semiBold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: FONT_WEIGHT_BOLD },
   button: { marginRight: 15, marginBottom: 15 },
 });
