@@ -218,6 +218,21 @@ const enterprise: TourEntry[] = [
     },
   },
   {
+    name: 'plans-tessaro-failed',
+    account: 'prepaid',
+    allowConsoleErrors: REFUSED,
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: '/app-plan-mgt/enterprise/v1/addons/balance',
+        status: 400,
+        body: { statusCode: 400, message: 'Enterprise licences are not available for this line.' },
+      }),
+    reach: async (page) => {
+      await openTarget(page, 'Tessaro');
+      await expect(page.getByTestId('alertCard').last()).toBeVisible();
+    },
+  },
+  {
     name: 'plans-business',
     account: 'prepaid',
     reach: async (page) => {
@@ -308,6 +323,21 @@ const ratePlans: TourEntry[] = [
     reach: async (page) => {
       await openTarget(page, 'Crp');
       await expect(visible(page, 'crp_noPlans')).toBeVisible();
+    },
+  },
+  {
+    name: 'plans-crp-busy',
+    account: 'prepaid',
+    allowConsoleErrors: REFUSED,
+    setup: async (_p, { backend }) =>
+      backend.fault({
+        path: '/app-plan-mgt/v1/plans/check-change-rate-plan',
+        status: 503,
+        body: { statusCode: 503, message: 'Service busy', data: { message: 'Service busy' } },
+      }),
+    reach: async (page) => {
+      await openTarget(page, 'Crp');
+      await expect(dialog(page)).toBeVisible();
     },
   },
   { name: 'plans-crp-details-prepaid', account: 'prepaid', reach: planDetails },
