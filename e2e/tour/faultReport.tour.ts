@@ -78,6 +78,28 @@ tour('faultReport', [
     },
   },
   {
+    name: 'faultReport-time-picker',
+    account: 'prepaid',
+    reach: async (page) => {
+      await open(page, 1, 1);
+      await visible(page, FAULT_IDS.field(5)).click();
+      await page.getByTestId(`${FAULT_IDS.datePicker}_confirm`).click();
+      await expect(page.getByTestId(`${FAULT_IDS.timePicker}_confirm`)).toBeVisible();
+    },
+  },
+  {
+    name: 'faultReport-sent',
+    account: 'prepaid',
+    reach: async (page) => {
+      // "Others", the category without subjects, is the fourth.
+      await open(page, 4);
+      await expect(visible(page, FAULT_IDS.field(0))).toBeVisible();
+      await visible(page, FAULT_IDS.field(3)).fill('Nothing works after the update.');
+      await visible(page, FAULT_IDS.submit).click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
     name: 'faultReport-place-search',
     account: 'prepaid',
     reach: async (page) => {

@@ -62,6 +62,39 @@ tour('profile', [
     },
   },
   {
+    name: 'profile-date-picker',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openProfile(page, true);
+      await page.getByText(/1990/).filter({ visible: true }).click();
+      await expect(page.getByTestId('profile_dob_picker_confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile-id-acknowledgement',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openProfile(page, true);
+      await visible(page, PROFILE_IDS.screen).getByRole('checkbox').first().click();
+      await expect(dialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'profile-updated',
+    account: 'prepaid',
+    reach: async (page) => {
+      await openProfile(page, true);
+      await visible(page, PROFILE_IDS.screen).getByRole('button').nth(2).click();
+      await page
+        .getByTestId(/^profile_InputText_/)
+        .last()
+        .fill('0387654321');
+      await headerSave(page).click();
+      await dialog(page).getByRole('button').first().click();
+      await expect(dialog(page).getByRole('button')).toHaveCount(1);
+    },
+  },
+  {
     name: 'profile-discard',
     account: 'prepaid',
     reach: async (page) => {

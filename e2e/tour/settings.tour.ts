@@ -111,6 +111,17 @@ tour('settings', [
     },
   },
   {
+    name: 'changePin-logged-out',
+    account: 'prepaid',
+    reach: async (page) => {
+      await open(page, 'ChangePin', CHANGE_PIN_IDS.screen);
+      await fillPins(page, '123456', '246810');
+      await page.getByRole('dialog').filter({ visible: true }).getByRole('button').click();
+      await at(page, ['Login', 'Login']);
+      await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
     name: 'tempUnbare',
     account: 'barred',
     reach: (page) => open(page, 'TempUnbare', TEMP_UNBARE_IDS.screen, true),
