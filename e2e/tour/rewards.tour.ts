@@ -283,4 +283,34 @@ tour('rewards', [
       await page.waitForTimeout(400);
     },
   },
+  {
+    name: 'rewards-tab-deals-failed',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 500/],
+    setup: async (_page, { backend }) => {
+      backend.fault({
+        path: '/app-reward-mgt/rewards/list',
+        status: 500,
+        body: { statusCode: 500, status: 500, message: 'The deals could not be loaded.' },
+      });
+    },
+    reach: async (page) => {
+      await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
+      await page.getByRole('tab', { name: /Rewards|Ganjaran|奖励/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-my-vouchers-busy',
+    account: 'prepaid',
+    allowConsoleErrors: [/status of 503/],
+    setup: async (_page, { backend }) => {
+      backend.fault({ path: '/app-reward-mgt/rewards/my-vouchers', status: 503 });
+    },
+    reach: async (page) => {
+      await rewardsTab(page);
+      await page.getByTestId(REWARDS_IDS.myVouchers).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
 ]);
