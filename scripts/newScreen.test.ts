@@ -103,6 +103,20 @@ describe('the screen generator', () => {
     );
   });
 
+  it('adds a route the app does not have yet with --new', () => {
+    generate({ route: 'SampleNew', add: true });
+    expect(read('src/core/navigation/routes.ts')).toMatch(
+      /MAIN_STACK_ROUTES = \[[^\]]* {2}'SampleNew',\n\] as const;/,
+    );
+    expect(read('src/core/navigation/params.ts')).toMatch(
+      / {2}SampleNew: OrTarget<undefined>;\n\};/,
+    );
+    expect(read('src/app/navigation/ScreenRegistry.ts')).toContain(
+      "  SampleNew: lazyScreen(() => import('../../plans/sampleNew'), 'SampleNew'),\n});",
+    );
+    expect(() => generate({ route: 'SampleList', add: true })).toThrow(/is a route already/);
+  });
+
   it('a second tour entry joins the feature’s tour list', () => {
     generate();
     edit('src/core/navigation/routes.ts', (t) =>
@@ -120,7 +134,7 @@ describe('the screen generator', () => {
   it.each([
     ['a route that shows its screen already', { route: 'Home' }, /placeholder line of Home/],
     ['a route of the sign-in stack', { route: 'ForgotPin' }, /sign-in stack/],
-    ['a route of neither stack', { route: 'Nowhere' }, /not a route of either stack/],
+    ['a route of neither stack, without --new', { route: 'Nowhere' }, /--new adds it/],
     ['a feature folder without a layer', { feature: 'widgets' }, /src\/widgets has no layer/],
     [
       'a string group that does not exist',

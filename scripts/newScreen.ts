@@ -2,7 +2,10 @@
  * The screen generator: lays out a new screen of a route that still shows its placeholder,
  * as docs/adding-a-screen.md describes, and wires it in.
  *
- *   npm run new-screen -- <feature> <Route> [--strings <group>] [--params data] [--root <dir>]
+ *   npm run new-screen -- <feature> <Route> [--new] [--strings <group>] [--params data] [--root <dir>]
+ *
+ * The route is one that still shows its placeholder, or, with `--new`, a route the app does not
+ * have yet: its name joins the main stack's routes and parameters, and its registry line is added.
  *
  * Writes `src/<feature>/<screenName>/` (the screen, its styles, its ids, its load hook on the
  * request layer, its test on the screen harness, its index), and edits, each by one small
@@ -25,6 +28,8 @@ export interface NewScreenOptions {
   strings?: string;
   /** `data`: the route is opened with a record `{ data }` (also reachable from a target). */
   params?: 'data';
+  /** The route is new: it joins the main stack's names, parameters and registry. */
+  add?: boolean;
 }
 
 export interface Names {
@@ -115,7 +120,7 @@ function insertBeforeClose(
         let j = i;
         while (j > start && /\s/.test(text[j - 1]!)) j--;
         const before = text.slice(0, j);
-        const comma = before.endsWith(',') || before.endsWith(open) ? '' : ',';
+        const comma = /[,;]$/.test(before) || before.endsWith(open) ? '' : ',';
         const rest = text.slice(j);
         return `${before}${comma}\n${insert.replace(/\n+$/, '')}${rest.startsWith('\n') ? '' : '\n'}${rest}`;
       }
@@ -207,7 +212,7 @@ function addTexts(tree: Tree, group: string, n: Names) {
   });
 }
 
-function routeStack(tree: Tree, route: string): 'main' | 'login' {
+function routeStack(tree: Tree, route: string): 'main' | 'login' | 'none' {
   const routes = tree.read('src/core/navigation/routes.ts');
   const list = (name: string) => {
     const m = new RegExp(`export const ${name} = \\[([\\s\\S]*?)\\]`).exec(routes);
@@ -215,7 +220,37 @@ function routeStack(tree: Tree, route: string): 'main' | 'login' {
   };
   if (list('MAIN_STACK_ROUTES').includes(route)) return 'main';
   if (list('LOGIN_STACK_ROUTES').includes(route)) return 'login';
-  throw new Error(`"${route}" is not a route of either stack (src/core/navigation/routes.ts)`);
+  return 'none';
+}
+
+/** A new route of the main stack: its name, its parameters (none yet) and its registry line. */
+function addRoute(tree: Tree, n: Names, feature: string) {
+  const added: [string, RegExp, string, string, string][] = [
+    [
+      'src/core/navigation/routes.ts',
+      /export const MAIN_STACK_ROUTES = \[/,
+      '[',
+      ']',
+      `  '${n.route}',`,
+    ],
+    [
+      'src/core/navigation/params.ts',
+      /export type MainStackParamList = \{/,
+      '{',
+      '}',
+      `  ${n.route}: OrTarget<undefined>;`,
+    ],
+    [
+      'src/app/navigation/ScreenRegistry.ts',
+      /export const ScreenRegistry: ScreenRegistryEntries = Object\.freeze\(\{/,
+      '{',
+      '}',
+      `  ${n.route}: lazyScreen(() => import('../../${feature}/${n.camel}'), '${n.route}'),`,
+    ],
+  ];
+  for (const [file, head, open, close, line] of added) {
+    tree.edit(file, (t) => insertBeforeClose(t, blockStart(t, head, file), open, close, line));
+  }
 }
 
 export function generateScreen(options: NewScreenOptions): string[] {
@@ -224,9 +259,16 @@ export function generateScreen(options: NewScreenOptions): string[] {
   const feature = options.feature;
   if (!/^[a-z][A-Za-z0-9]*$/.test(feature))
     throw new Error(`A feature folder is camelCase: "${feature}"`);
-  if (routeStack(tree, n.route) !== 'main') {
+  const stack = routeStack(tree, n.route);
+  if (stack === 'login') {
     throw new Error(`${n.route} is a route of the sign-in stack; lay its screen out by hand`);
   }
+  if (stack === 'none' && !options.add) {
+    throw new Error(
+      `"${n.route}" is not a route of either stack (src/core/navigation/routes.ts); --new adds it`,
+    );
+  }
+  if (stack === 'main' && options.add) throw new Error(`${n.route} is a route already`);
   const layers = tree.read('eslint/layers.js');
   if (!new RegExp(`\\n  ${feature}: \\d`).test(layers)) {
     throw new Error(`src/${feature} has no layer yet: add it to eslint/layers.js first`);
@@ -241,15 +283,19 @@ export function generateScreen(options: NewScreenOptions): string[] {
   const texts = `strings.${group}.${n.camel}`;
 
   // The registry line first: it fails at once when the route is no longer a placeholder.
-  tree.edit('src/app/navigation/ScreenRegistry.ts', (t) =>
-    replaceOnce(
-      t,
-      new RegExp(`\\n  ${n.route}: placeholderScreen\\('${n.route}'\\),`),
-      () =>
-        `\n  ${n.route}: lazyScreen(() => import('../../${feature}/${n.camel}'), '${n.route}'),`,
-      `the placeholder line of ${n.route} in the screen registry`,
-    ),
-  );
+  if (options.add) {
+    addRoute(tree, n, feature);
+  } else {
+    tree.edit('src/app/navigation/ScreenRegistry.ts', (t) =>
+      replaceOnce(
+        t,
+        new RegExp(`\\n  ${n.route}: placeholderScreen\\('${n.route}'\\),`),
+        () =>
+          `\n  ${n.route}: lazyScreen(() => import('../../${feature}/${n.camel}'), '${n.route}'),`,
+        `the placeholder line of ${n.route} in the screen registry (a new route takes --new)`,
+      ),
+    );
+  }
 
   tree.create(
     `${dir}/${n.camel}Ids.ts`,
@@ -560,13 +606,14 @@ function parseArgs(argv: string[]): NewScreenOptions {
   const flags: Record<string, string> = {};
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i]!;
-    if (a.startsWith('--')) flags[a.slice(2)] = argv[++i] ?? '';
+    if (a === '--new') flags.new = 'true';
+    else if (a.startsWith('--')) flags[a.slice(2)] = argv[++i] ?? '';
     else positional.push(a);
   }
   const [feature, route] = positional;
   if (!feature || !route) {
     throw new Error(
-      'Usage: npm run new-screen -- <feature> <Route> [--strings <group>] [--params data]',
+      'Usage: npm run new-screen -- <feature> <Route> [--new] [--strings <group>] [--params data]',
     );
   }
   if (flags.params !== undefined && flags.params !== 'data')
@@ -577,6 +624,7 @@ function parseArgs(argv: string[]): NewScreenOptions {
     route,
     strings: flags.strings,
     params: flags.params === 'data' ? 'data' : undefined,
+    add: flags.new === 'true',
   };
 }
 
