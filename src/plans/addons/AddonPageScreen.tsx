@@ -12,6 +12,7 @@ import { colors, fonts } from '../../core/theme';
 import { TabbedPager, type PagerRoute } from '../../platform/pager';
 import { strings } from '../../strings';
 import { EmptyDataView, ScreenContainer, Separator, useMounted } from '../../ui';
+import { NoDataIcon } from '../../ui/icons';
 import { OffersCarousel } from '../shared/OffersCarousel';
 import { PlanBackButton } from '../shared/PlanBackButton';
 import { refreshAndReturnHome } from '../shared/returnHome';
@@ -142,7 +143,7 @@ function CatalogueBody({
   if (state.kind === 'failed') {
     return (
       <View style={styles.failed} testID={ADD_ONS_IDS.failed}>
-        <EmptyDataView wrapStyle={styles.failedIcon} />
+        <NoDataIcon width={100} height={100} />
         <Text style={[fonts.H1_SEMI_BOLD, styles.failedText]}>
           {state.failure.kind === 'offline'
             ? strings.home.message
@@ -208,7 +209,6 @@ const styles = StyleSheet.create({
   pageContent: { paddingHorizontal: 10, paddingBottom: 20 },
   separator: { height: 2 },
   failed: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  failedIcon: { flex: 0 },
   failedText: { textAlign: 'center', marginHorizontal: 16, marginTop: 4 },
   retry: {
     marginTop: 16,
