@@ -128,6 +128,18 @@ test.describe('rate plans', () => {
     ).toBeVisible();
   });
 
+  test('a prepaid line\'s "Switch to Postpaid Plan" opens the back-end\'s session page', async ({
+    page,
+    backend,
+  }) => {
+    await signedInAtHome(page);
+    await openTarget(page, 'Crp');
+    await visible(page, CRP_IDS.toPostpaid).click();
+    await at(page, ['Home', 'HybridPage']);
+    expect(backend.requests('/app-user-mgt/v1/vendor/hybrid-url')).toHaveLength(1);
+    expect(backend.requests(CHANGE)).toHaveLength(0);
+  });
+
   test('the prepaid lines of the identity, with their activation dates', async ({ page }) => {
     await signedInAtHome(page);
     await openTarget(page, 'PrepaidLine');
