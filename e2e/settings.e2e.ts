@@ -139,11 +139,11 @@ test.describe('settings', () => {
     const prepaid = sessionOf('prepaid');
     // The number and PIN a sign-in by number leaves on the phone.
     await page.addInitScript(
-      ([n, p]) => {
+      ({ n, p }) => {
         window.localStorage.setItem('@velmora:msisdn', n);
         window.localStorage.setItem('@velmora:pin', p);
       },
-      [prepaid.msisdn, '123456'],
+      { n: prepaid.msisdn, p: '123456' },
     );
     await signedInAtHome(page);
     await hook(page, 'biometrics', 'setSupported', 'TouchID');
