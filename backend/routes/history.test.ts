@@ -76,3 +76,31 @@ describe('the stand-in’s bills and tax invoices', () => {
     expect(r.statusCode).toBe(401);
   });
 });
+
+describe('the way to the tax invoices', () => {
+  const leadsToInvoices = (v: unknown): boolean =>
+    Array.isArray(v)
+      ? v.some(leadsToInvoices)
+      : v !== null && typeof v === 'object'
+        ? (v as { targetValue?: unknown }).targetValue === 'TaxInvoice' ||
+          Object.values(v).some(leadsToInvoices)
+        : false;
+  const holder = fixture<{ account: string }>('payments/invoices').account;
+
+  it.each([
+    ['prepaid', true],
+    ['postpaid', false],
+  ])('the %s home page leads to the tax invoices: %s', (kind, leads) => {
+    expect(holder).toBe('prepaid');
+    expect(leadsToInvoices(fixture(`pages/home-${kind}`))).toBe(leads);
+  });
+
+  it('no notification leads an account without tax invoices to an empty list', () => {
+    const { accounts } = fixture<{ accounts: Record<string, unknown> }>(
+      'notifications/notifications',
+    );
+    for (const [name, lists] of Object.entries(accounts)) {
+      if (name !== holder) expect([name, leadsToInvoices(lists)]).toEqual([name, false]);
+    }
+  });
+});

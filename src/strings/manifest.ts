@@ -674,6 +674,8 @@ export const KEY_MANIFEST = {
     'paymentSuccess.payment_fail',
     'paymentSuccess.payment_fail_desc',
     'paymentSuccess.failed',
+    'paymentSuccess.payment_cancelled',
+    'paymentSuccess.payment_cancelled_desc',
     'paymentSuccess.subscription_unsuccess',
     'paymentSuccess.autoDebit_success',
     'paymentSuccess.unsubscribe_unsuccess',
@@ -1098,7 +1100,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1028, ms: 1024, zh: 1027 } as const;
+export const LEAF_COUNTS = { en: 1030, ms: 1026, zh: 1029 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1130,7 +1132,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   covana: 88,
   myAccount: 34,
   notifications: 12,
-  paymentMethod: 63,
+  paymentMethod: 65,
   paymentSuccess: 4,
   profile: 55,
   menu: 3,

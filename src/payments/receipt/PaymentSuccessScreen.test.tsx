@@ -151,10 +151,19 @@ describe('the receipt of a payment', () => {
   });
 
   it('an unknown status shows an empty status block and the details', async () => {
-    open({ ...CARD_TOP_UP, status: 'CANCEL' });
+    open({ ...CARD_TOP_UP, status: 'REVERSED' });
     await settle();
     expect(picture()).toBeNull();
     expect(title()).toBe('');
+    expect(row('Top Up')).toBe('Top UpRM10.00');
+  });
+
+  it('a payment cancelled on the gateway says so, with the failed picture and the details', async () => {
+    open({ ...CARD_TOP_UP, status: 'CANCEL' });
+    await settle();
+    expect(picture()).toBe('failed');
+    expect(title()).toBe('Payment Cancelled');
+    expect(description()).toBe('You cancelled this payment. No amount was charged.');
     expect(row('Top Up')).toBe('Top UpRM10.00');
   });
 

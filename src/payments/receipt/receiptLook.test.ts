@@ -109,7 +109,16 @@ describe('what the receipt shows, by status and kind', () => {
       'We are unable to process your request as your session has timed out.',
       null,
     ],
-    ['CANCEL', PAYMENT, undefined, null, '', '', null],
+    [
+      'CANCEL',
+      PAYMENT,
+      undefined,
+      'failed',
+      'Payment Cancelled',
+      'You cancelled this payment. No amount was charged.',
+      null,
+    ],
+    ['CANCEL', AUTO, 'SUBSCRIBE', null, '', '', null],
     [null, PAYMENT, undefined, null, '', '', null],
     ['success', PAYMENT, undefined, null, '', '', null],
   ] as const)(

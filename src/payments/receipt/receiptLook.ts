@@ -1,7 +1,7 @@
 /**
  * What the receipt shows for an outcome: the picture, the title, the description and the
  * step it reports to analytics, by the record's status and, for auto debit, the kind of
- * request.
+ * request. A payment cancelled on the gateway's page says so with the failed picture.
  */
 import type { ReceiptParams } from '../../core/navigation/params';
 import { dayjs, formatShown } from '../../core/utils';
@@ -80,6 +80,11 @@ export function receiptLook(
       return look('failed', 'transaction_fail', 'transaction_fail_desc');
     case 'TIMEOUT':
       return look('pending', 'timeout', 'timeout_desc');
+    case 'CANCEL':
+      // The subscriber left the gateway's page with its Cancel button: nothing was charged.
+      return payment
+        ? look('failed', 'payment_cancelled', 'payment_cancelled_desc')
+        : look(null, null, null);
     default:
       return look(null, null, null);
   }

@@ -50,6 +50,8 @@ export const paymentMethod = {
     payment_fail: 'Payment Failed',
     payment_fail_desc: 'Transaction rejected. Please check your status with the bank provider.',
     failed: 'Failed',
+    payment_cancelled: 'Payment Cancelled',
+    payment_cancelled_desc: 'You cancelled this payment. No amount was charged.',
     subscription_unsuccess: 'Subscription Unsuccessful',
     autoDebit_success:
       'Your request to subscribe to Auto Debit Service is unsuccessful. Please try again.',

@@ -50,6 +50,8 @@ export const paymentMethod: MalayStringTable['paymentMethod'] = {
     payment_fail: 'Pembayaran Gagal',
     payment_fail_desc: 'Transaksi ditolak. Sila semak status anda dengan pihak bank.',
     failed: 'Gagal',
+    payment_cancelled: 'Pembayaran Dibatalkan',
+    payment_cancelled_desc: 'Anda telah membatalkan pembayaran ini. Tiada amaun dicaj.',
     subscription_unsuccess: 'Langganan Tidak Berjaya',
     autoDebit_success:
       'Permohonan anda untuk melanggan Perkhidmatan Debit Automatik tidak berjaya. Sila cuba lagi.',

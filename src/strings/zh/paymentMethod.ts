@@ -47,6 +47,8 @@ export const paymentMethod: ChineseStringTable['paymentMethod'] = {
     payment_fail: '付款失败',
     payment_fail_desc: '交易被拒。请向您的银行查询状态。',
     failed: '失败',
+    payment_cancelled: '付款已取消',
+    payment_cancelled_desc: '您已取消此付款，未扣除任何金额。',
     subscription_unsuccess: '订阅不成功',
     autoDebit_success: '您订阅自动扣款服务的申请不成功。请再试一次。',
     unsubscribe_unsuccess: '取消订阅不成功',
