@@ -29,7 +29,7 @@ function AddOnCellView({ item, actionTitle, isKelvraUser, onBuy, onLink }: AddOn
   return (
     <Pressable
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-      accessibilityLabel={ADD_ONS_IDS.cell(item.cmsPattern)}
+      accessibilityLabel={item.cmsPattern ?? undefined}
       testID={ADD_ONS_IDS.cell(item.cmsPattern)}
     >
       <View style={styles.top}>
