@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { OFFER_IDS } from '../src/rewards/deal/offerIds';
 import { at, expect, hook, test } from './fixtures';
-import { dealById, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
+import { dealById, openRewardsTab, REWARDS_TAB, rowOf, signIn } from './rewardsFlows';
 
 test.use({ placeholderHome: true });
 
@@ -109,5 +109,24 @@ test.describe('the deal detail', () => {
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('button_Grab this deal')).toBeVisible();
     });
+  });
+});
+
+test.describe('from the home page', () => {
+  test.use({ placeholderHome: false });
+
+  test('a deal of the home page strip opens its detail', async ({ page }) => {
+    await signIn(page);
+    const card = page
+      .getByTestId('rewards_cell[0]_rewardContainer')
+      .filter({ visible: true })
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await at(page, ['Home', 'OfferDetail']);
+    await expect(
+      page.getByTestId(OFFER_IDS.screen).getByText('Kopi Senja', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('button_Grab this deal')).toBeVisible();
   });
 });

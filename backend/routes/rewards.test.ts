@@ -159,4 +159,11 @@ describe('reward routes of the stand-in', () => {
     expect((await ask('DELETE', `${R}/delete/1001/${String(row.deal_info_id)}`)).code).toBe(200);
     expect((await ask('GET', `${R}/my-vouchers?page=1`)).body.data.pageMeta.total).toBe(12);
   });
+
+  it("opens the deals of the home page's strips too", async () => {
+    const { code, body } = await ask('GET', `${R}/deal/501?is_velmora_deal=1&deal_info_id=9501`);
+    expect(code).toBe(200);
+    expect(body.data).toMatchObject({ id: 501, merchant_name: 'Kopi Senja', is_grabbed: 0 });
+    expect(Array.isArray(body.data.DealVoucherInfo)).toBe(true);
+  });
 });

@@ -207,6 +207,41 @@ function titleIn(deal: FixtureDeal, lang: Language): string {
   return deal.title;
 }
 
+/**
+ * A deal of the laid-out pages' own strips (backend/fixtures/pages/containers.json), as a deal
+ * of the rewards fixtures: its detail opens like any other, in the language it is written in.
+ */
+function pageDeal(id: unknown): FixtureDeal | undefined {
+  const containers = fixture<{ containers: Record<string, { list: AnyRecord[] }> }>(
+    'pages/containers',
+  ).containers;
+  for (const c of Object.values(containers)) {
+    const d = c.list.find((x) => String(x.id) === String(id));
+    if (!d) continue;
+    const title = String(d.title ?? '');
+    return {
+      voucher_type: 1,
+      voucher_expiry_time: 15,
+      merchant_logo: d.deal_image,
+      ...d,
+      category_id: 1,
+      title,
+      title_ms: title,
+      title_zh: title,
+      redeem_type: 'store',
+      deal_tags: [],
+      promotion_end_at: '@day+30 23:59',
+      latitude: 0,
+      longitude: 0,
+      outlets: [],
+      special: false,
+      containers: [],
+      merchant_name: String(d.merchant_name ?? ''),
+    } as unknown as FixtureDeal;
+  }
+  return undefined;
+}
+
 export const rewardsRoutes: RouteModule = (api) => {
   const PAGE = 'app-page-mgt';
   const REWARD = 'app-reward-mgt';
@@ -379,7 +414,8 @@ export const rewardsRoutes: RouteModule = (api) => {
     }),
   );
 
-  const dealOf = (id: unknown) => fixtureDeals().find((d) => String(d.id) === String(id));
+  const dealOf = (id: unknown) =>
+    fixtureDeals().find((d) => String(d.id) === String(id)) ?? pageDeal(id);
 
   api.route(
     'GET',
