@@ -8,15 +8,10 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics } from '../../core/analytics';
-import {
-  ApiServices,
-  isAccepted,
-  isBusyRejection,
-  reportedError,
-  TryAgainPopup,
-} from '../../core/api';
+import { ApiServices, isAccepted, reportedError, TryAgainPopup } from '../../core/api';
 import { getPermissionForLocation } from '../../core/device';
 import { ModalManager } from '../../core/overlays';
+import { classifyFailure } from '../../core/request';
 import { getFormatterError, showConfirmationDialog } from '../../core/utils';
 import { strings } from '../../strings';
 import {
@@ -107,7 +102,8 @@ export function useNotificationTabs() {
         (e: unknown) => {
           if (!alive.current) return;
           failed();
-          if (isBusyRejection(e)) {
+          const failure = classifyFailure(e);
+          if (failure.kind === 'busy' && failure.status === TryAgainPopup.statusCode) {
             TryAgainPopup.showTryAgainPopup(String(getFormatterError(e)), () => {
               if (alive.current) load(tab, page, mode);
             });
