@@ -313,4 +313,40 @@ tour('rewards', [
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
+  {
+    name: 'rewards-deal-redeem-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      await detail(page, 1001);
+      await page.getByTestId(OFFER_IDS.redeemNote).waitFor();
+      await page.locator('[data-testid^="button_"]').filter({ visible: true }).last().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-deal-use-confirm',
+    account: 'prepaid',
+    reach: async (page) => {
+      await detail(page, 1010);
+      await expect(page.getByTestId(OFFER_IDS.promoPanel).locator('img').nth(1)).toBeVisible();
+      await page
+        .getByTestId(OFFER_IDS.promoPanel)
+        .locator('[data-testid^="button_"]')
+        .last()
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'rewards-near-me-denied',
+    account: 'prepaid',
+    reach: async (page) => {
+      await rewardsTab(page);
+      await hook(page, 'permissions', 'set', 'android.permission.ACCESS_FINE_LOCATION', 'denied');
+      await hook(page, 'permissions', 'set', 'android.permission.ACCESS_COARSE_LOCATION', 'denied');
+      await page.getByTestId('button_nearMe_rewards').click();
+      await page.getByTestId('button_nearMe_rewards').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
 ]);
