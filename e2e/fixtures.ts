@@ -82,7 +82,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     await page.context().route('**/*', (route) => {
       const u = new URL(route.request().url());
-      if (u.protocol === 'data:' || u.protocol === 'blob:' || u.hostname === '127.0.0.1') {
+      // "localhost" is the same stand-in: the origin the web views' pages run in.
+      const local = u.hostname === '127.0.0.1' || u.hostname === 'localhost';
+      if (u.protocol === 'data:' || u.protocol === 'blob:' || local) {
         return route.continue();
       }
       external.push(route.request().url());

@@ -66,6 +66,27 @@ export function sendPage(reply: FastifyReply, html: string, status = 200) {
   return reply.code(status).header('cache-control', 'no-store').type('text/html').send(html);
 }
 
+/**
+ * The frame page of the web views' own origin: the app opens it in a web view's frame on the
+ * web-content origin (the stand-in's address under its other loopback name) and hands it the
+ * document to show, which it writes into itself. The document then runs in this origin,
+ * never the app's. Only the frame's parent is listened to, with the token the app put in the
+ * address's fragment.
+ */
+export const WEB_VIEW_FRAME_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8"><title></title></head><body><script>
+(function () {
+  var token = location.hash.slice(1);
+  addEventListener('message', function (e) {
+    var m = e.data;
+    if (e.source !== parent || !m || m.t !== 'show' || !token || m.velmoraWebView !== token) return;
+    if (typeof m.html !== 'string') return;
+    document.open();
+    document.write(m.html);
+    document.close();
+  });
+})();
+</script></body></html>`;
+
 /** "2025-03-01 14:05:09": the time of a gateway's answer. */
 function timestamp(now = new Date()): string {
   return now.toISOString().slice(0, 19).replace('T', ' ');
@@ -217,6 +238,7 @@ ${hiddenFields(carried)}
       ),
     );
   };
+  app.get('/webview/frame', async (_req, reply) => sendPage(reply, WEB_VIEW_FRAME_PAGE));
   app.get('/gateway/card', cardPage);
   app.post('/gateway/card', cardPage);
 

@@ -35,14 +35,15 @@ export type HostMessage = { t: 'inject'; script: string } | { t: 'blockFrame'; u
 export const BRIDGE_KEY = 'velmoraWebView';
 
 /* The bridge itself: self-contained, it is turned into text and runs inside the page. */
-function velmoraBridge(token: string, key: string): void {
+function velmoraBridge(token: string, key: string, host: string): void {
   const w = window as Window & {
     navigation?: EventTarget;
     ReactNativeWebView?: { postMessage(data: unknown): void };
   };
   const post = (message: Record<string, unknown>) => {
     message[key] = token;
-    w.parent.postMessage(message, w.origin === 'null' ? '*' : w.origin);
+    // Only the app's window (the host's origin) receives them.
+    w.parent.postMessage(message, host);
   };
   w.ReactNativeWebView = {
     postMessage: (data: unknown) => post({ t: 'message', data: String(data) }),
@@ -128,9 +129,12 @@ function velmoraBridge(token: string, key: string): void {
   };
   const isFrame = (n: Node): n is Element =>
     n.nodeType === 1 && ((n as Element).tagName === 'IFRAME' || (n as Element).tagName === 'FRAME');
+  const told = new WeakMap<Element, string>();
   const tellFrame = (f: Element) => {
     const url = frameUrl(f);
-    if (url !== null) post({ t: 'frame', url });
+    if (url === null || told.get(f) === url) return;
+    told.set(f, url);
+    post({ t: 'frame', url });
   };
   new MutationObserver((records) => {
     for (const r of records) {
@@ -169,9 +173,14 @@ function velmoraBridge(token: string, key: string): void {
   if (document.currentScript) document.currentScript.remove();
 }
 
-/** The bridge as the text of a script element's content, for the view with this token. */
-export function bridgeScript(token: string): string {
-  const args = [JSON.stringify(token), JSON.stringify(BRIDGE_KEY)].join(',');
+/**
+ * The bridge as the text of a script element's content, for the view with this token, whose
+ * messages go to the app's window at `hostOrigin`.
+ */
+export function bridgeScript(token: string, hostOrigin = '*'): string {
+  const args = [JSON.stringify(token), JSON.stringify(BRIDGE_KEY), JSON.stringify(hostOrigin)].join(
+    ',',
+  );
   // No "</" may stand in the text, or it could end the script element early.
   return `(${velmoraBridge.toString()})(${args});`.replace(/<\//g, '<\\/');
 }

@@ -330,8 +330,8 @@ export class WebViewController {
     else {
       const html =
         'html' in page
-          ? frameDocument(page.html, entry.url, this.token)
-          : textDocument(page.text, entry.url, this.token);
+          ? frameDocument(page.html, entry.url, this.token, this.origin || '*')
+          : textDocument(page.text, entry.url, this.token, this.origin || '*');
       this.surface.show({ token: this.token, html });
     }
   }

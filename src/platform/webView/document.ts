@@ -33,11 +33,16 @@ function doctypeOf(doc: Document): string {
  * bridge is put first into the head the parser made: a script before `<head>`, a `<head>`
  * inside a comment or a text cannot come before it.
  */
-export function frameDocument(html: string, baseUrl: string, token: string): string {
+export function frameDocument(
+  html: string,
+  baseUrl: string,
+  token: string,
+  hostOrigin?: string,
+): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const head = doc.head;
   const bridge = doc.createElement('script');
-  bridge.textContent = bridgeScript(token);
+  bridge.textContent = bridgeScript(token, hostOrigin);
   head.insertBefore(bridge, head.firstChild);
   // A page that names its own base keeps it.
   if (!doc.querySelector('base[href]')) {
@@ -49,10 +54,16 @@ export function frameDocument(html: string, baseUrl: string, token: string): str
 }
 
 /** A text answer (not HTML) shown as it is. */
-export function textDocument(text: string, baseUrl: string, token: string): string {
+export function textDocument(
+  text: string,
+  baseUrl: string,
+  token: string,
+  hostOrigin?: string,
+): string {
   return frameDocument(
     `<!DOCTYPE html><html><head></head><body><pre style="white-space:pre-wrap">${escapeHtml(text)}</pre></body></html>`,
     baseUrl,
     token,
+    hostOrigin,
   );
 }

@@ -30,8 +30,8 @@ export interface WebViewRequest {
   url: string;
   method: string;
   navigationType: WebViewNavigationType;
-  /** Always true: the view reports the loads of its main document only. */
-  isTopFrame: true;
+  /** False for what a frame inside the page is asked to load; true for the page's own loads. */
+  isTopFrame: boolean;
   /** The address of the page that asks (empty before the first page). */
   mainDocumentURL: string;
 }

@@ -4,6 +4,8 @@ import { platformFakes } from '../fakes';
 import { BRIDGE_KEY, bridgeScript } from './bridge';
 import { type FrameContent, WebViewController } from './controller';
 import { frameDocument } from './document';
+import { webContentOrigin } from './origin';
+import { overrideConfigForTests } from '../config';
 import type { WebViewProps } from './types';
 import { WebView } from '.';
 
@@ -36,6 +38,36 @@ describe('the frame document', () => {
       `<base href="${ORIGIN}"`,
     );
     expect(bridgeScript('</script><script>alert(1)//')).not.toContain('</');
+  });
+});
+
+describe('the origin the pages run in', () => {
+  it.each([
+    [
+      'the setting',
+      'https://web.velmora.example/any/path',
+      'https://app.velmora.example',
+      'https://web.velmora.example',
+    ],
+    ['the other loopback name of 127.0.0.1', '', 'http://127.0.0.1:4173', 'http://localhost:4173'],
+    ['the other loopback name of localhost', '', 'http://localhost:5173', 'http://127.0.0.1:5173'],
+    ['none for another host without the setting', '', 'https://app.velmora.example', undefined],
+    [
+      'none when the setting names the app itself',
+      'https://app.velmora.example/',
+      'https://app.velmora.example',
+      undefined,
+    ],
+    [
+      'none for a setting that is no address',
+      'not an address',
+      'https://app.velmora.example',
+      undefined,
+    ],
+  ])('is %s', (_case, setting, app, origin) => {
+    const restore = overrideConfigForTests({ WEB_CONTENT_ORIGIN: setting });
+    expect(webContentOrigin(app)).toBe(origin);
+    restore();
   });
 });
 
