@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { displayText, localised } from './displayTexts';
+import { displaySentence, displayText, localised } from './displayTexts';
 import { fixture } from './fixtures';
 import type { AccountFixture, SessionsFixture } from './routes/account';
 import { createBackend, type Backend } from './server';
@@ -112,5 +112,52 @@ describe('the stand-in answers menu, usage and layout in the lang-id language', 
       '/app-page-mgt/page/layout?pageId=2',
     );
     expect(home.items.map((i) => i.containerName)).toContain(services);
+  });
+});
+
+describe('message sentences in the language of the request', () => {
+  it.each([
+    [
+      'Your credit expires in 3 days. Top up now to stay active.',
+      'en',
+      'Your credit expires in 3 days. Top up now to stay active.',
+    ],
+    [
+      'Your credit expires in 3 days. Top up now to stay active.',
+      'ms',
+      'Kredit anda akan luput dalam 3 hari. Tambah nilai sekarang untuk kekal aktif.',
+    ],
+    // The date the fixture wrote out follows the language, on whatever day it fell.
+    [
+      'Scheduled maintenance on 12 April from 1am to 4am.',
+      'zh',
+      '4月12日凌晨1点至4点进行系统维护。',
+    ],
+    [
+      'Scheduled maintenance on 3 August from 1am to 4am.',
+      'ms',
+      'Penyelenggaraan berjadual pada 3 Ogos dari 1 pagi hingga 4 pagi.',
+    ],
+    ['Your e-bill for March is ready.', 'ms', 'E-bil anda untuk Mac sudah sedia.'],
+    ['Your e-bill for December is ready.', 'zh', '您12月份的电子账单已出。'],
+    // Not a month: the sentence is not the table's.
+    ['Your e-bill for Someday is ready.', 'zh', 'Your e-bill for Someday is ready.'],
+    ['Top Up', 'zh', '加额'],
+  ] as const)('%j in %s', (english, lang, expected) => {
+    expect(displaySentence(english, lang)).toBe(expected);
+  });
+
+  it('has a Malay and a Chinese form of every notification of the fixtures', () => {
+    const { accounts } = fixture<{
+      accounts: Record<string, Record<string, { message?: string }[]>>;
+    }>('notifications/notifications');
+    const messages = Object.values(accounts).flatMap((tabs) =>
+      Object.values(tabs).flatMap((list) => list.map((e) => e.message ?? '')),
+    );
+    for (const message of new Set(messages.filter(Boolean))) {
+      for (const lang of ['ms', 'zh'] as const) {
+        expect(displaySentence(message, lang), message).not.toBe(message);
+      }
+    }
   });
 });

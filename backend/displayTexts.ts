@@ -16,6 +16,11 @@ export type Language = 'en' | 'ms' | 'zh';
 
 interface DisplayTextsFixture {
   texts: Record<string, Record<Exclude<Language, 'en'>, string>>;
+  /**
+   * Sentences of messages (notifications and the like), some holding a date as "{day}"
+   * ("12 April") or "{month}" ("March") where the fixture writes one out.
+   */
+  sentences: Record<string, Record<Exclude<Language, 'en'>, string>>;
 }
 
 /** The fields of menu entries, usage records and layout items that are shown as text. */
@@ -52,4 +57,84 @@ export function localised<T>(value: T, lang: Language): T {
     );
   };
   return walk(value) as T;
+}
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const MALAY_MONTHS = [
+  'Januari',
+  'Februari',
+  'Mac',
+  'April',
+  'Mei',
+  'Jun',
+  'Julai',
+  'Ogos',
+  'September',
+  'Oktober',
+  'November',
+  'Disember',
+];
+const MONTH = `(${ENGLISH_MONTHS.join('|')})`;
+
+let sentences:
+  { pattern: RegExp; holes: string[]; forms: Record<'ms' | 'zh', string> }[] | undefined;
+
+function sentenceTable() {
+  sentences ??= Object.entries(fixture<DisplayTextsFixture>('texts/displayTexts').sentences).map(
+    ([english, forms]) => {
+      const holes: string[] = [];
+      const source = english
+        .split(/(\{day\}|\{month\})/)
+        .map((part) => {
+          if (part === '{day}' || part === '{month}') {
+            holes.push(part.slice(1, -1));
+            return part === '{day}' ? `(\\d{1,2}) ${MONTH}` : MONTH;
+          }
+          return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        })
+        .join('');
+      return { pattern: new RegExp(`^${source}$`), holes, forms };
+    },
+  );
+  return sentences;
+}
+
+/** A date the English sentence wrote out, in the language: "12 Ogos", "8月12日", "Ogos", "8月". */
+function writtenDate(kind: string, day: string | undefined, month: string, lang: 'ms' | 'zh') {
+  const index = ENGLISH_MONTHS.indexOf(month);
+  if (lang === 'zh') return kind === 'day' ? `${index + 1}月${day}日` : `${index + 1}月`;
+  return kind === 'day' ? `${day} ${MALAY_MONTHS[index]}` : MALAY_MONTHS[index]!;
+}
+
+/**
+ * A message sentence of the fixtures in a language, with the dates it holds written in that
+ * language; English, and a sentence the table does not know, as they are.
+ */
+export function displaySentence(english: string, lang: Language): string {
+  if (lang === 'en') return english;
+  for (const { pattern, holes, forms } of sentenceTable()) {
+    const m = pattern.exec(english);
+    if (!m) continue;
+    const found = m.slice(1);
+    const dates = holes.map((kind) =>
+      kind === 'day'
+        ? writtenDate(kind, found.shift(), found.shift()!, lang)
+        : writtenDate(kind, undefined, found.shift()!, lang),
+    );
+    return forms[lang].replace(/\{(day|month)\}/g, () => dates.shift() ?? '');
+  }
+  return displayText(english, lang);
 }

@@ -170,7 +170,8 @@ test.describe('payments', () => {
     await expect(page.getByTestId('receipt_title')).toHaveText('Payment Successful');
     await expect(receiptRow(page, 'Bank')).toContainText('Bank Mayang Berhad');
     await expect(receiptRow(page, 'Payment Method')).toContainText('Online Banking');
-    await expect(receiptRow(page, 'Date')).toContainText(/\d{4}-\d\d-\d\d/);
+    // The gateway's UTC time, shown at the phone's local time in the app's format.
+    await expect(receiptRow(page, 'Date')).toContainText(/\d\d [A-Z][a-z]+ \d{4}, \d\d:\d\d [ap]m/);
     await expect(receiptRow(page, 'Payment Amount')).toContainText('RM128.00');
   });
 

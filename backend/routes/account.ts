@@ -14,7 +14,7 @@
  * registers its push token.
  */
 import type { FastifyRequest } from 'fastify';
-import { localised } from '../displayTexts';
+import { displaySentence, localised, type Language } from '../displayTexts';
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { CreditLedger, creditShareRoutes } from './creditShare';
@@ -150,7 +150,8 @@ export const accountRoutes: RouteModule = (api) => {
       plans?.basicDetailsOf(found.name, found.account.basicDetails) ?? found.account.basicDetails;
     // The stand-in's own pages (routes/contentPages.ts) are named at the address asked.
     const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}`;
-    return ok(JSON.parse(JSON.stringify(details).replaceAll('{origin}', origin)) as unknown);
+    const answer = JSON.parse(JSON.stringify(details).replaceAll('{origin}', origin)) as AnyRecord;
+    return ok(messagesIn(answer, languageOf(ctx.req)));
   });
   api.route(
     'GET',
@@ -273,3 +274,16 @@ export const accountRoutes: RouteModule = (api) => {
     }),
   );
 };
+
+/** Basic details with their service message and announcement in the language. */
+function messagesIn(details: AnyRecord, lang: Language): AnyRecord {
+  const out = { ...details };
+  for (const key of ['serviceMsg', 'announcementMsg']) {
+    const msg = details[key];
+    if (msg && typeof msg === 'object' && typeof (msg as AnyRecord).message === 'string') {
+      const m = msg as AnyRecord;
+      out[key] = { ...m, message: displaySentence(m.message as string, lang) };
+    }
+  }
+  return out;
+}

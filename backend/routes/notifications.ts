@@ -16,9 +16,11 @@
  * What an account deleted stays deleted for the rest of the run (forgotten at each reset
  * between tests), so every end-to-end worker, with its own stand-in, keeps its own.
  */
+import { displaySentence, type Language } from '../displayTexts';
 import { fixture } from '../fixtures';
 import { resolveDates } from '../relativeDates';
 import { accountOf, fixedAnswer, ok, record, refused, type SessionsFixture } from './account';
+import { languageOf } from './otp';
 import type { ApiContext, ApiResult, ApiRouter, RouteModule } from './types';
 
 type AnyRecord = Record<string, unknown>;
@@ -95,7 +97,12 @@ export const notificationRoutes: RouteModule = (api: ApiRouter) => {
       return found ? handler(found.name, ctx) : expired();
     };
 
-  const page = (account: string, tab: NotificationTab, query: URLSearchParams): ApiResult => {
+  const page = (
+    account: string,
+    tab: NotificationTab,
+    query: URLSearchParams,
+    lang: Language,
+  ): ApiResult => {
     const number = wholeNumber(query.get('page'));
     const chunk = wholeNumber(query.get('chunk'));
     if (Number.isNaN(number) || Number.isNaN(chunk) || chunk > MAX_CHUNK) {
@@ -104,7 +111,12 @@ export const notificationRoutes: RouteModule = (api: ApiRouter) => {
       );
     }
     const start = (number - 1) * chunk;
-    return ok({ list: entriesOf(account, tab).slice(start, start + chunk) });
+    const list = entriesOf(account, tab)
+      .slice(start, start + chunk)
+      .map((e) =>
+        typeof e.message === 'string' ? { ...e, message: displaySentence(e.message, lang) } : e,
+      );
+    return ok({ list });
   };
 
   const position = (query: URLSearchParams) =>
@@ -114,19 +126,19 @@ export const notificationRoutes: RouteModule = (api: ApiRouter) => {
     'GET',
     MAIN,
     '/v1/message/push-msg',
-    forAccount((account, { query }) => page(account, 'main', query)),
+    forAccount((account, { query, req }) => page(account, 'main', query, languageOf(req))),
   );
 
   api.route(
     'GET',
     REWARD,
     '/rewards/notification',
-    forAccount((account, { query }) => {
+    forAccount((account, { query, req }) => {
       const [lat, long] = position(query);
       if (Number.isNaN(lat) || Number.isNaN(long)) {
         return badRequest('latitude and longitude must be numbers.');
       }
-      return page(account, 'rewards', query);
+      return page(account, 'rewards', query, languageOf(req));
     }),
   );
 
