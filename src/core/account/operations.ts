@@ -7,5 +7,5 @@ export interface Dispatch {
   (action: AppAction): unknown;
 }
 
-/** An asynchronous operation handed to the store's dispatcher. */
-export type Operation<R = void> = (dispatch: Dispatch) => R;
+/** An asynchronous operation handed to the store's dispatcher (which also hands the state). */
+export type Operation<R = void> = (dispatch: Dispatch, getState?: () => unknown) => R;

@@ -27,6 +27,7 @@ import {
   type UsageGroup,
 } from '../api';
 import { EventBus } from '../events';
+import { signedInAccountKey } from './accountKey';
 import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { key, localData } from '../storage';
@@ -38,6 +39,22 @@ import {
   type SessionTimes,
 } from '../store/slices/user';
 import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '../utils';
+
+/**
+ * Whether the signed-in account is still the one of the moment the request started: the
+ * answer of a request made for an account that signed out since (another one may have signed
+ * in) is not stored. Without the state (an operation run outside the store) it always is.
+ */
+function sameAccount(getState?: () => unknown): () => boolean {
+  if (!getState) return () => true;
+  // Read once the dispatch that started the request is over: the balance loads are started
+  // just before the details of their account are stored.
+  let at: string | null | undefined;
+  queueMicrotask(() => {
+    at = signedInAccountKey(getState());
+  });
+  return () => at === undefined || signedInAccountKey(getState()) === at;
+}
 import { asArray, isEmpty, isRecord, type AnyRecord } from '../utils/guards';
 import { clearData } from './clearData';
 import type { Dispatch, Operation } from './operations';
@@ -125,8 +142,10 @@ function storeBasicDetail(details: unknown, withBalance = false): Operation {
  * answer once it is stored; a rejection passes to the caller unchanged.
  */
 function getBasicDetails(): Operation<Reply<Details>> {
-  return (dispatch) =>
-    ApiServices.getBasicDetails().then((answer) => {
+  return (dispatch, getState) => {
+    const current = sameAccount(getState);
+    return ApiServices.getBasicDetails().then((answer) => {
+      if (!current()) return answer;
       try {
         if (isAccepted(answer)) {
           dispatch(storeBasicDetail(keepClosedServiceMessage(answer.data), true));
@@ -136,6 +155,7 @@ function getBasicDetails(): Operation<Reply<Details>> {
       }
       return answer;
     });
+  };
 }
 
 /** The two profile loads answer alike for their callers, who treat them as one kind. */
@@ -143,12 +163,15 @@ type ProfileData = ProfileStatus | Profile | null | undefined;
 
 /** A request whose answer merges into the store; a reported failure shows the error alert. */
 function loadInto<D>(request: () => Reply<D>, store: (data: D) => AppAction): Operation<Reply<D>> {
-  return (dispatch) =>
-    request().then((answer) => {
+  return (dispatch, getState) => {
+    const current = sameAccount(getState);
+    return request().then((answer) => {
+      if (!current()) return answer;
       if (isAccepted(answer)) dispatch(store(answer.data));
       else ModalManager.error(reportedError(answer));
       return answer;
     });
+  };
 }
 
 /** The profile status, merged into the basic details. */
@@ -197,7 +220,8 @@ export function walletInRinggit(data: unknown): unknown {
 }
 
 function fetchWalletAndCreditBalance(): Operation {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const current = sameAccount(getState);
     const ended = () => {
       dispatch(updateWalletAndCreditBalanceLoading(false));
       dispatch(paymentActions.updatePaymentLoading(false));
@@ -206,6 +230,7 @@ function fetchWalletAndCreditBalance(): Operation {
     HomeDataServices.getWalletAndCreditBalance()
       .then(
         (answer) => {
+          if (!current()) return ended();
           if (isAccepted(answer)) {
             dispatch(paymentActions.updatePaymentLoading(false));
             dispatch(updateWalletAndCreditBalance(walletInRinggit(answer.data)));
@@ -224,7 +249,8 @@ function fetchWalletAndCreditBalance(): Operation {
 }
 
 function fetchBillDetails(): Operation {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const current = sameAccount(getState);
     const ended = () => {
       dispatch(updateBillLoading(false));
       dispatch(paymentActions.updatePaymentLoading(false));
@@ -233,7 +259,8 @@ function fetchBillDetails(): Operation {
     HomeDataServices.getBillDetails()
       .then(
         (answer) => {
-          if (isAccepted(answer)) dispatch(updateBill(answer.data));
+          if (!current()) ended();
+          else if (isAccepted(answer)) dispatch(updateBill(answer.data));
           else ended();
         },
         (rejection: unknown) => {
