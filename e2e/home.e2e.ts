@@ -184,7 +184,7 @@ test.describe('alerts and notices', () => {
     },
     {
       name: 'lowdata',
-      text: 'You have used87% of your high speed internet quota.',
+      text: 'You have used 87% of your high speed internet quota.',
       dismiss: 'Cancel',
     },
     {
