@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
-import { createSlot } from '../slot';
-import { BrowserBarcodeScanner } from './BrowserBarcodeScanner';
+import { createProvidedSlot } from '../slot';
 import type { BarcodeScannerProps } from './types';
 
 export interface BarcodeScannerImplementation {
   Component: ComponentType<BarcodeScannerProps>;
 }
 
-const { slot } = createSlot<BarcodeScannerImplementation>(() => ({
-  Component: BrowserBarcodeScanner,
-}));
+const { slot, provide } = createProvidedSlot<BarcodeScannerImplementation>('barcode scanner');
 export const barcodeScannerSlot = slot;
+/** The browser's scanner, handed in by `BarcodeScanner`. */
+export const provideBarcodeScanner = provide;

@@ -1,5 +1,8 @@
-import { mapViewSlot } from './slot';
+import { BrowserMapView } from './BrowserMapView';
+import { mapViewSlot, provideMapView } from './slot';
 import type { MapViewProps } from './types';
+
+provideMapView(() => ({ Component: BrowserMapView }));
 
 /**
  * A pannable map with a pin fixed over its centre. It reports each completed movement with

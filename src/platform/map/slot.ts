@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { createSlot } from '../slot';
-import { BrowserMapView } from './BrowserMapView';
+import { createProvidedSlot, createSlot } from '../slot';
 import { WebGeocoder } from './geocoder';
 import type { Geocoder, MapViewProps } from './types';
 
@@ -8,8 +7,10 @@ export interface MapViewImplementation {
   Component: ComponentType<MapViewProps>;
 }
 
-const view = createSlot<MapViewImplementation>(() => ({ Component: BrowserMapView }));
+const view = createProvidedSlot<MapViewImplementation>('map view');
 export const mapViewSlot = view.slot;
+/** The browser's map, handed in by `MapView`. */
+export const provideMapView = view.provide;
 
 const geo = createSlot<Geocoder>(() => new WebGeocoder());
 export const geocoder = geo.api;

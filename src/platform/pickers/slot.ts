@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
-import { createSlot } from '../slot';
+import { createProvidedSlot } from '../slot';
 import type { DateTimePickerModalProps } from './types';
-import { WebDateTimePicker } from './WebDateTimePicker';
 
 export interface DateTimePickerImplementation {
   Component: ComponentType<DateTimePickerModalProps>;
 }
 
-const { slot } = createSlot<DateTimePickerImplementation>(() => ({
-  Component: WebDateTimePicker,
-}));
+const { slot, provide } = createProvidedSlot<DateTimePickerImplementation>('date picker');
+
+/** The browser's picker, handed in by `DateTimePickerModal`. */
+export const provideDateTimePicker = provide;
 
 /** The drawing of the date and time picker; unit tests install a stand-in. */
 export const dateTimePickerSlot = slot;
