@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { displaySentence, displayText, localised } from './displayTexts';
+import { displaySentence, displayText, localised, refusalIn } from './displayTexts';
 import { fixture } from './fixtures';
 import type { AccountFixture, SessionsFixture } from './routes/account';
 import { createBackend, type Backend } from './server';
@@ -159,5 +159,41 @@ describe('message sentences in the language of the request', () => {
         expect(displaySentence(message, lang), message).not.toBe(message);
       }
     }
+  });
+});
+
+describe('refusals in the language of the request', () => {
+  const refusal = {
+    statusCode: 404,
+    message: 'The page was not found.',
+    errorObject: { brismaErrorCode: '80400404' },
+  };
+
+  it.each([
+    ['an error answer', refusal, 404, 'zh', { ...refusal, message: '未找到该页面。' }],
+    [
+      'a failure inside a success answer',
+      { message: 'The order was not found.', error: 'The order was not found.', data: null },
+      200,
+      'ms',
+      { message: 'Pesanan tidak ditemui.', error: 'Pesanan tidak ditemui.', data: null },
+    ],
+    [
+      'a success keeps its message',
+      { message: 'The page was not found.', data: {} },
+      200,
+      'zh',
+      { message: 'The page was not found.', data: {} },
+    ],
+    ['English as sent', refusal, 404, 'en', refusal],
+    [
+      'a refusal the table does not know',
+      { message: 'Something else.' },
+      400,
+      'ms',
+      { message: 'Something else.' },
+    ],
+  ] as const)('%s', (_, body, status, lang, expected) => {
+    expect(refusalIn(body, status, lang)).toEqual(expected);
   });
 });

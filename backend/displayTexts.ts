@@ -138,3 +138,22 @@ export function displaySentence(english: string, lang: Language): string {
   }
   return displayText(english, lang);
 }
+
+/**
+ * An answer's body with the message of a refusal (an error status, or `error` set inside a
+ * success answer) in the language; a success's message and texts the table does not know as
+ * they are.
+ */
+export function refusalIn(body: unknown, status: number, lang: Language): unknown {
+  if (lang === 'en' || body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return body;
+  }
+  const b = body as Record<string, unknown>;
+  const refusal = status >= 400 || (typeof b.error === 'string' && b.error !== '');
+  if (!refusal) return body;
+  const out = { ...b };
+  for (const key of ['message', 'error']) {
+    if (typeof b[key] === 'string') out[key] = displaySentence(b[key], lang);
+  }
+  return out;
+}

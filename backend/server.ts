@@ -8,8 +8,10 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Control, InvalidFaultError, type LoggedRequest } from './control';
+import { refusalIn } from './displayTexts';
 import { Envelope } from './envelope';
 import { routeModules } from './routes';
+import { languageOf } from './routes/otp';
 import type { ApiHandler, ApiRouter } from './routes/types';
 import { GatewayResults, registerWebPages } from './webpages';
 
@@ -96,7 +98,10 @@ export async function createBackend(opts: ServerOptions = {}): Promise<Backend> 
             query: envelope.readQuery(req),
           });
           if (reply.sent) return reply;
-          if (result) await envelope.send(reply, result.status ?? 200, result.body);
+          if (result) {
+            const status = result.status ?? 200;
+            await envelope.send(reply, status, refusalIn(result.body, status, languageOf(req)));
+          }
           return reply;
         },
       });
