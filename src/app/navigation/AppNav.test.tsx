@@ -77,7 +77,8 @@ describe('the login branch', () => {
     for (const name of LOGIN_STACK_ROUTES) {
       go(name, { data: { probe: name } });
       expect(path()).toEqual(['Login', name]);
-      expect(current()?.params).toEqual({ data: { probe: name } });
+      // the screen may add parameters of its own (a header title), never drop the opener's
+      expect(current()?.params).toMatchObject({ data: { probe: name } });
       // A screen that is still a placeholder shows what it was given.
       if (isPlaceholderScreen(ScreenRegistry[name === 'QuickHybridPage' ? 'HybridPage' : name])) {
         const shown = await screen.findByTestId(`route_${name}_params`);
@@ -108,7 +109,8 @@ describe('the main branch', () => {
       go('Settings');
       go(name, { data: { probe: name } });
       expect(path()).toEqual(['Home', name]);
-      expect(current()?.params).toEqual({ data: { probe: name } });
+      // the screen may add parameters of its own (a header title), never drop the opener's
+      expect(current()?.params).toMatchObject({ data: { probe: name } });
     }
   });
 
