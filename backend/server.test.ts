@@ -80,10 +80,10 @@ describe('stand-in back-end', () => {
   });
 
   it('faults and logs paths that have no route yet, and answers 404 there', async () => {
-    const plain = await b.app.inject({ method: 'GET', url: '/app-page-mgt/page/rewards' });
+    const plain = await b.app.inject({ method: 'GET', url: '/app-page-mgt/page/no-such-page' });
     expect(plain.statusCode).toBe(404);
     b.control.addFault({ path: '/app-page-mgt/*', status: 401, body: { statusCode: 401 } });
-    const faulted = await b.app.inject({ method: 'GET', url: '/app-page-mgt/page/rewards' });
+    const faulted = await b.app.inject({ method: 'GET', url: '/app-page-mgt/page/no-such-page' });
     expect(faulted.statusCode).toBe(401);
     expect(b.control.requests()).toHaveLength(2);
   });
