@@ -17,6 +17,9 @@ describe('fixture dates in a demo run', () => {
     ['30 Apr 2025', 1, '1 May 2025'],
     ['8 Apr 2025', -8, '31 Mar 2025'],
     ['2025-03-02 20:15:03', 30, '2025-04-01 20:15:03'],
+    ['March 2025', 0, 'March 2025'],
+    ['March 2025', 637, 'December 2026'],
+    ['December 2025', 20, 'January 2026'],
     // not dates, or dates inside other texts: unchanged
     ['EAI-20250403-000117', 5, 'EAI-20250403-000117'],
     ['60123456789', 5, '60123456789'],

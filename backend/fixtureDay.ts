@@ -5,8 +5,8 @@
  * the fixtures by whole days, so that the fixtures' day is today and the figures read as fresh.
  *
  * Dates are recognised only as whole texts in the forms the fixtures use, and keep their form:
- * "2025-04-30T15:59:59.000Z", "2025-04-30T23:59:59+08:00", "20250430235959", "2025-04-30 23:59:59"
- * and "30 Apr 2025"; a date inside a sentence is written as "{day:2025-04-12}" or
+ * "2025-04-30T15:59:59.000Z", "2025-04-30T23:59:59+08:00", "20250430235959", "2025-04-30 23:59:59",
+ * "30 Apr 2025" and the month title "April 2025" (moved with the middle of its month); a date inside a sentence is written as "{day:2025-04-12}" or
  * "{month:2025-03-15}" in the fixture and served as "12 April" or "March", moved alike.
  * Identifiers that merely contain a date ("EAI-20250403-000117") are left alone.
  */
@@ -20,6 +20,9 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{3})?(Z|[+-]\d{2}:\d{2})$/;
 const COMPACT = /^(20\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])([01]\d|2[0-3])([0-5]\d)([0-5]\d)$/;
 const SPOKEN = /^(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (20\d{2})$/;
+/** "March 2025": a month title, moved with the middle of its month. */
+const MONTH_YEAR =
+  /^(January|February|March|April|May|June|July|August|September|October|November|December) (20\d{2})$/;
 /** "2025-03-02 20:15:03": a moment without its zone, as some history rows carry it. */
 const SPACED = /^(20\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 /**
@@ -74,6 +77,12 @@ export function shiftDateText(text: string, days: number): string {
     const [, y, mo, d, h, mi, s] = spaced as unknown as string[];
     const w = new Date(Date.UTC(+y!, +mo! - 1, +d!, +h!, +mi!, +s!) + days * DAY_MS);
     return `${w.getUTCFullYear()}-${pad(w.getUTCMonth() + 1)}-${pad(w.getUTCDate())} ${pad(w.getUTCHours())}:${pad(w.getUTCMinutes())}:${pad(w.getUTCSeconds())}`;
+  }
+  const monthYear = MONTH_YEAR.exec(text);
+  if (monthYear) {
+    const [, name, y] = monthYear as unknown as string[];
+    const w = new Date(Date.UTC(+y!, LONG_MONTHS.indexOf(name!), 15) + days * DAY_MS);
+    return `${LONG_MONTHS[w.getUTCMonth()]} ${w.getUTCFullYear()}`;
   }
   const spoken = SPOKEN.exec(text);
   if (spoken) {

@@ -142,6 +142,12 @@ describe('answers the app reads today are accepted as they came', () => {
     ['a bank list with statuses as texts', bankList, [{ bank_id: 3, bank_status: '0' }]],
     ['the top-up history', topUps, paymentHistory.topUps],
     ['the bill history', bills, paymentHistory.bills],
+    // The list leaves out a row whose amount is no figure and shows the others.
+    [
+      'a history with a payment amount that is no figure',
+      bills,
+      [{ month: 'May', data: [{ amount: 'RM5' }, { amount: 5 }] }],
+    ],
     [
       'a voucher top-up',
       voucher,
@@ -226,7 +232,6 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     ['a bank without its id', bankList, [{ bank_name: 'Bank' }]],
     ['a bank list that is a record', bankList, { banks: BANKS }],
     ['a history month whose payments are a record', topUps, [{ month: 'May', data: {} }]],
-    ['a payment amount that is no figure', bills, [{ month: 'May', data: [{ amount: 'RM5' }] }]],
     ['a voucher balance that is no figure', voucher, { new_balance: 'RM22.34' }],
     ['a voucher top-up that is a list', voucher, [{ new_balance: 2234 }]],
     ['a bill document without its PDF', billPdf, { docReferNum: 'EBL202503BA30021877' }],

@@ -68,6 +68,34 @@ describe('the rows and months', () => {
     },
   );
 
+  it.each([['a text'], [{ value: 5 }], [true]])(
+    'a row whose amount is %j is left out; the other rows and months are shown',
+    async (amount) => {
+      answer(
+        TOPUPS,
+        ok([
+          {
+            month: 'March 2025',
+            data: [
+              { amount: 30, date: '2025-03-18T09:12:44+08:00' },
+              { amount, date: '2025-03-10T09:00:00+08:00' },
+            ],
+          },
+          {
+            month: 'February 2025',
+            data: [{ amount: '50.00', date: '2025-02-11T13:40:00+08:00' }],
+          },
+        ]),
+      );
+      await open(prepaid, signedInStore({ postpaid: false }));
+      expect(rowTexts()).toEqual([
+        'RM30.0018 March 2025, 09:12 am',
+        'RM50.0011 February 2025, 01:40 pm',
+      ]);
+      expect(screen.getByText('February 2025')).toBeTruthy();
+    },
+  );
+
   it('opened without the postpaid flag shows the top-up history', async () => {
     answer(TOPUPS, ok(history.topUps));
     await open({ targetData: { targetValue: 'PaymentHistory' } });

@@ -5,7 +5,7 @@ import type { HistorySection, PaymentEntry } from '../../core/api';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { downloadBillId } from './historyIds';
-import { historyAmount, historyDate, historyMonth } from './historyRows';
+import { historyAmount, historyDate, historyMonth, isShownPayment } from './historyRows';
 
 export interface PaymentHistoryListProps {
   listData: HistorySection[];
@@ -82,7 +82,8 @@ export function PaymentHistoryList({
   const sections: ListSection[] = listData.map((section, index) => ({
     section,
     index,
-    data: Array.isArray(section.data) ? section.data : [],
+    // A row whose amount is not a figure is left out; the other rows are shown.
+    data: Array.isArray(section.data) ? section.data.filter(isShownPayment) : [],
   }));
   return (
     <SectionList<PaymentEntry, ListSection>

@@ -2,8 +2,8 @@
  * What the payment and top-up history shows of the back-end's months and payments, and how
  * a refusal of the history reads.
  */
-import type { HistorySection } from '../../core/api';
-import { dayjs, formatRinggit, formatShown, isRecord } from '../../core/utils';
+import type { HistorySection, PaymentEntry } from '../../core/api';
+import { dayjs, formatRinggit, formatShown, isRecord, ringgitToSen } from '../../core/utils';
 
 /** The row's amount: "RM" and the ringgit with two decimals ("RM12.50"; "-RM3.00"). */
 export function historyAmount(amount: unknown): string {
@@ -28,6 +28,17 @@ export function historyMonth(month: unknown): string {
   if (typeof month !== 'string') return '';
   const d = dayjs(month.trim(), 'MMMM YYYY', 'en', true);
   return d.isValid() ? formatShown(d, 'MMMM YYYY') : month;
+}
+
+/**
+ * Whether a payment row can be shown: a record whose amount is a figure of ringgit, or none
+ * (which reads RM0.00); a row whose amount is some other text or value is left out.
+ */
+export function isShownPayment(entry: unknown): entry is PaymentEntry {
+  if (!isRecord(entry)) return false;
+  return (
+    entry.amount === undefined || entry.amount === null || ringgitToSen(entry.amount) !== undefined
+  );
 }
 
 /** The months to show: the answer's list when it holds one or more, else none. */

@@ -117,6 +117,20 @@ describe('the voucher PIN', () => {
     expect(disabled('button_topUp_topUpNow')).toBe(false);
   });
 
+  it.each([
+    ['a PIN with blanks', '1234 5678 9012 34'],
+    ['a PIN with dashes', '1234-5678-9012-34'],
+    ['a longer text', '1234 5678 9012 3456 78'],
+  ])('a pasted %s keeps its fourteen digits', (_what, pasted) => {
+    open({ data: { tabId: 1 } });
+    // The field itself does not cut the pasted text before its blanks are dropped.
+    const limit = pinField().maxLength;
+    expect(limit < 0 || limit >= pasted.length).toBe(true);
+    fireEvent.change(pinField(), { target: { value: pasted } });
+    expect(pinField().value).toBe(PIN);
+    expect(disabled('button_topUp_topUpNow')).toBe(false);
+  });
+
   it('sends the profile, the line and the position in their order', async () => {
     answer(
       VOUCHER,

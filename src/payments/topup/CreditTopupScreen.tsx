@@ -23,7 +23,7 @@ import { OffersCarousel } from '../shared/OffersCarousel';
 import { returnHome } from '../shared/returnHome';
 import {
   PIN_LENGTH,
-  digitsOnly,
+  voucherPinOf,
   initialTab,
   PIN_TAB,
   topUpOptions,
@@ -144,9 +144,10 @@ export function CreditTopupScreen({ navigation, route }: CreditTopupScreenProps)
               textInputHeight={45}
               hint={t.eg}
               keyboardType="numeric"
-              maxLength={PIN_LENGTH}
               value={pin}
-              onTextChange={(text) => setPin(digitsOnly(text))}
+              // No length limit on the field itself: a pasted "1234 5678 9012 34" loses its
+              // blanks first and is then cut to the PIN's length.
+              onTextChange={(text) => setPin(voucherPinOf(text))}
               testID={TOP_UP_IDS.pinField}
             />
             <Text style={[fonts.P1, styles.whatTitle]}>{t.topUp_Pin}</Text>

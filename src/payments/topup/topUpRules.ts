@@ -33,3 +33,8 @@ export const PIN_LENGTH = 14;
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+/** What the PIN field keeps of a change or a paste: its digits, then at most the PIN's length. */
+export function voucherPinOf(text: string): string {
+  return digitsOnly(text).slice(0, PIN_LENGTH);
+}

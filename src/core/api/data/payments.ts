@@ -68,7 +68,9 @@ export const paymentHistory: Reader<HistorySection[] | null | undefined> = maybe
       data: maybe(
         list(
           record<PaymentEntry>({
-            amount: maybe(numeric),
+            // Any value: the list leaves out a row whose amount is not a figure and shows the
+            // others, rather than refusing the whole history for one row.
+            amount: (value: unknown) => value as PaymentEntry['amount'],
             date: maybe(text),
             orderNo: maybe(textOrNumber),
           }),
