@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../strings';
+import { loadAllLanguages, resetLanguageForTests } from '../../strings/strings';
 import {
   dueDateText,
   lowCreditWarning,
@@ -176,6 +177,21 @@ describe('the prepaid balance cards', () => {
     ['30 Apr 2025', '30 Apr 2025'],
   ])('a main balance valid for %j reads %j', (supervisionExpiry, value) => {
     expect(mainBalanceValidity(supervisionExpiry)).toEqual({ value, unit: '', subText: '' });
+  });
+
+  it.each([
+    [2, '30 Apr 2025', '30 Apr 2025'],
+    [2, '5 Aug 2025', '5 Ogs 2025'],
+    [3, '30 Apr 2025', '2025年4月30日'],
+    [3, '27', '27'],
+  ] as const)('in language %d a validity of %j reads %j', async (lang, sent, shown) => {
+    await loadAllLanguages();
+    await setLanguage(lang);
+    try {
+      expect(mainBalanceValidity(sent).value).toBe(shown);
+    } finally {
+      resetLanguageForTests();
+    }
   });
 
   it.each([

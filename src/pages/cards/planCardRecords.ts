@@ -7,6 +7,7 @@ import { LogTracker } from '../../core/log';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { NavigationTarget } from '../../core/navigation/types';
 import {
+  dayjs,
   formatShown,
   formatRinggit,
   formatSen,
@@ -53,14 +54,23 @@ export function lowCreditWarning(creditBalance: unknown, lifeCycleData: unknown)
   return typeof rule.condition_text === 'string' ? rule.condition_text : '';
 }
 
-/** The validity of the main balance, as the back-end sends it. */
+/**
+ * A day the back-end writes with its English month ("30 Apr 2025") in the app's language
+ * ("30 Apr 2025", "2025年4月30日"); any other text as sent.
+ */
+function shownDay(text: string): string {
+  const d = dayjs(text.trim(), ['D MMM YYYY', 'DD MMM YYYY'], 'en', true);
+  return d.isValid() ? formatShown(d, 'D MMM YYYY') : text;
+}
+
+/** The validity of the main balance, as the back-end sends it (a day in the app's language). */
 export function mainBalanceValidity(supervisionExpiry: unknown): ActiveFor {
   const s = supervisionExpiry;
   let value: string;
   if (isBlank(s) || (typeof s !== 'string' && typeof s !== 'number')) value = NOT_AVAILABLE;
   else if (Number(s) < 0) value = EXPIRED_MARKER;
   else if (Number(s) === 0) value = '0';
-  else value = String(s);
+  else value = shownDay(String(s));
   return { value, unit: '', subText: '' };
 }
 
