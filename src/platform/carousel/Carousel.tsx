@@ -221,6 +221,15 @@ export function Carousel<T>(props: CarouselProps<T>) {
     [snapToItem, snapToNext, snapToPrev],
   );
 
+  // Fewer items than before: the last one is in view, and its dot is the active one.
+  const shown = n ? clampIndex(index, n) : 0;
+  useEffect(() => {
+    if (!n || current.current < n) return;
+    current.current = n - 1;
+    scrollToPosition(n - 1 + clones, false);
+    onSnap.current?.(n - 1);
+  }, [n, clones, scrollToPosition]);
+
   // The first item in view, and the same item again when the layout changes.
   useEffect(() => {
     scrollToPosition(current.current + clones, false);
@@ -363,7 +372,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         <PageDots
           {...pagination}
           count={n}
-          activeIndex={index}
+          activeIndex={shown}
           onPress={tappable ? dotPress : undefined}
         />
       )}

@@ -146,6 +146,29 @@ describe('the carousel', () => {
     expect(onSnapToItem).toHaveBeenCalledWith(2);
   });
 
+  it('a list that gets shorter than the item in view keeps an active dot, on its last item', () => {
+    const { view, onSnapToItem } = looping();
+    fireEvent.click(screen.getByLabelText('page 4 of 4'));
+    restAt(3 + 2);
+    expect(activePage()).toBe(3);
+    view.rerender(
+      <Carousel
+        testID="c"
+        data={['a', 'b']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={W}
+        itemWidth={W}
+        loop
+        loopClonesPerSide={2}
+        onSnapToItem={onSnapToItem}
+        pagination={{}}
+      />,
+    );
+    const dots = screen.getAllByLabelText(/^page \d of 2$/);
+    expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+  });
+
   it('draws nothing without items', () => {
     render(<Carousel testID="c" data={[]} renderItem={() => null} sliderWidth={W} itemWidth={W} />);
     expect(screen.queryByTestId('c')).toBeNull();
