@@ -111,10 +111,10 @@ export function FrameWebView(props: WebViewProps) {
   );
 }
 
-/** Scripts and forms of the page run; its own origin (never the app's) is kept. */
-const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-/** Scripts and forms run in an origin of no one. */
-const OPAQUE_SANDBOX = 'allow-scripts allow-forms';
+/** Scripts, forms and alerts of the page run; its own origin (never the app's) is kept. */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-modals allow-same-origin';
+/** Scripts, forms and alerts run in an origin of no one. */
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-modals';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
