@@ -135,7 +135,7 @@ export default defineConfig(({ mode, command }) => {
       strictPort: true,
       // API calls and back-end pages go to the stand-in back-end during development.
       proxy: {
-        '^/(app-|auto-debit-|cms-|stage\\d|__backend|gateway|session|images|v1/)': {
+        '^/(app-|auto-debit-|cms-|stage\\d|__backend|gateway|session|webview/|images|v1/)': {
           target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`,
         },
       },
