@@ -27,6 +27,8 @@ interface DisplayTextsFixture {
 const DISPLAY_FIELDS = new Set([
   'name',
   'title',
+  'description',
+  'btnText',
   'component_name',
   'header_title',
   'containerName',

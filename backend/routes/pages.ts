@@ -46,7 +46,10 @@ function containerContent(ctx: ApiContext, now: number) {
   const size = positive(params.size, container.pageSize);
   const page = positive(params.page, 1);
   const totalPages = Math.max(1, Math.ceil(container.list.length / size));
-  const list = resolveDates(container.list.slice((page - 1) * size, page * size), now);
+  const list = localised(
+    resolveDates(container.list.slice((page - 1) * size, page * size), now),
+    languageOf(ctx.req),
+  );
   // The back-end sends the page count as text.
   return ok({ list, pageMeta: { page, totalPages: String(totalPages) } });
 }
@@ -58,7 +61,7 @@ function containerContent(ctx: ApiContext, now: number) {
 export function quickAccessPage(req: FastifyRequest): ApiResult {
   const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
   const text = JSON.stringify(fixture('pages/quick-access')).replaceAll('{origin}', origin);
-  return ok(JSON.parse(text) as unknown);
+  return ok(localised(JSON.parse(text) as unknown, languageOf(req)));
 }
 
 export const pageRoutes: RouteModule = (api) => {
