@@ -54,6 +54,23 @@ describe('the method choice', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('the methods are radios that tell which is chosen; Space chooses one as a press does', () => {
+    open(1000);
+    const checked = () =>
+      ['Visa / Mastercard', 'American Express', 'Online Banking'].map((n) =>
+        method(n).getAttribute('aria-checked'),
+      );
+    expect(method('Online Banking').getAttribute('role')).toBe('radio');
+    expect(checked()).toEqual(['false', 'false', 'false']);
+    fireEvent.keyDown(method('Online Banking'), { key: ' ' });
+    expect(checked()).toEqual(['false', 'false', 'true']);
+    expect(isDisabled()).toBe(false);
+    fireEvent.keyDown(method('Visa / Mastercard'), { key: 'a' });
+    expect(checked()).toEqual(['false', 'false', 'true']);
+    fireEvent.click(method('Visa / Mastercard'));
+    expect(checked()).toEqual(['true', 'false', 'false']);
+  });
+
   it('a card top-up asks for the gateway page, records the time and opens the page', async () => {
     const begin = vi.spyOn(Analytics, 'payment');
     answer(TOP_UP, 200, ok({ html: CARD_PAGE, orderId: 'VT1' }));

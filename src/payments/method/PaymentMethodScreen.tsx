@@ -20,6 +20,17 @@ export type PaymentMethodScreenProps = MainScreenProps<'PaymentMethod'> & Paymen
  * How to pay an amount fixed on the screen before (a bill or a top-up): by card, which opens
  * the card gateway's page at once, or by online banking, which leads to the bank list.
  */
+/** The keyboard's Space chooses a radio, as Enter does (the browser's key event). */
+function spaceChooses(choose: () => void): object {
+  return {
+    onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+      if (e.key !== ' ' && e.key !== 'Spacebar') return;
+      e.preventDefault?.();
+      choose();
+    },
+  };
+}
+
 export function PaymentMethodScreen({
   navigation,
   route,
@@ -99,6 +110,8 @@ export function PaymentMethodScreen({
               key={m.id}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              {...spaceChooses(() => setSelected(m.id))}
               accessibilityLabel={`covana_button_${name}`}
               testID={`covana_button_${name}`}
               onPress={() => setSelected(m.id)}
