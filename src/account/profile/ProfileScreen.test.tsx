@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import {
@@ -7,7 +7,7 @@ import {
   bodyOf,
   dialogButton,
   ok,
-  renderAccountScreen,
+  renderScreen,
   requests,
   settle,
   storeOf,
@@ -15,7 +15,6 @@ import {
   withAccountTestSettings,
 } from '../testing';
 import { PROFILE_IDS } from './profileIds';
-import { Profile } from '.';
 
 withAccountTestSettings();
 
@@ -45,9 +44,9 @@ const sections = [
   },
 ];
 
-async function open(params?: unknown, store = storeOf('prepaid')) {
+async function open(params?: object, store = storeOf('prepaid')) {
   answer(FORM, 200, ok({ cleanUserDetails: sections, unCleanUserDetails: null }));
-  const r = renderAccountScreen(Profile, params, store);
+  const r = await renderScreen('Profile', { params, store });
   await settle();
   return r;
 }
@@ -63,7 +62,7 @@ describe('the profile screen', () => {
     expect(screen.queryByTestId('profile_InputText_EMAIL ID')).toBeNull();
     expect(screen.getByText('a@mail.example')).toBeTruthy();
     // The header draws the button the screen hands it; press it there.
-    renderAccountScreen(() => headerRight(navigation));
+    render(headerRight(navigation));
     fireEvent.click(screen.getByTestId(PROFILE_IDS.headerButton('EDIT')));
     await act(async () => void vi.advanceTimersByTime(0));
     expect(navigation.options.title).toBe('Edit Profile');
@@ -102,7 +101,7 @@ describe('the profile screen', () => {
       target: { value: 'new@mail.example' },
     });
     const save = navigation.options.headerRight as () => ReactElement;
-    renderAccountScreen(() => save());
+    render(save());
     fireEvent.click(screen.getByTestId(PROFILE_IDS.headerButton('SAVE')));
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(topDialogText()).toContain('Declaration');
@@ -124,7 +123,7 @@ describe('the profile screen', () => {
     const { navigation } = await open({ data: {} });
     fireEvent.change(screen.getByTestId('profile_InputText_EMAIL ID'), { target: { value: '' } });
     const save = navigation.options.headerRight as () => ReactElement;
-    renderAccountScreen(() => save());
+    render(save());
     fireEvent.click(screen.getByTestId(PROFILE_IDS.headerButton('SAVE')));
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(topDialogText()).toBe('Warning Please fill email idOK');
@@ -135,7 +134,7 @@ describe('the profile screen', () => {
   it('a failed load keeps the placeholder form; a busy back-end offers Try Again, which loads again', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     answer(FORM, 503, { statusCode: 503, message: 'Busy' });
-    renderAccountScreen(Profile);
+    await renderScreen('Profile');
     await settle();
     expect(screen.getByText('FULL NAME')).toBeTruthy();
     expect(topDialogText()).toContain('Try Again');

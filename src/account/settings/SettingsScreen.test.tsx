@@ -8,7 +8,7 @@ import {
   bodyOf,
   dialogButton,
   ok,
-  renderAccountScreen,
+  renderScreen,
   requests,
   settle,
   storeOf,
@@ -16,7 +16,6 @@ import {
   withAccountTestSettings,
 } from '../testing';
 import { SETTINGS_IDS } from './settingsIds';
-import { Settings } from '.';
 
 withAccountTestSettings();
 
@@ -28,7 +27,7 @@ async function open(
   store = storeOf(account),
 ) {
   answer(PUK, 200, ok({ pukNo1: '40318275' }));
-  const r = renderAccountScreen(Settings, undefined, store);
+  const r = await renderScreen('Settings', { store });
   await settle();
   return r;
 }
@@ -72,7 +71,7 @@ describe('the settings screen', () => {
 
   it('a PUK answer without pukNo1, or a refused one, leaves the hyphens', async () => {
     answer(PUK, 200, ok({}));
-    renderAccountScreen(Settings);
+    await renderScreen('Settings');
     await settle();
     expect(screen.getByTestId(SETTINGS_IDS.simPukValue).textContent).toBe('-------');
   });

@@ -7,7 +7,7 @@ import {
   bodyOf,
   dialogButton,
   ok,
-  renderAccountScreen,
+  renderScreen,
   requests,
   settle,
   storeOf,
@@ -15,7 +15,6 @@ import {
   withAccountTestSettings,
 } from '../../testing';
 import { CHANGE_PIN_IDS } from './changePinIds';
-import { ChangePin } from '..';
 
 withAccountTestSettings();
 
@@ -47,7 +46,7 @@ async function signedInStore() {
 
 describe('change PIN', () => {
   it('only the first failure shows, under its field, and nothing is sent', async () => {
-    renderAccountScreen(ChangePin);
+    await renderScreen('ChangePin');
     await fillAndSend('', '', '');
     expect(screen.getByText('Current pin is required')).toBeTruthy();
     expect(screen.queryByText('New pin is required')).toBeNull();
@@ -63,7 +62,7 @@ describe('change PIN', () => {
     answer(CHANGE, 200, ok(null, 'Your PIN has been changed successfully.'));
     answer(LOGOUT, 200, ok(null, 'Logged out'));
     const store = await signedInStore();
-    const { navigation } = renderAccountScreen(ChangePin, undefined, store);
+    const { navigation } = await renderScreen('ChangePin', { store });
     expect(navigation.options.title).toBe('Change PIN');
     await fillAndSend('123456', '654321');
     expect(bodyOf(requests(CHANGE)[0]!)).toEqual({ oldPin: '123456', newPin: '654321' });
@@ -96,7 +95,7 @@ describe('change PIN', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     answer(CHANGE, status, body);
     const store = await signedInStore();
-    renderAccountScreen(ChangePin, undefined, store);
+    await renderScreen('ChangePin', { store });
     await fillAndSend('111111', '654321');
     await act(async () => void vi.advanceTimersByTime(100));
     expect(topDialogText()).toBe(shown);
@@ -112,7 +111,7 @@ describe('change PIN', () => {
     answer(CHANGE, 200, ok(null, 'Changed.'));
     answer(LOGOUT, 500, { statusCode: 500, message: 'Logout failed' });
     const store = await signedInStore();
-    renderAccountScreen(ChangePin, undefined, store);
+    await renderScreen('ChangePin', { store });
     await fillAndSend('123456', '654321');
     await act(async () => void vi.advanceTimersByTime(100));
     act(() => fireEvent.click(dialogButton('Logout')));

@@ -1,17 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../core/events';
-import {
-  answer,
-  ok,
-  renderAccountScreen,
-  settle,
-  storeOf,
-  withAccountTestSettings,
-} from '../../testing';
+import { answer, ok, renderScreen, settle, storeOf, withAccountTestSettings } from '../../testing';
 import { TEMP_UNBARE_IDS } from './tempUnbareIds';
 import { answeredOutcome, rejectedOutcome } from './unbarOutcome';
-import { TempUnbare } from '..';
 
 withAccountTestSettings();
 
@@ -75,7 +67,7 @@ describe('the temporary unbarring screen', () => {
     const order: string[] = [];
     EventBus.addListener('t', EventBus.events.refreshHomepage, () => order.push('refresh'), true);
     answer(UNBAR, 200, ok({ message: 'Your line has been temporarily unbarred.' }));
-    const { navigation } = renderAccountScreen(TempUnbare, undefined, storeOf('barred'));
+    const { navigation } = await renderScreen('TempUnbare', { store: storeOf('barred') });
     navigation.push.mockImplementation(() => order.push('page'));
     expect(navigation.options.title).toBe('Temporary Unbarring');
     fireEvent.click(screen.getByTestId(TEMP_UNBARE_IDS.submit));
@@ -99,7 +91,7 @@ describe('the temporary unbarring screen', () => {
       message: 'x',
       data: { message: 'Once per billing cycle.' },
     });
-    const { navigation } = renderAccountScreen(TempUnbare);
+    const { navigation } = await renderScreen('TempUnbare');
     fireEvent.click(screen.getByTestId(TEMP_UNBARE_IDS.submit));
     await settle();
     expect(refreshed).not.toHaveBeenCalled();

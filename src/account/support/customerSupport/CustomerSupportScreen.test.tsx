@@ -5,14 +5,13 @@ import {
   answer,
   dialogButton,
   ok,
-  renderAccountScreen,
+  renderScreen,
   requests,
   settle,
   topDialogText,
   withAccountTestSettings,
 } from '../../testing';
 import { CUSTOMER_SUPPORT_IDS as IDS } from './customerSupportIds';
-import { CustomerSupport } from '..';
 
 withAccountTestSettings();
 
@@ -27,7 +26,7 @@ describe('the enquiry screen', () => {
       () =>
         new Promise((r) => (release = () => r({ status: 200, text: JSON.stringify(ok(issues)) }))),
     );
-    const { navigation } = renderAccountScreen(CustomerSupport);
+    const { navigation } = await renderScreen('CustomerSupport');
     expect(navigation.options.title).toBe('Enquiry and Feedback');
     await settle();
     expect(requests(LIST)[0]!.url).toContain('accountType=prepaid');
@@ -40,7 +39,7 @@ describe('the enquiry screen', () => {
 
   it('an untouched address is filled from the profile', async () => {
     answer(LIST, 200, ok(issues));
-    renderAccountScreen(CustomerSupport);
+    await renderScreen('CustomerSupport');
     await settle();
     expect((screen.getByTestId(IDS.email) as HTMLInputElement).value).toBe(
       'aisyah.rahman@mail.example',
@@ -50,7 +49,7 @@ describe('the enquiry screen', () => {
   it('a photo of 5 MB or more is refused with a message and not attached', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     answer(LIST, 200, ok(issues));
-    renderAccountScreen(CustomerSupport);
+    await renderScreen('CustomerSupport');
     await settle();
     platformFakes().imagePicker.pickImage({ size: 5_000_000, fileSize: 5_000_000 });
     fireEvent.click(screen.getByTestId(IDS.upload));
@@ -71,7 +70,7 @@ describe('the enquiry screen', () => {
 
   it('the empty form: one message, under the e-mail; typing there clears it', async () => {
     answer(LIST, 200, ok([]));
-    renderAccountScreen(CustomerSupport);
+    await renderScreen('CustomerSupport');
     await settle();
     fireEvent.change(screen.getByTestId(IDS.email), { target: { value: '' } });
     fireEvent.click(screen.getByTestId(IDS.submit));

@@ -4,7 +4,7 @@ import { userActions } from '../../../core/account';
 import {
   answer,
   ok,
-  renderAccountScreen,
+  renderScreen,
   requests,
   settle,
   storeOf,
@@ -12,7 +12,6 @@ import {
   withAccountTestSettings,
 } from '../../testing';
 import { FAULT_IDS } from './faultIds';
-import { FaultReporting } from '..';
 
 withAccountTestSettings();
 
@@ -59,7 +58,7 @@ const choose = (testID: string, index: number) => {
 async function open(store = storeOf('prepaid')) {
   answer(LIST, 200, ok(issues));
   answer(FORM, 200, ok({ prompt: null, fields }));
-  const r = renderAccountScreen(FaultReporting, undefined, store);
+  const r = await renderScreen('FaultReporting', { store });
   await settle();
   return r;
 }
