@@ -81,3 +81,81 @@ test('closing the walkthrough on its first page leaves the home screen usable: t
   );
   await expect(screen.getByText('CALLS TO ALL NETWORKS')).toBeVisible();
 });
+
+test.describe('where the walkthrough points', () => {
+  const box = async (page: Page, id: string) => {
+    const b = await page.getByTestId(id).filter({ visible: true }).first().boundingBox();
+    expect(b, id).not.toBeNull();
+    return b!;
+  };
+  /** The pointer starts at the part (under or over it) and its head is within the part's width. */
+  async function pointsAt(page: Page, target: string) {
+    const t = await box(page, target);
+    const p = await box(page, 'tutorial_pointer');
+    const under = Math.abs(p.y - (t.y + t.height));
+    const over = Math.abs(p.y + p.height - t.y);
+    expect(Math.min(under, over), `${target}: ${JSON.stringify({ t, p })}`).toBeLessThan(24);
+    expect(p.x + p.width).toBeGreaterThan(t.x);
+    expect(p.x).toBeLessThan(t.x + t.width);
+  }
+  const next = (page: Page) => page.getByLabel('tutorialsbutton_Next').click();
+
+  test('each prepaid page points at its part of the home screen, the last at the real tabs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    await signInNew(page, 'prepaid');
+    await expect(page.getByTestId('tutorial_page_welcome')).toBeVisible();
+    await next(page);
+    await expect(page.getByTestId('tutorial_page_topup')).toBeVisible();
+    await pointsAt(page, 'tutorial_target_plan');
+    await next(page);
+    await expect(page.getByTestId('tutorial_page_usage')).toBeVisible();
+    await pointsAt(page, 'tutorial_target_usage');
+    await next(page);
+    await expect(page.getByTestId('tutorial_page_allService')).toBeVisible();
+    await pointsAt(page, 'tutorial_target_services');
+    await next(page);
+    await expect(page.getByTestId('tutorial_page_addons')).toBeVisible();
+    // The copy of the add-ons button lies on the button itself.
+    const real = await page
+      .getByRole('button', { name: 'Add-Ons', exact: true })
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    const copy = await box(page, 'tutorial_addonsButtonPlace');
+    expect(Math.abs(copy.y - real!.y)).toBeLessThan(2);
+    expect(Math.abs(copy.x + copy.width / 2 - (real!.x + real!.width / 2))).toBeLessThan(2);
+    await next(page);
+    await expect(page.getByTestId('tutorial_page_rewards')).toBeVisible();
+    const bar = page.getByTestId('tutorial_tabBar');
+    await expect(bar.getByText('Rewards', { exact: true })).toBeVisible();
+    await expect(bar.getByText('Home', { exact: true })).toBeVisible();
+    // The tab icons are the app's own drawings, not placeholder squares.
+    expect(await bar.locator('svg').count()).toBeGreaterThanOrEqual(3);
+    const pointer = await box(page, 'tutorial_pointer');
+    const rewardsTab = await page
+      .getByRole('tab')
+      .filter({ hasText: 'Rewards' })
+      .first()
+      .boundingBox();
+    expect(Math.abs(pointer.y + pointer.height - rewardsTab!.y)).toBeLessThan(24);
+  });
+
+  test('Escape ends the walkthrough on any page, for good', async ({ page }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    await signInNew(page, 'postpaid');
+    await next(page);
+    await expect(page.getByTestId('tutorial_page_viewbill')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(async () => (await currentRoute(page))?.drawer ?? 'closed').not.toBe('open');
+    expect(
+      await hook(page, 'store', 'state').then(
+        (s) => (s as { Tutorial: { close: boolean } }).Tutorial.close,
+      ),
+    ).toBe(true);
+  });
+});

@@ -11,6 +11,7 @@ import { CaptionedIconButton } from '../../core/widgets/CaptionedIconButton';
 import { RewardsTabIcon } from './RewardsTabIcon';
 import { TabBarIcon } from './TabBarIcon';
 import { useBasicDetail } from './useBasicDetail';
+import { tutorialTargetRef } from '../../ui/tutorialTargets';
 
 export const TAB_BAR_HEIGHT = 66;
 
@@ -56,7 +57,9 @@ export function ShellTabBar({ state, descriptors, navigation }: BottomTabBarProp
         if (route.name === 'MultiBar') {
           return (
             <View key={route.key} style={styles.middleSlot}>
-              <AddOnsTabButton />
+              <View ref={tutorialTargetRef('addons')} collapsable={false}>
+                <AddOnsTabButton />
+              </View>
             </View>
           );
         }
@@ -78,6 +81,11 @@ export function ShellTabBar({ state, descriptors, navigation }: BottomTabBarProp
         return (
           <Pressable
             key={route.key}
+            ref={
+              route.name === 'Home' || route.name === 'Rewards'
+                ? tutorialTargetRef(route.name === 'Home' ? 'home' : 'rewards')
+                : undefined
+            }
             onPress={onPress}
             style={styles.slot}
             accessibilityRole="tab"

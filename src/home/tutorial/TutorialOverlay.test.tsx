@@ -6,6 +6,8 @@ import { userActions } from '../../core/account';
 import { actionTypes, getAppStore } from '../../core/store';
 import { platformFakes } from '../../platform/fakes';
 import { TUTORIAL_IDS } from './testIds';
+import { clearTutorialTargetsForTests, tutorialTargetRef } from '../../ui/tutorialTargets';
+import type { View } from 'react-native';
 import { TutorialOverlay } from './TutorialOverlay';
 import type { TutorialPage } from './tutorialWalk';
 
@@ -96,6 +98,15 @@ describe('closing the tutorial', () => {
     expect(store.getState().Tutorial.close).toBe(true);
   });
 
+  it('the back button (Escape in the browser) ends it on any page, as the close button does', () => {
+    const { onTutorialClose, store } = open('postpaid');
+    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    expect(shownPage()).toBe('viewbill');
+    act(() => void platformFakes().backButton.press());
+    expect(onTutorialClose).toHaveBeenCalledOnce();
+    expect(store.getState().Tutorial.close).toBe(true);
+  });
+
   it('the payment page draws its close button once, itself', () => {
     open('postpaid');
     act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
@@ -111,5 +122,33 @@ describe('closing the tutorial', () => {
       'logEvent',
       'fb_mobile_achievement_unlocked',
     ]);
+  });
+});
+
+describe('the pointers', () => {
+  const place = (name: 'plan' | 'usage', box: [number, number, number, number] | null) =>
+    tutorialTargetRef(name)(
+      (box
+        ? { measureInWindow: (done: (...b: number[]) => void) => done(...box) }
+        : null) as unknown as View,
+    );
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await act(async () => await Promise.resolve());
+  };
+
+  it('a page whose part is on the screen points from that part; one whose part is missing keeps its drawn place', async () => {
+    clearTutorialTargetsForTests();
+    place('plan', [15, 300, 370, 127]);
+    open('prepaid');
+    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    await settle();
+    expect(shownPage()).toBe('topup');
+    expect(screen.getByTestId(TUTORIAL_IDS.pointer)).toBeTruthy();
+    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    await settle();
+    expect(shownPage()).toBe('usage');
+    expect(screen.queryByTestId(TUTORIAL_IDS.pointer)).toBeNull();
+    expect(screen.getByText(/Monitor/i)).toBeTruthy();
+    place('plan', null);
   });
 });

@@ -1,10 +1,15 @@
 /**
  * The first-use walkthrough over the home screen: one page at a time on black, each pointing
  * at the part of the home screen it explains. Prepaid and postpaid lines walk different
- * branches. Closing it, on any page or by "End Tutorial", runs the home alerts and marks the
- * walkthrough done for good on this phone (the tutorial state outlives logout).
+ * branches. Closing it, on any page, by "End Tutorial" or by the back button (Escape in the
+ * browser), runs the home alerts and marks the walkthrough done for good on this phone (the
+ * tutorial state outlives logout).
+ *
+ * The pointers start from where the parts they explain are on the screen, measured as each page
+ * opens (ui/tutorialTargets): the plan card, the usage card, the services row and the tab bar's
+ * add-ons button and tabs. A part that is not there leaves its page in its drawn place.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -12,15 +17,24 @@ import { LogTracker } from '../../core/log';
 import { useAppDispatch, tutorialActions, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
 import { WhiteCloseIcon } from '../../core/widgets/icons';
+import { HomePlus } from '../../assets/icons/HomePlus';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
+import { NavHomeIcon } from '../../assets/icons/NavHomeIcon';
+import { RewardsIcon } from '../../assets/icons/RewardsIcon';
 import { animations } from '../../assets/animations';
 import { analyticsServices } from '../../platform/analytics';
 import { AnimationView } from '../../platform/animation';
+import { backButton } from '../../platform/backButton';
 import { strings } from '../../strings';
+import {
+  measureTutorialTarget,
+  type TargetBox,
+  type TutorialTargetName,
+} from '../../ui/tutorialTargets';
 import {
   AddonsArrow,
   AddonsButtonPicture,
-  BottomBarPicture,
+  PointerArrow,
   RewardsArrow,
   ServiceArrow,
   TopupArrow,
@@ -28,6 +42,7 @@ import {
   ViewBillArrow,
   WelcomePicture,
 } from './tutorialArt';
+import { ARROW_SHAPES, type ArrowShape } from './arrowShapes';
 import { TUTORIAL_IDS } from './testIds';
 import { TutorialButton } from './TutorialButton';
 import { isPostpaidWalk, nextPage, overlayCloseShown, type TutorialPage } from './tutorialWalk';
@@ -70,6 +85,127 @@ const Hint = ({ size = 90 }: { size?: number }) => (
   <AnimationView source={animations.tapHint} style={{ width: size, height: size }} />
 );
 
+const HINT = 90;
+/** Room the words and the button of a page take under or over its arrow. */
+const WORDS_ROOM = 250;
+/** The shell's tab bar: its height and the add-ons button's size. */
+const TAB_BAR = 66;
+const ADDONS_BUTTON = 58;
+
+/** The parts each page points at. */
+const TARGETS: Partial<Record<TutorialPage, TutorialTargetName[]>> = {
+  topup: ['plan'],
+  viewbill: ['plan'],
+  usage: ['usage'],
+  allService: ['services'],
+  service: ['services'],
+  addons: ['addons'],
+  rewards: ['home', 'addons', 'rewards'],
+};
+
+type Boxes = Partial<Record<TutorialTargetName, TargetBox>>;
+
+const clamp = (n: number, low: number, high: number) => Math.max(low, Math.min(high, n));
+
+/**
+ * A page pointing at a part of the screen: the tap hint over the part, the arrow from the part
+ * to the words. The words go under the part when there is room, over it otherwise (the arrow
+ * then turned to point down).
+ */
+function Pointed({
+  box,
+  shape,
+  children,
+}: {
+  box: TargetBox;
+  shape: ArrowShape;
+  children: ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  const s = ARROW_SHAPES[shape];
+  const centre = box.x + box.width / 2;
+  const arrowLeft = clamp(centre - s.to[0] * s.width, 8, width - s.width - 8);
+  const below = box.y + box.height + s.height + WORDS_ROOM <= height;
+  const arrow = (
+    <View style={[{ marginLeft: arrowLeft }, !below && styles.turned]}>
+      <PointerArrow shape={shape} testID={TUTORIAL_IDS.pointer} />
+    </View>
+  );
+  return (
+    <View style={styles.fill}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.hint,
+          {
+            left: clamp(centre - HINT / 2, 0, width - HINT),
+            top: box.y + box.height / 2 - HINT / 2,
+          },
+        ]}
+      >
+        <Hint />
+      </View>
+      {below ? (
+        <View style={[styles.pointedBlock, { top: box.y + box.height }]}>
+          {arrow}
+          {children}
+        </View>
+      ) : (
+        <View style={[styles.pointedBlock, { bottom: height - box.y }]}>
+          {children}
+          {arrow}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A copy of the shell's tab bar with its own icons, at the bar's place, Rewards lit. */
+function TabBarCopy({ boxes }: { boxes: Boxes }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const barTop = boxes.home?.y ?? boxes.rewards?.y ?? height - TAB_BAR - insets.bottom;
+  const home = boxes.home ?? { x: 0, y: barTop, width: width / 3, height: TAB_BAR };
+  const rewards = boxes.rewards ?? {
+    x: (width * 2) / 3,
+    y: barTop,
+    width: width / 3,
+    height: TAB_BAR,
+  };
+  const addons = boxes.addons ?? {
+    x: width / 2 - ADDONS_BUTTON / 2,
+    y: barTop + TAB_BAR - 42 - ADDONS_BUTTON,
+    width: ADDONS_BUTTON,
+    height: ADDONS_BUTTON,
+  };
+  const t = strings.homeInitial;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={TUTORIAL_IDS.tabBar}>
+      <View style={[styles.barCopy, { top: barTop }]} />
+      <View style={[styles.tabCopy, styles.tabRight, home]}>
+        <View style={styles.tabItem}>
+          <NavHomeIcon width={19.65} height={18} />
+          <Text style={[fonts.SMALL, styles.tabCaption]}>{t.tabLabelHome}</Text>
+        </View>
+      </View>
+      <View style={[styles.tabCopy, styles.tabLeft, rewards]}>
+        <View style={styles.tabItem}>
+          <RewardsIcon width={19.14} height={19.14} color={colors.PRIMARY} />
+          <Text style={[fonts.SMALL, styles.tabCaption, styles.lit]}>{t.tabLabelRewards}</Text>
+        </View>
+      </View>
+      <View
+        style={[
+          styles.addonsCircle,
+          { left: addons.x + addons.width / 2 - ADDONS_BUTTON / 2, top: addons.y },
+        ]}
+      >
+        <HomePlus width={25} height={25} />
+      </View>
+    </View>
+  );
+}
+
 export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayProps) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
@@ -78,6 +214,25 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
   const [visible, setVisible] = useState(isVisible);
   const [postpaid] = useState(() => isPostpaidWalk(store.getState().user.basicDetail));
   const [page, setPage] = useState<TutorialPage>('welcome');
+  const [boxes, setBoxes] = useState<Boxes>({});
+  const { height } = useWindowDimensions();
+
+  // Where the parts of this page are now.
+  useEffect(() => {
+    let live = true;
+    const names = TARGETS[page] ?? [];
+    void Promise.all(names.map((n) => measureTutorialTarget(n))).then((found) => {
+      if (!live) return;
+      const next: Boxes = {};
+      names.forEach((n, i) => {
+        if (found[i]) next[n] = found[i];
+      });
+      setBoxes(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [page]);
 
   useEffect(() => {
     try {
@@ -92,6 +247,18 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
     onTutorialClose();
     dispatch(tutorialActions.closeTutorial(true));
   };
+
+  // The back button (Escape in the browser) ends the walkthrough, as its close button does.
+  const closeNow = useRef(closeModal);
+  closeNow.current = closeModal;
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = backButton.addEventListener(() => {
+      closeNow.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
 
   const next = () => {
     const to = nextPage(page, postpaid);
@@ -117,22 +284,40 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
         {button}
       </View>
     ),
-    topup: () => (
-      <View style={styles.fromTop}>
-        <Hint />
-        <TopupArrow />
-        <Words title={t.Reload_Account} lines={[t.creditBalance_text_1, t.creditBalance_text_2]} />
-        {button}
-      </View>
-    ),
-    viewbill: () => (
-      <View style={styles.fromTop}>
-        <Hint />
-        <TopupArrow />
-        <Words title={t.view_Bill} lines={[t.bill_details_1, t.bill_details_2]} />
-        {button}
-      </View>
-    ),
+    topup: () =>
+      boxes.plan ? (
+        <Pointed box={boxes.plan} shape="topup">
+          <Words
+            title={t.Reload_Account}
+            lines={[t.creditBalance_text_1, t.creditBalance_text_2]}
+          />
+          {button}
+        </Pointed>
+      ) : (
+        <View style={styles.fromTop}>
+          <Hint />
+          <TopupArrow />
+          <Words
+            title={t.Reload_Account}
+            lines={[t.creditBalance_text_1, t.creditBalance_text_2]}
+          />
+          {button}
+        </View>
+      ),
+    viewbill: () =>
+      boxes.plan ? (
+        <Pointed box={boxes.plan} shape="topup">
+          <Words title={t.view_Bill} lines={[t.bill_details_1, t.bill_details_2]} />
+          {button}
+        </Pointed>
+      ) : (
+        <View style={styles.fromTop}>
+          <Hint />
+          <TopupArrow />
+          <Words title={t.view_Bill} lines={[t.bill_details_1, t.bill_details_2]} />
+          {button}
+        </View>
+      ),
     payment: () => (
       <View style={styles.fill}>
         <CloseButton onPress={closeModal} />
@@ -152,46 +337,83 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
         </View>
       </View>
     ),
-    usage: () => (
-      <View style={styles.fromTop}>
-        <View style={styles.rowLeft}>
-          <UsageArrow />
+    usage: () =>
+      boxes.usage ? (
+        <Pointed box={boxes.usage} shape="usage">
+          <Words
+            title={t.monitor_Usage}
+            lines={[t.slide_1, t.slide_2.trim(), t.slide_3, t.slide_4, t.slide_5]}
+          />
+          {button}
+        </Pointed>
+      ) : (
+        <View style={styles.fromTop}>
+          <View style={styles.rowLeft}>
+            <UsageArrow />
+          </View>
+          <Hint />
+          <View style={styles.usageCard}>
+            <Text style={[fonts.P1, styles.usageCardText]}>{t.slide_5}</Text>
+            <Text style={[fonts.H1_BOLD, styles.usageCardArrow]}>›</Text>
+          </View>
+          <Words
+            title={t.monitor_Usage}
+            lines={[t.slide_1, t.slide_2.trim(), t.slide_3, t.slide_4, t.slide_5]}
+          />
+          {button}
         </View>
-        <Hint />
-        <View style={styles.usageCard}>
-          <Text style={[fonts.P1, styles.usageCardText]}>{t.slide_5}</Text>
-          <Text style={[fonts.H1_BOLD, styles.usageCardArrow]}>›</Text>
+      ),
+    allService: () =>
+      boxes.services ? (
+        <Pointed box={boxes.services} shape="viewBill">
+          <Words title={t.allServices} lines={[t.slide_1, t.slide_6]} />
+          {button}
+        </Pointed>
+      ) : (
+        <View style={styles.fromTop}>
+          <View style={styles.rowLeft}>
+            <ViewBillArrow />
+          </View>
+          <Hint />
+          <Words title={t.allServices} lines={[t.slide_1, t.slide_6]} />
+          {button}
         </View>
-        <Words
-          title={t.monitor_Usage}
-          lines={[t.slide_1, t.slide_2.trim(), t.slide_3, t.slide_4, t.slide_5]}
-        />
-        {button}
-      </View>
-    ),
-    allService: () => (
-      <View style={styles.fromTop}>
-        <View style={styles.rowLeft}>
-          <ViewBillArrow />
+      ),
+    service: () =>
+      boxes.services ? (
+        <Pointed box={boxes.services} shape="service">
+          <Words title={t.roming} lines={[t.roming_desc_1, t.roming_desc_2, t.roming_desc_3]} />
+          {button}
+        </Pointed>
+      ) : (
+        <View style={styles.fromTop}>
+          <View style={styles.rowRight}>
+            <ServiceArrow />
+          </View>
+          <Hint />
+          <Words title={t.roming} lines={[t.roming_desc_1, t.roming_desc_2, t.roming_desc_3]} />
+          {button}
         </View>
-        <Hint />
-        <Words title={t.allServices} lines={[t.slide_1, t.slide_6]} />
-        {button}
-      </View>
-    ),
-    service: () => (
-      <View style={styles.fromTop}>
-        <View style={styles.rowRight}>
-          <ServiceArrow />
-        </View>
-        <Hint />
-        <Words title={t.roming} lines={[t.roming_desc_1, t.roming_desc_2, t.roming_desc_3]} />
-        {button}
-      </View>
-    ),
+      ),
     addons: () => (
       <View style={styles.fill}>
-        <View style={[styles.addonsRow, { bottom: 27 + insets.bottom + 58 }]}>
+        <View
+          style={[
+            styles.addonsRow,
+            boxes.addons
+              ? {
+                  bottom: height - boxes.addons.y,
+                  // The arrow's head on the button's middle.
+                  left: Math.max(
+                    12,
+                    boxes.addons.x +
+                      boxes.addons.width / 2 -
+                      ARROW_SHAPES.addons.to[0] * ARROW_SHAPES.addons.width,
+                  ),
+                }
+              : { bottom: 27 + insets.bottom + ADDONS_BUTTON },
+          ]}
+        >
           <AddonsArrow />
           <View style={styles.addonsWords}>
             <Words
@@ -201,7 +423,18 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
             {button}
           </View>
         </View>
-        <View style={[styles.addonsButton, { bottom: 27 + insets.bottom }]}>
+        <View
+          testID={TUTORIAL_IDS.addonsButton}
+          style={[
+            styles.addonsButton,
+            boxes.addons
+              ? {
+                  top: boxes.addons.y,
+                  left: boxes.addons.x + boxes.addons.width / 2 - ADDONS_BUTTON / 2,
+                }
+              : { bottom: 27 + insets.bottom },
+          ]}
+        >
           <AddonsButtonPicture />
         </View>
       </View>
@@ -215,11 +448,23 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
           />
           {button}
         </View>
-        <View style={styles.bottom}>
-          <View style={[styles.rewardsArrow, { left: (width * 5) / 6 - 62 }]}>
-            <RewardsArrow />
-          </View>
-          <BottomBarPicture width={width} height={115 + insets.bottom} />
+        <TabBarCopy boxes={boxes} />
+        <View
+          style={[
+            styles.rewardsArrow,
+            boxes.rewards
+              ? {
+                  left:
+                    boxes.rewards.x +
+                    boxes.rewards.width / 2 -
+                    ARROW_SHAPES.rewards.to[0] * ARROW_SHAPES.rewards.width,
+                  bottom: height - boxes.rewards.y,
+                }
+              : { left: (width * 5) / 6 - 62, bottom: 70 + insets.bottom },
+          ]}
+          testID={TUTORIAL_IDS.pointer}
+        >
+          <RewardsArrow />
         </View>
       </View>
     ),
@@ -292,6 +537,24 @@ const styles = StyleSheet.create({
   addonsWords: { flex: 1, paddingBottom: 120 },
   addonsButton: { position: 'absolute', alignSelf: 'center' },
   rewardsWords: { flex: 1, justifyContent: 'center', paddingBottom: 340 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  rewardsArrow: { position: 'absolute', bottom: 70 },
+  rewardsArrow: { position: 'absolute' },
+  hint: { position: 'absolute' },
+  pointedBlock: { position: 'absolute', left: 0, right: 0 },
+  turned: { transform: [{ scaleY: -1 }] },
+  barCopy: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.WHITE },
+  tabCopy: { position: 'absolute', justifyContent: 'center', paddingHorizontal: 15 },
+  tabRight: { alignItems: 'flex-end' },
+  tabLeft: { alignItems: 'flex-start', paddingLeft: 37 },
+  tabItem: { alignItems: 'center' },
+  tabCaption: { marginTop: 3, color: colors.TEXT_SECONDARY },
+  lit: { color: colors.PRIMARY },
+  addonsCircle: {
+    position: 'absolute',
+    width: ADDONS_BUTTON,
+    height: ADDONS_BUTTON,
+    borderRadius: ADDONS_BUTTON / 2,
+    backgroundColor: colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,4 +4,7 @@ export const TUTORIAL_IDS = Object.freeze({
   overlay: 'tutorial_overlay',
   close: 'tutorials_button_close',
   page: (page: TutorialPage) => `tutorial_page_${page}`,
+  pointer: 'tutorial_pointer',
+  tabBar: 'tutorial_tabBar',
+  addonsButton: 'tutorial_addonsButtonPlace',
 });

@@ -4,6 +4,7 @@
  */
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { ARROW_SHAPES, type ArrowShape } from './arrowShapes';
 
 type Point = readonly [number, number];
 
@@ -55,35 +56,26 @@ function CurvedArrow({ width, height, from, to, bend, testID }: ArrowProps) {
   );
 }
 
-/** Up from the title to the balance card's top-up. */
-export const TopupArrow = () => (
-  <CurvedArrow width={23} height={80} from={[0.5, 0.98]} to={[0.5, 0.04]} bend={[0.05, 0.5]} />
-);
+/** One of the walkthrough's arrows; `height` shortens or lengthens it to fit the room. */
+export function PointerArrow({
+  shape,
+  height,
+  testID,
+}: {
+  shape: ArrowShape;
+  height?: number;
+  testID?: string;
+}) {
+  const s = ARROW_SHAPES[shape];
+  return <CurvedArrow {...s} height={height ?? s.height} testID={testID} />;
+}
 
-/** From the left up to the card of the page before. */
-export const ViewBillArrow = () => (
-  <CurvedArrow width={81.5} height={175} from={[0.95, 0.97]} to={[0.2, 0.03]} bend={[0.05, 0.75]} />
-);
-
-/** From the left up to the usage card. */
-export const UsageArrow = () => (
-  <CurvedArrow width={50} height={210} from={[0.9, 0.98]} to={[0.3, 0.03]} bend={[0.02, 0.6]} />
-);
-
-/** From the right up to the services row. */
-export const ServiceArrow = () => (
-  <CurvedArrow width={55.6} height={181} from={[0.1, 0.98]} to={[0.7, 0.03]} bend={[0.98, 0.6]} />
-);
-
-/** Down from beside the text to the add-ons button of the tab bar. */
-export const AddonsArrow = () => (
-  <CurvedArrow width={126} height={439} from={[0.15, 0.02]} to={[0.92, 0.98]} bend={[0.05, 0.85]} />
-);
-
-/** Down to the rewards tab. */
-export const RewardsArrow = () => (
-  <CurvedArrow width={62} height={352.5} from={[0.2, 0.02]} to={[0.7, 0.98]} bend={[0.95, 0.45]} />
-);
+export const TopupArrow = () => <PointerArrow shape="topup" />;
+export const ViewBillArrow = () => <PointerArrow shape="viewBill" />;
+export const UsageArrow = () => <PointerArrow shape="usage" />;
+export const ServiceArrow = () => <PointerArrow shape="service" />;
+export const AddonsArrow = () => <PointerArrow shape="addons" />;
+export const RewardsArrow = () => <PointerArrow shape="rewards" />;
 
 /** The home cards drawn on the welcome picture's phone: x, y, width, height. */
 const HOME_CARDS: readonly (readonly [number, number, number, number])[] = [
