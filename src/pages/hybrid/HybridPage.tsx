@@ -290,10 +290,8 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
     <ScreenContainer testID={`route_${route.name}`}>
       <TopLoadingBar loading={loading} />
       {refused ? (
+        // The header already says "Failed to load"; the page says why there is nothing.
         <View style={styles.notice} testID={HYBRID_PAGE_IDS.notLoaded}>
-          <Text accessibilityRole="header" style={[fonts.T1_SEMI_BOLD, styles.noticeTitle]}>
-            {strings.AutoDebit.Failed_load}
-          </Text>
           <Text style={[fonts.P1, styles.noticeText]}>{strings.AutoDebit.loading_issue}</Text>
         </View>
       ) : (
@@ -308,6 +306,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   page: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 64 },
-  noticeTitle: { color: colors.TEXT_PRIMARY, textAlign: 'center', marginBottom: 8 },
   noticeText: { color: colors.TEXT_SECONDARY, textAlign: 'center' },
 });
