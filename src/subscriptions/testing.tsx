@@ -1,16 +1,13 @@
 /**
- * Test helpers of the subscription screens: the app's store signed in as a fixture account
- * of the stand-in back-end (which answers every request in memory), the screen rendered over
- * it with the dialog hosts, and the navigation stand-in.
+ * What the subscription screens' tests need beyond the shared screen harness: the app's store
+ * signed in as a fixture account of the stand-in back-end (which answers every request in
+ * memory, with the fixture records), and the screen drawn by the harness over that store.
  */
-import { act, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { fakeNavigation } from '../core/navigation/testing';
 import { ModalManager } from '../core/overlays';
-import { renderAppOverlays } from '../core/overlays/testing';
 import { actionTypes, getAppStore } from '../core/store';
+import { renderScreen as drawScreen, type ScreenRoute } from '../testing/renderScreen';
 import {
   signInAs,
   standInFixture,
@@ -84,22 +81,10 @@ export function withStandIn(account: FixtureAccount = 'prepaid'): { standIn: () 
   };
 }
 
-/** Renders a screen with route parameters over the app's store, with the dialog hosts. */
-export function renderScreen<P extends object>(
-  Screen: ComponentType<P>,
-  params?: unknown,
-  name = 'Route',
-) {
-  const navigation = fakeNavigation();
-  const route = { key: 'route-1', name, params };
-  const { store } = getAppStore();
-  const view = render(
-    <Provider store={store}>
-      <Screen {...({ navigation, route } as unknown as P)} />
-    </Provider>,
-  );
-  const overlays = renderAppOverlays();
-  return { navigation, store, view, overlays };
+/** Draws the route's screen with its parameters over the app's store, signed in by `withStandIn`. */
+export async function renderScreen(route: ScreenRoute, params?: object) {
+  const view = await drawScreen(route, { params, store: getAppStore().store });
+  return { navigation: view.navigation, store: view.store, view };
 }
 
 /** Lets pending answers and the renders after them run. */

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { strings } from '../../strings';
 import { renderScreen, settle, topDialogText, withStandIn } from '../testing';
-import { DgsDetailsPage } from '.';
 
 const { standIn } = withStandIn('postpaid');
 const DGS = '/app-subscriptions-mgt/dgs';
@@ -11,7 +10,7 @@ const answerWith = (data: unknown) =>
   standIn().fault({ path: DGS, status: 200, body: { statusCode: 200, message: 'OK', data } });
 
 async function open(id: unknown) {
-  const r = renderScreen(DgsDetailsPage, { data: id }, 'DgsDetailsPage');
+  const r = await renderScreen('DgsDetailsPage', { data: id });
   await settle(standIn());
   return r;
 }
@@ -103,7 +102,7 @@ describe('the digital service details', () => {
       status: 503,
       body: { statusCode: 503, data: { message: 'Busy' } },
     });
-    renderScreen(DgsDetailsPage, { data: 301 });
+    await renderScreen('DgsDetailsPage', { data: 301 });
     expect(screen.queryByTestId('button_Submit')).toBeNull();
     await settle(standIn());
     expect(topDialogText()).toContain('Busy');

@@ -8,7 +8,6 @@ import { strings } from '../../strings';
 import { renderScreen, settle, standInFixture, topDialogText, withStandIn } from '../testing';
 import { DgsCard } from './DgsCard';
 import { DGS_IDS } from './dgsIds';
-import { DgsListPage } from '.';
 import { readDigitalService } from '../shared/records';
 
 const { standIn } = withStandIn('postpaid');
@@ -27,7 +26,7 @@ function stored(list: unknown, purchaseUrl: unknown = '') {
 }
 
 async function open() {
-  const r = renderScreen(DgsListPage, undefined, 'DgsListPage');
+  const r = await renderScreen('DgsListPage');
   await settle(standIn());
   return r;
 }
@@ -36,7 +35,7 @@ describe('the digital services list', () => {
   it('shows the stored list at once under the loading bar, then the reloaded one', async () => {
     stored([{ id: 1, name: 'Old Service', amount: '1.00', validity: 'day', cta_text: 'Buy' }]);
     const init = vi.spyOn(Analytics, 'init');
-    const { navigation } = renderScreen(DgsListPage, undefined, 'DgsListPage');
+    const { navigation } = await renderScreen('DgsListPage');
     expect(names()).toEqual(['Old Service']);
     expect(loadingBar()).not.toBeNull();
     await settle(standIn());

@@ -6,14 +6,13 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { mySubscriptionActions } from '../../core/account';
 import { Analytics } from '../../core/analytics';
 import { acceptedData, SubscriptionServices } from '../../core/api';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import type { NavigationTarget } from '../../core/navigation/types';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppDispatch, useAppSelector, type AppState } from '../../core/store';
 import { isRecord } from '../../core/utils';
 import { strings } from '../../strings';
 import { OutlineButton, RefreshableScrollView, ScreenContainer, TopLoadingBar } from '../../ui';
@@ -32,9 +31,9 @@ const selectList = (s: AppState) => s.MySubscription?.dgs;
 const selectPurchaseLink = (s: AppState) => s.MySubscription?.dgsPurchaseUrl;
 
 export function DgsListScreen({ navigation }: DgsListScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector(selectList);
-  const purchaseLink: unknown = useSelector(selectPurchaseLink);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectList);
+  const purchaseLink: unknown = useAppSelector(selectPurchaseLink);
   const list = useMemo(() => readList(stored, readDigitalService), [stored]);
 
   const store = useCallback(

@@ -7,7 +7,6 @@ import { strings } from '../../strings';
 import { readRoamingOffer } from '../shared/records';
 import { renderScreen, settle, topDialogText, withStandIn } from '../testing';
 import { roamingPage } from './roamingRules';
-import { RomingListPage } from '.';
 
 const { standIn } = withStandIn('prepaid');
 const ROAMING = '/app-subscriptions-mgt/roaming';
@@ -49,7 +48,7 @@ describe('the roaming and IDD offers', () => {
       type: actionTypes.ROMING_UPDATE,
       payload: [{ _id: 'x', id: 1, title: 'Old pass', url: 'https://a.example' }],
     });
-    const { navigation } = renderScreen(RomingListPage, undefined, 'RomingListPage');
+    const { navigation } = await renderScreen('RomingListPage');
     expect(screen.getByText('Old pass')).toBeTruthy();
     await settle(standIn());
     expect(screen.queryByText('Old pass')).toBeNull();
@@ -61,7 +60,7 @@ describe('the roaming and IDD offers', () => {
   });
 
   it('opens the session offer and a direct one, and says an offer without a page is unavailable', async () => {
-    const { navigation } = renderScreen(RomingListPage);
+    const { navigation } = await renderScreen('RomingListPage');
     await settle(standIn());
     fireEvent.click(screen.getByRole('button', { name: 'My Roaming Pass' }));
     fireEvent.click(screen.getByRole('button', { name: 'IDD 131 Saver' }));
@@ -98,7 +97,7 @@ describe('the roaming and IDD offers', () => {
       payload: [{ _id: 'x', title: 'Old' }],
     });
     standIn().fault({ path: ROAMING, status: 200, body });
-    renderScreen(RomingListPage);
+    await renderScreen('RomingListPage');
     await settle(standIn());
     expect(screen.queryAllByText('Old')).toHaveLength(count);
     expect(topDialogText()).toBe('');
@@ -106,7 +105,7 @@ describe('the roaming and IDD offers', () => {
 
   it('shows an error of the back-end and stays usable', async () => {
     standIn().fault({ path: ROAMING, status: 500, body: { statusCode: 500, message: 'Broken' } });
-    renderScreen(RomingListPage);
+    await renderScreen('RomingListPage');
     await settle(standIn());
     expect(topDialogText()).toContain('Broken');
     expect(screen.queryByTestId('topLoadingBar')).toBeNull();

@@ -5,14 +5,13 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { mySubscriptionActions } from '../../core/account';
 import { Analytics } from '../../core/analytics';
 import { acceptedData, SubscriptionServices } from '../../core/api';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppDispatch, useAppSelector, type AppState } from '../../core/store';
 import { isRecord } from '../../core/utils';
 import { strings } from '../../strings';
 import { RefreshControlView, ScreenContainer, TopLoadingBar } from '../../ui';
@@ -30,8 +29,8 @@ export const ROAMING_IN_APP_TRIGGER = 'app_roamingidd';
 const selectOffers = (s: AppState) => s.MySubscription?.roaming;
 
 export function RoamingListScreen({ navigation }: RoamingListScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector(selectOffers);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectOffers);
   const offers = useMemo(() => readList(stored, readRoamingOffer), [stored]);
 
   const store = useCallback(

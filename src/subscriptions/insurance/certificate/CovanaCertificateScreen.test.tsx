@@ -6,7 +6,6 @@ import { strings } from '../../../strings';
 import { renderScreen, settle, topDialogText, withStandIn } from '../../testing';
 import { COVANA_IDS } from '../shared/covanaIds';
 import { covanaState, loadInsurance } from '../testing';
-import { CovanaCertificate } from '.';
 
 const { standIn } = withStandIn('prepaid');
 const CANCEL = '/app-subscriptions-mgt/v1/dfs-covana-insurance/unsubscribe';
@@ -14,7 +13,7 @@ const CANCEL = '/app-subscriptions-mgt/v1/dfs-covana-insurance/unsubscribe';
 const row = (key: string) => screen.getByTestId(COVANA_IDS.certificateRow(key)).textContent;
 
 async function open(title = 'COVANA') {
-  const r = renderScreen(CovanaCertificate, { title }, 'CovanaCertificate');
+  const r = await renderScreen('CovanaCertificate', { title });
   await settle(standIn());
   return r;
 }

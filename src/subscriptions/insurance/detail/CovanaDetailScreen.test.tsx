@@ -13,7 +13,6 @@ import {
   withStandIn,
 } from '../../testing';
 import { COVANA_IDS } from '../shared/covanaIds';
-import { CovanaDetailPage } from '.';
 
 const { standIn } = withStandIn('covana');
 const CHECK = '/app-subscriptions-mgt/v1/dfs-covana-insurance/check-subscription-status';
@@ -33,7 +32,7 @@ function activePlan(id: string) {
 }
 
 async function open(plan: Plan, title: string | undefined = String(plan.name)) {
-  const r = renderScreen(CovanaDetailPage, { data: plan, title }, 'CovanaDetailPage');
+  const r = await renderScreen('CovanaDetailPage', { data: plan, title });
   await settle(standIn());
   return r;
 }

@@ -7,12 +7,11 @@ import { actionTypes, getAppStore } from '../../../core/store';
 import { strings } from '../../../strings';
 import { renderScreen, settle, standInFixture, topDialogText, withStandIn } from '../../testing';
 import { COVANA_IDS } from '../shared/covanaIds';
-import { CovanaListPage } from '.';
 
 const { standIn } = withStandIn('prepaid');
 
 async function open() {
-  const r = renderScreen(CovanaListPage, {}, 'CovanaListPage');
+  const r = await renderScreen('CovanaListPage', {});
   await settle(standIn());
   return r;
 }

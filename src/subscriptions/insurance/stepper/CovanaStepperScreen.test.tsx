@@ -9,7 +9,6 @@ import { overrideConfigForTests } from '../../../platform/config';
 import { platformFakes } from '../../../platform/fakes';
 import { renderScreen, settle, standInFixture, topDialogText, withStandIn } from '../../testing';
 import { COVANA_IDS } from '../shared/covanaIds';
-import { CovanaStepper } from '.';
 
 const { standIn } = withStandIn('covana');
 const SUBSCRIBE = '/app-subscriptions-mgt/v1/dfs-covana-insurance/subscribe';
@@ -18,7 +17,7 @@ const basic = () =>
   standInFixture<{ list: Record<string, unknown>[] }>('subscriptions/insurance').list[0]!;
 
 async function open() {
-  const r = renderScreen(CovanaStepper, { product: basic() }, 'CovanaStepper');
+  const r = await renderScreen('CovanaStepper', { product: basic() });
   await settle(standIn());
   return r;
 }
