@@ -306,6 +306,35 @@ const shown = (d: Date, mode: DateTimePickerMode) => {
   return mode === 'date' ? day : mode === 'time' ? time : `${day} ${time}`;
 };
 
+const DATE_TIME = 'DD/MM/YYYY HH:mm';
+
+/** A masked field of the gallery: its test id is its name too; a date mask shows its format. */
+function MaskedField({
+  id,
+  mask,
+  format,
+  ...field
+}: {
+  id: string;
+  mask: 'date' | 'plusDigits';
+  format?: string;
+  value: string;
+  onChangeText(text: string): void;
+  maxLength?: number;
+}) {
+  return (
+    <MaskedTextInput
+      mask={mask}
+      format={format}
+      placeholder={mask === 'date' ? (format ?? 'DD/MM/YYYY') : undefined}
+      style={[fonts.P1, styles.input]}
+      testID={id}
+      accessibilityLabel={id}
+      {...field}
+    />
+  );
+}
+
 export function PickersDemo() {
   const [mode, setMode] = useState<DateTimePickerMode | null>(null);
   const [picked, setPicked] = useState('Nothing picked yet');
@@ -348,39 +377,26 @@ export function PickersDemo() {
         }}
       />
       <Caption text="Masked inputs" />
-      <MaskedTextInput
+      <MaskedField mask="date" value={birth} onChangeText={setBirth} id="gallery_mask_date" />
+      <MaskedField
         mask="date"
-        value={birth}
-        onChangeText={setBirth}
-        placeholder="DD/MM/YYYY"
-        style={[fonts.P1, styles.input]}
-        testID="gallery_mask_date"
-        accessibilityLabel="gallery_mask_date"
-      />
-      <MaskedTextInput
-        mask="date"
-        format="DD/MM/YYYY HH:mm"
+        format={DATE_TIME}
         value={when}
         onChangeText={setWhen}
-        placeholder="DD/MM/YYYY HH:mm"
-        style={[fonts.P1, styles.input]}
-        testID="gallery_mask_datetime"
-        accessibilityLabel="gallery_mask_datetime"
+        id="gallery_mask_datetime"
       />
       <Caption
         text={`Date ${isMaskComplete(birth, 'date') ? 'valid' : 'incomplete'}, date and time ${
-          isMaskComplete(when, 'date', 'DD/MM/YYYY HH:mm') ? 'valid' : 'incomplete'
+          isMaskComplete(when, 'date', DATE_TIME) ? 'valid' : 'incomplete'
         }`}
         testID="gallery_mask_state"
       />
-      <MaskedTextInput
+      <MaskedField
         mask="plusDigits"
         value={phone}
         onChangeText={setPhone}
         maxLength={14}
-        style={[fonts.P1, styles.input]}
-        testID="gallery_mask_phone"
-        accessibilityLabel="gallery_mask_phone"
+        id="gallery_mask_phone"
       />
     </View>
   );
