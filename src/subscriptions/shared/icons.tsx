@@ -1,5 +1,5 @@
-/** The small pictures of the subscription screens. */
-import Svg, { Path } from 'react-native-svg';
+/** The small pictures of the subscription screens, drawn as the app's line icons. */
+import { LineIcon } from '../../platform/drawing/LineIcon';
 import { colors } from '../../core/theme';
 
 interface IconProps {
@@ -15,31 +15,24 @@ export function CardArrowIcon({
   color = colors.TEXT_SECONDARY,
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 9.15 15">
-      <Path
-        d="M1.5 1.5 7.6 7.5 1.5 13.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M1.5 1.5 7.6 7.5 1.5 13.5"
+      viewBox="0 0 9.15 15"
+      width={width}
+      height={height}
+      color={color}
+    />
   );
 }
 
 /** A download arrow over a tray. */
 export function DownloadIcon({ width = 24, height = 24, color = colors.PRIMARY }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M12 3v12M6.5 9.5 12 15l5.5-5.5M4 19.5h16"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M12 3v12M6.5 9.5 12 15l5.5-5.5M4 19.5h16"
+      width={width}
+      height={height}
+      color={color}
+    />
   );
 }
