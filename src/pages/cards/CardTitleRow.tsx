@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PrimaryText } from '../../ui';
 import { LinkTargetButton } from './LinkTargetButton';
+import { shownTitle } from '../registry/shownTitle';
 
 export interface CardTitleRowProps {
   title: string;
@@ -26,7 +27,7 @@ export function CardTitleRow({
     <View style={styles.row}>
       {single || title !== '' ? (
         <PrimaryText style={[styles.title, single && styles.singleTitle]}>
-          {single ? title.toUpperCase() : title}
+          {single ? shownTitle(title).toUpperCase() : shownTitle(title)}
         </PrimaryText>
       ) : null}
       {link ? (

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import { shownTitle } from '../registry/shownTitle';
 import { colors, FONT_FAMILY_LITE, fonts, shadow } from '../../core/theme';
 import { getImageUrl } from '../../core/utils';
 import { NetworkImage } from '../../platform/image';
@@ -111,7 +112,9 @@ export function ServiceList({ data, title = '', style }: ServiceListProps) {
 
   return (
     <View style={[styles.row, style]} pointerEvents={pointerEvents} testID="serviceList">
-      {title ? <PrimaryText style={styles.title}>{title.toUpperCase()}</PrimaryText> : null}
+      {title ? (
+        <PrimaryText style={styles.title}>{shownTitle(title).toUpperCase()}</PrimaryText>
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {records.map((record, index) => (
           <ServiceTile

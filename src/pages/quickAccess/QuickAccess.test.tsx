@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ModalManager } from '../../core/overlays';
@@ -74,10 +74,13 @@ function openPage() {
 }
 
 describe('the "Others" list', () => {
-  it('heads itself in capitals, "Others" by default in every language', () => {
-    setLanguage(3);
+  it('heads itself in capitals, "Others" by default, in the app\'s language', () => {
     render(<>{getChild([OTHERS])}</>);
     expect(screen.getByText('OTHERS')).toBeTruthy();
+    cleanup();
+    setLanguage(3);
+    render(<>{getChild([OTHERS])}</>);
+    expect(screen.getByText('其他')).toBeTruthy();
     expect(screen.getByText('Find a Store')).toBeTruthy();
     expect(screen.getByText('Help Centre')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { PrimaryText } from '../../ui';
 import type { LayoutRecord } from '../layout/types';
 import type { LayoutCardProps } from '../registry/types';
 import { QuickAccessTile } from './QuickAccessTile';
+import { shownTitle } from '../registry/shownTitle';
 
 export interface QuickAccessListProps extends LayoutCardProps<LayoutRecord[]> {
   /** The heading, shown in capitals; the registry gives "Others". */
@@ -14,7 +15,9 @@ export function QuickAccessList({ title, data }: QuickAccessListProps) {
   const tiles = Array.isArray(data) ? data : [];
   return (
     <View style={styles.fill} testID="quickAccessList">
-      {title ? <PrimaryText style={styles.heading}>{title.toUpperCase()}</PrimaryText> : null}
+      {title ? (
+        <PrimaryText style={styles.heading}>{shownTitle(title).toUpperCase()}</PrimaryText>
+      ) : null}
       <View style={styles.list}>
         {tiles.map((tile, i) => (
           <QuickAccessTile key={i} item={tile} />
