@@ -141,13 +141,16 @@ export const accountRoutes: RouteModule = (api) => {
   const PAGE = 'app-page-mgt';
   const BALANCE = 'app-balance-mgt';
 
-  // The plan moves with this run's plan changes, the usage with its add-ons (routes/plans.ts).
-  let plans: ReturnType<typeof planRoutes> | undefined;
+  // The main balance moves with this run's credit transfers (routes/creditShare.ts), voucher
+  // top-ups (routes/topUp.ts) and add-on purchases; the plan with this run's plan changes, the
+  // usage with its add-ons (routes/plans.ts).
+  const ledger = new CreditLedger();
+  const plans = planRoutes(api, ledger);
   api.route('GET', USER, '/v1/user/basic-details', (ctx) => {
     const found = accountOf(ctx.req);
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
     const details =
-      plans?.basicDetailsOf(found.name, found.account.basicDetails) ?? found.account.basicDetails;
+      plans.basicDetailsOf(found.name, found.account.basicDetails) ?? found.account.basicDetails;
     // The stand-in's own pages (routes/contentPages.ts) are named at the address asked.
     const origin = `${ctx.req.protocol}://${ctx.req.headers.host ?? '127.0.0.1'}`;
     const answer = JSON.parse(JSON.stringify(details).replaceAll('{origin}', origin)) as AnyRecord;
@@ -166,12 +169,8 @@ export const accountRoutes: RouteModule = (api) => {
     signedIn((a, { query, req }) => profileAnswer(api, a, query, req)),
   );
 
-  // The main balance moves with this run's credit transfers (routes/creditShare.ts) and
-  // voucher top-ups (routes/topUp.ts).
-  const ledger = new CreditLedger();
   creditShareRoutes(api, ledger);
   topUpRoutes(api, ledger);
-  plans = planRoutes(api, ledger);
   // A card or online-banking payment that went through moves the balance or the amount due.
   const billPaidSen = new Map<string, number>();
   api.onReset(() => billPaidSen.clear());
@@ -204,11 +203,11 @@ export const accountRoutes: RouteModule = (api) => {
     const found = accountOf(ctx.req);
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
     const { name, account: a } = found;
-    const plan = plans?.planCodeOf(name, a) ?? record(a.basicDetails.existplan).ratePlanCode;
+    const plan = plans.planCodeOf(name, a) ?? record(a.basicDetails.existplan).ratePlanCode;
     if (record(ctx.body).ratePlanId !== plan) {
       return refused(400, 'The rate plan does not belong to this line.', '80300400');
     }
-    const usage = plans?.usageOf(name, a.usage) ?? a.usage;
+    const usage = plans.usageOf(name, a.usage) ?? a.usage;
     return ok(localised(usage, languageOf(ctx.req)));
   });
   api.route(
