@@ -14,7 +14,6 @@ import {
   settle,
   topDialogText,
 } from '../testing';
-import { EkycFaceScreen } from './EkycFaceScreen';
 
 const OKAYFACE = '/v1/ekyc/okayface';
 const HANDOVER: IdDetailsHandover = {
@@ -53,13 +52,13 @@ const takeSelfie = async () => {
   fireEvent.click(screen.getByTestId('footerCamera_Take A Selfie_button'));
   await settle();
 };
-const renderFace = (targetData: IdDetailsHandover = HANDOVER) =>
-  renderJourneyScreen(EkycFaceScreen, { targetData });
+const renderFace = async (targetData: IdDetailsHandover = HANDOVER) =>
+  await renderJourneyScreen('EkycFace', { targetData });
 
 describe('the face step', () => {
   it('sends the selfie with every detail in order and opens the successful result', async () => {
     answer(OKAYFACE, 200, ok({ journeyId: 'J-DONE', msg: 'Your new line is ready.' }));
-    const { navigation } = renderFace();
+    const { navigation } = await renderFace();
     selfie('SELFIE64');
     await takeSelfie();
     expect(Object.entries(sentBodies(OKAYFACE)[0]!)).toEqual([
@@ -94,7 +93,7 @@ describe('the face step', () => {
   });
 
   it('opens the selfie camera with the front camera, width 1000 and quality 0.7', async () => {
-    renderFace();
+    await renderFace();
     platformFakes().capture.cancelNext();
     await takeSelfie();
     expect(platformFakes().capture.last.request).toMatchObject({
@@ -112,7 +111,7 @@ describe('the face step', () => {
 
   it('sends an emptied calling code as an empty area', async () => {
     answer(OKAYFACE, 200, ok({ journeyId: 'J', msg: 'm' }));
-    renderFace({ ...HANDOVER, callingCode: '' });
+    await renderFace({ ...HANDOVER, callingCode: '' });
     selfie('S');
     await takeSelfie();
     expect(sentBodies(OKAYFACE)[0]!.phone1Area).toBe('');
@@ -125,7 +124,7 @@ describe('the face step', () => {
       message: 'Take it again',
       errorId: 'E2',
     });
-    renderFace();
+    await renderFace();
     selfie('FIRST');
     await takeSelfie();
     expect(topDialogText()).toContain('Take it again');
@@ -166,7 +165,7 @@ describe('the face step', () => {
   ])('%s', async (_case, status, body, route) => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     answer(OKAYFACE, status, body);
-    const { navigation } = renderFace();
+    const { navigation } = await renderFace();
     selfie('S');
     await takeSelfie();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -177,7 +176,7 @@ describe('the face step', () => {
   });
 
   it('shows the camera-access dialog when the camera is refused', async () => {
-    renderFace();
+    await renderFace();
     platformFakes().capture.denyPermission();
     await takeSelfie();
     expect(topDialogText()).toContain('You must change the camera access privileges');
@@ -187,18 +186,18 @@ describe('the face step', () => {
   });
 
   it('goes back to the ID step by the back key, also while a dialog is open, and closes the dialogs', async () => {
-    const { navigation, view } = renderFace();
+    const { navigation, unmount } = await renderFace();
     platformFakes().capture.denyPermission();
     await takeSelfie();
     act(() => void platformFakes().backButton.press());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    view.unmount();
+    unmount();
     expect(ModalManager.modals).toHaveLength(0);
   });
 
-  it('closes a dialog the ID step left open', () => {
+  it('closes a dialog the ID step left open', async () => {
     act(() => void ModalManager.createProgressModal('Please wait...', false));
-    renderFace();
+    await renderFace();
     expect(ModalManager.modals).toHaveLength(0);
   });
 });

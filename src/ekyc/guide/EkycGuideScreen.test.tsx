@@ -17,7 +17,6 @@ import {
   settle,
   topDialogText,
 } from '../testing';
-import { EkycGuideScreen } from './EkycGuideScreen';
 import { GUIDE_IDS } from './guideIds';
 
 const BANNERS = '/v1/ekyc/banners';
@@ -38,10 +37,10 @@ afterEach(async () => {
   restore();
 });
 
-function renderGuide(close = false) {
+async function renderGuide(close = false) {
   const store = journeyStore();
   if (close) store.dispatch(ekycActions.closeLanguage(true));
-  return renderJourneyScreen(EkycGuideScreen, undefined, store);
+  return renderJourneyScreen('EkycGuide', undefined, store);
 }
 
 const chooserOpen = () => topDialogText().includes('Choose Language');
@@ -49,7 +48,7 @@ const chooserOpen = () => topDialogText().includes('Choose Language');
 describe('the guide', () => {
   it('shows the banner, the description and the three steps once loaded', async () => {
     answer(BANNERS, 200, ok(BANNER));
-    renderGuide(true);
+    await renderGuide(true);
     expect(topDialogText()).toContain('Please wait...');
     await settle();
     expect(ModalManager.modals).toHaveLength(0);
@@ -63,7 +62,7 @@ describe('the guide', () => {
 
   it('keeps Next disabled until the terms are ticked, and opens the SIM step with type 1', async () => {
     answer(BANNERS, 200, ok(BANNER));
-    const { navigation } = renderGuide(true);
+    const { navigation } = await renderGuide(true);
     await settle();
     const next = screen.getByTestId(GUIDE_IDS.next);
     fireEvent.click(next);
@@ -81,7 +80,7 @@ describe('the guide', () => {
 
   it('offers the language chooser after the banner until a language is saved', async () => {
     answer(BANNERS, 200, ok(BANNER));
-    const { store } = renderGuide(false);
+    const { store } = await renderGuide(false);
     await settle();
     expect(chooserOpen()).toBe(true);
     act(() => fireEvent.click(screen.getByRole('radio', { name: 'Bahasa Malaysia' })));
@@ -95,7 +94,7 @@ describe('the guide', () => {
 
   it('stores nothing when the chooser is cancelled', async () => {
     answer(BANNERS, 200, ok(BANNER));
-    const { store } = renderGuide(false);
+    const { store } = await renderGuide(false);
     await settle();
     act(() => fireEvent.click(dialogButton('Cancel')));
     expect(store.getState().Ekyc.close).toBe(false);
@@ -104,7 +103,7 @@ describe('the guide', () => {
 
   it('opens no chooser by itself once a language was saved; the header button still does', async () => {
     answer(BANNERS, 200, ok(BANNER));
-    const { navigation } = renderGuide(true);
+    const { navigation } = await renderGuide(true);
     await settle();
     expect(chooserOpen()).toBe(false);
     const right = navigation.options.headerRight as () => ReactElement;
@@ -115,7 +114,7 @@ describe('the guide', () => {
 
   it('unticks the terms and loads the banner again on the refresh event', async () => {
     answer(BANNERS, 200, ok(BANNER));
-    renderGuide(true);
+    await renderGuide(true);
     await settle();
     fireEvent.click(screen.getByTestId(GUIDE_IDS.agree));
     answer(BANNERS, 200, ok({ ...BANNER, description: 'Updated.' }));
@@ -136,7 +135,7 @@ describe('the guide', () => {
     ['a refusal with a body', 400, { message: 'Try again later' }, 'Try again later'],
   ])('shows %s and leaves the content empty', async (_case, status, body, text) => {
     answer(BANNERS, status, body);
-    renderGuide(false);
+    await renderGuide(false);
     await settle();
     expect(topDialogText()).toContain(text);
     expect(topDialogText()).not.toContain('Please wait...');
@@ -151,7 +150,7 @@ describe('the push token handed to the SIM step', () => {
 
   async function nextTarget() {
     answer(BANNERS, 200, ok(BANNER));
-    const rendered = renderGuide(true);
+    const rendered = await renderGuide(true);
     await settle();
     fireEvent.click(screen.getByTestId(GUIDE_IDS.agree));
     return rendered;

@@ -13,7 +13,6 @@ import {
   settle,
   topDialogText,
 } from '../testing';
-import { EkycIdScreen } from './EkycIdScreen';
 
 const OKAYID = '/v1/ekyc/okayid';
 const OKAYDOC = '/v1/ekyc/okaydoc';
@@ -169,14 +168,14 @@ const next = async () => {
   await settle();
 };
 
-function renderId() {
-  return renderJourneyScreen(EkycIdScreen, { targetData: { journeyId: 'J-SIM' } });
+async function renderId() {
+  return renderJourneyScreen('EkycID', { targetData: { journeyId: 'J-SIM' } });
 }
 
 describe('the ID step', () => {
   it('sends the picture, shows its reading and checks it 100 ms later', async () => {
     const checks = heldChecks();
-    const { navigation } = renderId();
+    const { navigation } = await renderId();
     await capture('PIC1');
     expect(sentBodies(OKAYID)).toEqual([
       { journeyId: 'J-SIM', barcode: false, base64ImageString: 'PIC1' },
@@ -201,7 +200,7 @@ describe('the ID step', () => {
 
   it('goes straight on to the face step with every detail when the check has succeeded', async () => {
     const checks = heldChecks();
-    const { navigation } = renderId();
+    const { navigation } = await renderId();
     await capture();
     await wait(100);
     await checks.answer(0, ok({ journeyId: 'J-CHECKED' }));
@@ -231,7 +230,7 @@ describe('the ID step', () => {
 
   it('waits with "Please wait..." until the check succeeds, then goes on by itself', async () => {
     const checks = heldChecks();
-    const { navigation } = renderId();
+    const { navigation } = await renderId();
     await capture();
     await wait(100);
     await next();
@@ -246,7 +245,7 @@ describe('the ID step', () => {
 
   it('drops the check of a picture that a Retake replaced, and the new picture’s check decides', async () => {
     const checks = heldChecks();
-    const { navigation } = renderId();
+    const { navigation } = await renderId();
     await capture('OLD');
     await wait(100);
     await capture('NEW'); // the Retake button
@@ -265,7 +264,7 @@ describe('the ID step', () => {
 
   it('offers Retake for a refused check and goes on by itself once the new picture is accepted', async () => {
     const checks = heldChecks();
-    const { navigation } = renderId();
+    const { navigation } = await renderId();
     await capture('BLURRY');
     await wait(100);
     await next();
@@ -289,7 +288,7 @@ describe('the ID step', () => {
 
   it('sends a failed check again 1000 ms after a valid Next', async () => {
     const checks = heldChecks();
-    renderId();
+    await renderId();
     await capture();
     await wait(100);
     await checks.answer(0, {}, 500);
@@ -307,7 +306,7 @@ describe('the ID step', () => {
       data: reading(),
       error: { categoryId: 3, message: 'Unreadable', errorId: 'E3' },
     });
-    renderId();
+    await renderId();
     await capture();
     expect(screen.queryByTestId('iDDetails_picture')).toBeNull();
     expect(topDialogText()).toContain('Unreadable');
@@ -321,7 +320,7 @@ describe('the ID step', () => {
       'You must change the camera access privileges',
     ],
   ])('a capture %s leaves the capture view', async (_case, script, dialog) => {
-    renderId();
+    await renderId();
     script();
     fireEvent.click(screen.getByTestId('footerCamera_Scan Now_button'));
     await settle();
@@ -333,7 +332,7 @@ describe('the ID step', () => {
 
   it('back from the details view shows the capture view; back there returns to the SIM step', async () => {
     heldChecks();
-    const { navigation } = renderId();
+    const { navigation } = await renderId();
     await capture();
     act(() => void platformFakes().backButton.press());
     expect(screen.getByTestId('footerCamera_Scan Now_button')).toBeTruthy();
@@ -351,7 +350,7 @@ describe('the details form', () => {
 
   async function readyForm() {
     const checks = heldChecks();
-    const rendered = renderId();
+    const rendered = await renderId();
     await capture();
     await wait(100);
     await checks.answer(0, ok({ journeyId: 'J-CHECKED' }));

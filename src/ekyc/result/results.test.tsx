@@ -7,8 +7,6 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ModalManager } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
 import { dialogButton, renderJourneyScreen, topDialogText } from '../testing';
-import { EkycFailureScreen } from './EkycFailureScreen';
-import { EkycSuccessScreen } from './EkycSuccessScreen';
 import { RESULT_IDS } from './resultIds';
 import { openStoreTarget } from './storeTarget';
 
@@ -40,7 +38,7 @@ describe('the result screen', () => {
     'type %s shows its picture, message and buttons',
     async (type, title, art, label, reported) => {
       const init = vi.spyOn(Analytics, 'init');
-      const { navigation } = renderJourneyScreen(EkycSuccessScreen, {
+      const { navigation } = await renderJourneyScreen('EkycSuccess', {
         targetData: { type, title, successMsg: 'Line 0111 ready', journeyId: 'J1' },
       });
       expect(screen.getByTestId(art)).toBeTruthy();
@@ -58,18 +56,18 @@ describe('the result screen', () => {
     },
   );
 
-  it('defaults the title when none is given', () => {
-    const { navigation } = renderJourneyScreen(EkycSuccessScreen, {
+  it('defaults the title when none is given', async () => {
+    const { navigation } = await renderJourneyScreen('EkycSuccess', {
       targetData: { type: 1, title: '' },
     });
     expect(navigation.options.title).toBe("Your Registration's Successful!");
   });
 
-  it('goes back to the guide and asks it to refresh 100 ms later', () => {
+  it('goes back to the guide and asks it to refresh 100 ms later', async () => {
     vi.useFakeTimers();
     const emitted = vi.fn();
     EventBus.addListener('resultTest', EventBus.events.refreshEkycGuide, emitted, true);
-    const { navigation } = renderJourneyScreen(EkycSuccessScreen, {
+    const { navigation } = await renderJourneyScreen('EkycSuccess', {
       targetData: { type: 2, title: 'x', successMsg: 'no' },
     });
     fireEvent.click(screen.getByTestId(RESULT_IDS.register));
@@ -81,8 +79,8 @@ describe('the result screen', () => {
     EventBus.removeListeners('resultTest');
   });
 
-  it('returns to the welcome screen by its button and by the back key', () => {
-    const { navigation } = renderJourneyScreen(EkycSuccessScreen, { targetData: { type: 1 } });
+  it('returns to the welcome screen by its button and by the back key', async () => {
+    const { navigation } = await renderJourneyScreen('EkycSuccess', { targetData: { type: 1 } });
     fireEvent.click(screen.getByTestId(RESULT_IDS.home));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Login');
     navigation.navigate.mockClear();
@@ -90,9 +88,9 @@ describe('the result screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
-  it('closes a dialog the previous step left open', () => {
+  it('closes a dialog the previous step left open', async () => {
     act(() => void ModalManager.createProgressModal('Processing...', false));
-    renderJourneyScreen(EkycSuccessScreen, { targetData: { type: 1 } });
+    await renderJourneyScreen('EkycSuccess', { targetData: { type: 1 } });
     expect(ModalManager.modals).toHaveLength(0);
   });
 });
@@ -100,8 +98,8 @@ describe('the result screen', () => {
 describe('the failure screen', () => {
   const STORES = { target: 'browser', targetData: { targetValue: 'https://stores.example/near' } };
 
-  it('shows the visit-a-store heading, the description and the error id', () => {
-    const { navigation } = renderJourneyScreen(EkycFailureScreen, {
+  it('shows the visit-a-store heading, the description and the error id', async () => {
+    const { navigation } = await renderJourneyScreen('EkycFailure', {
       data: { url: STORES, title: 'Store needed', errorId: 'E77', errorDesc: 'Finish at a store' },
     });
     expect(screen.getByText('Visit a Velmora Store')).toBeTruthy();
@@ -110,20 +108,20 @@ describe('the failure screen', () => {
     expect(navigation.options.title).toBe('Store needed');
   });
 
-  it('titles itself "Error" without a header and leaves the id empty without one', () => {
-    const { navigation } = renderJourneyScreen(EkycFailureScreen, { data: { errorDesc: 'x' } });
+  it('titles itself "Error" without a header and leaves the id empty without one', async () => {
+    const { navigation } = await renderJourneyScreen('EkycFailure', { data: { errorDesc: 'x' } });
     expect(navigation.options.title).toBe('Error');
     expect(screen.getByTestId(RESULT_IDS.errorId).textContent).toBe('Error ID : ');
   });
 
-  it('opens the store target in the browser', () => {
-    renderJourneyScreen(EkycFailureScreen, { data: { url: STORES } });
+  it('opens the store target in the browser', async () => {
+    await renderJourneyScreen('EkycFailure', { data: { url: STORES } });
     fireEvent.click(screen.getByTestId(RESULT_IDS.nearByStores));
     expect(platformFakes().linking.opened).toContain('https://stores.example/near');
   });
 
-  it('goes back one screen by the back key, also while the cancel question is open', () => {
-    const { navigation } = renderJourneyScreen(EkycFailureScreen, { data: {} });
+  it('goes back one screen by the back key, also while the cancel question is open', async () => {
+    const { navigation } = await renderJourneyScreen('EkycFailure', { data: {} });
     const right = navigation.options.headerRight as () => ReactElement;
     const { getByTestId } = renderJourneyHeader(right);
     fireEvent.click(getByTestId('ekycCancel_button'));
@@ -134,9 +132,9 @@ describe('the failure screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('cancel: No keeps the screen, Yes returns to the welcome screen', () => {
+  it('cancel: No keeps the screen, Yes returns to the welcome screen', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { navigation } = renderJourneyScreen(EkycFailureScreen, { data: {} });
+    const { navigation } = await renderJourneyScreen('EkycFailure', { data: {} });
     const right = navigation.options.headerRight as () => ReactElement;
     const header = renderJourneyHeader(right);
     fireEvent.click(header.getByTestId('ekycCancel_button'));
@@ -176,7 +174,7 @@ describe('the store finder before sign-in', () => {
     ],
     ['no target', undefined, 'ignored'],
     ['a text', 'https://s.example/', 'ignored'],
-  ])('%s', (_case, target, outcome) => {
+  ])('%s', async (_case, target, outcome) => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     expect(openStoreTarget(target)).toBe(outcome);
     if (outcome === 'page') {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ModalManager } from '../../core/overlays';
-import { ekycActions } from '../../core/store';
+import { createAppStore, ekycActions } from '../../core/store';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { PERMISSIONS } from '../../platform/permissions';
@@ -16,7 +16,6 @@ import {
   settle,
   topDialogText,
 } from '../testing';
-import { EkycSimScreen } from './EkycSimScreen';
 
 const NOW = Date.UTC(2026, 0, 5, 9, 0, 0);
 const HOUR = 3_600_000;
@@ -46,14 +45,14 @@ function read(code: string) {
   act(() => void platformFakes().barcode.read(code));
 }
 
-function renderSim(pushToken = 'push-1', store = journeyStore()) {
-  return renderJourneyScreen(EkycSimScreen, { targetData: { pushToken, ekycType: 1 } }, store);
+async function renderSim(pushToken = 'push-1', store = journeyStore()) {
+  return renderJourneyScreen('EkycSIM', { targetData: { pushToken, ekycType: 1 } }, store);
 }
 
 describe('the SIM step', () => {
   it('sends one request per burst of reads and goes on to the ID step with the journey id', async () => {
     answer(OKAYID, 200, ok({ journeyId: 'J100', sessionTimeOut: 2 }));
-    const { navigation, store } = renderSim('');
+    const { navigation, store } = await renderSim('');
     await openScanner();
     read(SIM);
     act(() => void vi.advanceTimersByTime(400));
@@ -71,7 +70,7 @@ describe('the SIM step', () => {
 
   it('accepts a read again once the window has passed', async () => {
     answer(OKAYID, 200, { statusCode: 200 });
-    renderSim();
+    await renderSim();
     await openScanner();
     read(SIM);
     await settle();
@@ -88,7 +87,7 @@ describe('the SIM step', () => {
       data: { journeyId: 'J7', sessionTimeOut: 0.5 },
       error: { header: 'SIM Already Scanned', message: 'Scanned before', errorId: 'E-7' },
     });
-    const { navigation, store } = renderSim();
+    const { navigation, store } = await renderSim();
     await openScanner();
     read(SIM);
     await settle();
@@ -104,7 +103,7 @@ describe('the SIM step', () => {
 
   it('stores nothing for an answer without data and lets the person scan again', async () => {
     answer(OKAYID, 200, { statusCode: 200, data: null });
-    const { navigation, store } = renderSim();
+    const { navigation, store } = await renderSim();
     await openScanner();
     read(SIM);
     await settle();
@@ -115,7 +114,7 @@ describe('the SIM step', () => {
 
   it('routes a refusal, and its Retake asks for the camera and opens the scanner again', async () => {
     answer(OKAYID, 400, { categoryId: 2, header: 'Unclear', message: 'Scan again', errorId: 'E2' });
-    const { store } = renderSim();
+    const { store } = await renderSim();
     await openScanner();
     read(SIM);
     await settle();
@@ -133,14 +132,14 @@ describe('the SIM step', () => {
     ['refused for good', 'never_ask_again', true],
   ] as const)('a camera %s opens no scanner', async (_case, status, dialog) => {
     platformFakes().permissions.answers = { [PERMISSIONS.CAMERA]: status };
-    renderSim();
+    await renderSim();
     await openScanner();
     expect(platformFakes().barcode.read(SIM)).toBe(0);
     expect(topDialogText().includes('You must change the camera access privileges')).toBe(dialog);
   });
 
   it('closes the scanner by its back arrow and by the back key without sending', async () => {
-    renderSim();
+    await renderSim();
     await openScanner();
     fireEvent.click(screen.getByTestId('ekycSIM_scanner_back'));
     expect(platformFakes().barcode.read(SIM)).toBe(0);
@@ -159,7 +158,7 @@ describe('the session time-out', () => {
 
   async function startedSession(sessionTimeOut: number | undefined) {
     answer(OKAYID, 200, ok({ journeyId: 'J1', sessionTimeOut }));
-    const rendered = renderSim();
+    const rendered = await renderSim();
     await openScanner();
     read(SIM);
     await settle();
@@ -196,14 +195,17 @@ describe('the session time-out', () => {
   });
 
   it('resets a session left by an earlier journey when it opens, and its own when it closes', async () => {
-    const store = journeyStore();
+    // The store's own saving (which listens for the app leaving) is stopped: only the screen's listener is counted.
+    const { store, persistor } = createAppStore(platformFakes().storage);
+    await settle();
+    persistor.stop();
     store.dispatch(ekycActions.updateSessionTime({ sessionStart: NOW - 10 * HOUR, sessionEnd: 1 }));
-    const { view } = renderSim('t', store);
+    const { unmount } = await renderSim('t', store);
     expect(store.getState().Ekyc.session).toEqual({ sessionStart: 0, sessionEnd: 0 });
     comeBackAfter(1000);
     expect(topDialogText()).toBe('');
     store.dispatch(ekycActions.updateSessionTime({ sessionStart: NOW, sessionEnd: 1 }));
-    view.unmount();
+    unmount();
     expect(store.getState().Ekyc.session).toEqual({ sessionStart: 0, sessionEnd: 0 });
     expect(platformFakes().appState.listenerCount).toBe(0);
   });
