@@ -1,6 +1,11 @@
 /** What the journey screens read of the application state, and the journey's two actions. */
-import { useDispatch, useSelector } from 'react-redux';
-import { deviceActions, ekycActions, type AppDispatch, type AppState } from '../core/store';
+import {
+  deviceActions,
+  ekycActions,
+  useAppDispatch,
+  useAppSelector,
+  type AppState,
+} from '../core/store';
 import type { EkycSession } from './frame/session';
 import type { LanguageId } from '../strings';
 
@@ -8,16 +13,16 @@ export const selectEkyc = (s: AppState) => s.Ekyc;
 export const selectLanguage = (s: AppState) => s.Device.language as LanguageId;
 
 export function useEkycState() {
-  return useSelector(selectEkyc);
+  return useAppSelector(selectEkyc);
 }
 
 export function useDeviceLanguage(): LanguageId {
-  return useSelector(selectLanguage);
+  return useAppSelector(selectLanguage);
 }
 
 /** The journey's actions, bound to the store. */
 export function useEkycActions() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return {
     /** Replaces the session; an allowed length the back-end left out stays out. */
     updateSessionTime: (session: EkycSession) =>

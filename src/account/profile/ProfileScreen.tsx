@@ -5,13 +5,13 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../core/analytics';
 import { ApiServices, isAccepted } from '../../core/api';
 import { userActions } from '../../core/account';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../core/overlays';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectProfile, selectBasicDetail, selectDropdown } from '../selectors';
 import { colors, fonts } from '../../core/theme';
 import { getDateStringFromDate } from '../../core/utils/dates';
 import { Accordion } from '../../platform/accordion';
@@ -73,12 +73,12 @@ function setField(
 }
 
 export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = route.params;
   const [editEntry] = useState(() => !!params && 'data' in params && params.data !== undefined);
-  const storedProfile = useSelector((s: AppState) => s.user.profile);
-  const storedDetail = useSelector((s: AppState) => s.user.basicDetail);
-  const storedDropdown = useSelector((s: AppState) => s.com.dropdown);
+  const storedProfile = useAppSelector(selectProfile);
+  const storedDetail = useAppSelector(selectBasicDetail);
+  const storedDropdown = useAppSelector(selectDropdown);
   // Read once, when the screen is made.
   const [{ basicDetail, dropdown, prefixes, cleaned }] = useState(() => ({
     basicDetail: storedDetail,

@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../core/analytics';
 import { openSessionUrl } from '../../core/links';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
-import type { AppDispatch, AppState } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { selectBasicDetail, selectDeviceLanguage } from '../selectors';
 import { colors, fonts, view } from '../../core/theme';
 import { strings } from '../../strings';
 import { ArrowRowButton, ScreenContainer, TopLoadingBar } from '../../ui';
@@ -32,9 +32,9 @@ function Line() {
 }
 
 export function SettingsScreen({ navigation }: SettingsScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const basicDetail = useSelector((s: AppState) => s.user.basicDetail);
-  const deviceLanguage = useSelector((s: AppState) => s.Device.language);
+  const dispatch = useAppDispatch();
+  const basicDetail = useAppSelector(selectBasicDetail);
+  const deviceLanguage = useAppSelector(selectDeviceLanguage);
   // Read once: the screen does not follow later changes while it is open.
   const [line] = useState(() => settingsLine(basicDetail));
   const [language] = useState(() => languageName(deviceLanguage));

@@ -5,13 +5,12 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Analytics } from '../../../core/analytics';
 import { userActions } from '../../../core/account';
 import { getCurrentLocation } from '../../../core/device';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager } from '../../../core/overlays';
-import type { AppDispatch } from '../../../core/store';
+import { useAppDispatch } from '../../../core/store';
 import { colors, fonts } from '../../../core/theme';
 import { backButton } from '../../../platform/backButton';
 import { MapView, reverseGeocode, type LatLng, type MapCamera } from '../../../platform/map';
@@ -25,7 +24,7 @@ export type MapViewScreenProps = MainScreenProps<'MapView'>;
 const PANEL_HEIGHT = 200;
 
 export function MapViewScreen({ navigation, route }: MapViewScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = route.params;
   const index = params && 'index' in params ? params.index : undefined;
   const [huawei] = useState(() => Analytics.isHMS());

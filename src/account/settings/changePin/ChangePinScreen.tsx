@@ -5,11 +5,10 @@
  */
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Analytics } from '../../../core/analytics';
 import { clearData } from '../../../core/account';
 import type { ChangePinScreenProps } from '../../../core/navigation/screenTypes';
-import type { AppDispatch } from '../../../core/store';
+import { useAppDispatch } from '../../../core/store';
 import { colors, fonts } from '../../../core/theme';
 import { strings } from '../../../strings';
 import { BottomButtonBar, FormInput, ScreenContainer, useMounted } from '../../../ui';
@@ -28,7 +27,7 @@ const FIELDS: readonly PinFieldName[] = ['currentPin', 'newPin', 'confirmPin'];
 const empty = (): PinField => ({ pin: '', isSecure: true, error: '' });
 
 export function ChangePinScreen({ navigation }: ChangePinScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [fields, setFields] = useState<Record<PinFieldName, PinField>>(() => ({
     currentPin: empty(),

@@ -5,7 +5,6 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Analytics } from '../../../core/analytics';
 import { ApiServices, acceptedData, isAccepted } from '../../../core/api';
 import { getPermissionForLocation, deviceSnapshot, type Position } from '../../../core/device';
@@ -13,7 +12,8 @@ import { callNumber } from '../../../core/links';
 import { useRequest } from '../../../core/request';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager } from '../../../core/overlays';
-import type { AppState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
+import { selectProfile, selectBasicDetail } from '../../selectors';
 import { colors, fonts } from '../../../core/theme';
 import { configValue } from '../../../platform/config';
 import type { PickedImage } from '../../../platform/imagePicker';
@@ -54,8 +54,8 @@ function positionOf(p: Position | undefined): { latitude: number; longitude: num
 
 export function CustomerSupportScreen({ navigation }: CustomerSupportScreenProps) {
   const c = strings.customerSupport;
-  const storedProfile = useSelector((s: AppState) => s.user.profile);
-  const storedDetail = useSelector((s: AppState) => s.user.basicDetail);
+  const storedProfile = useAppSelector(selectProfile);
+  const storedDetail = useAppSelector(selectBasicDetail);
   const [{ profile, accountType }] = useState(() => ({
     profile: storedProfile,
     accountType: storedDetail.accountType?.name ?? '',

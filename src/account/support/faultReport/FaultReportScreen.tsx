@@ -5,14 +5,14 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userActions } from '../../../core/account';
 import { ApiServices, acceptedData, isAccepted } from '../../../core/api';
 import { deviceSnapshot, getPermissionForLocation, type Position } from '../../../core/device';
 import { NavigationHelper, type NavigationTarget } from '../../../core/navigation';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager } from '../../../core/overlays';
-import type { AppDispatch, AppState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { selectProfile, selectBasicDetail, selectFaultLocation } from '../../selectors';
 import { colors, fonts } from '../../../core/theme';
 import { contacts } from '../../../platform/contacts';
 import { platform } from '../../../platform/os';
@@ -67,10 +67,10 @@ const asText = (v: unknown) =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
 export function FaultReportScreen({ navigation }: FaultReportScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((s: AppState) => s.user.profile);
-  const basicDetail = useSelector((s: AppState) => s.user.basicDetail);
-  const handover = useSelector((s: AppState) => s.user.faultReportingLocation);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const basicDetail = useAppSelector(selectBasicDetail);
+  const handover = useAppSelector(selectFaultLocation);
   const [cust] = useState(() => ({
     name: asText(profile.fName),
     email: asText(profile.email),
