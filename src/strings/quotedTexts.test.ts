@@ -61,8 +61,10 @@ describe('quoted texts', () => {
     expect(valueAt(zh, path)).toBe(valueAt(en, path));
   });
 
-  it('keeps the value-added services and the last tutorial lines English in Chinese', () => {
-    for (const path of englishInChinese) expect(valueAt(zh, path), path).toEqual(valueAt(en, path));
+  it('gives the value-added services and the last tutorial lines their Chinese', () => {
+    for (const path of englishInChinese) {
+      expect(valueAt(zh, path), path).not.toEqual(valueAt(en, path));
+    }
   });
 
   it('belong to the core groups only', () => {

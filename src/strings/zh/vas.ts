@@ -1,12 +1,12 @@
 import type { ChineseStringTable } from '../types';
 
 export const vas: ChineseStringTable['vas'] = {
-  title: 'Value Added Services',
-  unblock: 'Unblock',
-  Voicemail: 'Voicemail',
-  CLIR_Service: 'CLIR Service',
-  Identification: 'Hide your number from the people you call',
-  voicemail_service: 'Let callers leave you a message when you cannot answer.',
-  rm5_service: 'RM5 will be charged monthly for this service.',
-  deactivate: 'Deactivate',
+  title: '增值服务',
+  unblock: '解除封锁',
+  Voicemail: '语音信箱',
+  CLIR_Service: '隐藏来电号码服务',
+  Identification: '向您拨打的对象隐藏您的号码',
+  voicemail_service: '无法接听时，让来电者给您留言。',
+  rm5_service: '此服务每月收费RM5。',
+  deactivate: '停用',
 };
