@@ -1,5 +1,6 @@
 /** The small drawings of the rewards screens. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon } from '../platform/drawing/LineIcon';
 import type { IconProps } from '../ui/icons';
 
 const stroke = (color: string, width = 2) => ({
@@ -12,9 +13,13 @@ const stroke = (color: string, width = 2) => ({
 
 export function FilterIcon({ width = 12, height = 12, color = '#999999' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M3 4h18l-7 8.5V20l-4-2v-5.5z" {...stroke(color, 2.4)} />
-    </Svg>
+    <LineIcon
+      d="M3 4h18l-7 8.5V20l-4-2v-5.5z"
+      color={color}
+      width={width}
+      height={height}
+      strokeWidth={2.4}
+    />
   );
 }
 
@@ -39,11 +44,7 @@ export function ChevronIcon({
     up: 'M5 15l7-7 7 7',
     down: 'M5 9l7 7 7-7',
   }[direction];
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={d} {...stroke(color, 2.6)} />
-    </Svg>
-  );
+  return <LineIcon d={d} color={color} width={width} height={height} strokeWidth={2.6} />;
 }
 
 export function GiftIcon({ width = 24, height = 24, color = '#FFFFFF' }: IconProps) {
@@ -72,17 +73,25 @@ export function LocationPinIcon({ width = 18, height = 24, color = '#FFFFFF' }: 
 
 export function CloseIcon({ width = 18, height = 18, color = '#333333' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M5 5l14 14M19 5 5 19" {...stroke(color, 2.4)} />
-    </Svg>
+    <LineIcon
+      d="M5 5l14 14M19 5 5 19"
+      color={color}
+      width={width}
+      height={height}
+      strokeWidth={2.4}
+    />
   );
 }
 
 export function BackIcon({ width = 18, height = 18, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M20 12H5M11 5l-7 7 7 7" {...stroke(color, 2.6)} />
-    </Svg>
+    <LineIcon
+      d="M20 12H5M11 5l-7 7 7 7"
+      color={color}
+      width={width}
+      height={height}
+      strokeWidth={2.6}
+    />
   );
 }
 
@@ -158,12 +167,12 @@ export function BillDetailIcon({ width = 15, height = 15, color = '#E65F24' }: I
 
 export function TrashIcon({ width = 22, height = 22, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14M10 10.5v6.5M14 10.5v6.5"
-        {...stroke(color)}
-      />
-    </Svg>
+    <LineIcon
+      d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14M10 10.5v6.5M14 10.5v6.5"
+      color={color}
+      width={width}
+      height={height}
+    />
   );
 }
 

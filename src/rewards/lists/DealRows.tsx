@@ -1,9 +1,10 @@
 /**
- * The virtualised list of deal rows the reward lists share: rows of a fixed height with a
- * line between them, the loading line below them, pull to refresh, and the end of the list
- * reported within 400 points of it.
+ * The virtualised list of deal rows every rewards list draws: rows of a fixed height with a
+ * line between them, an optional head above them (whose height the list is told, so it still
+ * knows where every row lies without drawing it), the loading line below them, pull to
+ * refresh where the list offers it, and the end of the list reported within 400 points of it.
  */
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors } from '../../core/theme';
@@ -21,12 +22,27 @@ export interface DealRowsProps {
   onPressDeal(entity: DealEntity): void;
   showRadius?: boolean;
   loadingMore: boolean;
-  refreshing: boolean;
-  onRefresh(allowed: boolean): void;
+  /** The loading line's text; "Loading..." unless given. */
+  loadingText?: string;
+  /** Pull to refresh, where the list offers it: told whether the pull may load again. */
+  refreshing?: boolean;
+  onRefresh?(allowed: boolean): void;
+  /** The gate of the pull, where the screen restarts it; else one from the list's creation. */
+  refreshGate?: RefreshGate;
   onEndReached(): void;
   /** Also told of every scroll (the swipe rows close). */
   onScroll?: () => void;
-  empty: ReactElement;
+  empty: ReactElement | null;
+  /** Drawn above the rows, `headHeight` high. */
+  head?: ReactElement;
+  headHeight?: number;
+  /**
+   * `padded` (the lists of their own): the rows inset, hairlines between them; `inset` (a list
+   * under a head): the rows the screen's width, the lines between them inset.
+   */
+  look?: 'padded' | 'inset';
+  keyboardShouldPersistTaps?: 'handled';
+  listRef?: Ref<FlatList<DealRow>>;
   /** Draws a row around its cell (the swipe-to-delete row). */
   wrapRow?: (row: DealRow, cell: ReactElement) => ReactElement;
   testID: string;
@@ -34,8 +50,11 @@ export interface DealRowsProps {
 }
 
 export function DealRows(p: DealRowsProps) {
-  // The pull's 30 seconds count from the list's creation.
-  const [gate] = useState(() => new RefreshGate());
+  // The pull's 30 seconds count from the list's creation, unless the screen keeps the gate.
+  const [own] = useState(() => new RefreshGate());
+  const gate = p.refreshGate ?? own;
+  const inset = p.look === 'inset';
+  const head = p.headHeight ?? 0;
   const renderItem = ({ item }: ListRenderItemInfo<DealRow>) => {
     const cell = (
       <DealCell
@@ -47,38 +66,47 @@ export function DealRows(p: DealRowsProps) {
     );
     return p.wrapRow ? p.wrapRow(item, cell) : cell;
   };
+  const onRefresh = p.onRefresh;
   return (
     <FlatList
+      ref={p.listRef}
       testID={p.testID}
       data={p.rows}
       keyExtractor={(r) => r.key}
       renderItem={renderItem}
-      ItemSeparatorComponent={RowLine}
-      getItemLayout={(_d, index) => ({ length: PITCH, offset: PITCH * index, index })}
+      ItemSeparatorComponent={inset ? InsetLine : RowLine}
+      getItemLayout={(_d, index) => ({ length: PITCH, offset: head + PITCH * index, index })}
+      ListHeaderComponent={p.head}
       ListEmptyComponent={p.empty}
       ListFooterComponent={
         p.loadingMore ? (
           <View testID={p.loadingMoreID}>
             <LoadingIndicator
               loading
-              message={strings.modal.loading}
+              message={p.loadingText ?? strings.modal.loading}
               containerStyle={styles.footer}
             />
           </View>
         ) : null
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={inset ? styles.insetContent : styles.content}
       onScroll={(e) => {
         p.onScroll?.();
         if (isNearEnd(e.nativeEvent)) p.onEndReached();
       }}
       scrollEventThrottle={16}
+      keyboardShouldPersistTaps={p.keyboardShouldPersistTaps}
       initialNumToRender={8}
       maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={80}
       windowSize={5}
       refreshControl={
-        <RefreshControlView refreshing={p.refreshing} onRefresh={() => p.onRefresh(gate.pull())} />
+        onRefresh ? (
+          <RefreshControlView
+            refreshing={p.refreshing ?? false}
+            onRefresh={() => onRefresh(gate.pull())}
+          />
+        ) : undefined
       }
     />
   );
@@ -88,9 +116,15 @@ function RowLine() {
   return <View style={styles.line} />;
 }
 
+function InsetLine() {
+  return <View style={styles.insetLine} />;
+}
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 10 },
+  insetContent: { flexGrow: 1, backgroundColor: colors.WHITE },
   row: { height: ROW_HEIGHT, paddingVertical: 9 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.GRAY_3 },
+  insetLine: { height: 1, backgroundColor: colors.GRAY_2, marginHorizontal: 10 },
   footer: { marginVertical: 10 },
 });

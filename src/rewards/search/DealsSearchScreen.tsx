@@ -3,23 +3,19 @@
  * the matching deals below, page by page.
  */
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
-import { DealCell, type DealEntity } from '../../pages';
+import type { DealEntity } from '../../pages';
 import { strings } from '../../strings';
 import { SearchHeaderBar } from '../../ui';
-import { isNearEnd } from '../../ui/scroll/refreshGate';
-import type { DealRow } from '../deals/dealPage';
 import { openDealByRule } from '../deals/tapRule';
 import { BigSearchIcon } from '../icons';
-import { DEAL_ROW_HEIGHT } from '../tab/RewardsScreen';
+import { DealRows } from '../lists/DealRows';
 import { SEARCH_IDS } from './searchIds';
 import { useDealsSearch } from './useDealsSearch';
-
-const ROW_PITCH = DEAL_ROW_HEIGHT + 1;
 
 export function DealsSearchScreen({ navigation, route }: MainScreenProps<'DealsSearch'>) {
   const allCategoryId = route.params?.allCategoryId ?? 0;
@@ -49,13 +45,6 @@ export function DealsSearchScreen({ navigation, route }: MainScreenProps<'DealsS
     [navigation, search.onDealUpdated],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DealRow>) => (
-      <DealCell dealEntity={item.entity} onPress={onPressDeal} style={styles.row} />
-    ),
-    [onPressDeal],
-  );
-
   if (state.isSearching) {
     return (
       <View style={styles.screen} testID={SEARCH_IDS.screen}>
@@ -83,51 +72,28 @@ export function DealsSearchScreen({ navigation, route }: MainScreenProps<'DealsS
 
   return (
     <View style={styles.screen} testID={SEARCH_IDS.screen}>
-      <FlatList
+      <DealRows
         testID={SEARCH_IDS.list}
-        data={state.rows}
-        keyExtractor={(r) => r.key}
-        renderItem={renderItem}
-        ItemSeparatorComponent={RowLine}
-        ListHeaderComponent={
+        loadingMoreID={SEARCH_IDS.loadingMore}
+        look="inset"
+        rows={state.rows}
+        onPressDeal={onPressDeal}
+        loadingMore={state.isLoadingMore}
+        head={
           <Text style={[fonts.T1, styles.count]} testID={SEARCH_IDS.count}>
             {`${state.totalResult} ${strings.search.totalResult}`}
           </Text>
         }
-        getItemLayout={(_d, index) => ({
-          length: ROW_PITCH,
-          offset: COUNT_HEIGHT + ROW_PITCH * index,
-          index,
-        })}
-        ListFooterComponent={
-          state.isLoadingMore ? (
-            <View testID={SEARCH_IDS.loadingMore}>
-              <LoadingIndicator
-                loading
-                message={strings.modal.loading}
-                containerStyle={styles.footer}
-              />
-            </View>
-          ) : null
-        }
-        onScroll={(e) => {
-          if (!isNearEnd(e.nativeEvent)) return;
+        headHeight={COUNT_HEIGHT}
+        empty={null}
+        onEndReached={() => {
           Keyboard.dismiss();
           search.onScrollReachedEnd();
         }}
-        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={80}
-        windowSize={5}
       />
     </View>
   );
-}
-
-function RowLine() {
-  return <View style={styles.rowLine} />;
 }
 
 const COUNT_HEIGHT = 53;
@@ -148,7 +114,4 @@ const styles = StyleSheet.create({
   blank: { alignItems: 'center', marginTop: 77, paddingHorizontal: 30 },
   blankText: { textAlign: 'center', marginTop: 20 },
   count: { height: COUNT_HEIGHT, paddingHorizontal: 15, paddingTop: 18 },
-  row: { height: DEAL_ROW_HEIGHT, paddingVertical: 9 },
-  rowLine: { height: 1, backgroundColor: colors.GRAY_2, marginHorizontal: 10 },
-  footer: { marginVertical: 10 },
 });

@@ -14,7 +14,6 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
 } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import type { RewardsScreenProps } from '../../core/navigation/screenTypes';
@@ -22,29 +21,19 @@ import { LoadingIndicator } from '../../core/overlays';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { colors, fonts } from '../../core/theme';
 import { safeGet } from '../../core/utils';
-import { COMPONENT_MAP, DealCell, type Deal, type DealEntity, type DealUpdater } from '../../pages';
+import { COMPONENT_MAP, type Deal, type DealEntity, type DealUpdater } from '../../pages';
 import { strings } from '../../strings';
-import {
-  DrawerMenuButton,
-  placeholder,
-  RefreshControlView,
-  RefreshGate,
-  TopLoadingBar,
-} from '../../ui';
-import { isNearEnd } from '../../ui/scroll/refreshGate';
+import { DrawerMenuButton, placeholder, RefreshGate, TopLoadingBar } from '../../ui';
 import { openDealByRule } from '../deals/tapRule';
 import type { DealRow } from '../deals/dealPage';
 import { DealCategoryCell } from '../filters/DealCategoryCell';
 import { DealFilterSheet } from '../filters/DealFilterSheet';
 import { ChevronIcon, FilterIcon, GiftIcon, SearchIcon } from '../icons';
+import { DealRows } from '../lists/DealRows';
 import { asRewardsNavigation } from '../navigation';
 import { NearMeButton } from '../nearMe/NearMeButton';
 import { REWARDS_IDS } from './rewardsIds';
 import { useRewardsTab } from './useRewardsTab';
-
-/** The height of a deal row, and of a row with the line below it. */
-export const DEAL_ROW_HEIGHT = 118;
-const ROW_PITCH = DEAL_ROW_HEIGHT + 1;
 
 function HeaderLeft({
   navigation,
@@ -227,13 +216,6 @@ export function RewardsScreen({ navigation: screenNavigation }: RewardsScreenPro
     );
   }, [state, navigation, onPressRewardContainer, tab.selectCategory]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DealRow>) => (
-      <DealCell dealEntity={item.entity} onPress={onPressDeal} style={styles.row} />
-    ),
-    [onPressDeal],
-  );
-
   const empty =
     showList && !state.isLoading && !state.dealItemsLoading ? (
       <Text style={[fonts.P1, styles.empty]} testID={REWARDS_IDS.empty}>
@@ -244,48 +226,22 @@ export function RewardsScreen({ navigation: screenNavigation }: RewardsScreenPro
   return (
     <View style={styles.screen} testID={REWARDS_IDS.screen}>
       <TopLoadingBar loading={state.isLoading} />
-      <FlatList
-        ref={list}
+      <DealRows
+        listRef={list}
         testID={REWARDS_IDS.list}
-        data={rows}
-        keyExtractor={(r) => r.key}
-        renderItem={renderItem}
-        ItemSeparatorComponent={RowLine}
-        getItemLayout={(_d, index) => ({
-          length: ROW_PITCH,
-          offset: headerHeight + ROW_PITCH * index,
-          index,
-        })}
-        ListHeaderComponent={
-          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>
-        }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          state.dealItemsLoading && !state.isLoading ? (
-            <View testID={REWARDS_IDS.loadingMore}>
-              <LoadingIndicator
-                loading
-                message={strings.myAccount.crp.loading}
-                containerStyle={styles.footer}
-              />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={styles.content}
-        onScroll={(e) => {
-          if (isNearEnd(e.nativeEvent)) tab.onScrollReachedEnd();
-        }}
-        scrollEventThrottle={16}
-        initialNumToRender={8}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={80}
-        windowSize={5}
-        refreshControl={
-          <RefreshControlView
-            refreshing={state.scrollViewRefreshing}
-            onRefresh={() => tab.onPullRefresh(gate.pull())}
-          />
-        }
+        loadingMoreID={REWARDS_IDS.loadingMore}
+        look="inset"
+        rows={rows}
+        onPressDeal={onPressDeal}
+        head={<View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>}
+        headHeight={headerHeight}
+        empty={empty}
+        loadingMore={state.dealItemsLoading && !state.isLoading}
+        loadingText={strings.myAccount.crp.loading}
+        onEndReached={tab.onScrollReachedEnd}
+        refreshing={state.scrollViewRefreshing}
+        onRefresh={tab.onPullRefresh}
+        refreshGate={gate}
       />
       <NearMeButton
         onOpen={() => navigation.navigate('WhatsAroundMe')}
@@ -305,13 +261,8 @@ export function RewardsScreen({ navigation: screenNavigation }: RewardsScreenPro
   );
 }
 
-function RowLine() {
-  return <View style={styles.rowLine} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  content: { flexGrow: 1, backgroundColor: colors.WHITE },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { marginLeft: 4 },
   headerRight: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
@@ -352,8 +303,5 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: 8 },
   categories: { paddingHorizontal: 10, paddingTop: 12 },
   line: { height: 1, backgroundColor: colors.GRAY_2, marginTop: 4 },
-  row: { height: DEAL_ROW_HEIGHT, paddingVertical: 9 },
-  rowLine: { height: 1, backgroundColor: colors.GRAY_2, marginHorizontal: 10 },
   empty: { textAlign: 'center', color: colors.TEXT_SECONDARY, paddingVertical: 40 },
-  footer: { marginVertical: 10 },
 });
