@@ -38,7 +38,7 @@ export function AmountCell<T extends AmountCellItem>({
       style={[styles.cell, selected ? styles.selected : styles.unselected, customStyle]}
       onPress={() => onPressItem?.(item, index)}
       testID={`cell_${item.label}`}
-      accessibilityLabel={`cell_${item.label}`}
+      // Named by what it shows: the amount and its validity.
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       aria-checked={selected}

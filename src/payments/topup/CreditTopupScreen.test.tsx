@@ -104,6 +104,16 @@ describe('online top-up', () => {
   });
 });
 
+describe('the amount cells', () => {
+  it('are radios named by the amount and validity they show, not by their test ids', () => {
+    open({});
+    const cell = screen.getByTestId('cell_RM30');
+    expect(cell.getAttribute('role')).toBe('radio');
+    expect(cell.getAttribute('aria-label')).toBeNull();
+    expect(cell.textContent).toMatch(/^RM30/);
+  });
+});
+
 describe('the voucher PIN', () => {
   it('keeps the digits alone; Top Up Now waits for the fourteenth', async () => {
     open({ data: { tabId: 1 } });
