@@ -2,13 +2,13 @@
  * Temporary unbarring of a barred postpaid line: its terms and the request, whose outcome
  * opens on the shared result page. An approval refreshes the home screen first.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../core/analytics';
 import { ApiServices } from '../../../core/api';
 import { EventBus } from '../../../core/events';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
-import { ModalManager } from '../../../core/overlays';
+import { useAction } from '../../../core/request';
 import { colors, fonts } from '../../../core/theme';
 import { strings } from '../../../strings';
 import { GradientButton, ScreenContainer } from '../../../ui';
@@ -27,35 +27,25 @@ function Bullet({ text }: { text: string }) {
 }
 
 export function TempUnbareScreen({ navigation }: TempUnbareScreenProps) {
-  const sending = useRef(false);
   const t = strings.tempUnbare;
+  // The outcome is read from the answer or the rejection as they came, so the send never
+  // fails: the result page tells every outcome (nothing opens where the client showed its own).
+  const unbar = useAction(() => ApiServices.tempUnBare().then(answeredOutcome, rejectedOutcome), {
+    progress: true,
+    showFailure: false,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: strings.settings.temporaryUnbarring });
   }, [navigation]);
   useEffect(() => Analytics.init('Temporary Unbarring'), []);
 
-  const open = (data: UnbarResult) => navigation.push('SuccessPage', { data });
-
-  const onSubmit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-    ApiServices.tempUnBare().then(
-      (answer) => {
-        sending.current = false;
-        ModalManager.hide(progress);
-        const result = answeredOutcome(answer);
-        if (result.status === 'SUCCESS') EventBus.emit(EventBus.events.refreshHomepage);
-        open(result);
-      },
-      (reason: unknown) => {
-        sending.current = false;
-        ModalManager.hide(progress);
-        const result = rejectedOutcome(reason);
-        if (result) open(result);
-      },
-    );
+  const onSubmit = async () => {
+    const sent = await unbar.run();
+    if (sent.kind !== 'done' || !sent.value) return;
+    const data: UnbarResult = sent.value;
+    if (data.status === 'SUCCESS') EventBus.emit(EventBus.events.refreshHomepage);
+    navigation.push('SuccessPage', { data });
   };
 
   return (
@@ -76,7 +66,7 @@ export function TempUnbareScreen({ navigation }: TempUnbareScreenProps) {
         <GradientButton
           text={t.submit}
           width="90%"
-          onPress={onSubmit}
+          onPress={() => void onSubmit()}
           testID={TEMP_UNBARE_IDS.submit}
           accessibilityLabel={t.submit}
         />
