@@ -1,7 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { platformFakes } from '../../../platform/fakes';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../core/events';
-import { answer, ok, renderScreen, settle, storeOf, withAccountTestSettings } from '../../testing';
+import {
+  answer,
+  ok,
+  renderScreen,
+  requests,
+  settle,
+  storeOf,
+  topDialogText,
+  withAccountTestSettings,
+} from '../../testing';
 import { TEMP_UNBARE_IDS } from './tempUnbareIds';
 import { answeredOutcome, rejectedOutcome } from './unbarOutcome';
 
@@ -103,5 +113,26 @@ describe('the temporary unbarring screen', () => {
       },
     });
     EventBus.removeListeners('t2');
+  });
+
+  it('covers the screen while the request is out and sends one request however often it is pressed', async () => {
+    let release: () => void = () => undefined;
+    platformFakes().http.on(
+      UNBAR,
+      () =>
+        new Promise(
+          (r) => (release = () => r({ status: 200, text: JSON.stringify(ok({ message: '' })) })),
+        ),
+    );
+    const { navigation } = await renderScreen('TempUnbare', { store: storeOf('barred') });
+    fireEvent.click(screen.getByTestId(TEMP_UNBARE_IDS.submit));
+    fireEvent.click(screen.getByTestId(TEMP_UNBARE_IDS.submit));
+    await settle();
+    expect(topDialogText()).toContain('Please wait');
+    expect(requests(UNBAR)).toHaveLength(1);
+    release();
+    await settle();
+    expect(topDialogText()).not.toContain('Please wait');
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 });
