@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import type { AppAction } from './actionTypes';
+import { keepingEqual } from './keepEqual';
 import { addOnsReducer, initialAddOnsState } from './slices/addOns';
 import { comReducer, initialComState } from './slices/com';
 import { deviceReducer, initialDeviceState } from './slices/device';
@@ -47,5 +48,10 @@ export const initialSliceStates: { [K in SliceName]: () => StoreState[K] } = {
   Ekyc: initialEkycState,
 };
 
-export const rootReducer: (state: StoreState | undefined, action: AppAction) => StoreState =
+/** Every slice reducer under its key, as it stands. */
+export const sliceRootReducer: (state: StoreState | undefined, action: AppAction) => StoreState =
   combineReducers(sliceReducers);
+
+/** Slices rewritten with equal content keep their objects (see keepEqual). */
+export const rootReducer: (state: StoreState | undefined, action: AppAction) => StoreState =
+  keepingEqual(sliceRootReducer);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { configValue, overrideConfigForTests } from '../../platform/config';
 import { actionTypes, type ActionType, type AppAction } from './actionTypes';
-import { initialSliceStates, rootReducer, SLICE_NAMES, type SliceName } from './rootReducer';
+import {
+  initialSliceStates,
+  rootReducer,
+  SLICE_NAMES,
+  sliceRootReducer,
+  type SliceName,
+} from './rootReducer';
 import { addOnsReducer } from './slices/addOns';
 import { comReducer } from './slices/com';
 import { deviceReducer, initialDeviceState } from './slices/device';
@@ -237,7 +243,8 @@ describe('which slice handles which action', () => {
   );
 
   it.each(cases)('%s on %s: handled %s', (type, slice, handled) => {
-    const next = rootReducer(state, act(type, { some: 'payload' }));
+    // The slices' own answers: the root keeps a slice rewritten with equal content.
+    const next = sliceRootReducer(state, act(type, { some: 'payload' }));
     if (handled) expect(next[slice]).not.toBe(state[slice]);
     else expect(next[slice]).toBe(state[slice]);
   });

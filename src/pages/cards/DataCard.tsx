@@ -1,8 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LogTracker } from '../../core/log';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { useAppSelector, type StoreState } from '../../core/store';
+import { sameApartFromLoading } from '../../core/store/keepEqual';
 import { fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { isRecord, type AnyRecord } from '../../core/utils/guards';
@@ -51,11 +52,16 @@ function UsageDetailsRow({ isFBB }: { isFBB: unknown }) {
  * whatever the layout item holds.
  */
 export function DataCard(_props: LayoutCardProps) {
-  const user = useAppSelector((s: StoreState) => s.user);
+  // The two parts of the account it draws, each read on its own: loading flags and other
+  // fields of the account changing draw nothing again.
+  const usageDetails = useAppSelector((s: StoreState) => s.user?.usageDetails);
+  const basicDetail = useAppSelector((s: StoreState) => s.user?.basicDetail, sameApartFromLoading);
   // Read so that a change of language draws the texts again.
   useAppSelector((s: StoreState) => s.Device.language);
-  const usage = record(user?.usageDetails);
-  const basic = record(user?.basicDetail);
+  const usage = record(usageDetails);
+  const basic = record(basicDetail);
+  // The usage cards read the account's type from it.
+  const user = useMemo(() => ({ basicDetail }), [basicDetail]);
   const components = Array.isArray(usage.summaryComponents) ? usage.summaryComponents : [];
   const title = record(usage.balance_header).header_title;
   const plan = isRecord(usage.subscribed_plan) ? usage.subscribed_plan : EMPTY;

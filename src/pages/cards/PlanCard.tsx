@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { useAppSelector, type StoreState } from '../../core/store';
+import { sameApartFromLoading } from '../../core/store/keepEqual';
 import { strings } from '../../strings';
 import { isRecord } from '../../core/utils/guards';
 import type { LayoutCardProps } from '../registry/types';
@@ -36,9 +37,13 @@ function useUpgradeLink(menuDetail: unknown): UpgradeLink {
  * change. Drawn from the stored account alone, whatever the layout item holds.
  */
 export function PlanCard(_props: LayoutCardProps) {
-  const basicDetail = useAppSelector((s: StoreState) => s.user?.basicDetail);
-  const creditWallet = useAppSelector((s: StoreState) => s.user?.creditWallet);
-  const billDetails = useAppSelector((s: StoreState) => s.user?.billDetailas);
+  // A reload's loading flags alone draw nothing again.
+  const basicDetail = useAppSelector((s: StoreState) => s.user?.basicDetail, sameApartFromLoading);
+  const creditWallet = useAppSelector(
+    (s: StoreState) => s.user?.creditWallet,
+    sameApartFromLoading,
+  );
+  const billDetails = useAppSelector((s: StoreState) => s.user?.billDetailas, sameApartFromLoading);
   const menuDetail = useAppSelector((s: StoreState) => s.user?.menuDetail);
   // Read so that a change of language draws the texts of the records again.
   useAppSelector((s: StoreState) => s.Device.language);

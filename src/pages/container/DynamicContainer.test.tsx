@@ -138,16 +138,15 @@ describe('reloads', () => {
     expect(screen.getByTestId('layout_placeholder_PlanContainer_details')).toBeTruthy();
   });
 
-  it('one changed field anywhere redraws every card, which keep their places and state', () => {
+  it('one changed field redraws that card alone, and every card keeps its place and state', () => {
     const { rerender } = render(<DynamicContainer data={layout()} />);
     expandPlaceholder();
     const before = counts();
     const changed = layout();
     (changed[4]!.properties.data as { id: number }[])[0]!.id = 2;
     rerender(<DynamicContainer data={changed} />);
-    expect(counts()).toEqual(
-      Object.fromEntries(Object.entries(before).map(([k, n]) => [k, n + 1])),
-    );
+    expect(counts()).toEqual({ ...before, e: before.e! + 1 });
+    expect(seen.props.get('e')?.data).toEqual([{ id: 2 }]);
     expect(screen.getByTestId('layout_placeholder_PlanContainer_details')).toBeTruthy();
   });
 

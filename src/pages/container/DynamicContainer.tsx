@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { RefreshableScrollView } from '../../ui';
 import type { LayoutItem } from '../layout/types';
-import { getChild } from './getChild';
 import { useDrawnItems } from './useDrawnItems';
+import { useKeptBlocks } from './useKeptBlocks';
 
 export interface DynamicContainerProps {
   /** The page's items. */
@@ -19,10 +19,12 @@ export interface DynamicContainerProps {
  * A server page: one block per layout item, in order, in a scroll view the user can pull to
  * refresh (its own spinner stays off: the page shows its loading bar). Items equal in content
  * to the ones drawn, or a new `onRefresh` alone, draw nothing again, so blocks keep their
- * state. No items draw nothing at all.
+ * state; of a changed list only the blocks whose items changed draw again. No items draw
+ * nothing at all.
  */
 export function DynamicContainer({ data, onRefresh }: DynamicContainerProps) {
   const items = useDrawnItems(data);
+  const blocks = useKeptBlocks(items);
   const latest = useRef(onRefresh);
   useLayoutEffect(() => {
     latest.current = onRefresh;
@@ -38,10 +40,10 @@ export function DynamicContainer({ data, onRefresh }: DynamicContainerProps) {
           onRefresh={handleRefresh}
           testID="dynamicContainer"
         >
-          {getChild(items)}
+          {blocks}
         </RefreshableScrollView>
       ),
-    [items, handleRefresh],
+    [items, blocks, handleRefresh],
   );
 }
 

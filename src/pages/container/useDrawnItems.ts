@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { keepEqual } from '../../core/store/keepEqual';
 import type { LayoutItem } from '../layout/types';
 
 const NONE: readonly LayoutItem[] = Object.freeze([]);
@@ -8,33 +9,20 @@ interface Drawn {
   source: unknown;
   /** The items last drawn. */
   items: readonly LayoutItem[];
-  /** Their JSON text; nothing when they could not be written out. */
-  json: string | undefined;
-}
-
-function jsonOf(items: readonly LayoutItem[]): string | undefined {
-  try {
-    return JSON.stringify(items);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
- * The items to draw for `data`: the items last drawn while `data` is the same list, or a list
- * equal to it in content (compared as JSON text, once per new list), so that a reload of an
- * unchanged layout draws nothing again; otherwise `data` itself. Anything but a list is none.
+ * The items to draw for `data`: the items last drawn while `data` is the same list or a list
+ * equal to it in content, so that a reload of an unchanged layout draws nothing again;
+ * otherwise a list whose items equal in content to the ones drawn are those same objects, so
+ * that only the changed blocks draw again. Anything but a list is none.
  */
 export function useDrawnItems(data: unknown): readonly LayoutItem[] {
   const drawn = useRef<Drawn | null>(null);
   const last = drawn.current;
   if (last && last.source === data) return last.items;
-  const items = Array.isArray(data) ? (data as LayoutItem[]) : NONE;
-  const json = jsonOf(items);
-  if (last && json !== undefined && json === last.json) {
-    last.source = data;
-    return last.items;
-  }
-  drawn.current = { source: data, items, json };
+  const given = Array.isArray(data) ? (data as LayoutItem[]) : NONE;
+  const items = last ? keepEqual(last.items, given) : given;
+  drawn.current = { source: data, items };
   return items;
 }
