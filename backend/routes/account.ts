@@ -186,7 +186,7 @@ export const accountRoutes: RouteModule = (api) => {
     if (!found) return fixedAnswer(fixture<SessionsFixture>('accounts/sessions').expiredAnswer);
     const { name, account: a } = found;
     return a.wallet
-      ? ok(resolveDates(ledger.walletOf(name, a.wallet), api.now()))
+      ? ok(localised(resolveDates(ledger.walletOf(name, a.wallet), api.now()), languageOf(ctx.req)))
       : reported('The credit wallet is available for prepaid lines only.');
   });
   api.route('GET', BALANCE, '/v1/bills/summary', (ctx) => {
@@ -245,7 +245,7 @@ export const accountRoutes: RouteModule = (api) => {
     'GET',
     'app-reward-mgt',
     '/rewards/personalOffers',
-    signedIn((a) => ok(a.offers)),
+    signedIn((a, { req }) => ok(localised(a.offers, languageOf(req)))),
   );
   api.route(
     'GET',
