@@ -62,4 +62,9 @@ export { WalletKeys } from './cards/WalletKeys';
 export { upgradeLink, NO_UPGRADE_LINK, type UpgradeLink } from './cards/planCardRecords';
 export type { ActionItem } from './cards/actionItem';
 export { BannerCarousel, type BannerCarouselProps } from './cards/banners';
-export { RateLabel, TopBannerCard, type RateLabelProps, type TopBannerCardProps } from './cards/banners';
+export {
+  RateLabel,
+  TopBannerCard,
+  type RateLabelProps,
+  type TopBannerCardProps,
+} from './cards/banners';

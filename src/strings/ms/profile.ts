@@ -58,5 +58,6 @@ export const profile: MalayStringTable['profile'] = {
   emailRequired: 'E-mel wajib diisi',
   emailInvalid: 'E-mel tidak sah',
   postCodeLength: 'Poskod mestilah tepat 5 digit',
-  contactInvalid: 'Nombor telefon tidak sah. Sila masukkan nombor sah yang bermula dengan 6 atau 0.',
+  contactInvalid:
+    'Nombor telefon tidak sah. Sila masukkan nombor sah yang bermula dengan 6 atau 0.',
 };
