@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
-import { answer, ok, renderScreen, settle } from '../../testing/renderScreen';
+import { answer, ok, renderScreen, requests, settle } from '../../testing/renderScreen';
 import { OFFER_IDS } from './offerIds';
 
 const detail = (d: Record<string, unknown> = {}) => ({
@@ -33,8 +33,7 @@ const promo = ok({
   barcode: 'https://b.example/bar.png',
   qrcode: 'https://b.example/qr.png',
 });
-const actionsSent = (kind: string) =>
-  platformFakes().http.requests.filter((r) => r.url.includes(`/rewards/${kind}/`));
+const actionsSent = (kind: string) => requests(`/rewards/${kind}/`);
 
 async function open(
   d: Record<string, unknown> = {},
@@ -64,6 +63,8 @@ describe('the deal detail', () => {
     await waitFor(() => screen.getByText('Merchant Name'));
     expect(screen.getByTestId(OFFER_IDS.back)).toBeTruthy();
     expect(screen.queryByTestId('button_Grab this deal')).toBeNull();
+    // The detail is asked for once the position has been tried: answered only once asked.
+    await waitFor(() => expect(requests('/rewards/deal/')).toHaveLength(1));
     release();
     await waitFor(() => screen.getByText('Kopi Senja'));
     const asked = platformFakes().http.requests.find((r) => r.url.includes('/rewards/deal/'))!;

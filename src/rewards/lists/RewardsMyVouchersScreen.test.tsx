@@ -1,29 +1,24 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModalManager } from '../../core/overlays';
-import { platformFakes } from '../../platform/fakes';
-import { answer, ok, renderScreen } from '../../testing/renderScreen';
+import {
+  answer,
+  ok,
+  renderScreen,
+  requests as sent,
+  withScreenTestSettings,
+} from '../../testing/renderScreen';
+import { dealPage as page, dealRecord } from '../testing';
 import { LIST_IDS } from './listIds';
 import { listParams } from './listModes';
 import { useDealList } from './useDealList';
 
-const deal = (id: number, title: string, deletable = true) => ({
-  id,
-  deal_info_id: id + 8000,
-  deal_type_id: 1,
-  title,
-  merchant_name: `Merchant ${id}`,
-  promotion_start_at: '2025-01-01T00:00:00+08:00',
-  views_count: 10,
-  is_deleteable: deletable,
-});
-const page = (list: unknown[], p = 1, totalPages = 1) =>
-  ok({ list, pageMeta: { page: p, totalPages, total: list.length } });
-const sent = (path: string) => platformFakes().http.requests.filter((r) => r.url.includes(path));
+const deal = (id: number, title: string, deletable = true) =>
+  dealRecord(id, title, { is_deleteable: deletable });
+
+withScreenTestSettings();
 
 describe('the vouchers, special offers and container lists', () => {
-  afterEach(() => act(() => ModalManager.hideAll()));
-
   it.each([
     [
       'no parameters: my vouchers',

@@ -1,40 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalManager } from '../../core/overlays';
+import { describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { answer, ok, renderScreen, settle } from '../../testing/renderScreen';
+import {
+  answer,
+  renderScreen,
+  requests,
+  settle,
+  withScreenTestSettings,
+} from '../../testing/renderScreen';
+import { dealPage as page, dealRecord } from '../testing';
 import { emptyBand } from './bands';
 import { NEAR_ME_IDS } from './nearMeIds';
 
-const deal = (id: number, title: string) => ({
-  id,
-  deal_info_id: id + 8000,
-  deal_type_id: 1,
-  title,
-  merchant_name: `Merchant ${id}`,
-  promotion_start_at: '2025-01-01T00:00:00+08:00',
-  distance: '0.4 km',
-});
-const page = (list: unknown[]) =>
-  ok({ list, pageMeta: { page: 1, totalPages: 1, total: list.length } });
+const deal = (id: number, title: string) =>
+  dealRecord(id, title, { distance: '0.4 km', views_count: undefined });
 const asked = () =>
-  platformFakes()
-    .http.requests.filter((r) => r.url.includes('/rewards/offers-near-me'))
-    .map((r) => {
-      const q = new URL(r.url, 'http://x').searchParams;
-      return [
-        q.get('radius'),
-        q.get('min'),
-        (JSON.parse(String(r.body)) as { search: string }).search,
-      ];
-    });
-
-describe('the near-me deals', () => {
-  afterEach(() => {
-    act(() => ModalManager.hideAll());
-    vi.useRealTimers();
+  requests('/rewards/offers-near-me').map((r) => {
+    const q = new URL(r.url, 'http://x').searchParams;
+    return [
+      q.get('radius'),
+      q.get('min'),
+      (JSON.parse(String(r.body)) as { search: string }).search,
+    ];
   });
 
+withScreenTestSettings();
+
+describe('the near-me deals', () => {
   it.each([
     [1, 'There are no rewards less than 1 km. Please try to search for more.', 'Try 1 - 3 km.'],
     [3, 'There are no rewards 1-3 km. Please try to search for more.', 'Try 3 - 5 km.'],

@@ -2,22 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalManager } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
-import { answer, ok, renderScreen, settle } from '../../testing/renderScreen';
+import { answer, renderScreen, requests, settle } from '../../testing/renderScreen';
+import { dealPage as page, dealRecord as deal, refusedInside } from '../testing';
 import { SEARCH_IDS } from './searchIds';
 
-const deal = (id: number, title: string) => ({
-  id,
-  deal_info_id: id + 8000,
-  deal_type_id: 1,
-  title,
-  merchant_name: `Merchant ${id}`,
-  promotion_start_at: '2025-01-01T00:00:00+08:00',
-  views_count: 10,
-});
-const page = (list: unknown[], p = 1, totalPages = 1, total = list.length) =>
-  ok({ list, pageMeta: { page: p, totalPages, total } });
-
-const searches = () => platformFakes().http.requests.filter((r) => r.url.includes('/rewards/list'));
+const searches = () => requests('/rewards/list');
 const keywordOf = (r: { body?: unknown }) =>
   (JSON.parse(String(r.body)) as { search: string }).search;
 
@@ -103,13 +92,7 @@ describe('the deals search', () => {
   });
 
   it('shows a refusal in the error alert and leaves the searching state', async () => {
-    answer('/rewards/list', 200, {
-      statusCode: 200,
-      status: 200,
-      message: 'x',
-      error: 'Search is resting.',
-      data: null,
-    });
+    answer('/rewards/list', 200, refusedInside('Search is resting.'));
     const { type } = await typing();
     await type('kopi');
     await act(() => vi.advanceTimersByTimeAsync(700));

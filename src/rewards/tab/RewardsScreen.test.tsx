@@ -1,20 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ModalManager } from '../../core/overlays';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
-import { answer, ok, renderScreen, settle } from '../../testing/renderScreen';
+import {
+  answer,
+  ok,
+  renderScreen,
+  requests,
+  settle,
+  withScreenTestSettings,
+} from '../../testing/renderScreen';
 import { FILTER_IDS } from '../filters/filterIds';
+import { dealPage, dealRecord as deal, refusedInside } from '../testing';
 import { REWARDS_IDS } from './rewardsIds';
 
-const deal = (id: number, title: string) => ({
-  id,
-  deal_info_id: id + 8000,
-  deal_type_id: 1,
-  title,
-  merchant_name: `Merchant ${id}`,
-  promotion_start_at: '2025-01-01T00:00:00+08:00',
-  views_count: 10,
-});
 const groups = [
   {
     title: 'Redeem Type',
@@ -38,7 +36,7 @@ const first = ok({
   pageMeta: { page: 1, totalPages: '3', total: '25' },
 });
 
-const lists = () => platformFakes().http.requests.filter((r) => r.url.includes('/rewards/list'));
+const lists = () => requests('/rewards/list');
 
 async function openTab() {
   answer('/page/rewards', 200, ok({ items: [] }));
@@ -48,9 +46,9 @@ async function openTab() {
   return view;
 }
 
-describe('the Rewards tab', () => {
-  afterEach(() => act(() => ModalManager.hideAll()));
+withScreenTestSettings();
 
+describe('the Rewards tab', () => {
   it('asks for the deals only once the layout has answered, and shows the first page', async () => {
     await openTab();
     const order = platformFakes().http.requests.map((r) =>
@@ -65,11 +63,7 @@ describe('the Rewards tab', () => {
 
   it('lists another category from its first page, with the filters in force', async () => {
     await openTab();
-    answer(
-      'category_id=4',
-      200,
-      ok({ list: [deal(9, 'Movie deal')], pageMeta: { page: 1, totalPages: 1, total: 1 } }),
-    );
+    answer('category_id=4', 200, dealPage([deal(9, 'Movie deal')]));
     fireEvent.click(screen.getByTestId('category_[Movies]'));
     expect(screen.queryByTestId('deal_Kopi deal')).toBeNull();
     await waitFor(() => screen.getByTestId('deal_Movie deal'));
@@ -79,11 +73,7 @@ describe('the Rewards tab', () => {
 
   it('applies ticked filters, marks them, and clears them again', async () => {
     await openTab();
-    answer(
-      'category_id=1',
-      200,
-      ok({ list: [deal(5, 'Filtered deal')], pageMeta: { page: 1, totalPages: 1, total: 1 } }),
-    );
+    answer('category_id=1', 200, dealPage([deal(5, 'Filtered deal')]));
     fireEvent.click(screen.getByTestId(REWARDS_IDS.filters));
     expect(screen.queryByTestId('filter_checkBox_Newest first')).toBeNull();
     fireEvent.click(screen.getByTestId('filter_checkBox_Online'));
@@ -108,13 +98,7 @@ describe('the Rewards tab', () => {
 
   it('shows a refused page in the error alert and asks for no further page', async () => {
     await openTab();
-    answer('category_id=4', 200, {
-      statusCode: 200,
-      status: 200,
-      message: 'x',
-      error: 'Deals are resting.',
-      data: null,
-    });
+    answer('category_id=4', 200, refusedInside('Deals are resting.'));
     fireEvent.click(screen.getByTestId('category_[Movies]'));
     await waitFor(() => screen.getByText('Deals are resting.'));
     expect(screen.getByTestId(REWARDS_IDS.empty)).toBeTruthy();
