@@ -113,6 +113,43 @@ describe('the stand-in answers menu, usage and layout in the lang-id language', 
     );
     expect(home.items.map((i) => i.containerName)).toContain(services);
   });
+
+  it.each([
+    [
+      '2',
+      'Ketahui lebih lanjut',
+      'Kredit Bonus',
+      'Kredit anda akan luput dalam 3 hari.',
+      'Halaman tidak ditemui.',
+    ],
+    ['3', '了解更多', '赠送话费', '您的话费将在3天后到期。', '未找到该页面。'],
+    [
+      '1',
+      'Find out more',
+      'Bonus Credit',
+      'Your credit expires in 3 days.',
+      'The page was not found.',
+    ],
+  ])(
+    'lang-id %s: cards, wallets, notifications and refusals',
+    async (langId, button, wallet, notification, refusal) => {
+      const home = JSON.stringify(await ask(langId, 'GET', '/app-page-mgt/page/layout?pageId=2'));
+      expect(home).toContain(`"btnText":"${button}"`);
+      const wallets = JSON.stringify(await ask(langId, 'GET', '/app-balance-mgt/v1/wallet/info'));
+      expect(wallets).toContain(`"name":"${wallet}"`);
+      const notes = JSON.stringify(
+        await ask(langId, 'GET', '/app-user-mgt/v1/message/push-msg?page=1&chunk=10'),
+      );
+      expect(notes).toContain(notification);
+      const missing = await b.app.inject({
+        method: 'GET',
+        url: '/app-page-mgt/page/layout?pageId=999',
+        headers: { authorization: token, 'lang-id': langId },
+      });
+      expect(missing.statusCode).toBe(404);
+      expect((missing.json() as { message: string }).message).toBe(refusal);
+    },
+  );
 });
 
 describe('message sentences in the language of the request', () => {

@@ -23,12 +23,14 @@ interface DisplayTextsFixture {
   sentences: Record<string, Record<Exclude<Language, 'en'>, string>>;
 }
 
-/** The fields of menu entries, usage records and layout items that are shown as text. */
+/** The fields of menu entries, usage records, layout items and page bodies shown as text. */
 const DISPLAY_FIELDS = new Set([
   'name',
   'title',
   'description',
   'btnText',
+  'text',
+  'linkText',
   'component_name',
   'header_title',
   'containerName',
