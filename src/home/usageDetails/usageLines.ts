@@ -80,7 +80,7 @@ const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
- * An expiry date as the local calendar date "DD MMMM YYYY" (English month names). Only ISO
+ * An expiry date as the local calendar date "DD MMMM YYYY" in the app's language. Only ISO
  * 8601 dates and date-times with a real day and time are read; anything else is "N/A".
  */
 export function expiryDate(value: unknown): string {

@@ -145,8 +145,8 @@ export function prepaidRecords(creditWallet: unknown, lifeCycleData: unknown): A
 }
 
 /**
- * A due date as the calendar day it has in UTC, "D MMM YYYY" with English month names
- * ("5 Jan 2025"), whatever the phone's time zone; "N/A" when it cannot be read.
+ * A due date as the calendar day it has in UTC, "D MMM YYYY" in the app's language
+ * ("5 Jan 2025", "2025年1月5日"), whatever the phone's time zone; "N/A" when it cannot be read.
  */
 export function dueDateText(dueDate: unknown): string {
   if (isBlank(dueDate) || (typeof dueDate !== 'string' && typeof dueDate !== 'number')) {

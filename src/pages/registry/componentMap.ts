@@ -20,8 +20,8 @@ import { RewardsStrip } from '../rewardsStrip/RewardsStrip';
 import { registryEntry, type RegistryEntry } from './types';
 
 /**
- * The default title of the "Others" list is taken before any language is chosen, so it reads
- * in English in every language, as the registry's other default titles do.
+ * The default title of the "Others" list, taken before any language is chosen; the card shows
+ * it in the active language (`shownTitle`), as it does the registry's other default titles.
  */
 export const QUICK_ACCESS_OTHER_TITLE = fixedEnglish['settings.reasonForSuspension3'];
 
