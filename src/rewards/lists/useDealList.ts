@@ -10,9 +10,8 @@ import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
-import { failureOf, requestData } from '../../core/request';
+import { failureOf, requestData, useAction } from '../../core/request';
 import type { Deal, DealEntity } from '../../pages';
-import { strings } from '../../strings';
 import {
   appendRows,
   readDealPage,
@@ -146,27 +145,30 @@ export function useDealList(params: ListParams) {
     [load, update],
   );
 
-  /** Deletes a saved voucher; a refusal puts the list back as it was and says why. */
+  /** Deletes a saved voucher (once per press, behind the progress dialog). */
+  const deletion = useAction(
+    (entity: DealEntity) =>
+      requestData(
+        ApiServices.deleteSavedVoucher(entity.getId() as number, entity.getDealInfoId() as number),
+      ),
+    { progress: true, showFailure: false },
+  );
+  const runDeletion = deletion.run;
+
+  /** A deletion done reloads the list; a refusal puts the list back as it was and says why. */
   const deleteDeal = useCallback(
     (entity: DealEntity) => {
       const before = current.current.rows;
-      const progress = ModalManager.createProgressModal(strings.modal.pleaseWait, false);
-      requestData(
-        ApiServices.deleteSavedVoucher(entity.getId() as number, entity.getDealInfoId() as number),
-      ).then(
-        () => {
-          ModalManager.hide(progress);
-          if (alive.current) reloadAll();
-        },
-        (reason: unknown) => {
-          ModalManager.hide(progress);
-          if (!alive.current) return;
+      void runDeletion(entity).then((result) => {
+        if (!alive.current) return;
+        if (result.kind === 'done') reloadAll();
+        else if (result.kind === 'failed') {
           update({ rows: before });
-          reportFailure(failureOf(reason));
-        },
-      );
+          reportFailure(result.failure);
+        }
+      });
     },
-    [reloadAll, update],
+    [reloadAll, runDeletion, update],
   );
 
   const onDealUpdated = useCallback(
