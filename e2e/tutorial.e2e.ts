@@ -92,7 +92,10 @@ test.describe('where the walkthrough points', () => {
   async function pointsAt(page: Page, target: string) {
     const t = await box(page, target);
     const p = await box(page, 'tutorial_pointer');
-    const under = Math.abs(p.y - (t.y + t.height));
+    // Of the part, what is in sight above the tab bar.
+    const bar = await page.getByRole('tab').filter({ hasText: 'Home' }).first().boundingBox();
+    const bottom = Math.min(t.y + t.height, bar ? bar.y : Infinity);
+    const under = Math.abs(p.y - bottom);
     const over = Math.abs(p.y + p.height - t.y);
     expect(Math.min(under, over), `${target}: ${JSON.stringify({ t, p })}`).toBeLessThan(24);
     expect(p.x + p.width).toBeGreaterThan(t.x);

@@ -91,14 +91,17 @@ const WORDS_ROOM = 250;
 /** The shell's tab bar: its height and the add-ons button's size. */
 const TAB_BAR = 66;
 const ADDONS_BUTTON = 58;
+/** Room above the add-ons page's words: the close button. */
+const ADDONS_TOP = 90;
 
 /** The parts each page points at. */
 const TARGETS: Partial<Record<TutorialPage, TutorialTargetName[]>> = {
-  topup: ['plan'],
-  viewbill: ['plan'],
-  usage: ['usage'],
-  allService: ['services'],
-  service: ['services'],
+  // The home tab tells where the tab bar begins: what lies under it is out of sight.
+  topup: ['plan', 'home'],
+  viewbill: ['plan', 'home'],
+  usage: ['usage', 'home'],
+  allService: ['services', 'home'],
+  service: ['services', 'home'],
   addons: ['addons'],
   rewards: ['home', 'addons', 'rewards'],
 };
@@ -107,21 +110,31 @@ type Boxes = Partial<Record<TutorialTargetName, TargetBox>>;
 
 const clamp = (n: number, low: number, high: number) => Math.max(low, Math.min(high, n));
 
+/** A measured place as the style of an absolutely placed view. */
+const placed = (b: TargetBox) => ({ left: b.x, top: b.y, width: b.width, height: b.height });
+
 /**
  * A page pointing at a part of the screen: the tap hint over the part, the arrow from the part
  * to the words. The words go under the part when there is room, over it otherwise (the arrow
  * then turned to point down).
  */
 function Pointed({
-  box,
+  box: whole,
   shape,
+  bar,
   children,
 }: {
   box: TargetBox;
   shape: ArrowShape;
+  /** The tab bar's home tab: the part is pointed at above the bar. */
+  bar?: TargetBox;
   children: ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
+  // Only the part in sight: between the top of the screen and the tab bar.
+  const top = Math.max(0, whole.y);
+  const bottom = Math.min(whole.y + whole.height, bar ? bar.y : height);
+  const box = bottom > top ? { ...whole, y: top, height: bottom - top } : whole;
   const s = ARROW_SHAPES[shape];
   const centre = box.x + box.width / 2;
   const arrowLeft = clamp(centre - s.to[0] * s.width, 8, width - s.width - 8);
@@ -182,13 +195,13 @@ function TabBarCopy({ boxes }: { boxes: Boxes }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={TUTORIAL_IDS.tabBar}>
       <View style={[styles.barCopy, { top: barTop }]} />
-      <View style={[styles.tabCopy, styles.tabRight, home]}>
+      <View style={[styles.tabCopy, styles.tabRight, placed(home)]}>
         <View style={styles.tabItem}>
           <NavHomeIcon width={19.65} height={18} />
           <Text style={[fonts.SMALL, styles.tabCaption]}>{t.tabLabelHome}</Text>
         </View>
       </View>
-      <View style={[styles.tabCopy, styles.tabLeft, rewards]}>
+      <View style={[styles.tabCopy, styles.tabLeft, placed(rewards)]}>
         <View style={styles.tabItem}>
           <RewardsIcon width={19.14} height={19.14} color={colors.PRIMARY} />
           <Text style={[fonts.SMALL, styles.tabCaption, styles.lit]}>{t.tabLabelRewards}</Text>
@@ -286,7 +299,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
     ),
     topup: () =>
       boxes.plan ? (
-        <Pointed box={boxes.plan} shape="topup">
+        <Pointed box={boxes.plan} bar={boxes.home} shape="topup">
           <Words
             title={t.Reload_Account}
             lines={[t.creditBalance_text_1, t.creditBalance_text_2]}
@@ -306,7 +319,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
       ),
     viewbill: () =>
       boxes.plan ? (
-        <Pointed box={boxes.plan} shape="topup">
+        <Pointed box={boxes.plan} bar={boxes.home} shape="topup">
           <Words title={t.view_Bill} lines={[t.bill_details_1, t.bill_details_2]} />
           {button}
         </Pointed>
@@ -339,7 +352,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
     ),
     usage: () =>
       boxes.usage ? (
-        <Pointed box={boxes.usage} shape="usage">
+        <Pointed box={boxes.usage} bar={boxes.home} shape="usage">
           <Words
             title={t.monitor_Usage}
             lines={[t.slide_1, t.slide_2.trim(), t.slide_3, t.slide_4, t.slide_5]}
@@ -365,7 +378,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
       ),
     allService: () =>
       boxes.services ? (
-        <Pointed box={boxes.services} shape="viewBill">
+        <Pointed box={boxes.services} bar={boxes.home} shape="viewBill">
           <Words title={t.allServices} lines={[t.slide_1, t.slide_6]} />
           {button}
         </Pointed>
@@ -381,7 +394,7 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
       ),
     service: () =>
       boxes.services ? (
-        <Pointed box={boxes.services} shape="service">
+        <Pointed box={boxes.services} bar={boxes.home} shape="service">
           <Words title={t.roming} lines={[t.roming_desc_1, t.roming_desc_2, t.roming_desc_3]} />
           {button}
         </Pointed>
@@ -395,34 +408,17 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
           {button}
         </View>
       ),
-    addons: () => (
-      <View style={styles.fill}>
-        <View
-          style={[
-            styles.addonsRow,
-            boxes.addons
-              ? {
-                  bottom: height - boxes.addons.y,
-                  // The arrow's head on the button's middle.
-                  left: Math.max(
-                    12,
-                    boxes.addons.x +
-                      boxes.addons.width / 2 -
-                      ARROW_SHAPES.addons.to[0] * ARROW_SHAPES.addons.width,
-                  ),
-                }
-              : { bottom: 27 + insets.bottom + ADDONS_BUTTON },
-          ]}
-        >
-          <AddonsArrow />
-          <View style={styles.addonsWords}>
-            <Words
-              title={t.amazing_Plans}
-              lines={[t.planText_1, t.planText_2, t.planText_3, t.planText_4]}
-            />
-            {button}
-          </View>
-        </View>
+    addons: () => {
+      const words = (
+        <>
+          <Words
+            title={t.amazing_Plans}
+            lines={[t.planText_1, t.planText_2, t.planText_3, t.planText_4]}
+          />
+          {button}
+        </>
+      );
+      const copy = (
         <View
           testID={TUTORIAL_IDS.addonsButton}
           style={[
@@ -437,8 +433,45 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
         >
           <AddonsButtonPicture />
         </View>
-      </View>
-    ),
+      );
+      if (!boxes.addons) {
+        return (
+          <View style={styles.fill}>
+            <View style={[styles.addonsRow, { bottom: 27 + insets.bottom + ADDONS_BUTTON }]}>
+              <AddonsArrow />
+              <View style={styles.addonsWords}>{words}</View>
+            </View>
+            {copy}
+          </View>
+        );
+      }
+      // The words across the page, the arrow from under them down onto the button, as
+      // long as the room between them allows.
+      const shape = ARROW_SHAPES.addons;
+      const arrowHeight = clamp(boxes.addons.y - ADDONS_TOP - WORDS_ROOM, 120, shape.height);
+      const arrowTop = boxes.addons.y - arrowHeight;
+      return (
+        <View style={styles.fill}>
+          <View style={[styles.pointedBlock, { bottom: height - arrowTop }]}>{words}</View>
+          <View
+            style={[
+              styles.hint,
+              {
+                top: arrowTop,
+                left: clamp(
+                  boxes.addons.x + boxes.addons.width / 2 - shape.to[0] * shape.width,
+                  8,
+                  width - shape.width - 8,
+                ),
+              },
+            ]}
+          >
+            <PointerArrow shape="addons" height={arrowHeight} testID={TUTORIAL_IDS.pointer} />
+          </View>
+          {copy}
+        </View>
+      );
+    },
     rewards: () => (
       <View style={styles.fill}>
         <View style={styles.rewardsWords}>
