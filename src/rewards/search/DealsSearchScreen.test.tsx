@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalManager } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
@@ -79,6 +79,50 @@ describe('the deals search', () => {
     await settle();
     expect(screen.queryByTestId('deal_Kopi old')).toBeNull();
     expect(screen.getByTestId('deal_Teh new')).toBeTruthy();
+  });
+
+  it('appends the next page as the list ends; a page of an older keyword answering late is dropped', async () => {
+    const held: (() => void)[] = [];
+    platformFakes().http.on('/rewards/list', (req) => {
+      const p = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+      const results = [deal(10 * p + keywordOf(req).length, `${keywordOf(req)} ${p}`)];
+      const reply = { status: 200, text: JSON.stringify(page(results, p, 3, 30)) };
+      return p === 1 ? reply : new Promise((r) => held.push(() => r(reply)));
+    });
+    const { type } = await typing();
+    await type('kopi');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await settle();
+    fireEvent.scroll(screen.getByTestId(SEARCH_IDS.list), { target: { scrollTop: 10 } });
+    await settle();
+    expect(screen.getByTestId(SEARCH_IDS.loadingMore)).toBeTruthy();
+    held.shift()!();
+    await settle();
+    expect(['kopi 1', 'kopi 2'].map((t) => !!screen.queryByTestId(`deal_${t}`))).toEqual([
+      true,
+      true,
+    ]);
+
+    fireEvent.scroll(screen.getByTestId(SEARCH_IDS.list), { target: { scrollTop: 20 } });
+    await settle();
+    await type('teh');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    held.shift()!();
+    await settle();
+    expect(screen.getByTestId(SEARCH_IDS.searching)).toBeTruthy();
+    expect(screen.queryByTestId('deal_kopi 3')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await settle();
+    expect(screen.getByTestId('deal_teh 1')).toBeTruthy();
+    expect(screen.queryByTestId('deal_kopi 3')).toBeNull();
+    expect(
+      searches().map((r) => [keywordOf(r), new URL(r.url, 'http://x').searchParams.get('page')]),
+    ).toEqual([
+      ['kopi', '1'],
+      ['kopi', '2'],
+      ['kopi', '3'],
+      ['teh', '1'],
+    ]);
   });
 
   it('leaves the screen on close, and a search still waiting is never sent', async () => {
