@@ -13,7 +13,7 @@ import { getPermissionForLocation } from '../../core/device';
 import { EventBus } from '../../core/events';
 import type { MainStackParamList } from '../../core/navigation/params';
 import { ModalManager, ToastHost } from '../../core/overlays';
-import { failureOf, requestData, type RequestFailure } from '../../core/request';
+import { failureOf, requestData, useAction, type RequestFailure } from '../../core/request';
 import { isRecord } from '../../core/utils/guards';
 import { DealType, type Deal } from '../../pages';
 import { strings } from '../../strings';
@@ -128,7 +128,6 @@ export function useOfferDetail(
   const isHidden = useRef(true);
   const [bounceValue] = useState(() => new Animated.Value(PROMO_OFFSET));
   const [noteBounceValue] = useState(() => new Animated.Value(NOTE_OFFSET));
-  const inFlight = useRef(false);
   const requestIds = useRef<Record<string, string>>({});
   const latest = useRef({ params, navigation, refetchOffers });
   latest.current = { params, navigation, refetchOffers };
@@ -152,31 +151,41 @@ export function useOfferDetail(
 
   const progress = (text: string) => ModalManager.createProgressModal(text, false);
 
-  /** One action at a time; its request id stays while the outcome is unknown. */
+  /**
+   * One action at a time (the request layer ignores a tap while one is in flight), behind the
+   * progress dialog of its text; its request id stays while the outcome is unknown.
+   */
+  const action = useAction(
+    async (kind: string, text: string, send: (requestId: string) => Promise<unknown>) => {
+      progress(text);
+      const requestId = (requestIds.current[kind] ??= newRequestId());
+      try {
+        const value = await send(requestId);
+        delete requestIds.current[kind];
+        return value;
+      } catch (reason) {
+        if (failureOf(reason).kind !== 'unknownOutcome') delete requestIds.current[kind];
+        throw reason;
+      } finally {
+        ModalManager.hideAll();
+      }
+    },
+    { showFailure: false },
+  );
+  const runAction = action.run;
   const act = useCallback(
     async <T>(
       kind: string,
       text: string,
       send: (requestId: string) => Promise<T>,
     ): Promise<{ ok: true; value: T } | { ok: false; failure: RequestFailure } | undefined> => {
-      if (inFlight.current) return undefined;
-      inFlight.current = true;
-      progress(text);
-      const requestId = (requestIds.current[kind] ??= newRequestId());
-      try {
-        const value = await send(requestId);
-        delete requestIds.current[kind];
-        return { ok: true, value };
-      } catch (reason) {
-        const failure = failureOf(reason);
-        if (failure.kind !== 'unknownOutcome') delete requestIds.current[kind];
-        return { ok: false, failure };
-      } finally {
-        inFlight.current = false;
-        ModalManager.hideAll();
-      }
+      const result = await runAction(kind, text, send);
+      if (result.kind === 'ignored') return undefined;
+      return result.kind === 'done'
+        ? { ok: true, value: result.value as T }
+        : { ok: false, failure: result.failure };
     },
-    [],
+    [runAction],
   );
 
   const ids = () => {
