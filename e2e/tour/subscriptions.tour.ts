@@ -6,10 +6,12 @@ import type { Page } from '@playwright/test';
 import { DGS_IDS } from '../../src/subscriptions/dgsList/dgsIds';
 import { COVANA_IDS } from '../../src/subscriptions/insurance/shared/covanaIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
-import { tour } from './tour';
+import { answers, busy, holds } from './standInAnswers';
+import { tour, type TourEntry } from './tour';
 
 const DGS = '/app-subscriptions-mgt/dgs';
 const ROAMING = '/app-subscriptions-mgt/roaming';
+const INSURANCE = '/app-subscriptions-mgt/dfs';
 
 async function openRoute(page: Page, route: string, extra: object = {}) {
   await at(page, SHELL_HOME);
@@ -71,6 +73,50 @@ async function planDetail(page: Page, id: number, name: string) {
   await at(page, ['Home', 'CovanaDetailPage']);
 }
 
+/** The held plan's button: its certificate. */
+async function heldCertificate(page: Page) {
+  await planDetail(page, 1, 'Covana Basic ');
+  await action(page).click();
+}
+
+/** The certificate opened by its target, after the insurance list has loaded. */
+async function certificateByTarget(page: Page) {
+  await openRoute(page, 'CovanaListPage');
+  await settled(page);
+  await hook(page, 'navigation', 'openTarget', {
+    target: 'inapp',
+    targetData: { targetValue: 'CovanaCertificate' },
+  });
+}
+
+/** The sign-up confirmed in its last dialog. */
+async function sent(page: Page) {
+  await toConfirmation(page);
+  await dialog(page).getByRole('button').first().click();
+}
+
+/** The list of `route` while its load, at `path`, is held back: the loading bar. */
+const loading = (
+  name: string,
+  account: TourEntry['account'],
+  route: string,
+  path: string,
+): TourEntry => ({
+  name,
+  account,
+  setup: holds(path),
+  reach: async (page) => {
+    await openRoute(page, route);
+    await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+  },
+});
+
+/** The web page the hybrid page frames. */
+async function framedPage(page: Page) {
+  await at(page, ['Home', 'HybridPage']);
+  return page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+}
+
 tour('subscriptions', [
   {
     name: 'subscriptions-dgs-list',
@@ -81,25 +127,12 @@ tour('subscriptions', [
       await settled(page);
     },
   },
-  {
-    name: 'subscriptions-dgs-loading',
-    account: 'postpaid',
-    setup: async (_page, { backend }) => backend.fault({ path: DGS, delayMs: 60_000 }),
-    reach: async (page) => {
-      await openRoute(page, 'DgsListPage');
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
-    },
-  },
+  loading('subscriptions-dgs-loading', 'postpaid', 'DgsListPage', DGS),
   {
     name: 'subscriptions-dgs-busy',
     account: 'postpaid',
     allowConsoleErrors: [/503/],
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: DGS,
-        status: 503,
-        body: { statusCode: 503, message: 'Service busy', data: { message: 'Service busy' } },
-      }),
+    setup: busy(DGS),
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
       await expect(dialog(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
@@ -143,8 +176,7 @@ tour('subscriptions', [
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
       await visible(page, 'button_Subscribe').click();
-      await at(page, ['Home', 'HybridPage']);
-      const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+      const frame = await framedPage(page);
       await expect(frame.locator('#buy')).toBeVisible();
       await settled(page);
     },
@@ -159,23 +191,14 @@ tour('subscriptions', [
       await page.waitForTimeout(500);
     },
   },
-  {
-    name: 'subscriptions-roaming-loading',
-    account: 'prepaid',
-    setup: async (_page, { backend }) => backend.fault({ path: ROAMING, delayMs: 60_000 }),
-    reach: async (page) => {
-      await openRoute(page, 'RomingListPage');
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
-    },
-  },
+  loading('subscriptions-roaming-loading', 'prepaid', 'RomingListPage', ROAMING),
   {
     name: 'subscriptions-roaming-page',
     account: 'prepaid',
     reach: async (page) => {
       await openRoute(page, 'RomingListPage');
       await page.getByRole('button', { name: 'ASEAN Roam Pass' }).click();
-      await at(page, ['Home', 'HybridPage']);
-      const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+      const frame = await framedPage(page);
       await expect(frame.getByRole('heading', { name: 'ASEAN Roam Pass' })).toBeVisible();
       await settled(page);
     },
@@ -189,25 +212,11 @@ tour('subscriptions', [
       await settled(page);
     },
   },
-  {
-    name: 'subscriptions-covana-list-loading',
-    account: 'prepaid',
-    setup: async (_page, { backend }) =>
-      backend.fault({ path: '/app-subscriptions-mgt/dfs', delayMs: 60_000 }),
-    reach: async (page) => {
-      await openRoute(page, 'CovanaListPage');
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
-    },
-  },
+  loading('subscriptions-covana-list-loading', 'prepaid', 'CovanaListPage', INSURANCE),
   {
     name: 'subscriptions-covana-list-empty',
     account: 'prepaid',
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: '/app-subscriptions-mgt/dfs',
-        status: 200,
-        body: { statusCode: 200, message: 'Success', data: { list: [] } },
-      }),
+    setup: answers(INSURANCE, { list: [] }, { message: 'Success' }),
     reach: async (page) => {
       await openRoute(page, 'CovanaListPage');
       await expect(visible(page, COVANA_IDS.empty)).toBeVisible();
@@ -250,24 +259,19 @@ tour('subscriptions', [
   {
     name: 'subscriptions-covana-refused',
     account: 'covana',
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: CHECK,
-        status: 200,
-        body: {
-          statusCode: 200,
-          message: 'Success',
-          data: {
-            product: [
-              {
-                eligiblity: false,
-                subscibed: true,
-                errorMsg: 'You already have an active Covana plan.',
-              },
-            ],
+    setup: answers(
+      CHECK,
+      {
+        product: [
+          {
+            eligiblity: false,
+            subscibed: true,
+            errorMsg: 'You already have an active Covana plan.',
           },
-        },
-      }),
+        ],
+      },
+      { message: 'Success' },
+    ),
     reach: async (page) => {
       await planDetail(page, 1, 'Covana Basic ');
       await action(page).click();
@@ -278,8 +282,7 @@ tour('subscriptions', [
     name: 'subscriptions-covana-certificate',
     account: 'prepaid',
     reach: async (page) => {
-      await planDetail(page, 1, 'Covana Basic ');
-      await action(page).click();
+      await heldCertificate(page);
       await at(page, ['Home', 'CovanaCertificate']);
       await expect(visible(page, 'certificate_status')).toBeVisible();
     },
@@ -288,12 +291,7 @@ tour('subscriptions', [
     name: 'subscriptions-covana-certificate-terminated',
     account: 'postpaid',
     reach: async (page) => {
-      await openRoute(page, 'CovanaListPage');
-      await settled(page);
-      await hook(page, 'navigation', 'openTarget', {
-        target: 'inapp',
-        targetData: { targetValue: 'CovanaCertificate' },
-      });
+      await certificateByTarget(page);
       await at(page, ['Home', 'CovanaCertificate']);
       await expect(visible(page, 'certificate_status')).toBeVisible();
     },
@@ -302,8 +300,7 @@ tour('subscriptions', [
     name: 'subscriptions-covana-terminate-confirm',
     account: 'prepaid',
     reach: async (page) => {
-      await planDetail(page, 1, 'Covana Basic ');
-      await action(page).click();
+      await heldCertificate(page);
       await terminateButton(page).click();
       await expect(dialog(page)).toBeVisible();
     },
@@ -312,8 +309,7 @@ tour('subscriptions', [
     name: 'subscriptions-covana-terminated',
     account: 'prepaid',
     reach: async (page) => {
-      await planDetail(page, 1, 'Covana Basic ');
-      await action(page).click();
+      await heldCertificate(page);
       await terminateButton(page).click();
       await dialog(page).getByRole('button').first().click();
       await expect(dialog(page)).toBeVisible();
@@ -324,12 +320,7 @@ tour('subscriptions', [
     name: 'subscriptions-covana-no-certificate',
     account: 'covana',
     reach: async (page) => {
-      await openRoute(page, 'CovanaListPage');
-      await settled(page);
-      await hook(page, 'navigation', 'openTarget', {
-        target: 'inapp',
-        targetData: { targetValue: 'CovanaCertificate' },
-      });
+      await certificateByTarget(page);
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -404,10 +395,9 @@ tour('subscriptions', [
   {
     name: 'subscriptions-covana-stepper-processing',
     account: 'covana',
-    setup: async (_page, { backend }) => backend.fault({ path: SUBSCRIBE, delayMs: 60_000 }),
+    setup: holds(SUBSCRIBE),
     reach: async (page) => {
-      await toConfirmation(page);
-      await dialog(page).getByRole('button').first().click();
+      await sent(page);
       await expect(visible(page, COVANA_IDS.next)).toBeDisabled();
     },
   },
@@ -415,27 +405,16 @@ tour('subscriptions', [
     name: 'subscriptions-covana-stepper-thanks',
     account: 'covana',
     reach: async (page) => {
-      await toConfirmation(page);
-      await dialog(page).getByRole('button').first().click();
+      await sent(page);
       await expect(dialog(page).getByText(/CVN-E-/)).toBeVisible();
     },
   },
   {
     name: 'subscriptions-covana-stepper-refused',
     account: 'covana',
-    setup: async (_page, { backend }) =>
-      backend.fault({
-        path: SUBSCRIBE,
-        status: 200,
-        body: {
-          statusCode: 200,
-          message: 'Your line cannot take Covana now.',
-          data: { status: false },
-        },
-      }),
+    setup: answers(SUBSCRIBE, { status: false }, { message: 'Your line cannot take Covana now.' }),
     reach: async (page) => {
-      await toConfirmation(page);
-      await dialog(page).getByRole('button').first().click();
+      await sent(page);
       await expect(dialog(page).getByText('Your line cannot take Covana now.')).toBeVisible();
     },
   },
