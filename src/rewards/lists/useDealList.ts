@@ -1,16 +1,17 @@
 /**
  * The load of the vouchers, special-offers and container lists: page 1 behind the loading
  * view, further pages at the end of the list, a pull that replaces the rows in place, and the
- * deletion of a saved voucher. Every full reload supersedes the loads before it: their answers
- * are dropped. Rows are keyed by the deal's id and instance id, so a deletion takes away the
- * row it was asked for, whatever paging did meanwhile.
+ * deletion of a saved voucher. Every page asked for is a load of the request layer, which
+ * drops the answers of the loads it superseded (an older page, a pull, a full reload). Rows
+ * are keyed by the deal's id and instance id, so a deletion takes away the row it was asked
+ * for, whatever paging did meanwhile.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
-import { failureOf, requestData, useAction } from '../../core/request';
+import { requestData, useAction, useRequest } from '../../core/request';
 import type { Deal, DealEntity } from '../../pages';
 import {
   appendRows,
@@ -58,78 +59,89 @@ function fetchPage(params: ListParams, page: number): Promise<DealPage> {
   return requestData(reply).then(readDealPage);
 }
 
+/** The page the list asks for, and what its answer does: start over, follow on, or replace in place. */
+interface Query {
+  page: number;
+  how: 'fresh' | 'more' | 'pull';
+}
+
 export function useDealList(params: ListParams) {
   const [state, setState] = useState(INITIAL);
   const current = useRef(INITIAL);
-  const generation = useRef(0);
   const alive = useRef(true);
   const latest = useRef(params);
   latest.current = params;
+  /** Each page asked for is one load: a newer one drops the answer of the one before. */
+  const [query, setQuery] = useState<Query | null>(null);
 
   const update = useCallback((patch: Partial<DealListState>) => {
     current.current = { ...current.current, ...patch };
     if (alive.current) setState(current.current);
   }, []);
 
-  const load = useCallback(
-    (page: number, append: boolean) => {
-      const gen = generation.current;
-      const p = latest.current;
-      fetchPage(p, page).then(
-        (answer) => {
-          if (!alive.current || gen !== generation.current) return;
-          if (p.mode === 'myVouchers') ModalManager.hideAll();
-          // Special offers come whole: a later load replaces them.
-          const rows =
-            append && p.mode !== 'specialOffers'
-              ? appendRows(current.current.rows, answer.records)
-              : rowsOf(answer.records);
-          update({
-            rows,
-            dealCurrentPage: answer.page,
-            hasMoreDeals:
-              p.mode === 'specialOffers'
-                ? current.current.hasMoreDeals
-                : answer.totalPages !== answer.page,
-            isLoadingInitial: false,
-            isLoadingMore: false,
-            scrollViewRefreshing: false,
-          });
-        },
-        (reason: unknown) => {
-          if (!alive.current || gen !== generation.current) return;
-          const failure = failureOf(reason);
-          if (failure.kind === 'busy' && failure.status === 503) {
-            reportFailure(failure, () => alive.current && reloadAll());
-            return;
-          }
-          update({
-            hasMoreDeals: false,
-            isLoadingInitial: false,
-            isLoadingMore: false,
-            scrollViewRefreshing: false,
-          });
-          reportFailure(failure);
-        },
-      );
+  const request = useRequest(
+    () => {
+      const { page, how } = query as Query;
+      return fetchPage(latest.current, page).then((answer) => ({ answer, how }));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloadAll is declared below and stable
-    [update],
+    [query],
+    { enabled: query !== null, showFailure: false },
   );
 
   /** From page 1 behind the loading view. */
   const reloadAll = useCallback(() => {
-    generation.current++;
     update({ ...INITIAL, rows: [] });
-    load(1, false);
-  }, [load, update]);
+    setQuery({ page: 1, how: 'fresh' });
+  }, [update]);
+
+  const answered = request.state;
+  useEffect(() => {
+    if (answered.kind === 'loading') return;
+    if (answered.kind === 'failed') {
+      const { failure } = answered;
+      if (failure.kind === 'busy' && failure.status === 503) {
+        reportFailure(failure, () => alive.current && reloadAll());
+        return;
+      }
+      update({
+        hasMoreDeals: false,
+        isLoadingInitial: false,
+        isLoadingMore: false,
+        scrollViewRefreshing: false,
+      });
+      reportFailure(failure);
+      return;
+    }
+    const { answer, how } = answered.value;
+    const p = latest.current;
+    if (p.mode === 'myVouchers') ModalManager.hideAll();
+    // Special offers come whole: a later load replaces them.
+    const rows =
+      how === 'more' && p.mode !== 'specialOffers'
+        ? appendRows(current.current.rows, answer.records)
+        : rowsOf(answer.records);
+    update({
+      rows,
+      dealCurrentPage: answer.page,
+      hasMoreDeals:
+        p.mode === 'specialOffers'
+          ? current.current.hasMoreDeals
+          : answer.totalPages !== answer.page,
+      isLoadingInitial: false,
+      isLoadingMore: false,
+      scrollViewRefreshing: false,
+    });
+  }, [answered, reloadAll, update]);
 
   const onScrollReachedEnd = useCallback(() => {
     const s = current.current;
     if (!s.hasMoreDeals || s.isLoadingMore || s.isLoadingInitial) return;
     update({ isLoadingMore: true });
-    load(latest.current.mode === 'specialOffers' ? 1 : s.dealCurrentPage + 1, true);
-  }, [load, update]);
+    setQuery({
+      page: latest.current.mode === 'specialOffers' ? 1 : s.dealCurrentPage + 1,
+      how: 'more',
+    });
+  }, [update]);
 
   const onPullRefresh = useCallback(
     (allowed: boolean) => {
@@ -138,11 +150,10 @@ export function useDealList(params: ListParams) {
         setTimeout(() => update({ scrollViewRefreshing: false }), 0);
         return;
       }
-      generation.current++;
       update({ scrollViewRefreshing: true });
-      load(1, false);
+      setQuery({ page: 1, how: 'pull' });
     },
-    [load, update],
+    [update],
   );
 
   /** Deletes a saved voucher (once per press, behind the progress dialog). */
