@@ -6,10 +6,13 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
 import { loaded } from './accountSteps';
+import { answers, busy, holds, refuses } from './standInAnswers';
 import { tour, type TourEntry } from './tour';
 
 const LIST = '/app-plan-mgt/account-matrix/v1/plans-addons';
 const PURCHASE = '/app-plan-mgt/account-matrix/v1/plans-addons/purchase';
+const CHECK = '/app-plan-mgt/v1/plans/check-change-rate-plan';
+const PREPAID_LINES = '/app-page-mgt/v1/user/prepaid-lines';
 const REFUSED = [/status of (400|422|500|503)/];
 
 const visible = (page: Page, testId: string | RegExp) =>
@@ -51,6 +54,29 @@ async function buy(page: Page, category: number, n: number) {
   await expect(dialog(page)).toBeVisible();
 }
 
+/** A screen opened by its target, drawn once `testId` shows. */
+const opens =
+  (targetValue: string, testId: string, targetDataId?: unknown) => async (page: Page) => {
+    await openTarget(page, targetValue, targetDataId);
+    await expect(visible(page, testId)).toBeVisible();
+  };
+
+/** The details page of an add-on. */
+const details = (id: number) => async (page: Page) => {
+  await openTarget(page, 'SpecificAddons', id);
+  await at(page, ['Home', 'AddonDetails']);
+  await expect(visible(page, 'addOnDetails_price')).toBeVisible();
+};
+
+/** The enterprise licences with the unsubscribe question asked. */
+async function unsubscribeAsked(page: Page) {
+  await opens('Tessaro', 'tessaro_count')(page);
+  await visible(page, /^button_/)
+    .last()
+    .click();
+  await expect(dialog(page)).toBeVisible();
+}
+
 async function confirmed(page: Page, category: number, n: number) {
   await buy(page, category, n);
   await dialogButton(page, 0).click();
@@ -74,7 +100,7 @@ const addOns: TourEntry[] = [
   {
     name: 'plans-addons-loading',
     account: 'prepaid',
-    setup: async (_p, { backend }) => backend.fault({ path: LIST, delayMs: 60_000 }),
+    setup: holds(LIST),
     reach: async (page) => {
       await openTarget(page, 'Addons');
       await expect(visible(page, /^loadingMessageText_/)).toBeVisible();
@@ -83,23 +109,14 @@ const addOns: TourEntry[] = [
   {
     name: 'plans-addons-empty',
     account: 'prepaid',
-    setup: async (_p, { backend }) =>
-      backend.fault({ path: LIST, status: 200, body: { statusCode: 200, data: { plans: [] } } }),
-    reach: async (page) => {
-      await openTarget(page, 'Addons');
-      await expect(visible(page, 'addOns_empty')).toBeVisible();
-    },
+    setup: answers(LIST, { plans: [] }),
+    reach: opens('Addons', 'addOns_empty'),
   },
   {
     name: 'plans-addons-failed',
     account: 'prepaid',
     allowConsoleErrors: REFUSED,
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: LIST,
-        status: 500,
-        body: { statusCode: 500, message: 'Internal error' },
-      }),
+    setup: refuses(LIST, 500, 'Internal error'),
     reach: async (page) => {
       await openTarget(page, 'Addons');
       await expect(visible(page, 'addOns_failed')).toBeVisible();
@@ -147,72 +164,30 @@ const addOns: TourEntry[] = [
     name: 'plans-addons-busy',
     account: 'prepaid',
     allowConsoleErrors: REFUSED,
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: PURCHASE,
-        status: 503,
-        body: { statusCode: 503, message: 'Service busy', data: { message: 'Service busy' } },
-      }),
+    setup: busy(PURCHASE),
     reach: (p) => confirmed(p, 11, 0),
   },
   {
     name: 'plans-addon-details',
     account: 'prepaid',
-    reach: async (page) => {
-      await openTarget(page, 'SpecificAddons', 101);
-      await at(page, ['Home', 'AddonDetails']);
-      await expect(visible(page, 'addOnDetails_price')).toBeVisible();
-    },
+    reach: details(101),
   },
   {
     name: 'plans-addon-details-zenqa',
     account: 'prepaid',
-    reach: async (page) => {
-      await openTarget(page, 'SpecificAddons', 121);
-      await at(page, ['Home', 'AddonDetails']);
-      await expect(visible(page, 'addOnDetails_price')).toBeVisible();
-    },
+    reach: details(121),
   },
 ];
 
 const enterprise: TourEntry[] = [
-  {
-    name: 'plans-tessaro',
-    account: 'postpaid',
-    reach: async (page) => {
-      await openTarget(page, 'Tessaro');
-      await expect(visible(page, 'tessaro_count')).toBeVisible();
-    },
-  },
-  {
-    name: 'plans-tessaro-none',
-    account: 'prepaid',
-    reach: async (page) => {
-      await openTarget(page, 'Tessaro');
-      await expect(visible(page, 'tessaro_message')).toBeVisible();
-    },
-  },
-  {
-    name: 'plans-tessaro-confirm',
-    account: 'postpaid',
-    reach: async (page) => {
-      await openTarget(page, 'Tessaro');
-      await expect(visible(page, 'tessaro_count')).toBeVisible();
-      await visible(page, /^button_/)
-        .last()
-        .click();
-      await expect(dialog(page)).toBeVisible();
-    },
-  },
+  { name: 'plans-tessaro', account: 'postpaid', reach: opens('Tessaro', 'tessaro_count') },
+  { name: 'plans-tessaro-none', account: 'prepaid', reach: opens('Tessaro', 'tessaro_message') },
+  { name: 'plans-tessaro-confirm', account: 'postpaid', reach: unsubscribeAsked },
   {
     name: 'plans-tessaro-unsubscribed',
     account: 'postpaid',
     reach: async (page) => {
-      await openTarget(page, 'Tessaro');
-      await expect(visible(page, 'tessaro_count')).toBeVisible();
-      await visible(page, /^button_/)
-        .last()
-        .click();
+      await unsubscribeAsked(page);
       await dialogButton(page, 0).click();
       await expect(page.getByTestId('alertCard').last()).toBeVisible();
     },
@@ -221,12 +196,11 @@ const enterprise: TourEntry[] = [
     name: 'plans-tessaro-failed',
     account: 'prepaid',
     allowConsoleErrors: REFUSED,
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: '/app-plan-mgt/enterprise/v1/addons/balance',
-        status: 400,
-        body: { statusCode: 400, message: 'Enterprise licences are not available for this line.' },
-      }),
+    setup: refuses(
+      '/app-plan-mgt/enterprise/v1/addons/balance',
+      400,
+      'Enterprise licences are not available for this line.',
+    ),
     reach: async (page) => {
       await openTarget(page, 'Tessaro');
       await expect(page.getByTestId('alertCard').last()).toBeVisible();
@@ -235,24 +209,13 @@ const enterprise: TourEntry[] = [
   {
     name: 'plans-business',
     account: 'prepaid',
-    reach: async (page) => {
-      await openTarget(page, 'BusinessSolution');
-      await expect(visible(page, 'business_card_0')).toBeVisible();
-    },
+    reach: opens('BusinessSolution', 'business_card_0'),
   },
   {
     name: 'plans-business-empty',
     account: 'prepaid',
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: '/app-plan-mgt/enterprise/v1/business-solutions',
-        status: 200,
-        body: { statusCode: 200, data: [] },
-      }),
-    reach: async (page) => {
-      await openTarget(page, 'BusinessSolution');
-      await expect(visible(page, 'business_empty')).toBeVisible();
-    },
+    setup: answers('/app-plan-mgt/enterprise/v1/business-solutions', []),
+    reach: opens('BusinessSolution', 'business_empty'),
   },
 ];
 
@@ -314,27 +277,14 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-crp-no-plans',
     account: 'prepaid',
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: '/app-plan-mgt/v1/plans/check-change-rate-plan',
-        status: 200,
-        body: { statusCode: 200, data: { planList: [], switchToPrepaid: 'Enable' } },
-      }),
-    reach: async (page) => {
-      await openTarget(page, 'Crp');
-      await expect(visible(page, 'crp_noPlans')).toBeVisible();
-    },
+    setup: answers(CHECK, { planList: [], switchToPrepaid: 'Enable' }),
+    reach: opens('Crp', 'crp_noPlans'),
   },
   {
     name: 'plans-crp-busy',
     account: 'prepaid',
     allowConsoleErrors: REFUSED,
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: '/app-plan-mgt/v1/plans/check-change-rate-plan',
-        status: 503,
-        body: { statusCode: 503, message: 'Service busy', data: { message: 'Service busy' } },
-      }),
+    setup: busy(CHECK),
     reach: async (page) => {
       await openTarget(page, 'Crp');
       await expect(dialog(page)).toBeVisible();
@@ -345,40 +295,24 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-crp-details-loading',
     account: 'prepaid',
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: '/app-plan-mgt/v1/contract-details/getContractDetails',
-        delayMs: 60_000,
-      }),
+    setup: holds('/app-plan-mgt/v1/contract-details/getContractDetails'),
     reach: planDetails,
   },
   {
     name: 'plans-prepaid-lines',
     account: 'prepaid',
-    reach: async (page) => {
-      await openTarget(page, 'PrepaidLine');
-      await expect(visible(page, 'prepaidLine_0')).toBeVisible();
-    },
+    reach: opens('PrepaidLine', 'prepaidLine_0'),
   },
   {
     name: 'plans-prepaid-lines-loading',
     account: 'prepaid',
-    setup: async (_p, { backend }) =>
-      backend.fault({ path: '/app-page-mgt/v1/user/prepaid-lines', delayMs: 60_000 }),
-    reach: async (page) => {
-      await openTarget(page, 'PrepaidLine');
-      await expect(visible(page, 'prepaidLine_empty')).toBeVisible();
-    },
+    setup: holds(PREPAID_LINES),
+    reach: opens('PrepaidLine', 'prepaidLine_empty'),
   },
   {
     name: 'plans-prepaid-lines-empty',
     account: 'prepaid',
-    setup: async (_p, { backend }) =>
-      backend.fault({
-        path: '/app-page-mgt/v1/user/prepaid-lines',
-        status: 200,
-        body: { statusCode: 200, data: [] },
-      }),
+    setup: answers(PREPAID_LINES, []),
     reach: async (page) => {
       await openTarget(page, 'PrepaidLine');
       await page.waitForTimeout(300);
@@ -388,10 +322,7 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-validity',
     account: 'prepaid',
-    reach: async (page) => {
-      await openTarget(page, 'AccountExtension');
-      await expect(visible(page, 'accountExtension_0')).toBeVisible();
-    },
+    reach: opens('AccountExtension', 'accountExtension_0'),
   },
   {
     name: 'plans-validity-confirm',
@@ -405,10 +336,7 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-validity-empty',
     account: 'postpaid',
-    reach: async (page) => {
-      await openTarget(page, 'AccountExtension');
-      await expect(visible(page, 'accountExtension_empty')).toBeVisible();
-    },
+    reach: opens('AccountExtension', 'accountExtension_empty'),
   },
 ];
 
