@@ -115,11 +115,15 @@ describe('getBasicDetails', () => {
     await standIn.settle();
 
     const fixture = account(name);
-    expect(answer?.data).toEqual(fixture.basicDetails);
+    // the stand-in answers its own pages on its origin ("{origin}" in the fixture)
+    const basicDetails = JSON.parse(
+      JSON.stringify(fixture.basicDetails).replaceAll('{origin}', 'http://localhost:80'),
+    ) as typeof fixture.basicDetails;
+    expect(answer?.data).toEqual(basicDetails);
     expect(w.timeline).toEqual(order);
     const s = state();
     expect(s.user.basicDetail).toMatchObject({
-      ...fixture.basicDetails,
+      ...basicDetails,
       isPrepaid: name === 'prepaid',
       isPostpaid: name === 'postpaid',
       loading: false,

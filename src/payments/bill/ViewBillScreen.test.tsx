@@ -212,7 +212,8 @@ describe('the links', () => {
     fireEvent.click(screen.getByTestId('covana_button_understandingYourFirstBill'));
     expect(navigation.navigate).toHaveBeenCalledWith('HybridPage', {
       data: {
-        url: 'https://www.velmora.example/understand-your-bill',
+        // the fixture's page on the stand-in's own origin
+        url: '{origin}/pages/understand-your-bill',
         title: 'Understanding your first bill',
         session: false,
       },
