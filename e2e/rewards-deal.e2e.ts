@@ -5,8 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 import { OFFER_IDS } from '../src/rewards/deal/offerIds';
-import { at, expect, hook, test } from './fixtures';
-import { dealById, openRewardsTab, REWARDS_TAB, rowOf, signIn } from './rewardsFlows';
+import { at, expect, hook, signedInAtHome, test } from './fixtures';
+import { dealById, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
 
 test.use({ placeholderHome: true });
 
@@ -116,7 +116,7 @@ test.describe('from the home page', () => {
   test.use({ placeholderHome: false });
 
   test('a deal of the home page strip opens its detail', async ({ page }) => {
-    await signIn(page);
+    await signedInAtHome(page);
     const card = page
       .getByTestId('rewards_cell[0]_rewardContainer')
       .filter({ visible: true })

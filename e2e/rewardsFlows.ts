@@ -1,10 +1,9 @@
 /** Steps the rewards end-to-end tests and the screen tour share. */
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
-import type { SessionsFixture } from '../backend/routes/account';
 import type { FixtureDeal } from '../backend/routes/rewards';
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
-import { at, expect, hook, WELCOME } from './fixtures';
+import { at, expect, signedInAtHome } from './fixtures';
 
 export const REWARDS_TAB = ['Home', 'HomeInitial', 'TabsNavigator', 'Rewards', 'Rewards'];
 
@@ -21,19 +20,9 @@ export const rowOf = (page: Page, id: number) =>
 /** The deal rows drawn on the page (shown or not). */
 export const drawnRows = (page: Page) => page.locator('[aria-label^="deal_"]');
 
-export async function signIn(page: Page, account: 'prepaid' | 'postpaid' = 'prepaid') {
-  await page.goto('/');
-  await at(page, WELCOME);
-  const session = fixture<SessionsFixture>('accounts/sessions').accounts.find(
-    (a) => a.account === account,
-  )!;
-  await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });
-  await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
-}
-
 /** Signed in, on the Rewards tab with its deals shown. */
 export async function openRewardsTab(page: Page, account: 'prepaid' | 'postpaid' = 'prepaid') {
-  await signIn(page, account);
+  await signedInAtHome(page, account);
   await page.getByRole('tab', { name: /Rewards|Ganjaran|奖励/ }).click();
   await at(page, REWARDS_TAB);
   await expect(page.getByTestId(REWARDS_IDS.dealCount)).toBeVisible();
