@@ -15,6 +15,11 @@ import { FULL_PULL, pullToRefresh } from '../../ui/testHelpers';
 import { NotificationsScreen } from './NotificationsScreen';
 import { NOTIFICATION_IDS, notificationListId, notificationRowLabel } from './testIds';
 
+// The test's page measures nothing, so a list would never grow past its first batch: here
+// every row is in that batch, unless a test sets the real batch.
+const listWindow = vi.hoisted(() => ({ first: 1000, screens: 5 }));
+vi.mock('./listWindow', () => ({ LIST_WINDOW: listWindow }));
+
 type Props = Parameters<typeof NotificationsScreen>[0];
 
 const MAIN_PATH = '/message/push-msg';
@@ -218,6 +223,21 @@ describe('Notifications paging', () => {
     await settle();
     expect(requestsTo(MAIN_PATH).map(pageOf)).toEqual(['1', '2', '1']);
     expect(rows()).toHaveLength(11);
+  });
+});
+
+describe('a long list', () => {
+  afterEach(() => void (listWindow.first = 1000));
+
+  it('mounts its first rows only, in order, until it has measured what is on screen', async () => {
+    listWindow.first = 5;
+    platformFakes().http.on(MAIN_PATH, pages('main', [11]));
+    await open();
+    const labels = rows().map((r) => r.getAttribute('aria-label'));
+    expect(labels).toHaveLength(5);
+    expect(labels).toEqual(
+      Array.from({ length: 5 }, (_, i) => expect.stringMatching(new RegExp(`^notification_${i}_`))),
+    );
   });
 });
 

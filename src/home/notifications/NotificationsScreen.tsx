@@ -4,8 +4,16 @@
  * with a row swiped to the left deleted and "Clear All" in the header emptying the tab shown.
  * The Rewards tab asks for the position and loads only when it is first chosen in a visit.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { useAppSelector, type AppState } from '../../core/store';
@@ -13,15 +21,20 @@ import { colors, fonts } from '../../core/theme';
 import { SwipeRowGroup, SwipeRowList } from '../../platform/swipeRow';
 import { SwipeTabView } from '../../platform/tabView';
 import { strings } from '../../strings';
-import { EmptyDataView, RefreshableScrollView, ScreenContainer } from '../../ui';
+import { EmptyDataView, ScreenContainer } from '../../ui';
+import { RefreshControlView, RefreshGate } from '../../ui/scroll';
+import { isNearEnd } from '../../ui/scroll/refreshGate';
 import { homeSelectors } from '../homeScreen/selectors';
 import { ServiceMessageBar } from '../serviceMessage/ServiceMessageBar';
 import { NotificationItem } from './NotificationItem';
+import { LIST_WINDOW } from './listWindow';
 import { TABS, type NotificationTab } from './notificationRules';
 import { NOTIFICATION_IDS, notificationListId } from './testIds';
 import { useNotificationTabs } from './useNotificationTabs';
 
 const rewardsDataOf = (s: AppState) => s.user.basicDetail.rewardsData;
+/** Rows are keyed by place, as the list's pages are appended in order. */
+const keyOfRow = (_item: unknown, index: number) => String(index);
 
 /** "Clear All" at the right of the header. */
 function HeaderTextButton({ name, onPress }: { name: string; onPress?: () => void }) {
@@ -79,53 +92,68 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
 
   const anyLoading = lists.main.loading || lists.rewards.loading;
 
+  // A pull is allowed 30 seconds after the last allowed one.
+  const [gate] = useState(() => new RefreshGate());
+  const onPull = useCallback(() => pull(gate.pull()), [pull, gate]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event.nativeEvent)) loadMore();
+    },
+    [loadMore],
+  );
+
+  // Only the rows on screen and a few screens around it are mounted.
   const page = (tab: NotificationTab) => {
     const { list } = lists[tab];
     const group = groups[tab];
     return (
-      <RefreshableScrollView
-        testID={notificationListId(tab)}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        onRefresh={pull}
-        onScrollReachedEnd={loadMore}
-        onScrollBeginDrag={() => group.closeAll()}
-        scrollEventThrottle={16}
-      >
-        {tab === 'main' && serviceMessage.trim() !== '' ? (
-          <ServiceMessageBar
-            message={serviceMessage}
-            isClose={false}
-            style={styles.serviceMessage}
-          />
-        ) : null}
-        {list.length === 0 ? (
-          <View style={styles.empty} testID={NOTIFICATION_IDS.empty}>
-            <EmptyDataView
-              message={
-                anyLoading
-                  ? strings.notifications.loadingText
-                  : tab === 'main'
-                    ? strings.notifications.emptyNotification
-                    : strings.notifications.emptyRewardsNotification
-              }
-              wrapStyle={styles.emptyWrap}
+      <SwipeRowList group={group}>
+        <FlatList
+          testID={notificationListId(tab)}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          data={list}
+          keyExtractor={keyOfRow}
+          renderItem={({ item, index }) => (
+            <NotificationItem
+              item={item}
+              index={index}
+              rewardsData={rewardsData}
+              onDelete={deleteEntry}
             />
-          </View>
-        ) : (
-          <SwipeRowList group={group}>
-            {list.map((item, index) => (
-              <NotificationItem
-                key={index}
-                item={item}
-                index={index}
-                rewardsData={rewardsData}
-                onDelete={deleteEntry}
+          )}
+          initialNumToRender={LIST_WINDOW.first}
+          windowSize={LIST_WINDOW.screens}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControlView refreshing={false} onRefresh={onPull} />}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => group.closeAll()}
+          scrollEventThrottle={16}
+          ListHeaderComponent={
+            tab === 'main' && serviceMessage.trim() !== '' ? (
+              <ServiceMessageBar
+                message={serviceMessage}
+                isClose={false}
+                style={styles.serviceMessage}
               />
-            ))}
-          </SwipeRowList>
-        )}
-      </RefreshableScrollView>
+            ) : null
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID={NOTIFICATION_IDS.empty}>
+              <EmptyDataView
+                message={
+                  anyLoading
+                    ? strings.notifications.loadingText
+                    : tab === 'main'
+                      ? strings.notifications.emptyNotification
+                      : strings.notifications.emptyRewardsNotification
+                }
+                wrapStyle={styles.emptyWrap}
+              />
+            </View>
+          }
+        />
+      </SwipeRowList>
     );
   };
 

@@ -169,6 +169,22 @@ describe('reloads', () => {
   });
 });
 
+describe('a long page', () => {
+  it('mounts its first blocks only, in order, until it has measured what is on screen', () => {
+    const long: LayoutItem[] = Array.from({ length: 40 }, (_, i) => ({
+      uuid: `t${i}`,
+      component: 'TextArea',
+      containerName: null,
+      properties: { data: { text: `<p>Block ${i}</p>` } },
+    }));
+    render(<DynamicContainer data={long} />);
+    const mounted = Object.keys(counts());
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(long.length / 2);
+    expect(mounted).toEqual(long.slice(0, mounted.length).map((i) => i.uuid));
+  });
+});
+
 describe('pulling the page', () => {
   beforeEach(() => {
     vi.useFakeTimers();

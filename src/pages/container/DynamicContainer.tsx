@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { RefreshableScrollView } from '../../ui';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControlView, RefreshGate } from '../../ui/scroll';
 import type { LayoutItem } from '../layout/types';
+import { BLOCK_WINDOW } from './blockWindow';
 import { useDrawnItems } from './useDrawnItems';
 import { useKeptBlocks } from './useKeptBlocks';
 
@@ -15,12 +16,15 @@ export interface DynamicContainerProps {
   onRefresh?: (allowed: boolean) => void;
 }
 
+const renderBlock: ListRenderItem<ReactElement> = ({ item }) => item;
+const keyOf = (block: ReactElement, index: number) => String(block.key ?? index);
+
 /**
- * A server page: one block per layout item, in order, in a scroll view the user can pull to
- * refresh (its own spinner stays off: the page shows its loading bar). Items equal in content
- * to the ones drawn, or a new `onRefresh` alone, draw nothing again, so blocks keep their
- * state; of a changed list only the blocks whose items changed draw again. No items draw
- * nothing at all.
+ * A server page: one block per layout item, in order, in a list the user can pull to refresh
+ * (its own spinner stays off: the page shows its loading bar). Only the blocks on screen and a
+ * few screens around it are mounted. Items equal in content to the ones drawn, or a new
+ * `onRefresh` alone, draw nothing again, so blocks keep their state; of a changed list only
+ * the blocks whose items changed draw again. No items draw nothing at all.
  */
 export function DynamicContainer({ data, onRefresh }: DynamicContainerProps) {
   const items = useDrawnItems(data);
@@ -29,22 +33,31 @@ export function DynamicContainer({ data, onRefresh }: DynamicContainerProps) {
   useLayoutEffect(() => {
     latest.current = onRefresh;
   });
-  const handleRefresh = useCallback((allowed: boolean) => latest.current?.(allowed), []);
+  // Whether 30 seconds have passed since the last allowed pull.
+  const [gate] = useState(() => new RefreshGate());
+  const refreshControl = useMemo(
+    () => <RefreshControlView refreshing={false} onRefresh={() => latest.current?.(gate.pull())} />,
+    [gate],
+  );
 
   return useMemo(
     () =>
-      items.length === 0 ? null : (
-        <RefreshableScrollView
+      blocks.length === 0 ? null : (
+        <FlatList
           style={styles.page}
-          refreshing={false}
-          onRefresh={handleRefresh}
+          contentContainerStyle={styles.grow}
+          data={blocks}
+          renderItem={renderBlock}
+          keyExtractor={keyOf}
+          initialNumToRender={BLOCK_WINDOW.first}
+          windowSize={BLOCK_WINDOW.screens}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
           testID="dynamicContainer"
-        >
-          {blocks}
-        </RefreshableScrollView>
+        />
       ),
-    [items, blocks, handleRefresh],
+    [blocks, refreshControl],
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -17,6 +17,10 @@ import { DynamicContainer } from './DynamicContainer';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
+// The test's page measures nothing, so its list would never grow past its first batch: here
+// every block is in that batch.
+vi.mock('./blockWindow', () => ({ BLOCK_WINDOW: { first: 100, screens: 5 } }));
+
 vi.mock('./BlockBoundary', async () => {
   const { Profiler, createElement } = await import('react');
   const count = (id: string) => void renders.set(id, (renders.get(id) ?? 0) + 1);
