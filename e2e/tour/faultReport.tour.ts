@@ -1,20 +1,13 @@
 /** The fault report: choosing, a prompt, the form with every field kind, its checks and pickers. */
 import type { Page } from '@playwright/test';
 import { FAULT_IDS } from '../../src/account/support/faultReport/faultIds';
-import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { expect } from '../fixtures';
+import { dialog, openInApp, visible } from './accountTourSteps';
 import { tour } from './tour';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const dialog = (page: Page) => page.getByRole('dialog').filter({ visible: true });
 
 /** Opens the report and chooses a category and a subject by their place in the lists. */
 async function open(page: Page, category?: number, subject?: number) {
-  await at(page, SHELL_HOME);
-  await hook(page, 'navigation', 'openTarget', {
-    target: 'inapp',
-    targetData: { targetValue: 'FaultReporting' },
-  });
-  await at(page, ['Home', 'FaultReporting']);
+  await openInApp(page, 'FaultReporting');
   const categories = visible(page, FAULT_IDS.category).locator('select');
   await expect(categories.locator('option')).not.toHaveCount(1);
   if (category === undefined) return;

@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { MAP_VIEW_IDS } from '../../src/account/profile/mapView/mapViewIds';
 import { PROFILE_IDS } from '../../src/account/profile/profileIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { dialog, openInApp, visible } from './accountTourSteps';
 import { tour } from './tour';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const dialog = (page: Page) => page.getByRole('dialog').filter({ visible: true });
 
 async function openProfile(page: Page, edit = false) {
   await at(page, SHELL_HOME);
@@ -21,6 +19,16 @@ async function openProfile(page: Page, edit = false) {
 /** The SAVE button of the header, in the tour's language. */
 const headerSave = (page: Page) =>
   page.getByRole('button', { name: /^(SAVE|SIMPAN|保存)$/ }).filter({ visible: true });
+
+/** Fills the alternate contact (third section), the one field this line lacks, and saves. */
+async function saveAlternateContact(page: Page) {
+  await visible(page, PROFILE_IDS.screen).getByRole('button').nth(2).click();
+  await page
+    .getByTestId(/^profile_InputText_/)
+    .last()
+    .fill('0387654321');
+  await headerSave(page).click();
+}
 
 tour('profile', [
   {
@@ -51,13 +59,7 @@ tour('profile', [
     account: 'prepaid',
     reach: async (page) => {
       await openProfile(page, true);
-      // The alternate contact (third section) is the one field this line lacks.
-      await visible(page, PROFILE_IDS.screen).getByRole('button').nth(2).click();
-      await page
-        .getByTestId(/^profile_InputText_/)
-        .last()
-        .fill('0387654321');
-      await headerSave(page).click();
+      await saveAlternateContact(page);
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -84,12 +86,7 @@ tour('profile', [
     account: 'prepaid',
     reach: async (page) => {
       await openProfile(page, true);
-      await visible(page, PROFILE_IDS.screen).getByRole('button').nth(2).click();
-      await page
-        .getByTestId(/^profile_InputText_/)
-        .last()
-        .fill('0387654321');
-      await headerSave(page).click();
+      await saveAlternateContact(page);
       await dialog(page).getByRole('button').first().click();
       await expect(dialog(page).getByRole('button')).toHaveCount(1);
     },
@@ -125,12 +122,7 @@ tour('profile', [
         body: { statusCode: 500, message: 'Server error' },
       }),
     reach: async (page) => {
-      await at(page, SHELL_HOME);
-      await hook(page, 'navigation', 'openTarget', {
-        target: 'inapp',
-        targetData: { targetValue: 'Profile' },
-      });
-      await at(page, ['Home', 'Profile']);
+      await openInApp(page, 'Profile');
       await expect(dialog(page)).toBeVisible();
     },
   },

@@ -4,25 +4,12 @@ import { CHANGE_PIN_IDS } from '../../src/account/settings/changePin/changePinId
 import { SETTINGS_IDS } from '../../src/account/settings/settingsIds';
 import { TEMP_UNBARE_IDS } from '../../src/account/settings/tempUnbare/tempUnbareIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { dialog, openInApp, visible } from './accountTourSteps';
 import { tour } from './tour';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Opens a route as a server target naming it does, once the home screen is up. */
+/** Opens a route as a server target naming it does, and waits for its screen. */
 async function open(page: Page, route: string, testId: string, barred = false) {
-  await at(page, SHELL_HOME);
-  if (barred) {
-    // The home screen first tells the barred line of its overdue bill.
-    const dialog = page.getByRole('dialog').filter({ visible: true });
-    await expect(dialog).toBeVisible();
-    await dialog.getByRole('button').last().click();
-    await expect(dialog).toHaveCount(0);
-  }
-  await hook(page, 'navigation', 'openTarget', {
-    target: 'inapp',
-    targetData: { targetValue: route },
-  });
-  await at(page, ['Home', route]);
+  await openInApp(page, route, { barred });
   await expect(visible(page, testId)).toBeVisible();
 }
 
@@ -98,7 +85,7 @@ tour('settings', [
     reach: async (page) => {
       await open(page, 'ChangePin', CHANGE_PIN_IDS.screen);
       await fillPins(page, '000000', '246810');
-      await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
     },
   },
   {
@@ -107,7 +94,7 @@ tour('settings', [
     reach: async (page) => {
       await open(page, 'ChangePin', CHANGE_PIN_IDS.screen);
       await fillPins(page, '123456', '246810');
-      await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
     },
   },
   {
@@ -116,9 +103,9 @@ tour('settings', [
     reach: async (page) => {
       await open(page, 'ChangePin', CHANGE_PIN_IDS.screen);
       await fillPins(page, '123456', '246810');
-      await page.getByRole('dialog').filter({ visible: true }).getByRole('button').click();
+      await dialog(page).getByRole('button').click();
       await at(page, ['Login', 'Login']);
-      await expect(page.getByRole('dialog').filter({ visible: true })).toBeVisible();
+      await expect(dialog(page)).toBeVisible();
     },
   },
   {

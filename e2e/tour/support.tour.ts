@@ -2,20 +2,14 @@
 import type { Page } from '@playwright/test';
 import { ABOUT_APP_IDS } from '../../src/account/support/aboutApp/aboutAppIds';
 import { CUSTOMER_SUPPORT_IDS as IDS } from '../../src/account/support/customerSupport/customerSupportIds';
-import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { expect } from '../fixtures';
+import { dialog, openInApp, visible } from './accountTourSteps';
 import { tour } from './tour';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const dialog = (page: Page) => page.getByRole('dialog').filter({ visible: true });
 const PHOTO = 'backend/images/deals/nasi-lemak.png';
 
 async function openEnquiry(page: Page) {
-  await at(page, SHELL_HOME);
-  await hook(page, 'navigation', 'openTarget', {
-    target: 'inapp',
-    targetData: { targetValue: 'CustomerSupport' },
-  });
-  await at(page, ['Home', 'CustomerSupport']);
+  await openInApp(page, 'CustomerSupport');
   await expect(visible(page, IDS.email)).not.toHaveValue('');
 }
 
@@ -93,12 +87,7 @@ tour('support', [
     name: 'support-about',
     account: 'prepaid',
     reach: async (page) => {
-      await at(page, SHELL_HOME);
-      await hook(page, 'navigation', 'openTarget', {
-        target: 'inapp',
-        targetData: { targetValue: 'AboutApp', targetDataId: '2', title: 'MyVelmora' },
-      });
-      await at(page, ['Home', 'AboutApp']);
+      await openInApp(page, 'AboutApp', { more: { targetDataId: '2', title: 'MyVelmora' } });
       const frame = visible(page, ABOUT_APP_IDS.page).locator('iframe').contentFrame();
       await expect(frame.getByRole('heading').first()).toBeVisible();
     },
