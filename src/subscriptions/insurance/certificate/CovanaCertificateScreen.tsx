@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../core/analytics';
-import { reportedError, SubscriptionServices } from '../../../core/api';
+import { SubscriptionServices } from '../../../core/api';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
 import { ModalManager, type ModalDescriptor } from '../../../core/overlays';
 import { useAction } from '../../../core/request';
@@ -18,7 +18,7 @@ import { BottomButtonBar, Divider, ScreenContainer, useMounted } from '../../../
 import { InsurerLogoRow } from '../detail/DetailPieces';
 import type { CovanaStoreProps } from '../shared/connect';
 import { COVANA_IDS, COVANA_SCREEN } from '../shared/covanaIds';
-import { showInsuranceFailure } from '../shared/failures';
+import { answerToActOn } from '../shared/failures';
 import type { InsuranceCertificate } from '../shared/records';
 import { StatusTag } from '../shared/StatusTag';
 import { RED_TAG } from '../shared/tagLooks';
@@ -84,18 +84,9 @@ export function CovanaCertificateScreen({
   const processing = cancel.inFlight;
 
   const terminate = async () => {
-    const result = await cancel.run();
-    if (result.kind === 'ignored') return;
-    if (result.kind === 'failed') {
-      showInsuranceFailure(result.failure);
-      return;
-    }
-    const answer = result.value;
-    const refusal = reportedError(answer);
-    if (refusal) {
-      ModalManager.error(refusal);
-      return;
-    }
+    const done = answerToActOn(await cancel.run());
+    if (!done) return;
+    const { answer } = done;
     // An answer that cannot be read shows nothing.
     if (!isRecord(answer) || !isRecord(answer.data)) return;
     if (answer.data.status === true) {

@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../../core/analytics';
-import { reportedError, SubscriptionServices } from '../../../core/api';
+import { SubscriptionServices } from '../../../core/api';
 import { HtmlView } from '../../../core/html';
 import { openLink } from '../../../core/links';
 import type { MainScreenProps } from '../../../core/navigation/screenTypes';
@@ -19,7 +19,7 @@ import { BottomButtonBar, Divider, ScreenContainer } from '../../../ui';
 import { TopBannerCard } from '../../../pages';
 import type { CovanaStoreProps } from '../shared/connect';
 import { COVANA_IDS } from '../shared/covanaIds';
-import { showInsuranceFailure } from '../shared/failures';
+import { answerToActOn } from '../shared/failures';
 import { readPlan, type InsurancePlan } from '../shared/records';
 import { CoverageItem, DownloadRow, InsurerLogoRow } from './DetailPieces';
 import { checkOutcome, creditCovers, planAction } from './detailRules';
@@ -90,18 +90,9 @@ export function CovanaDetailScreen({
   const subscribe = async () => {
     if (check.inFlight) return;
     void Analytics.covana('ecommerce_checkout', plan.source);
-    const result = await check.run();
-    if (result.kind === 'ignored') return;
-    if (result.kind === 'failed') {
-      showInsuranceFailure(result.failure);
-      return;
-    }
-    const answer = result.value;
-    const refusal = reportedError(answer);
-    if (refusal) {
-      ModalManager.error(refusal);
-      return;
-    }
+    const done = answerToActOn(await check.run());
+    if (!done) return;
+    const { answer } = done;
     const outcome = checkOutcome(isRecord(answer) ? answer.data : undefined);
     if (outcome.kind === 'refused') ModalManager.alert(outcome.message, 'error');
     else if (outcome.kind === 'invalidIdentity') {
