@@ -3,12 +3,12 @@
  * ago, else once the basic profile is stored, for the account's plan, built into tabs 100 ms
  * after the answer. A fetched list that is not empty becomes the cache.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { isAccepted, PlanServices } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
 import { RequestError, useRequest, type LoadState } from '../../core/request';
 import { addOnsActions, useAppDispatch, useAppStore } from '../../core/store';
-import { planQuery, readBasicProfile, whenBasicProfileStored } from '../shared/storedProfile';
+import { useStoredPlanQuery } from '../shared/storedProfile';
 import { buildTabs, cacheOf, cachedTabs, type CatalogueTabs } from './catalogue';
 
 export interface CatalogueList extends CatalogueTabs {
@@ -28,15 +28,11 @@ export function useAddOnCatalogue(type: string): {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const [cached] = useState(() => cachedTabs(store.getState().AddOns.addOnsData, type));
-  const wait = useRef<ReturnType<typeof whenBasicProfileStored>>(undefined);
+  const storedPlan = useStoredPlanQuery(PROFILE_LISTENER_ID);
 
   const request = useRequest(
     async (): Promise<CatalogueList> => {
-      wait.current?.cancel();
-      const profileWait = whenBasicProfileStored(PROFILE_LISTENER_ID);
-      wait.current = profileWait;
-      await profileWait.stored;
-      const q = planQuery(await readBasicProfile());
+      const q = await storedPlan();
       const answer = await PlanServices.getAddOnsList(
         q.accountTypeId,
         q.ratePlanCode,
@@ -57,8 +53,6 @@ export function useAddOnCatalogue(type: string): {
     [type],
     { enabled: !cached },
   );
-
-  useEffect(() => () => wait.current?.cancel(), []);
 
   const { state } = request;
   useEffect(() => {

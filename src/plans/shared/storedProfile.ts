@@ -2,6 +2,7 @@
  * The plan screens take the account's plan codes from the basic profile that the home screen
  * stores on the device, once the event bus says it has been stored.
  */
+import { useCallback, useEffect, useRef } from 'react';
 import { EventBus } from '../../core/events';
 import { key, localData } from '../../core/storage';
 import { CommonUtils, isRecord, type AnyRecord } from '../../core/utils';
@@ -56,4 +57,20 @@ export function planQuery(profile: unknown): PlanQuery {
     snCode: valueAt(profile, 'existplan.snCode'),
     sharePlanId: valueAt(profile, 'existplan.sharePlanId'),
   };
+}
+
+/**
+ * For a screen's load: the account's plan once the basic profile is stored. Each call drops
+ * the wait of the call before it, and a wait still pending ends with the screen.
+ */
+export function useStoredPlanQuery(listenerId: string): () => Promise<PlanQuery> {
+  const wait = useRef<ReturnType<typeof whenBasicProfileStored>>(undefined);
+  useEffect(() => () => wait.current?.cancel(), []);
+  return useCallback(async () => {
+    wait.current?.cancel();
+    const profileWait = whenBasicProfileStored(listenerId);
+    wait.current = profileWait;
+    await profileWait.stored;
+    return planQuery(await readBasicProfile());
+  }, [listenerId]);
 }

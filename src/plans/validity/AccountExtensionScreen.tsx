@@ -3,7 +3,7 @@
  * add-on purchase (without the catalogue's tabs or segment check). Loads once the home screen
  * has stored the basic profile.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAccepted, PlanServices, type AddOnItem } from '../../core/api';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
@@ -17,7 +17,7 @@ import { OutlineButton, placeholder, ScreenContainer } from '../../ui';
 import { onBuy } from '../addons/purchase';
 import type { PlanStoreProps } from '../planScreens';
 import { refreshAndReturnHome } from '../shared/returnHome';
-import { planQuery, readBasicProfile, whenBasicProfileStored } from '../shared/storedProfile';
+import { useStoredPlanQuery } from '../shared/storedProfile';
 import { ACCOUNT_EXTENSION_IDS } from './accountExtensionIds';
 
 export type AccountExtensionScreenProps = MainScreenProps<'AccountExtension'> & PlanStoreProps;
@@ -28,14 +28,10 @@ const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export function AccountExtensionScreen({ navigation }: AccountExtensionScreenProps) {
   const t = strings.accountValidityExtension;
   useLayoutEffect(() => navigation.setOptions({ title: t.title }), [navigation, t]);
-  const wait = useRef<ReturnType<typeof whenBasicProfileStored>>(undefined);
+  const storedPlan = useStoredPlanQuery(LISTENER_ID);
 
   const { state } = useRequest(async (): Promise<AddOnItem[]> => {
-    wait.current?.cancel();
-    const profileWait = whenBasicProfileStored(LISTENER_ID);
-    wait.current = profileWait;
-    await profileWait.stored;
-    const q = planQuery(await readBasicProfile());
+    const q = await storedPlan();
     const answer = await PlanServices.getValidityAddOns(
       q.accountTypeId,
       q.ratePlanCode,
@@ -50,8 +46,6 @@ export function AccountExtensionScreen({ navigation }: AccountExtensionScreenPro
     await pause(100);
     return answer.data?.plans ?? [];
   }, []);
-  // A wait for the profile that is still pending ends with the screen.
-  useEffect(() => () => wait.current?.cancel(), []);
 
   const loading =
     state.kind === 'loading' ||
