@@ -61,7 +61,7 @@ test.describe('API failures', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a 401 answer raises the session end: the system alert of the body', async ({
+  test('a 401 answer raises the session end: the system alert of its message', async ({
     page,
     backend,
   }) => {
@@ -69,7 +69,9 @@ test.describe('API failures', () => {
     const body = { statusCode: 401, message: 'Session has expired' };
     backend.fault({ path: PROFILE, status: 401, body });
     expect(await call(page, 'getProfile')).toEqual({ outcome: 'rejected', value: null });
-    await expect(page.getByText(JSON.stringify(body))).toBeVisible();
+    await expect(page.getByText('Session has expired', { exact: true })).toBeVisible();
+    // The back-end's raw record never reaches the subscriber.
+    await expect(page.getByText(JSON.stringify(body))).toHaveCount(0);
   });
 
   test('an error code of the top-up family offers top-up and opens it', async ({

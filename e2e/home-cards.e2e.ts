@@ -59,7 +59,8 @@ test.describe('the home cards', () => {
     // The services row, and the featured cards with their pictures.
     const services = page.getByTestId('serviceList');
     await expect(services.getByText('ALL SERVICES')).toBeVisible();
-    await expect(services.getByRole('button')).toHaveCount(6);
+    await expect(services.getByRole('button')).toHaveCount(7);
+    await expect(services.getByTestId('services_Tax Invoices')).toBeAttached();
     const featured = page.getByTestId('hCard_featured');
     await expect(featured.getByText('Featured Services')).toBeAttached();
     await expect(featured.getByText(/^Covana 5: personal accident cover/)).toBeAttached();
@@ -80,6 +81,7 @@ test.describe('the home cards', () => {
     });
     await opens(page, byId(page, 'button_arrowTitle_View All Usage Details'), 'UsageDetails');
     await opens(page, services.getByTestId('services_Roaming'), 'RomingListPage');
+    await opens(page, services.getByTestId('services_Tax Invoices'), 'TaxInvoice');
     await opens(page, featured.getByTestId('button_Find out more'), 'CovanaListPage');
   });
 
