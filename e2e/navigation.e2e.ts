@@ -21,7 +21,11 @@ async function basicDetails(page: Page, payload: Record<string, unknown>) {
 test.use({ placeholderHome: true });
 
 test.describe('navigation targets', () => {
-  const cases: [string, object, string, unknown][] = [
+  // The signed-in fixture account's plan, for the screens that load it.
+  const fixturePlan = {
+    existplan: { name: 'Velmora Jimat 30', ratePlanCode: 'RP1001', snCode: '501' },
+  };
+  const cases: [string, object, string, unknown, Record<string, unknown>?][] = [
     [
       'web',
       { target: 'Web', targetData: { targetValue: 'https://velmora.example/p', name: 'Page' } },
@@ -88,13 +92,14 @@ test.describe('navigation targets', () => {
       { target: 'inapp', targetData: { targetValue: 'ContractDetails', targetDataId: false } },
       'Crp',
       { isCrp: false },
+      fixturePlan,
     ],
   ];
 
-  for (const [kind, target, route, params] of cases) {
+  for (const [kind, target, route, params, details] of cases) {
     test(`${kind} opens ${route} with its parameters`, async ({ page }) => {
       await signIn(page);
-      await basicDetails(page, { isPostpaid: true });
+      await basicDetails(page, { isPostpaid: true, ...details });
       await hook(page, 'navigation', 'openTarget', target);
       await at(page, ['Home', route]);
       expect((await currentRoute(page))?.params).toEqual(params);
