@@ -79,3 +79,46 @@ describe('answers that arrive after the account changed', () => {
     expect(store.getState().user.creditWallet).toMatchObject({ creditBalance: 12.34 });
   });
 });
+
+describe('the first loads after sign-in, sent before the basic details arrive', () => {
+  /** A store signed in with the session token and no details yet; profile status answers wait. */
+  function freshSession(token: string) {
+    const { store } = createAppStore(platformFakes().storage);
+    store.dispatch({ type: actionTypes.LOGIN_DATA, payload: { token, msisdn: '60123456789' } });
+    let arrive: (a: { text: string }) => void = () => undefined;
+    platformFakes().http.on(
+      (r: HttpRequest) => r.url.includes('/v1/user/profileStatus'),
+      () => new Promise<{ text: string }>((r) => (arrive = r)),
+    );
+    platformFakes().http.on(
+      (r: HttpRequest) => r.url.includes('/user/basic-details'),
+      () => ok({ msisdn: '60123456789', isPrepaid: true }),
+    );
+    const settle = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    return { store, arrive: (a: { text: string }) => arrive(a), settle };
+  }
+  const status = { name: 'Aisyah', isProfileEdited: true, profileStatus: 'COMPLETE' };
+
+  it('an answer that comes after the details of the same session is stored', async () => {
+    const { store, arrive, settle } = freshSession('token-a');
+    void store.dispatch(userActions.getBasicDetails() as never);
+    void store.dispatch(userActions.getName() as never);
+    await settle();
+    expect(store.getState().user.basicDetail).toMatchObject({ msisdn: '60123456789' });
+    arrive(ok(status));
+    await settle();
+    expect(store.getState().user.basicDetail).toMatchObject(status);
+  });
+
+  it('an answer of a session that ended before it came is not stored', async () => {
+    const { store, arrive, settle } = freshSession('token-a');
+    void store.dispatch(userActions.getName() as never);
+    await settle();
+    store.dispatch({ type: actionTypes.LOGIN_DATA, payload: { token: 'token-b' } });
+    arrive(ok(status));
+    await settle();
+    expect(store.getState().user.basicDetail).not.toHaveProperty('profileStatus');
+  });
+});

@@ -43,17 +43,31 @@ import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '
 /**
  * Whether the signed-in account is still the one of the moment the request started: the
  * answer of a request made for an account that signed out since (another one may have signed
- * in) is not stored. Without the state (an operation run outside the store) it always is.
+ * in) is not stored. The account is its session's token together with its mobile number; a
+ * number not yet known when the request started (the first loads after sign-in, sent before
+ * the basic details arrive) is any number of that same session. Without the state (an
+ * operation run outside the store) the answer always is stored.
  */
 function sameAccount(getState?: () => unknown): () => boolean {
   if (!getState) return () => true;
   // Read once the dispatch that started the request is over: the balance loads are started
   // just before the details of their account are stored.
-  let at: string | null | undefined;
+  let at: { session: string; number: string | null } | undefined;
   queueMicrotask(() => {
-    at = signedInAccountKey(getState());
+    at = accountOfState(getState());
   });
-  return () => at === undefined || signedInAccountKey(getState()) === at;
+  return () => {
+    if (at === undefined) return true;
+    const now = accountOfState(getState());
+    return now.session === at.session && (at.number === null || now.number === at.number);
+  };
+}
+
+function accountOfState(state: unknown): { session: string; number: string | null } {
+  const home = isRecord(state) ? state.Home : undefined;
+  const login = isRecord(home) ? home.loginData : undefined;
+  const token = isRecord(login) ? login.token : undefined;
+  return { session: typeof token === 'string' ? token : '', number: signedInAccountKey(state) };
 }
 import { asArray, isEmpty, isRecord, type AnyRecord } from '../utils/guards';
 import { clearData } from './clearData';
