@@ -10,7 +10,8 @@ function page(account: FixtureAccount, steps: number, shown: string) {
     await hook(p, 'account', 'signIn', token, { msisdn }, { firstUse: true });
     await at(p, SHELL_HOME);
     await expect(p.getByTestId('tutorial_page_welcome')).toBeVisible();
-    for (let i = 0; i < steps; i++) await p.getByLabel('tutorialsbutton_Next').click();
+    // the one button of a page, named by its text in the tour's language
+    for (let i = 0; i < steps; i++) await p.getByTestId(/^tutorialsbutton_/).click();
     await expect(p.getByTestId(`tutorial_page_${shown}`)).toBeVisible();
   };
 }
