@@ -12,14 +12,12 @@ export {
   storeOf,
   type FixtureAccount,
 } from '../testing/screenHelpers';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi } from 'vitest';
 import { fakeNavigation } from '../core/navigation/testing';
 import { storeOf, type FixtureAccount } from '../testing/screenHelpers';
 import { ModalManager } from '../core/overlays';
-import { overrideConfigForTests, type ConfigKey } from '../platform/config';
 
 /** Renders a (wired) payment screen with the route's parameters, over the account's store. */
 export function renderPaymentScreen<P extends object>(
@@ -44,26 +42,5 @@ export function queryOf(url: string): [string, string][] {
   return [...new URL(url).searchParams];
 }
 
-/**
- * For the tests of a file: plain-mode settings against a back-end address (and `settings`),
- * the clock's date fixed at `now` when given, and no dialog or fake clock left behind.
- */
-export function withPaymentTestSettings(
-  settings: Partial<Record<ConfigKey, string>> = {},
-  now?: number,
-): void {
-  let restore: () => void = () => undefined;
-  beforeEach(() => {
-    restore = overrideConfigForTests({
-      BASE_URL: 'https://b.example/',
-      SECURE_API: 'false',
-      ...settings,
-    });
-    if (now !== undefined) vi.useFakeTimers({ toFake: ['Date'], now });
-  });
-  afterEach(() => {
-    act(() => ModalManager.hideAll());
-    restore();
-    vi.useRealTimers();
-  });
-}
+/** The payment screens' tests take the screens' settings and clean-up. */
+export { withScreenTestSettings as withPaymentTestSettings } from '../testing/screenHelpers';
