@@ -23,6 +23,8 @@ async function opens(page: Page, tap: Locator, route: string, params?: unknown) 
   await tap.click();
   await at(page, ['Home', route]);
   if (params !== undefined) expect((await currentRoute(page))?.params).toEqual(params);
+  // the screen's own loading dialog, while it shows, takes the back key first
+  await expect(page.getByTestId(/^loadingMessageText_/)).toHaveCount(0);
   await page.keyboard.press('Escape');
   await at(page, HOME_LAYOUT);
 }
