@@ -10,6 +10,7 @@
  * carries the shared-plan members by that name) and "MOBILE HOTSPOT" (the app retitles it on a
  * member line by that name).
  */
+import { LONG_MONTHS } from './fixtureDay';
 import { fixture } from './fixtures';
 
 export type Language = 'en' | 'ms' | 'zh';
@@ -63,20 +64,6 @@ export function localised<T>(value: T, lang: Language): T {
   return walk(value) as T;
 }
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const MALAY_MONTHS = [
   'Januari',
   'Februari',
@@ -91,7 +78,7 @@ const MALAY_MONTHS = [
   'November',
   'Disember',
 ];
-const MONTH = `(${ENGLISH_MONTHS.join('|')})`;
+const MONTH = `(${LONG_MONTHS.join('|')})`;
 
 let sentences:
   { pattern: RegExp; holes: string[]; forms: Record<'ms' | 'zh', string> }[] | undefined;
@@ -118,7 +105,7 @@ function sentenceTable() {
 
 /** A date the English sentence wrote out, in the language: "12 Ogos", "8月12日", "Ogos", "8月". */
 function writtenDate(kind: string, day: string | undefined, month: string, lang: 'ms' | 'zh') {
-  const index = ENGLISH_MONTHS.indexOf(month);
+  const index = LONG_MONTHS.indexOf(month);
   if (lang === 'zh') return kind === 'day' ? `${index + 1}月${day}日` : `${index + 1}月`;
   return kind === 'day' ? `${day} ${MALAY_MONTHS[index]}` : MALAY_MONTHS[index]!;
 }

@@ -30,7 +30,8 @@ const SPACED = /^(20\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
  * and "{month-year:2025-03-15}" "March 2025".
  */
 const EMBEDDED = /\{(day|month|month-year):(20\d{2})-(\d{2})-(\d{2})\}/g;
-const LONG_MONTHS = [
+/** The English month names the fixtures write. */
+export const LONG_MONTHS = [
   'January',
   'February',
   'March',
