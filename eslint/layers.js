@@ -1,8 +1,9 @@
 /**
  * The app's layers, lowest first. A module may import from a lower layer, and from its own
- * top folder; a feature folder reaches another feature only through that folder's `index.ts`.
+ * top folder; a feature folder reaches another feature, and the card kit, only through that
+ * folder's `index.ts`.
  *
- *   platform ← strings, assets ← core ← ui ← features (auth, pages, home, …) ← app ← entry
+ *   platform ← strings, assets ← core ← ui ← kit ← features (auth, pages, home, …) ← app ← entry
  *
  * Only relative imports are checked: packages are outside the layers. Every way a module is
  * named counts: import and export declarations (types included), `import()` with a text or a
@@ -22,20 +23,21 @@ export const LAYERS = {
   assets: 1,
   core: 2,
   ui: 3,
-  auth: 4,
-  pages: 4,
-  home: 4,
-  payments: 4,
-  plans: 4,
-  rewards: 4,
-  subscriptions: 4,
-  account: 4,
-  ekyc: 4,
-  app: 5,
+  kit: 4,
+  auth: 5,
+  pages: 5,
+  home: 5,
+  payments: 5,
+  plans: 5,
+  rewards: 5,
+  subscriptions: 5,
+  account: 5,
+  ekyc: 5,
+  app: 6,
 };
-const FEATURE_RANK = 4;
+const FEATURE_RANK = 5;
 /** Files directly under src/ (the entry point) and the test setup sit above everything. */
-const TOP_RANK = 6;
+const TOP_RANK = 7;
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'];
 
@@ -106,6 +108,9 @@ export function layerViolation(fromFile, resolved, srcRoot) {
   }
   if (to.rank > from.rank) {
     return `${from.top || 'src'} (layer ${from.rank}) may not import from ${to.top} (layer ${to.rank})`;
+  }
+  if (to.top === 'kit' && from.rank === FEATURE_RANK && !isFeatureEntry(to) && !isTestFile(from)) {
+    return 'a feature draws with the card kit only through src/kit/index.ts';
   }
   if (to.rank === from.rank) {
     if (to.rank === FEATURE_RANK) {

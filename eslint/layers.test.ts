@@ -20,7 +20,16 @@ describe('the layer rule', () => {
     ['core/navigation/x.ts', 'app/navigation/ScreenRegistry.ts', false],
     ['core/overlays/x.tsx', 'ui/buttons/index.ts', false],
     ['ui/x.tsx', 'auth/index.ts', false],
-    ['home/HomeScreen.tsx', 'pages/cards/PlanCard.tsx', false],
+    ['home/HomeScreen.tsx', 'pages/dynamicPage/DynamicPage.tsx', false],
+    ['home/HomeScreen.tsx', 'kit/index.ts', true],
+    ['pages/dynamicPage/DynamicPage.tsx', 'kit/index.ts', true],
+    ['home/HomeScreen.tsx', 'kit/cards/PlanCard.tsx', false],
+    ['pages/dynamicPage/DynamicPage.test.tsx', 'kit/registry/componentMap.ts', true],
+    ['kit/cards/PlanCard.tsx', 'ui/index.ts', true],
+    ['kit/registry/componentMap.ts', 'pages/index.ts', false],
+    ['kit/cards/PlanCard.tsx', 'home/index.ts', false],
+    ['ui/x.tsx', 'kit/index.ts', false],
+    ['app/navigation/ScreenRegistry.ts', 'kit/index.ts', true],
     ['strings/en/index.ts', 'assets/icons/types.ts', false],
     ['core/x.ts', 'index.ts', false],
     ['payments/topup/Topup.test.tsx', 'testing/renderScreen.tsx', true],
@@ -44,7 +53,7 @@ describe('the layer rule', () => {
       "import { ScreenRegistry } from '../../app/navigation/ScreenRegistry';\nexport const r = ScreenRegistry;\n",
     );
     expect(wrong).toHaveLength(1);
-    expect(wrong[0]?.message).toContain('core (layer 2) may not import from app (layer 5)');
+    expect(wrong[0]?.message).toContain('core (layer 2) may not import from app (layer 6)');
     const mocked = await lint(
       'core/events/wrongWay.test.ts',
       "vi.mock('../../auth/signIn', () => ({}));\n",

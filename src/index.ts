@@ -34,7 +34,7 @@ async function start() {
       import('./core/account/testHook').then((m) => m.installAccountTestHook),
       import('./core/push/testHook').then((m) => m.installPushTestHook),
       import('./core/deeplinks/testHook').then((m) => m.installDeepLinksTestHook),
-      import('./pages/testHook').then((m) => m.installPagesTestHook),
+      import('./kit/testHook').then((m) => m.installPagesTestHook),
       import('./home/testHook').then((m) => m.installHomeTestHook),
       import('./rewards/testHook').then((m) => m.installRewardsTestHook),
     ]);

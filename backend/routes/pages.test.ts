@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readPageLayout } from '../../src/pages/layout/readLayout';
-import { LAYOUT_COMPONENT_TYPES } from '../../src/pages/layout/types';
+import { readPageLayout } from '../../src/kit/layout/readLayout';
+import { LAYOUT_COMPONENT_TYPES } from '../../src/kit/layout/types';
 import { fixture } from '../fixtures';
 import { createBackend, type Backend } from '../server';
 import type { SessionsFixture } from './account';

@@ -17,11 +17,14 @@ import { ToastHost } from '../../core/overlays';
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
 import { EmptyDataView, RefreshControlView, ScreenContainer, TopLoadingBar } from '../../ui';
-import { DealCell } from '../deals/DealCell';
-import type { DealEntity } from '../deals/DealEntity';
-import type { Deal } from '../deals/dealTypes';
-import { isRecord, readContainerRequest } from '../layout/readLayout';
-import type { LayoutRecord } from '../layout/types';
+import {
+  DealCell,
+  type DealEntity,
+  type Deal,
+  readContainerRequest,
+  type LayoutRecord,
+} from '../../kit';
+import { isRecord } from '../../core/utils/guards';
 import { DYNAMIC_LIST_IDS, REWARD_SOURCE } from './dynamicListIds';
 import { ListPaging } from './paging';
 

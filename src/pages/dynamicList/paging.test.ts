@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
-import type { ContainerRequest, LayoutRecord } from '../layout/types';
+import type { ContainerRequest, LayoutRecord } from '../../kit';
 import { ListPaging } from './paging';
 
 const REQUEST: ContainerRequest = {

@@ -4,9 +4,13 @@
  * At most one load at the end of the list runs at a time, none past the last page, and none
  * while a pull (page 1 again) runs; an end-of-list answer that a pull has overtaken is dropped.
  */
-import { hasMorePages, isRecord } from '../layout/readLayout';
-import type { ContainerRequest, LayoutRecord } from '../layout/types';
-import { PageLayoutService } from '../service/PageLayoutService';
+import { isRecord } from '../../core/utils/guards';
+import {
+  hasMorePages,
+  type ContainerRequest,
+  type LayoutRecord,
+  PageLayoutService,
+} from '../../kit';
 
 export interface PagingEvents {
   /** Page 1 arrived after a pull: the rows become `list`. */

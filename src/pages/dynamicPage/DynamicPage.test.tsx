@@ -11,9 +11,9 @@ type DynamicPageParams = MainStackParamList['DynamicPage'];
 
 // The plan container is drawn by the stand-in card, which keeps a state of its own (opened or
 // not) and needs no store, so the tests see whether a reload kept a block's state.
-vi.mock('../registry/componentMap', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../registry/componentMap')>();
-  const { NotYetDrawnCard } = await import('../registry/NotYetDrawnCard');
+vi.mock('../../kit/registry/componentMap', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../kit/registry/componentMap')>();
+  const { NotYetDrawnCard } = await import('../../kit/registry/NotYetDrawnCard');
   const map = { ...real.COMPONENT_MAP, PlanContainer: { component: NotYetDrawnCard } };
   return {
     ...real,

@@ -8,10 +8,8 @@ import { failureMessage, RequestError, useRequest, type RequestFailure } from '.
 import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
 import { EmptyDataView, RefreshableScrollView, ScreenContainer, TopLoadingBar } from '../../ui';
-import { DynamicContainer } from '../container/DynamicContainer';
-import { isRecord } from '../layout/readLayout';
-import type { LayoutItem, PageLayout } from '../layout/types';
-import { PageLayoutService } from '../service/PageLayoutService';
+import { DynamicContainer, type LayoutItem, type PageLayout, PageLayoutService } from '../../kit';
+import { isRecord } from '../../core/utils/guards';
 import { DYNAMIC_PAGE_IDS, failedTitle } from './dynamicPageIds';
 
 export type DynamicPageProps = MainScreenProps<'DynamicPage'>;

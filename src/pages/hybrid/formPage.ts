@@ -3,7 +3,7 @@
  * fields that submits itself to the session address as soon as the web view shows it.
  */
 import { escapeHtml } from '../../platform/webView';
-import { isRecord } from '../layout/readLayout';
+import { isRecord } from '../../core/utils/guards';
 
 /** The name of the form, which the page's script submits. */
 export const FORM_NAME = 'inform';

@@ -5,10 +5,8 @@ import { ModalManager } from '../../core/overlays';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
 import { setLanguage } from '../../strings';
-import { getChild } from '../container/getChild';
-import type { LayoutItem } from '../layout/types';
+import { getChild, type LayoutItem, QuickAccessList } from '../../kit';
 import { QuickAccess } from './QuickAccess';
-import { QuickAccessList } from './QuickAccessList';
 
 const WEB_TILE = {
   id: 31,

@@ -20,9 +20,8 @@ import {
   TopLoadingBar,
   useMounted,
 } from '../../ui';
-import { DynamicContainer } from '../container/DynamicContainer';
-import { isRecord, readLayoutItems } from '../layout/readLayout';
-import type { LayoutItem } from '../layout/types';
+import { DynamicContainer, readLayoutItems, type LayoutItem } from '../../kit';
+import { isRecord } from '../../core/utils/guards';
 import { QUICK_ACCESS_IDS } from './quickAccessIds';
 
 /** The text of the busy back-end's popup: the answer's own message, else its formatted error. */
