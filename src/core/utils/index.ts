@@ -2,16 +2,11 @@
  * The shared utilities of every screen. Each utility with a fallback catches its own
  * failures and gives that fallback ("N/A" for missing dates, "" or no value for other texts,
  * false for tests) instead of throwing.
+ *
+ * Only this folder's own helpers are here: links and session pages are `core/links`, the
+ * position `core/device/location`, encryption `core/crypto` (re-exporting them from here tied
+ * those folders into one import cycle).
  */
-import { decryptData, encryptData, apiPassphrase } from '../crypto';
-import {
-  getCurrentLocation,
-  getHMSCurrentLocation,
-  getHMSLocation,
-  getPermissionForLocation,
-  getPermissionForNearMeLocation,
-} from '../device/location';
-import * as links from '../links';
 import * as dates from './dates';
 import { showConfirmationDialog } from './dialogs';
 import { getErrorMessage, getFormatterError, getFormatterErrorCode } from './errors';
@@ -32,15 +27,6 @@ export { checkInternetAvailability, getNetInfo, showNoInternet } from './network
 export { normalize } from './normalize';
 export { provideAccountState, type AccountStateReader } from './accountState';
 export { provideDialogHost, type DialogHost } from './dialogHost';
-export {
-  callNumber,
-  getImageUrl,
-  getParameterByName,
-  getSessionUrl,
-  openLink,
-  openSessionUrl,
-  populateUrlParameters,
-} from '../links';
 
 /** Every utility under one name, for code that calls them as `CommonUtils.x`. */
 export const CommonUtils = Object.freeze({
@@ -78,13 +64,6 @@ export const CommonUtils = Object.freeze({
   hasOwnProp: text.hasOwnProp,
   safeGet: text.safeGet,
   normalize,
-  getParameterByName: links.getParameterByName,
-  populateUrlParameters: links.populateUrlParameters,
-  getImageUrl: links.getImageUrl,
-  openLink: links.openLink,
-  openSessionUrl: links.openSessionUrl,
-  getSessionUrl: links.getSessionUrl,
-  callNumber: links.callNumber,
   getFormatterError,
   getErrorMessage,
   getFormatterErrorCode,
@@ -92,12 +71,4 @@ export const CommonUtils = Object.freeze({
   checkInternetAvailability,
   showNoInternet,
   getNetInfo,
-  getPermissionForLocation,
-  getPermissionForNearMeLocation,
-  getCurrentLocation,
-  getHMSCurrentLocation,
-  getHMSLocation,
-  encryptData,
-  decryptData,
-  apiPassphrase,
 });

@@ -13,7 +13,7 @@ import type { NavigationTarget } from '../../core/navigation/types';
 import type { MenuScreenProps } from '../../core/navigation/screenTypes';
 import { useAppSelector, useAppDispatch, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { deviceInfo } from '../../platform/device';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';

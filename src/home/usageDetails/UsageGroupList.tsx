@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors, fonts, shadow } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { ContentCard, type UsageComponent } from '../../pages';
 import { Accordion } from '../../platform/accordion';
 import { NetworkImage } from '../../platform/image';

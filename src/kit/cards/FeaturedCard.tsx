@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NavigationTarget } from '../../core/navigation/types';
 import { colors, shadow } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { OutlineButton, PrimaryText } from '../../ui';
 

@@ -12,7 +12,7 @@ import { Analytics } from '../../core/analytics';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { shownTitle } from '../registry/shownTitle';
 import { colors, FONT_FAMILY_LITE, fonts, shadow } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { PrimaryText } from '../../ui';
 import { isRecord } from '../../core/utils/guards';

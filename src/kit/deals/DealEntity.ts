@@ -5,7 +5,8 @@
  * even once the count has reached the limit.
  */
 import dayjs from 'dayjs';
-import { excerptString, getImageUrl } from '../../core/utils';
+import { excerptString } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { strings } from '../../strings';
 import { DealType, type Deal, type DealTag, type DealUpdater } from './dealTypes';
 

@@ -3,7 +3,7 @@ import { Analytics } from '../../core/analytics';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { NavigationTarget } from '../../core/navigation/types';
 import { colors, fonts } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { ChevronRightIcon } from '../../core/widgets/icons';
 import { NetworkImage } from '../../platform/image';
 import type { LayoutRecord } from '../layout/types';

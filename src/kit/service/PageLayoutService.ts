@@ -14,7 +14,7 @@ import {
   type HttpMethod,
   type QueryValue,
 } from '../../core/api';
-import { populateUrlParameters } from '../../core/utils';
+import { populateUrlParameters } from '../../core/links';
 import { strings } from '../../strings';
 import { isRecord, readContentList, readPageLayout } from '../layout/readLayout';
 import type { ContainerRequest, ContentList, PageLayout } from '../layout/types';

@@ -7,7 +7,7 @@ import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
 import { useRequest } from '../../core/request';
 import { colors, fonts } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
 import { BottomButtonBar, CheckBoxDescription, ScreenContainer, useMounted } from '../../ui';

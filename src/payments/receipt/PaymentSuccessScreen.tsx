@@ -13,7 +13,7 @@ import type { ReceiptParams } from '../../core/navigation/params';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { colors, fonts } from '../../core/theme';
-import { callNumber } from '../../core/utils';
+import { callNumber } from '../../core/links';
 import { configValue } from '../../platform/config';
 import { strings } from '../../strings';
 import { HeaderBackButton, ScreenContainer, TopLoadingBar, useMounted } from '../../ui';

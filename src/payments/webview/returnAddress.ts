@@ -7,7 +7,7 @@
  * web address that merely mentions the return address never end a payment. Only the query is
  * read, never the fragment.
  */
-import { getParameterByName } from '../../core/utils';
+import { getParameterByName } from '../../core/links';
 
 export const APP_SCHEME = 'velmora:';
 export const PAYMENT_RESULT_HOST = 'paymentResult';

@@ -5,7 +5,7 @@
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonUtils } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { colors, fonts, FONT_FAMILY } from '../../core/theme';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
@@ -35,7 +35,7 @@ function AddOnCellView({ item, actionTitle, isKelvraUser, onBuy, onLink }: AddOn
       <View style={styles.top}>
         <View style={styles.nameRow}>
           <NetworkImage
-            source={{ uri: CommonUtils.getImageUrl(item.serviceUrl ?? '') }}
+            source={{ uri: getImageUrl(item.serviceUrl ?? '') }}
             style={styles.icon}
             resizeMode="contain"
           />

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { colors, FONT_FAMILY, shadow } from '../../core/theme';
-import { CommonUtils } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
 import { BottomButtonBar } from '../../ui';
@@ -50,14 +50,14 @@ export function AddonDetailsScreen({ navigation, route }: AddonDetailsScreenProp
     <View style={styles.screen} testID={ADD_ON_DETAILS_IDS.screen}>
       <View style={styles.upper}>
         <NetworkImage
-          source={{ uri: CommonUtils.getImageUrl(item.imageUrl ?? '') }}
+          source={{ uri: getImageUrl(item.imageUrl ?? '') }}
           style={styles.banner}
           resizeMode="cover"
           testID={ADD_ON_DETAILS_IDS.banner}
         />
         <View style={styles.disc}>
           <NetworkImage
-            source={{ uri: CommonUtils.getImageUrl(item.serviceUrl ?? '') }}
+            source={{ uri: getImageUrl(item.serviceUrl ?? '') }}
             style={styles.icon}
             resizeMode="contain"
           />

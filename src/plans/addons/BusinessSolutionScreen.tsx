@@ -8,7 +8,8 @@ import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
 import { failureMessage, requestData, useRequest } from '../../core/request';
 import { colors, fonts } from '../../core/theme';
-import { CommonUtils, isRecord } from '../../core/utils';
+import { isRecord } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { CardShell } from '../../pages';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
@@ -60,7 +61,7 @@ function SolutionCard({ item, index }: { item: BusinessSolutionItem; index: numb
     <CardShell style={[styles.card, index === 0 && styles.first]} testID={BUSINESS_IDS.card(index)}>
       <View style={styles.header}>
         <NetworkImage
-          source={{ uri: CommonUtils.getImageUrl(item.logo ?? '') }}
+          source={{ uri: getImageUrl(item.logo ?? '') }}
           style={styles.logo}
           resizeMode="contain"
         />

@@ -6,10 +6,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { EventBus } from '../../core/events';
 import { key, localData } from '../../core/storage';
 import { CommonUtils, isRecord, type AnyRecord } from '../../core/utils';
+import { decryptData } from '../../core/crypto';
 
 /** The stored basic profile; nothing when it cannot be read. */
 export async function readBasicProfile(): Promise<AnyRecord | undefined> {
-  const stored = CommonUtils.decryptData(await localData.retrive(key.basicProfile));
+  const stored = decryptData(await localData.retrive(key.basicProfile));
   return isRecord(stored) ? stored : undefined;
 }
 

@@ -10,7 +10,7 @@ import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { LoadingIndicator, ModalManager } from '../../core/overlays';
 import { RequestError, useRequest } from '../../core/request';
 import { colors, fonts, view } from '../../core/theme';
-import { CommonUtils } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
 import { OutlineButton, placeholder, ScreenContainer } from '../../ui';
@@ -66,7 +66,7 @@ export function AccountExtensionScreen({ navigation }: AccountExtensionScreenPro
             >
               <View style={styles.row}>
                 <NetworkImage
-                  source={{ uri: CommonUtils.getImageUrl(item.serviceUrl ?? '') }}
+                  source={{ uri: getImageUrl(item.serviceUrl ?? '') }}
                   style={styles.image}
                   resizeMode="contain"
                 />

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { configValue } from '../../platform/config';
 import { NetworkImage } from '../../platform/image';
 import type { Deal } from '../../pages';

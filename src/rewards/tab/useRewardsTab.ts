@@ -10,7 +10,7 @@ import { ApiServices } from '../../core/api';
 import { Analytics } from '../../core/analytics';
 import { EventBus } from '../../core/events';
 import { failureOf, requestData } from '../../core/request';
-import { getImageUrl } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { isRecord } from '../../core/utils/guards';
 import { readPageLayout, type LayoutItem } from '../../pages';
 import type { DealEntity } from '../../pages';

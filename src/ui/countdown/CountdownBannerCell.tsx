@@ -8,7 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import { fonts } from '../../core/theme';
-import { getImageUrl, isCurrentTimeGreater } from '../../core/utils';
+import { isCurrentTimeGreater } from '../../core/utils';
+import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { bannerTagText } from './bannerTag';
 import { slideEntryStyles } from './sliderStyles';

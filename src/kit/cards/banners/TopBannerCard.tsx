@@ -13,7 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getImageUrl, isCurrentTimeGreater, isRecord } from '../../../core/utils';
+import { isCurrentTimeGreater, isRecord } from '../../../core/utils';
+import { getImageUrl } from '../../../core/links';
 import { NetworkImage } from '../../../platform/image';
 import { bannerTagText, TimerTagImage, type BannerRecord } from '../../../ui';
 import type { LayoutCardProps } from '../../registry/types';
