@@ -8,6 +8,7 @@ import { NetworkImage } from './image';
 import { ProgressBar } from './progressBar';
 import { SwipeRow, SwipeRowGroup, SwipeRowList, type SwipeRowHandle } from './swipeRow';
 import { SwipeTabView } from './tabView';
+import type { SwipeTabViewHandle } from './tabView/types';
 
 describe('progress bar', () => {
   it.each([
@@ -125,6 +126,33 @@ describe('swipeable tab view', () => {
     fireEvent.click(screen.getByTestId('tab_rewards'));
     expect(onChangeTab.mock.calls).toEqual([[1]]);
     expect(screen.getByTestId('tab_rewards').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('lets the owner keep the tab in its own state, by tap and by goToPage', () => {
+    // A report made while the view renders would change the owner's state mid-render, which
+    // React refuses with a console error (and the unit setup fails the test on it).
+    const handle = createRef<SwipeTabViewHandle>();
+    function Owner() {
+      const [tab, setTab] = useState(0);
+      return (
+        <>
+          <Text testID="owner_tab">{String(tab)}</Text>
+          <SwipeTabView
+            ref={handle}
+            tabs={tabs}
+            locked
+            onChangeTab={setTab}
+            renderPage={(t) => <Text>{t.title}</Text>}
+          />
+        </>
+      );
+    }
+    render(<Owner />);
+    fireEvent.click(screen.getByTestId('tab_rewards'));
+    expect(screen.getByTestId('owner_tab').textContent).toBe('1');
+    act(() => handle.current!.goToPage(0));
+    expect(screen.getByTestId('owner_tab').textContent).toBe('0');
+    expect(screen.getByTestId('tab_main').getAttribute('aria-selected')).toBe('true');
   });
 });
 

@@ -6,11 +6,25 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import type { SwipeTabViewProps, TabPage } from './types';
 
 type Route = { key: string; title: string; accessibilityLabel?: string; testID?: string };
+type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
+
+/**
+ * The tab bar draws each label twice, in the two colours it fades between; the copy laid over
+ * the other is hidden from assistive technology, so a tab reads its name once.
+ */
+function TabLabel({ focused, color, style, labelText }: LabelProps) {
+  if (!labelText) return null;
+  return (
+    <Text style={[styles.labelBox, style, { color }]} aria-hidden={focused}>
+      {labelText}
+    </Text>
+  );
+}
 
 /**
  * Tabs that swipe sideways (unless `locked`) under a default tab bar: the labels, and an
@@ -51,13 +65,16 @@ export function SwipeTabView({
       })),
     [tabs],
   );
+  // The tab shown, as the last move left it: the report of a change is made here, in the
+  // event, never inside a state update (React runs those while it renders this view, where
+  // the owner's own state may not change).
+  const shown = useRef(index);
   const go = useCallback(
     (i: number) => {
-      if (i < 0 || i >= tabs.length) return;
-      setIndex((was) => {
-        if (was !== i) changed.current?.(i);
-        return i;
-      });
+      if (i < 0 || i >= tabs.length || i === shown.current) return;
+      shown.current = i;
+      setIndex(i);
+      changed.current?.(i);
     },
     [tabs.length],
   );
@@ -68,6 +85,7 @@ export function SwipeTabView({
     for (const t of tabs) {
       o[t.key] = {
         labelText: t.title,
+        label: TabLabel,
         labelStyle: [styles.label, tabBarTextStyle],
         accessibilityLabel: t.tabLabel ?? t.title,
         testID: t.tabLabel ?? `tab_${t.key}`,
@@ -125,6 +143,7 @@ export function SwipeTabView({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: '#E7E7E7' },
+  labelBox: { margin: 4, fontWeight: '500', backgroundColor: 'transparent' },
   label: { textTransform: 'none', fontSize: 14 },
   underline: { height: 4 },
 });
