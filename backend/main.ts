@@ -1,15 +1,17 @@
 /**
  * Starts the stand-in back-end with the built app:
  *   tsx backend/main.ts [--app dist] [--port 8080]
+ * The port is PORT when --port is not given (8080 by default; 0: any free port).
  */
 import { parseArgs } from 'node:util';
 import { redateFixturesToToday } from './fixtures';
+import { portSetting } from './ports';
 import { createBackend } from './server';
 
 const { values } = parseArgs({
   options: {
     app: { type: 'string', default: process.env.APP_DIR ?? 'dist' },
-    port: { type: 'string', default: process.env.PORT ?? '8080' },
+    port: { type: 'string', default: String(portSetting('PORT', 8080)) },
     quiet: { type: 'boolean', default: false },
   },
 });
@@ -19,8 +21,10 @@ redateFixturesToToday();
 
 const secure = (process.env.SECURE_API ?? '').trim() === 'true';
 const { app } = await createBackend({ appDir: values.app, secure });
-const port = Number(values.port);
-await app.listen({ host: '127.0.0.1', port });
+await app.listen({ host: '127.0.0.1', port: portSetting('--port', 0, { '--port': values.port }) });
+// The port actually taken (with 0, the one the system chose).
+const bound = app.addresses().find((a) => typeof a !== 'string');
+const port = bound && typeof bound !== 'string' ? bound.port : Number(values.port);
 
 if (!values.quiet) {
   console.log(`\nMyVelmora is running at http://127.0.0.1:${port}/`);

@@ -10,6 +10,7 @@ import {
   type CDPSession,
   type Page,
 } from '@playwright/test';
+import { nthPort, portSetting } from '../backend/ports';
 import { createBackend, type Backend } from '../backend/server';
 import { testBuild } from './builds';
 
@@ -19,13 +20,17 @@ export interface Served {
   close(): Promise<void>;
 }
 
+let served = 0;
+
 /**
- * The stand-in back-end on a free port, serving the built files of `appDir`; `forTests` turns
- * its request log and fault control on, as the test build's runs have them.
+ * The stand-in back-end serving the built files of `appDir`, on a free port, or with
+ * BENCH_PORT set on that port and the ones after it (one per server of the run); `forTests`
+ * turns its request log and fault control on, as the test build's runs have them.
  */
 export async function serve(appDir: string, { forTests = false } = {}): Promise<Served> {
   const backend = await createBackend({ appDir, forTests });
-  await backend.app.listen({ host: '127.0.0.1', port: 0 });
+  const port = nthPort(portSetting('BENCH_PORT', 0), served++);
+  await backend.app.listen({ host: '127.0.0.1', port });
   const addr = backend.app.addresses().find((a) => typeof a !== 'string');
   if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
   return {

@@ -6,6 +6,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { Fault, LoggedRequest } from '../backend/control';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
+import { nthPort, portSetting } from '../backend/ports';
 import { createBackend, type Backend } from '../backend/server';
 
 export interface BackendHandle {
@@ -35,12 +36,14 @@ interface WorkerFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the destructuring
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const server = await createBackend({
         appDir: process.env.E2E_APP_DIR ?? 'dist-e2e',
         forTests: true,
       });
-      await server.app.listen({ host: '127.0.0.1', port: 0 });
+      // E2E_PORT: the first worker's port, the next ones after it (0, the default: any free port).
+      const port = nthPort(portSetting('E2E_PORT', 0), workerInfo.parallelIndex);
+      await server.app.listen({ host: '127.0.0.1', port });
       const addr = server.app.addresses().find((a) => typeof a !== 'string');
       if (!addr || typeof addr === 'string') throw new Error('back-end did not start');
       const url = `http://127.0.0.1:${addr.port}`;
