@@ -1,8 +1,12 @@
-// The stack-navigator floor: the blank floor's screen as the first screen of a stack built as
-// the app builds its stacks (navigation container, JavaScript stack navigator, screen headers).
+// The native-stack floor: the blank floor's screen as the first screen of a native stack
+// (navigation container, react-native-screens' stack as @react-navigation/native-stack builds
+// it on this platform), without its header, as the app's first screen stands.
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+enableScreens(true);
 
 function Welcome() {
   return (
@@ -12,12 +16,12 @@ function Welcome() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function Floor() {
   return (
     <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Navigator initialRouteName="Welcome">
         <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>
