@@ -7,11 +7,11 @@ import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, View } from 'react-native';
-import { DealCell } from '../pages';
+import { DealCell } from '../kit';
 import { registerTestHook } from '../platform/testHookRegistry';
 import { rowsOf } from './deals/dealPage';
 import { DealRows } from './lists/DealRows';
-import type { Deal } from '../pages';
+import type { Deal } from '../kit';
 
 export interface ScrollTimings {
   /** Milliseconds between frames while the list scrolls. */

@@ -26,7 +26,7 @@ import {
   type AppStore,
 } from '../../core/store';
 import { isRecord } from '../../core/utils';
-import { PageLayoutService } from '../../pages';
+import { PageLayoutService } from '../../kit';
 import { strings } from '../../strings';
 import { showAlerts } from '../alerts/showAlerts';
 import { ActiveUserSession } from '../hooks/activeUser';

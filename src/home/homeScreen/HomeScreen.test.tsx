@@ -18,8 +18,8 @@ import { HOME_IDS } from './testIds';
 
 // The cards read the store themselves; here the page stands in for them, so that what is
 // counted is the screen's own drawing.
-vi.mock('../../pages', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../pages')>();
+vi.mock('../../kit', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../kit')>();
   const { View } = await import('react-native');
   return {
     ...original,

@@ -4,7 +4,7 @@ import { userActions } from '../../core/account';
 import type { AddonPageParams, HomeParams } from '../../core/navigation/params';
 import type { HomeScreenProps } from '../../core/navigation/screenTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
-import { DynamicContainer, readLayoutItems } from '../../pages';
+import { DynamicContainer, readLayoutItems } from '../../kit';
 import { ScreenContainer, TopLoadingBar } from '../../ui';
 import { homeHeaderOptions, type HomeHeaderNavigation } from '../header/homeHeaderOptions';
 import { ServiceMessageBar } from '../serviceMessage/ServiceMessageBar';

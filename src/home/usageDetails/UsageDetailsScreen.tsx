@@ -16,7 +16,7 @@ import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { ModalManager } from '../../core/overlays';
 import { useAppSelector, useAppDispatch, type AppState } from '../../core/store';
 import { colors, fonts } from '../../core/theme';
-import { BannerCarousel, upgradeLink, type UpgradeLink } from '../../pages';
+import { BannerCarousel, upgradeLink, type UpgradeLink } from '../../kit';
 import { isConfigOn } from '../../platform/config';
 import { strings } from '../../strings';
 import {

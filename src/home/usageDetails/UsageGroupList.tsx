@@ -13,7 +13,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { colors, fonts, shadow } from '../../core/theme';
 import { getImageUrl } from '../../core/links';
-import { ContentCard, type UsageComponent } from '../../pages';
+import { ContentCard, type UsageComponent } from '../../kit';
 import { Accordion } from '../../platform/accordion';
 import { NetworkImage } from '../../platform/image';
 import { PrimaryText, deviceMetrics } from '../../ui';

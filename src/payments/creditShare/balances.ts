@@ -14,7 +14,7 @@ import {
   readSen,
   ringgitToSen,
 } from '../../core/utils';
-import { WalletKeys } from '../../pages';
+import { WalletKeys } from '../../kit';
 
 export interface CreditShareBalances {
   /** The main balance, in sen. */

@@ -1,4 +1,4 @@
-import { BannerCarousel } from '../../pages';
+import { BannerCarousel } from '../../kit';
 import { isConfigOn } from '../../platform/config';
 import { useOffers, type OfferList } from './useOffers';
 

@@ -10,7 +10,7 @@ import { failureMessage, requestData, useRequest } from '../../core/request';
 import { colors, fonts } from '../../core/theme';
 import { isRecord } from '../../core/utils';
 import { getImageUrl } from '../../core/links';
-import { CardShell } from '../../pages';
+import { CardShell } from '../../kit';
 import { NetworkImage } from '../../platform/image';
 import { strings } from '../../strings';
 import { placeholder, ScreenContainer, TopLoadingBar } from '../../ui';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../core/store';
-import { BannerCarousel } from '../../pages';
+import { BannerCarousel } from '../../kit';
 import { isConfigOn } from '../../platform/config';
 
 /** The personalised offers of the add-on catalogue or the rate-plan screen, when the build shows them. */

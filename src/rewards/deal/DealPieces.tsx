@@ -17,7 +17,7 @@ import { colors, fonts } from '../../core/theme';
 import { getImageUrl } from '../../core/links';
 import { configValue } from '../../platform/config';
 import { NetworkImage } from '../../platform/image';
-import type { Deal } from '../../pages';
+import type { Deal } from '../../kit';
 import { strings } from '../../strings';
 import { BackIcon, ChevronIcon, GlobeIcon, ShareDealIcon } from '../icons';
 import { expiryDate } from './dealTexts';

@@ -15,7 +15,7 @@ import { Accordion } from '../../platform/accordion';
 import { backButton } from '../../platform/backButton';
 import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
-import { DealType } from '../../pages';
+import { DealType } from '../../kit';
 import { strings } from '../../strings';
 import { ArrowRowButton, CheckBoxInput, GradientButton, Separator } from '../../ui';
 import { ChevronIcon } from '../icons';

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import type { RedeemedVoucher } from '../../core/api';
-import { DealType, type Deal } from '../../pages';
+import { DealType, type Deal } from '../../kit';
 import { strings } from '../../strings';
 import { CountdownTimer, GradientButton } from '../../ui';
 import { ExpandHeader } from './DealPieces';

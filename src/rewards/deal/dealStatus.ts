@@ -3,7 +3,7 @@
  * it: the grab (or opt-in) button, the redeem button with its note, the promo panel (the code
  * is fetched again by redeeming), or a status banner.
  */
-import { DealType } from '../../pages';
+import { DealType } from '../../kit';
 
 export type BannerKind = 'codeExpired' | 'used' | 'opted';
 

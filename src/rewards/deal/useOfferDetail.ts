@@ -15,7 +15,7 @@ import type { MainStackParamList } from '../../core/navigation/params';
 import { ModalManager, ToastHost } from '../../core/overlays';
 import { failureOf, requestData, useAction, type RequestFailure } from '../../core/request';
 import { isRecord } from '../../core/utils/guards';
-import { DealType, type Deal } from '../../pages';
+import { DealType, type Deal } from '../../kit';
 import { strings } from '../../strings';
 import { reportFailure } from '../requests';
 import { decideStatus, type BannerKind } from './dealStatus';

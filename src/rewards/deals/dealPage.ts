@@ -4,7 +4,7 @@
  * number of times the detail handed the row a fresh deal: the row (drawn once) is drawn anew
  * exactly when its deal changed.
  */
-import { DealEntity, type Deal } from '../../pages';
+import { DealEntity, type Deal } from '../../kit';
 import { RequestError } from '../../core/request';
 import { isRecord } from '../../core/utils/guards';
 

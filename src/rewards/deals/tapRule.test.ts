@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalManager, ToastHost } from '../../core/overlays';
-import { DealEntity, type Deal } from '../../pages';
+import { DealEntity, type Deal } from '../../kit';
 import { strings } from '../../strings';
 import { dealTapOutcome, openDealByRule } from './tapRule';
 

@@ -3,7 +3,7 @@
  * started, run out, not for this subscriber), or open its detail. The detail hands the deal it
  * loads back to the row's entity; `onUpdated` then lets the list draw the row afresh.
  */
-import type { DealEntity } from '../../pages';
+import type { DealEntity } from '../../kit';
 import type { DealUpdaterParam, MainStackParamList } from '../../core/navigation/params';
 import { ModalManager, ToastHost } from '../../core/overlays';
 import { strings } from '../../strings';

@@ -8,7 +8,7 @@ import { useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors } from '../../core/theme';
-import { DealCell, type DealEntity } from '../../pages';
+import { DealCell, type DealEntity } from '../../kit';
 import { strings } from '../../strings';
 import { RefreshControlView, RefreshGate } from '../../ui';
 import { isNearEnd } from '../../ui/scroll/refreshGate';

@@ -9,7 +9,7 @@ import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors } from '../../core/theme';
 import { showConfirmationDialog } from '../../core/utils';
-import type { DealEntity } from '../../pages';
+import type { DealEntity } from '../../kit';
 import {
   SwipeRow,
   SwipeRowGroup,

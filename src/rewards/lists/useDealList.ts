@@ -12,7 +12,7 @@ import { ApiServices } from '../../core/api';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
 import { requestData, useAction, useRequest } from '../../core/request';
-import type { Deal, DealEntity } from '../../pages';
+import type { Deal, DealEntity } from '../../kit';
 import {
   appendRows,
   readDealPage,

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
-import type { DealEntity } from '../../pages';
+import type { DealEntity } from '../../kit';
 import { PopoverList } from '../../platform/popover';
 import { strings } from '../../strings';
 import { EmptyDataView, SearchHeaderBar } from '../../ui';

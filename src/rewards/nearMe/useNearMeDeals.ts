@@ -9,7 +9,7 @@ import { ApiServices } from '../../core/api';
 import { EventBus } from '../../core/events';
 import { ModalManager } from '../../core/overlays';
 import { failureOf, requestData } from '../../core/request';
-import type { DealEntity } from '../../pages';
+import type { DealEntity } from '../../kit';
 import { strings } from '../../strings';
 import { appendRows, readDealPage, rowsOf, withUpdatedRow, type DealRow } from '../deals/dealPage';
 import { reportFailure } from '../requests';

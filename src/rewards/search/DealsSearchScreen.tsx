@@ -8,7 +8,7 @@ import { Analytics } from '../../core/analytics';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors, fonts } from '../../core/theme';
-import type { DealEntity } from '../../pages';
+import type { DealEntity } from '../../kit';
 import { strings } from '../../strings';
 import { SearchHeaderBar } from '../../ui';
 import { openDealByRule } from '../deals/tapRule';

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
 import { requestData, useRequest } from '../../core/request';
-import type { DealEntity } from '../../pages';
+import type { DealEntity } from '../../kit';
 import { appendRows, readDealPage, rowsOf, withUpdatedRow, type DealRow } from '../deals/dealPage';
 import { reportFailure } from '../requests';
 

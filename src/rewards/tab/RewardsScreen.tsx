@@ -21,7 +21,7 @@ import { LoadingIndicator } from '../../core/overlays';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { colors, fonts } from '../../core/theme';
 import { safeGet } from '../../core/utils';
-import { COMPONENT_MAP, type Deal, type DealEntity, type DealUpdater } from '../../pages';
+import { COMPONENT_MAP, type Deal, type DealEntity, type DealUpdater } from '../../kit';
 import { strings } from '../../strings';
 import { DrawerMenuButton, placeholder, RefreshGate, TopLoadingBar } from '../../ui';
 import { openDealByRule } from '../deals/tapRule';

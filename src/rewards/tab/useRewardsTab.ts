@@ -12,8 +12,8 @@ import { EventBus } from '../../core/events';
 import { failureOf, requestData } from '../../core/request';
 import { getImageUrl } from '../../core/links';
 import { isRecord } from '../../core/utils/guards';
-import { readPageLayout, type LayoutItem } from '../../pages';
-import type { DealEntity } from '../../pages';
+import { readPageLayout, type LayoutItem } from '../../kit';
+import type { DealEntity } from '../../kit';
 import { appendRows, readDealPage, rowsOf, withUpdatedRow, type DealRow } from '../deals/dealPage';
 import type { DealCategory } from '../filters/categories';
 import {

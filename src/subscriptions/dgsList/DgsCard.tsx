@@ -14,7 +14,7 @@ import {
 import { HtmlView } from '../../core/html';
 import { getImageUrl } from '../../core/links';
 import { colors, fonts } from '../../core/theme';
-import { CardShell, RateLabel } from '../../pages';
+import { CardShell, RateLabel } from '../../kit';
 import { Divider, OutlineButton } from '../../ui';
 import { CardArrowIcon } from '../shared/icons';
 import type { DigitalService } from '../shared/records';

@@ -11,7 +11,7 @@ import {
 import { HtmlView } from '../../core/html';
 import { getImageUrl } from '../../core/links';
 import { colors, fonts } from '../../core/theme';
-import { CardShell, Title } from '../../pages';
+import { CardShell, Title } from '../../kit';
 import { strings } from '../../strings';
 import type { RoamingOffer } from '../shared/records';
 

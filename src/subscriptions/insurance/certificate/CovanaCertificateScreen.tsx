@@ -12,7 +12,7 @@ import { ModalManager, type ModalDescriptor } from '../../../core/overlays';
 import { useAction } from '../../../core/request';
 import { colors, fonts } from '../../../core/theme';
 import { isRecord } from '../../../core/utils';
-import { TopBannerCard } from '../../../pages';
+import { TopBannerCard } from '../../../kit';
 import { strings } from '../../../strings';
 import { BottomButtonBar, Divider, ScreenContainer, useMounted } from '../../../ui';
 import { InsurerLogoRow } from '../detail/DetailPieces';

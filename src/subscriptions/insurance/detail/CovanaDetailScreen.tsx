@@ -16,7 +16,7 @@ import { colors, fonts } from '../../../core/theme';
 import { isRecord } from '../../../core/utils';
 import { strings } from '../../../strings';
 import { BottomButtonBar, Divider, ScreenContainer } from '../../../ui';
-import { TopBannerCard } from '../../../pages';
+import { TopBannerCard } from '../../../kit';
 import type { CovanaStoreProps } from '../shared/connect';
 import { COVANA_IDS } from '../shared/covanaIds';
 import { answerToActOn } from '../shared/failures';

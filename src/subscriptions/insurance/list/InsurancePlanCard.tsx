@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { HtmlView } from '../../../core/html';
 import { getImageUrl } from '../../../core/links';
 import { colors } from '../../../core/theme';
-import { CardShell, RateLabel } from '../../../pages';
+import { CardShell, RateLabel } from '../../../kit';
 import { strings } from '../../../strings';
 import { Divider, OutlineButton } from '../../../ui';
 import { CardArrowIcon } from '../../shared/icons';
