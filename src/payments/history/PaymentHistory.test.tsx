@@ -320,3 +320,36 @@ describe('downloading a bill', () => {
     if (alert) expect(screen.getByTestId('alertCard')).toBeTruthy();
   });
 });
+
+describe('a long history', () => {
+  /** 25 months of 20 payments each, the newest month first; payment `n` is RM(n + 1). */
+  const LONG = Array.from({ length: 25 }, (_, m) => ({
+    month: `Month ${m}`,
+    isEnable: true,
+    docReferNum: `D${m}`,
+    data: Array.from({ length: 20 }, (_, i) => ({
+      amount: m * 20 + i + 1,
+      date: '2025-03-20T11:02:10+08:00',
+    })),
+  }));
+
+  it.each([
+    ['bill', BILLS, postpaid, true],
+    ['top-up', TOPUPS, prepaid, false],
+  ])(
+    'a %s history of 500 payments mounts its first rows only, in order, with their months',
+    async (_k, path, params, postpaidAccount) => {
+      answer(path, ok(LONG));
+      await open(params, signedInStore({ postpaid: postpaidAccount }));
+      const shown = rowTexts();
+      expect(shown.length).toBeGreaterThan(5);
+      expect(shown.length).toBeLessThan(40);
+      expect(shown).toEqual(
+        shown.map((_t, n) => expect.stringMatching(new RegExp(`^RM${n + 1}\\.00`))),
+      );
+      expect(screen.getByText('Month 0')).toBeTruthy();
+      expect(screen.queryByText('Month 24')).toBeNull();
+      if (postpaidAccount) expect(control('Month 0').textContent).toBe('DOWNLOAD BILL');
+    },
+  );
+});

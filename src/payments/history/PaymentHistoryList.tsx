@@ -1,11 +1,20 @@
-import { memo } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 import { DownloadBillIcon } from '../../assets/icons/DownloadBillIcon';
 import type { HistorySection, PaymentEntry } from '../../core/api';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { downloadBillId } from './historyIds';
 import { historyAmount, historyDate, historyMonth, isShownPayment } from './historyRows';
+import { LIST_WINDOW } from './listWindow';
 
 export interface PaymentHistoryListProps {
   listData: HistorySection[];
@@ -14,12 +23,17 @@ export interface PaymentHistoryListProps {
 }
 
 interface ListSection {
+  key: string;
   section: HistorySection;
   data: PaymentEntry[];
-  index: number;
 }
 
-function SectionHeader({
+type SectionInfo = { section: SectionListData<PaymentEntry, ListSection> };
+
+/** A row keeps its key while the history is on show: its month's place and its own. */
+const keyOfRow = (item: PaymentEntry, i: number) => `${String(item.date)}-${i}`;
+
+const SectionHeader = memo(function SectionHeader({
   section,
   isPostPaid,
   onPress,
@@ -53,7 +67,7 @@ function SectionHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const Row = memo(function Row({ item, isPostPaid }: { item: PaymentEntry; isPostPaid: boolean }) {
   return (
@@ -69,44 +83,65 @@ const Row = memo(function Row({ item, isPostPaid }: { item: PaymentEntry; isPost
 
 const Divider = () => <View style={styles.divider} />;
 
+const NoBill = () => (
+  <Text style={[fonts.P2, styles.noBill]}>{strings.paymentHistory_list.no_Bill}</Text>
+);
+
 /**
  * The history month by month: each month's title stays at the top while its payments scroll
  * under it. Bills carry a "Download Bill" control per month, enabled when the month's bill
- * can be downloaded, and a note on months without payments.
+ * can be downloaded, and a note on months without payments. Only the rows on screen and a few
+ * screens around it are mounted.
  */
 export function PaymentHistoryList({
   listData,
   isPostPaid,
   onPressDownloadBill,
 }: PaymentHistoryListProps) {
-  const sections: ListSection[] = listData.map((section, index) => ({
-    section,
-    index,
-    // A row whose amount is not a figure is left out; the other rows are shown.
-    data: Array.isArray(section.data) ? section.data.filter(isShownPayment) : [],
-  }));
+  const sections = useMemo(
+    () =>
+      listData.map((section, index): ListSection => ({
+        key: String(index),
+        section,
+        // A row whose amount is not a figure is left out; the other rows are shown.
+        data: Array.isArray(section.data) ? section.data.filter(isShownPayment) : [],
+      })),
+    [listData],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: SectionInfo) => (
+      <SectionHeader
+        section={section.section}
+        isPostPaid={isPostPaid}
+        onPress={onPressDownloadBill}
+      />
+    ),
+    [isPostPaid, onPressDownloadBill],
+  );
+  const renderSectionFooter = useCallback(
+    ({ section }: SectionInfo) => (isPostPaid && section.data.length === 0 ? <NoBill /> : null),
+    [isPostPaid],
+  );
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<PaymentEntry, ListSection>) => (
+      <Row item={item} isPostPaid={isPostPaid} />
+    ),
+    [isPostPaid],
+  );
   return (
     <SectionList<PaymentEntry, ListSection>
       testID="paymentHistory_list"
       sections={sections}
       stickySectionHeadersEnabled
-      keyExtractor={(item, i) => `${String(item.date)}-${i}`}
-      renderSectionHeader={({ section }) => (
-        <SectionHeader
-          section={section.section}
-          isPostPaid={isPostPaid}
-          onPress={onPressDownloadBill}
-        />
-      )}
-      renderSectionFooter={({ section }) =>
-        isPostPaid && section.data.length === 0 ? (
-          <Text style={[fonts.P2, styles.noBill]}>{strings.paymentHistory_list.no_Bill}</Text>
-        ) : null
-      }
-      renderItem={({ item }) => <Row item={item} isPostPaid={isPostPaid} />}
+      keyExtractor={keyOfRow}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
+      renderItem={renderItem}
       ItemSeparatorComponent={Divider}
       SectionSeparatorComponent={Divider}
       contentContainerStyle={styles.content}
+      initialNumToRender={LIST_WINDOW.history}
+      windowSize={LIST_WINDOW.screens}
     />
   );
 }

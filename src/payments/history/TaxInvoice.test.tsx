@@ -234,3 +234,23 @@ describe('opening the tax invoices', () => {
     expect(screen.getAllByTestId(/^taxInvoice_cell/)).toHaveLength(4);
   });
 });
+
+describe('a long list', () => {
+  it('of 500 invoices mounts its first cards only, in order', async () => {
+    // Newest first: one invoice a month back from December 2030.
+    const long = Array.from({ length: 500 }, (_, i) => ({
+      date: new Date(Date.UTC(2030, 11 - i, 15)).toISOString().slice(0, 10),
+      timeout: true,
+    }));
+    answer(INVOICES, ok(long));
+    await open();
+    const cells = screen.getAllByTestId(/^taxInvoice_cell/);
+    expect(cells.length).toBeGreaterThan(5);
+    expect(cells.length).toBeLessThan(40);
+    expect(cells.map((c) => c.getAttribute('data-testid'))).toEqual(
+      cells.map((_c, i) => `taxInvoice_cell[${i}]`),
+    );
+    expect(cells[0]!.textContent).toBe('December 2030Download');
+    expect(screen.queryByText('December 2025')).toBeNull();
+  });
+});

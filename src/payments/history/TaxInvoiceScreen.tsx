@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { accountFolder, signedInAccountKey } from '../../core/account';
 import { Analytics } from '../../core/analytics';
 import { isAccepted, PaymentServices, TryAgainPopup } from '../../core/api';
@@ -23,6 +23,7 @@ import { getFormatterError } from '../../core/utils';
 import { strings } from '../../strings';
 import { EmptyDataView, ScreenContainer, TopLoadingBar } from '../../ui';
 import { refusalText } from './historyRows';
+import { LIST_WINDOW } from './listWindow';
 import {
   INVOICE_TEXTS,
   invoiceRows,
@@ -40,6 +41,11 @@ export type TaxInvoiceProps = MainScreenProps<'TaxInvoice'>;
 /** A busy back-end that offers to try again (503). */
 const isBusy = (f: RequestFailure): f is Extract<RequestFailure, { kind: 'busy' }> =>
   f.kind === 'busy' && f.status === TryAgainPopup.statusCode;
+
+const NO_ROWS: InvoiceRow[] = [];
+
+/** An invoice keeps its key while the list is on show: its place and its file. */
+const keyOfInvoice = (item: InvoiceRow, index: number) => `${index}:${item.file}`;
 
 const basicDetailOf = (s: AppState) =>
   s.user.basicDetail as { csId?: unknown; msisdn?: unknown } | undefined;
@@ -131,6 +137,12 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
     },
     [openOne],
   );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<InvoiceRow>) => (
+      <TaxInvoiceCell item={item} index={index} onPress={onPress} />
+    ),
+    [onPress],
+  );
 
   return (
     <ScreenContainer testID="route_TaxInvoice">
@@ -138,11 +150,15 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
       {emptyData ? (
         <EmptyDataView message={strings.paymentHistory_list.no_tax} />
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="taxInvoice_list">
-          {(data ?? []).map((item, index) => (
-            <TaxInvoiceCell key={item.file} item={item} index={index} onPress={onPress} />
-          ))}
-        </ScrollView>
+        <FlatList
+          testID="taxInvoice_list"
+          contentContainerStyle={styles.list}
+          data={data ?? NO_ROWS}
+          keyExtractor={keyOfInvoice}
+          renderItem={renderItem}
+          initialNumToRender={LIST_WINDOW.invoices}
+          windowSize={LIST_WINDOW.screens}
+        />
       )}
     </ScreenContainer>
   );

@@ -1,0 +1,136 @@
+/**
+ * Long lists in Chromium: a payment history of 500 payments and 500 tax invoices mount only
+ * what is on screen and a few screens around it; scrolling to the end shows the last rows, and
+ * the keyboard still reaches every month's control in order.
+ */
+import type { Locator, Page } from '@playwright/test';
+import sessions from '../backend/fixtures/accounts/sessions.json' with { type: 'json' };
+import { expect, hook, test } from './fixtures';
+import {
+  BILL_HISTORY,
+  loadAccount,
+  openByTarget,
+  TAX_INVOICES,
+  TOPUP_HISTORY,
+} from './historyFlows';
+
+type Name = 'prepaid' | 'postpaid';
+
+/** The app opened, `name` signed in, and `screen` opened as the menu opens it. */
+async function openAs(page: Page, name: Name, screen: 'PaymentHistory' | 'TaxInvoice') {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__velmoraTest?.store !== undefined);
+  await hook(page, 'store', 'ready');
+  const { token, msisdn } = sessions.accounts.find((a) => a.account === name)!;
+  await hook(page, 'account', 'signIn', token, { msisdn, loginRef: 'newLogin' });
+  await loadAccount(page);
+  await openByTarget(page, screen);
+}
+
+const success = (data: unknown) => ({ statusCode: 200, status: 200, message: 'Success', data });
+
+/** "March 2025", "February 2025", … : `n` months back from March 2025. */
+const monthBack = (n: number) =>
+  new Date(Date.UTC(2025, 2 - n, 15)).toLocaleString('en-GB', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+/** 25 months of 20 payments each, the newest first; payment `n` (from 0) is RM(n + 1). */
+const MONTHS = 25;
+const LONG_HISTORY = Array.from({ length: MONTHS }, (_, m) => ({
+  month: monthBack(m),
+  isEnable: true,
+  docReferNum: `EBL${m}`,
+  data: Array.from({ length: 20 }, (_, i) => ({
+    amount: m * 20 + i + 1,
+    date: '2025-03-20T11:02:10+08:00',
+  })),
+}));
+
+/**
+ * Wheels down over `list`, a screen or two at a time as a hand scrolls, until `last` is on
+ * screen (rows of unmeasured heights are mounted as the end comes near, so one long wheel
+ * stops at the rows mounted so far).
+ */
+async function scrollToEnd(page: Page, list: Locator, last: Locator) {
+  const onScreen = async () =>
+    (await last.count()) > 0 &&
+    (await last.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight));
+  await list.hover();
+  for (let i = 0; i < 300 && !(await onScreen()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeInViewport();
+}
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test.describe('a payment history of 500 payments', () => {
+  for (const [kind, name, path] of [
+    ['bill', 'postpaid', BILL_HISTORY],
+    ['top-up', 'prepaid', TOPUP_HISTORY],
+  ] as const) {
+    test(`a ${kind} history mounts a few screens of rows, and its last row once scrolled to`, async ({
+      page,
+      backend,
+    }) => {
+      backend.fault({ path, status: 200, body: success(LONG_HISTORY) });
+      await openAs(page, name, 'PaymentHistory');
+      const list = page.getByTestId('paymentHistory_list').filter({ visible: true });
+      const rows = list.getByTestId('history_row');
+      await expect(rows.first()).toHaveText(/^RM1\.00/);
+      expect(await rows.count()).toBeLessThan(100);
+
+      await scrollToEnd(page, list, rows.filter({ hasText: /^RM500\.00/ }));
+      await expect(list.getByText(monthBack(MONTHS - 1), { exact: true })).toBeVisible();
+      expect(await rows.count()).toBeLessThan(150);
+      // The months scrolled past are let go (but for the first rows, kept for a return to the top).
+      await expect(list.getByText(monthBack(12), { exact: true })).toHaveCount(0);
+      await expect(rows.filter({ hasText: /^RM250\.00/ })).toHaveCount(0);
+    });
+  }
+
+  test('Tab moves through every month’s Download Bill in order, past the rows first mounted', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault({ path: BILL_HISTORY, status: 200, body: success(LONG_HISTORY) });
+    await openAs(page, 'postpaid', 'PaymentHistory');
+    const first = page.getByTestId(`button_downLoadBill[${monthBack(0)}]`);
+    await first.focus();
+    expect(await focusedId(page)).toBe(`button_downLoadBill[${monthBack(0)}]`);
+    for (let m = 1; m < 8; m++) {
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusedId(page)).toBe(`button_downLoadBill[${monthBack(m)}]`);
+      await expect(page.getByTestId(`button_downLoadBill[${monthBack(m)}]`)).toBeInViewport();
+    }
+  });
+});
+
+test('500 tax invoices mount a few screens of cards, and the last once scrolled to', async ({
+  page,
+  backend,
+}) => {
+  // Newest first, one a month back from March 2025; none has its PDF yet.
+  const invoices = Array.from({ length: 500 }, (_, i) => ({
+    date: new Date(Date.UTC(2025, 2 - i, 15)).toISOString().slice(0, 10),
+    timeout: true,
+  }));
+  backend.fault({ path: TAX_INVOICES, status: 200, body: success(invoices) });
+  await openAs(page, 'prepaid', 'TaxInvoice');
+  const list = page.getByTestId('taxInvoice_list').filter({ visible: true });
+  const cells = list.locator('[data-testid^="taxInvoice_cell"]');
+  await expect(cells.first()).toHaveText(/^March 2025/);
+  expect(await cells.count()).toBeLessThan(100);
+
+  await scrollToEnd(page, list, list.getByTestId('taxInvoice_cell[499]'));
+  await expect(list.getByTestId('taxInvoice_cell[499]')).toHaveText(
+    new RegExp(`^${monthBack(499)}`),
+  );
+  expect(await cells.count()).toBeLessThan(150);
+  await expect(list.getByTestId('taxInvoice_cell[250]')).toHaveCount(0);
+});
