@@ -1,8 +1,9 @@
 /**
  * The asynchronous forms (the platform's cipher) against the synchronous ones (the cipher in
  * JavaScript): each reads the other's cipher text, they refuse the same inputs, the
- * asynchronous ones work without the platform's cipher, and the synchronous ones give no value
- * until their cipher is loaded.
+ * asynchronous ones work without the platform's cipher, the form for work off the main thread
+ * keeps to the platform's cipher, and the synchronous ones give no value until their cipher is
+ * loaded.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -10,6 +11,7 @@ import {
   decryptWithPassphraseAsync,
   encryptWithPassphrase,
   encryptWithPassphraseAsync,
+  encryptWithPassphraseOffThread,
 } from './index';
 import { fromBase64, toBase64 } from './format';
 import { hasPlatformCipher } from './webCipher';
@@ -56,6 +58,35 @@ describe('the platform cipher and the cipher in JavaScript read each other', () 
       encryptWithPassphraseAsync({ a: 1 }, PASS),
     ]);
     expect(a).not.toBe(b);
+  });
+});
+
+describe('the form for work off the main thread', () => {
+  afterEach(() => vi.doUnmock('./openssl'));
+
+  it('seals on the platform cipher at every size, also with the cipher in JavaScript loaded', async () => {
+    vi.resetModules();
+    let jsSeals = 0;
+    vi.doMock('./openssl', async () => {
+      const actual = await vi.importActual<typeof import('./openssl')>('./openssl');
+      return {
+        ...actual,
+        sealBytes: (...args: Parameters<typeof actual.sealBytes>) => {
+          jsSeals += 1;
+          return actual.sealBytes(...args);
+        },
+      };
+    });
+    const fresh = await import('./index');
+    await fresh.loadCipher();
+    for (const [, value, expected] of VALUES) {
+      const text = await fresh.encryptWithPassphraseOffThread(value, PASS);
+      expect(decryptWithPassphrase(text, PASS)).toEqual(expected);
+    }
+    expect(jsSeals).toBe(0);
+    // The general asynchronous form takes the cipher in JavaScript for a small value.
+    await fresh.encryptWithPassphraseAsync({ a: 1 }, PASS);
+    expect(jsSeals).toBe(1);
   });
 });
 
@@ -107,8 +138,10 @@ describe('without the platform cipher', () => {
     expect(hasPlatformCipher()).toBe(false);
     const text = await encryptWithPassphraseAsync(big, PASS);
     expect(await decryptWithPassphraseAsync(text, PASS)).toEqual(big);
+    const offThread = await encryptWithPassphraseOffThread(big, PASS);
     vi.unstubAllGlobals();
     expect(decryptWithPassphrase(text, PASS)).toEqual(big);
+    expect(decryptWithPassphrase(offThread, PASS)).toEqual(big);
   });
 });
 

@@ -8,16 +8,18 @@
  * Nothing here throws. Failures give no value and a line in the debug log that names the
  * failure only: never the plain text, the cipher text or the passphrase.
  *
- * Two forms of each operation, which read each other's cipher texts:
+ * The forms of each operation read each other's cipher texts:
  * - asynchronous (`…Async`): the platform's cipher where it has one (./webCipher.ts), else the
  *   one in JavaScript. For everything that is asynchronous anyway: the API envelope, local data,
  *   the read-back of the stored state. Small values go through the cipher in JavaScript once it
  *   is loaded: below `PLATFORM_CIPHER_FROM` bytes it is the faster of the two, as the platform's
  *   cipher costs a key import and a hand-over to another thread.
- * - synchronous: the cipher in JavaScript (./openssl.ts), for callers that cannot wait (the
- *   state written while the app is being left). It is a chunk of its own that the app loads
- *   after the first screen (`loadCipher`); until it is there the synchronous forms give no
- *   value, so a caller that may run earlier awaits `loadCipher()` first.
+ * - off the main thread (`encryptWithPassphraseOffThread`): the platform's cipher at every
+ *   size, for work that must not take time from drawing (sealing the stored state).
+ * - synchronous: the cipher in JavaScript (./openssl.ts), for callers that cannot wait. It is
+ *   a chunk of its own that the app loads after the first screen (`loadCipher`); until it is
+ *   there the synchronous forms give no value, so a caller that may run earlier awaits
+ *   `loadCipher()` first.
  */
 import { buildInfo, configValue } from '../../platform/config';
 import { LogTracker } from '../log';
@@ -140,6 +142,28 @@ export async function encryptWithPassphraseAsync(
     if (plain && cipher && plain.length < PLATFORM_CIPHER_FROM) {
       return cipher.toBase64(cipher.sealBytes(plain, passphrase));
     }
+    return plain && (await sealToBase64(plain, passphrase));
+  } catch (e) {
+    LogTracker.debug('encryptData failed', failureName(e));
+    return undefined;
+  }
+}
+
+/**
+ * As `encryptWithPassphraseAsync`, on the platform's cipher whatever the size: for work that
+ * must leave the main thread to drawing rather than finish soonest (the stored state). Where
+ * the platform has no cipher, the cipher in JavaScript, loaded first.
+ */
+export async function encryptWithPassphraseOffThread(
+  value: unknown,
+  passphrase: string,
+): Promise<string | undefined> {
+  if (!hasPlatformCipher()) {
+    await loadCipher().catch(() => undefined);
+    return encryptWithPassphrase(value, passphrase);
+  }
+  try {
+    const plain = plainBytesOf(value, passphrase);
     return plain && (await sealToBase64(plain, passphrase));
   } catch (e) {
     LogTracker.debug('encryptData failed', failureName(e));

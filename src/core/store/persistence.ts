@@ -13,7 +13,7 @@ import {
   decryptWithPassphrase,
   decryptWithPassphraseAsync,
   encryptWithPassphrase,
-  encryptWithPassphraseAsync,
+  encryptWithPassphraseOffThread,
 } from '../crypto';
 import { FIRST_VERSION, migrateStoredSlices, MIGRATIONS, STORED_STATE_VERSION } from './migrations';
 import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
@@ -61,15 +61,6 @@ function sealPlan(value: unknown, passphrase: string | undefined): SealPlan {
 export function sealSlice(value: unknown, passphrase = storePassphrase()): unknown {
   const plan = sealPlan(value, passphrase);
   return 'json' in plan ? encryptWithPassphrase(plan.json, plan.passphrase) : plan.as;
-}
-
-/** As `sealSlice`, on the platform's cipher where it has one. */
-export async function sealSliceAsync(
-  value: unknown,
-  passphrase = storePassphrase(),
-): Promise<unknown> {
-  const plan = sealPlan(value, passphrase);
-  return 'json' in plan ? encryptWithPassphraseAsync(plan.json, plan.passphrase) : plan.as;
 }
 
 /** A slice from its stored form, or undefined when it does not decrypt or parse. */
@@ -127,19 +118,27 @@ export function entryText(texts: EntryTexts, version = STORED_STATE_VERSION): st
   return JSON.stringify(entry);
 }
 
-/** The stored text of one slice, or undefined when it is not to be stored (see `sealSlice`). */
-export function sliceText(value: unknown, passphrase = storePassphrase()): string | undefined {
-  const sealed = sealSlice(value, passphrase);
-  return sealed === undefined ? undefined : JSON.stringify(sealed);
+/** The cipher failed on a slice: its last stored text is the one to keep. */
+export class SealFailed extends Error {
+  override name = 'SealFailed';
 }
 
-/** As `sliceText`, on the platform's cipher where it has one. */
-export async function sliceTextAsync(
+/**
+ * The stored text of one slice, sealed on the platform's cipher (WebCrypto, off the main
+ * thread; the cipher in JavaScript where the platform has none), or undefined when the slice
+ * is not to be stored (see `sealSlice`). Rejects with `SealFailed` when the cipher fails, so
+ * that a caller can keep what it stored before rather than drop the slice. Every write of the
+ * state seals its slices with this.
+ */
+export async function sealSliceText(
   value: unknown,
   passphrase = storePassphrase(),
 ): Promise<string | undefined> {
-  const sealed = await sealSliceAsync(value, passphrase);
-  return sealed === undefined ? undefined : JSON.stringify(sealed);
+  const plan = sealPlan(value, passphrase);
+  if (!('json' in plan)) return plan.as === undefined ? undefined : JSON.stringify(plan.as);
+  const sealed = await encryptWithPassphraseOffThread(plan.json, plan.passphrase);
+  if (sealed === undefined) throw new SealFailed('a slice could not be sealed');
+  return JSON.stringify(sealed);
 }
 
 /**

@@ -5,6 +5,7 @@ import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { decryptWithPassphrase, encryptWithPassphrase } from '../crypto';
 import { deviceActions, homeActions, layoutActions, tutorialActions } from './actions';
 import todaysEntry from './fixtures/storedEntry-v1.json';
+import { until } from './fixtures/until';
 import { STORAGE_KEY } from './persistence';
 import { WRITE_DELAY_MS } from './persistor';
 import type { StoreState } from './rootReducer';
@@ -67,7 +68,7 @@ describe('coalesced writes', () => {
     }
     expect(storage.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
-    expect(storage.writes).toHaveLength(1);
+    await until(() => expect(storage.writes).toHaveLength(1));
     expect(storedSlice(storage.writes[0]!, 'Home').loginData).toEqual({ token: 'token-29' });
 
     // Nothing changed since: nothing more is written.
@@ -86,11 +87,13 @@ describe('coalesced writes', () => {
       await vi.advanceTimersByTimeAsync(16);
     }
     await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await until(() =>
+      expect(storedSlice(storage.writes.at(-1)!, 'Layout')).toEqual(store.getState().Layout),
+    );
     expect(storage.writes.length).toBeLessThanOrEqual(Math.ceil((100 * 16) / WRITE_DELAY_MS) + 1);
-    expect(storedSlice(storage.writes.at(-1)!, 'Layout')).toEqual(store.getState().Layout);
   });
 
-  it('writes what is pending at once when the app leaves the foreground', async () => {
+  it('writes what is pending when the app leaves the foreground, without waiting for the delay', async () => {
     const storage = new CountingStore();
     const { store, persistor } = await start(storage);
     await persistor.flush();
@@ -99,13 +102,14 @@ describe('coalesced writes', () => {
     store.dispatch(deviceActions.updateLanguage(3));
     expect(storage.writes).toEqual([]);
     platformFakes().appState.set('background');
-    // Synchronously: a hidden page may be frozen or ended right after.
-    expect(storage.writes).toHaveLength(1);
+    // Not sealed yet when the page was hidden: sealed and written straight after.
+    await until(() => expect(storage.writes).toHaveLength(1));
     expect(storedSlice(storage.writes[0]!, 'Device').language).toBe(3);
 
     // The timer of that change finds nothing left to write; leaving again neither.
     await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
     platformFakes().appState.set('background');
+    await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
     expect(storage.writes).toHaveLength(1);
   });
 
@@ -137,15 +141,16 @@ describe('while the app is away', () => {
     storage.writes = [];
 
     store.dispatch(deviceActions.updateLanguage(2));
-    // Synchronously: a page left soon after would lose it otherwise.
-    expect(storage.writes).toHaveLength(1);
+    // As soon as it is sealed, the clock standing still: a page left soon after would lose it.
+    await until(() => expect(storage.writes).toHaveLength(1));
     expect(storedSlice(storage.writes[0]!, 'Device').language).toBe(2);
 
     platformFakes().appState.set('active');
     store.dispatch(deviceActions.updateLanguage(3));
+    await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS - 1);
     expect(storage.writes).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
-    expect(storage.writes).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(10);
+    await until(() => expect(storage.writes).toHaveLength(2));
   });
 });
 
@@ -263,7 +268,7 @@ describe('start-up', () => {
     const { store } = await start(storage);
     expect(storage.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
-    expect(storage.writes).toHaveLength(1);
+    await until(() => expect(storage.writes).toHaveLength(1));
     const written = entryOf(storage.writes[0]!);
     expect(storedSlice(storage.writes[0]!, 'Tutorial')).toEqual(store.getState().Tutorial);
     expect(JSON.parse(written._persist!)).toEqual({ version: 1 });

@@ -1,19 +1,20 @@
 /**
  * Keeping the store on the device: the read-back at start, then the writes.
  *
- * Writes are coalesced: a change is written at most `WRITE_DELAY_MS` after it was made, and
- * every change within that time shares one write. When the app leaves the foreground (the page
- * hidden or closed) whatever is pending is written at once, so nothing is lost to a system that
- * ends a background app. That write cannot wait, so it needs the cipher in JavaScript, which
- * loads after the first screen: a change made before it is there fetches it and is sealed
- * ahead on the platform's cipher, for that write to take. Each slice's stored text is kept: a
- * slice that is the same value as when it was last stored is neither encrypted again nor
- * changed in the entry, and a write happens only when a slice changed. After the read-back
- * the entry is only written when what came back differs from the state (a slice damaged,
- * missing or filled in, an older version).
+ * Slices are sealed (encrypted) on the platform's cipher, off the main thread, and never while
+ * the app is drawing: a change is sealed when the browser is next idle after changes have
+ * paused for `SEAL_QUIET_MS`, and written at most `WRITE_DELAY_MS` after it was made; every
+ * change within that time shares one seal and one write. When the app leaves the foreground
+ * (the page hidden or closed) the entry is written at once with what is sealed: that write
+ * cannot wait for a cipher, so a slice changed after its last seal is written as it was then
+ * sealed (the newest state the entry can hold at that moment, never a half-made one), and is
+ * sealed and written straight after, for as long as the page still runs. Each slice's stored
+ * text is kept: a slice that is the same value as when it was last sealed is neither sealed
+ * again nor changed in the entry, and a write happens only when a slice changed. After the
+ * read-back the entry is only written when what came back differs from the state (a slice
+ * damaged, missing or filled in, an older version).
  */
 import { appState, type AppStateStatus } from '../../platform/appState';
-import { isCipherLoaded, loadCipher } from '../crypto';
 import { LogTracker } from '../log';
 import type { AppAction } from './actionTypes';
 import { STORED_STATE_VERSION } from './migrations';
@@ -21,16 +22,33 @@ import {
   entryText,
   readStoredState,
   reconcileStoredState,
-  sliceText,
-  sliceTextAsync,
+  sealSliceText,
   STORAGE_KEY,
   type EntryTexts,
 } from './persistence';
 import { initialSliceStates, SLICE_NAMES, type SliceName, type StoreState } from './rootReducer';
 import type { KeyValueStore } from '../../platform/storage';
 
+/** The sealing of one slice's stored text, as every write of the state does it. */
+export { sealSliceText } from './persistence';
+
 /** At most one write in this time. */
 export const WRITE_DELAY_MS = 1000;
+
+/** Changes are sealed once none came for this long (and at the latest when their write is due). */
+export const SEAL_QUIET_MS = 100;
+
+/** The longest a seal waits for the browser to be idle. */
+const IDLE_TIMEOUT_MS = 500;
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+
+/** Runs `work` when the browser is next idle (in the next task where it cannot tell). */
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+}
 
 /** Slices that only hold copies of the back-end's data: left out first when storage is full. */
 export const CACHE_SLICES: ReadonlySet<SliceName> = new Set<SliceName>([
@@ -136,33 +154,29 @@ export function persistStore(
   options: PersistOptions = {},
 ): Persistor {
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
+  const quiet = Math.min(SEAL_QUIET_MS, delay);
   const bootListeners = new Set<() => void>();
+  /** Each slice's newest sealed text, and the value it was sealed from. */
   const sealed = new Map<SliceName, Sealed>();
   let bootstrapped = false;
   let stopped = false;
   /** The entry in storage holds exactly the sealed texts at this build's version. */
   let storedUpToDate = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writeTimer: ReturnType<typeof setTimeout> | undefined;
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
   let lastWrite: Promise<void> = Promise.resolve();
   let writeCount = 0;
   let unsubscribeStore: (() => void) | undefined;
   let unsubscribeLeave: (() => void) | undefined;
-
-  /** The slices whose value is not the one last sealed. */
-  const changedSlices = (state: StoreState) =>
-    SLICE_NAMES.filter((name) => sealed.get(name)?.value !== state[name]);
-
-  /**
-   * Slices sealed ahead on the platform's cipher while the synchronous one is not there yet
-   * (it loads after the first screen): what a write that cannot wait takes meanwhile.
-   */
-  const ahead = new Map<SliceName, Sealed>();
-  let sealingAhead: Promise<void> | undefined;
   /** The app is in the background (or being left) since the last change of its state. */
   let away = false;
   /** The storage refused a write for its quota: the caches stay out of the entry. */
   let cachesLeftOut = false;
   let toldStorageFull = false;
+
+  /** The slices whose value is not the one last sealed. */
+  const changedSlices = (state: StoreState) =>
+    SLICE_NAMES.filter((name) => sealed.get(name)?.value !== state[name]);
 
   /** The entry's texts: every sealed slice that has a stored text. */
   const entryTexts = (): EntryTexts => {
@@ -184,38 +198,14 @@ export function persistStore(
     cachesLeftOut = true;
     const state = store.getState();
     for (const name of CACHE_SLICES) sealed.set(name, { value: state[name], text: undefined });
-    for (const name of CACHE_SLICES) ahead.delete(name);
   };
 
-  /** Writes at once: each changed slice sealed now, or as it was sealed ahead. */
-  const writeNow = (): Promise<void> => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    if (!bootstrapped || stopped) return lastWrite;
-    const state = store.getState();
-    const changed = changedSlices(state);
-    if (changed.length === 0 && storedUpToDate) return lastWrite;
-    const loaded = isCipherLoaded();
-    let sealedSome = false;
-    for (const name of changed) {
-      if (cachesLeftOut && CACHE_SLICES.has(name)) {
-        sealed.set(name, { value: state[name], text: undefined });
-        sealedSome = true;
-        continue;
-      }
-      const early = ahead.get(name);
-      if (loaded && early?.value !== state[name]) {
-        sealed.set(name, { value: state[name], text: sliceText(state[name]) });
-      } else if (early) {
-        // Without the cipher, a slice sealed ahead of its latest change is still newer than
-        // its stored text; it stays among the changed slices.
-        sealed.set(name, early);
-        ahead.delete(name);
-      } else continue;
-      sealedSome = true;
-    }
-    if (loaded) ahead.clear();
-    else if (!sealedSome) return lastWrite;
+  /**
+   * Writes the sealed texts at once, when the entry does not hold them yet. Seals nothing:
+   * this is also the write of a page that is being left, which cannot wait for a cipher.
+   */
+  const writeSealed = (): Promise<void> => {
+    if (!bootstrapped || stopped || storedUpToDate) return lastWrite;
     const texts = entryTexts();
     const serial = ++writeCount;
     storedUpToDate = true;
@@ -240,45 +230,76 @@ export function persistStore(
     return lastWrite;
   };
 
-  /**
-   * Seals the changed slices on the platform's cipher, until what is sealed is the state;
-   * then, when the app is away, writes them.
-   */
-  const sealAhead = (): Promise<void> => {
-    sealingAhead ??= (async () => {
-      for (;;) {
-        const state = store.getState();
-        const todo = changedSlices(state).filter((name) => ahead.get(name)?.value !== state[name]);
-        const texts = await Promise.all(todo.map((name) => sliceTextAsync(state[name])));
-        todo.forEach((name, i) => {
-          const text = texts[i];
-          if (text !== undefined) ahead.set(name, { value: state[name], text });
-        });
-        if (stopped || store.getState() === state) return;
+  /** Seals the slices that changed since their last seal, side by side. */
+  const sealPass = async (): Promise<void> => {
+    if (!bootstrapped || stopped) return;
+    const state = store.getState();
+    const todo: SliceName[] = [];
+    for (const name of changedSlices(state)) {
+      if (cachesLeftOut && CACHE_SLICES.has(name)) {
+        sealed.set(name, { value: state[name], text: undefined });
+        storedUpToDate = false;
+      } else todo.push(name);
+    }
+    const texts = await Promise.allSettled(todo.map((name) => sealSliceText(state[name])));
+    if (stopped) return;
+    todo.forEach((name, i) => {
+      const text = texts[i]!;
+      // A slice the cipher failed on keeps its last sealed text, and is tried again.
+      if (text.status === 'rejected') {
+        LogTracker.warn('The app state could not be stored', text.reason);
+        return;
       }
-    })()
-      .catch((e: unknown) => LogTracker.warn('The app state could not be stored', e))
-      .finally(() => {
-        sealingAhead = undefined;
-        if (away) void writeNow();
-      });
-    return sealingAhead;
+      // Left out meanwhile (the storage was full): it stays out.
+      if (cachesLeftOut && CACHE_SLICES.has(name)) return;
+      sealed.set(name, { value: state[name], text: text.value });
+      storedUpToDate = false;
+    });
   };
 
-  const write = (): Promise<void> => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+  let sealing: Promise<void> | undefined;
+  let sealingNext: Promise<void> | undefined;
+  /**
+   * Seals what changed. One pass at a time; a call during a pass is served by one more pass
+   * after it, which takes the state as it is then (calls meanwhile share that pass).
+   */
+  const seal = (): Promise<void> => {
+    if (sealingNext) return sealingNext;
+    if (!sealing) {
+      sealing = sealPass().finally(() => (sealing = undefined));
+      return sealing;
+    }
+    sealingNext = sealing.then(() => {
+      sealingNext = undefined;
+      return seal();
+    });
+    return sealingNext;
+  };
+
+  const clearTimers = () => {
+    if (writeTimer !== undefined) clearTimeout(writeTimer);
+    if (quietTimer !== undefined) clearTimeout(quietTimer);
+    writeTimer = quietTimer = undefined;
+  };
+
+  /** Seals every change and writes it; the write of the delay, `flush` and the background. */
+  const sealAndWrite = (): Promise<void> => {
     if (!bootstrapped || stopped) return lastWrite;
-    if (isCipherLoaded()) return writeNow();
-    // A write due before the synchronous cipher is there waits for it; when it cannot be
-    // loaded, the slices are sealed on the platform's cipher.
-    lastWrite = loadCipher().then(write, () => sealAhead().then(writeNow));
-    return lastWrite;
+    clearTimers();
+    return seal().then(writeSealed);
   };
 
   const schedule = () => {
-    if (timer !== undefined || stopped) return;
-    timer = setTimeout(() => void write(), delay);
+    if (stopped) return;
+    if (quietTimer !== undefined) clearTimeout(quietTimer);
+    quietTimer = setTimeout(() => {
+      quietTimer = undefined;
+      whenIdle(() => void seal());
+    }, quiet);
+    writeTimer ??= setTimeout(() => {
+      writeTimer = undefined;
+      whenIdle(() => void sealAndWrite());
+    }, delay);
   };
 
   let lastState: StoreState | undefined;
@@ -286,28 +307,24 @@ export function persistStore(
     const state = store.getState();
     if (state === lastState) return;
     lastState = state;
-    // While the app is away the page may be ended any moment: written now.
-    if (away && bootstrapped && isCipherLoaded()) {
-      void writeNow();
+    // While the app is away the page may be ended any moment: sealed and written now.
+    if (away && bootstrapped) {
+      void sealAndWrite();
       return;
     }
     schedule();
-    if (!isCipherLoaded() && !stopped) {
-      // Leaving the app must write synchronously, which this change would not survive
-      // without the cipher: it is sealed ahead, and the cipher is fetched.
-      loadCipher().catch(() => undefined);
-      void sealAhead();
-    }
   };
 
   /** Leaving the foreground: a background app may be ended without warning. */
   const onAppState = (now: AppStateStatus) => {
     away = now !== 'active';
-    if (!away) return;
-    // At once: the page may be gone after this event. Without the cipher, what is not sealed
-    // ahead yet is written once it is, if the page still runs.
-    void writeNow();
-    if (!isCipherLoaded()) void sealAhead();
+    if (!away || !bootstrapped || stopped) return;
+    // At once, with what is sealed: the page may be gone after this event. What changed
+    // since its seal is sealed and written after the event, if the page still runs.
+    void writeSealed();
+    if (changedSlices(store.getState()).length > 0) {
+      void Promise.resolve().then(() => (away ? sealAndWrite() : undefined));
+    }
   };
 
   const boot = (read: Awaited<ReturnType<typeof readStoredState>>, original: StoreState) => {
@@ -351,12 +368,11 @@ export function persistStore(
     },
     async flush() {
       await reading;
-      await write();
+      await sealAndWrite();
     },
     stop() {
       stopped = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      clearTimers();
       unsubscribeStore?.();
       unsubscribeLeave?.();
     },

@@ -1,152 +1,226 @@
 /**
- * Slices are written with the synchronous cipher, which the app loads only after its first
- * screen: a write that is due before then waits for it. A change made before the cipher is
- * there fetches it and is sealed ahead on the platform's cipher, so that leaving the app, which
- * cannot wait, still writes it.
+ * Slices are sealed on the platform's cipher, off the main thread and after changes pause;
+ * the cipher in JavaScript (a chunk the app loads after its first screen) is not needed for
+ * it. Leaving the app writes at once what is sealed, and calls no cipher on the way.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configValue } from '../../platform/config';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { decryptWithPassphrase } from '../crypto';
+import { until } from './fixtures/until';
 import { STORAGE_KEY } from './persistence';
 
-describe('a write before the cipher is loaded', () => {
-  it('waits for the cipher, then stores every slice', async () => {
-    vi.resetModules();
-    const crypto = await import('../crypto');
-    const { createAppStore, deviceActions, STORAGE_KEY } = await import('./index');
-    expect(crypto.isCipherLoaded()).toBe(false);
-
-    const storage = new FakeKeyValueStore();
-    // Whether the cipher was there at each write.
-    const writes: boolean[] = [];
-    const setItem = storage.setItem.bind(storage);
-    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
-      writes.push(crypto.isCipherLoaded());
-      return setItem(key, value);
-    });
-    const { store, persistor } = createAppStore(storage, { writeDelayMs: 0 });
-    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    store.dispatch(deviceActions.updateLanguage(3));
-    await persistor.flush();
-    persistor.stop();
-
-    expect(writes.length).toBeGreaterThan(0);
-    expect(writes.every(Boolean)).toBe(true);
-    const entry = JSON.parse(storage.data.get(STORAGE_KEY)!) as Record<string, string>;
-    const device = crypto.decryptWithPassphrase(
-      JSON.parse(entry.Device!),
-      configValue('STORE_PASSPHRASE')!,
-    );
-    expect(device).toMatchObject({ language: 3 });
-    expect(Object.keys(entry)).toEqual(
-      expect.arrayContaining(['user', 'Home', 'Layout', '_persist']),
-    );
-  });
-});
-
-/** What a test controls of the cipher in JavaScript, and the platform cipher's seals. */
-interface CipherChunk {
-  /** Times the app asked for the chunk. */
+/** What a test sees of the two ciphers. */
+interface Ciphers {
+  /** Times the app asked for the chunk of the cipher in JavaScript. */
   asked: number;
+  /** Seals made by the cipher in JavaScript. */
+  jsSeals: number;
   /** The platform cipher's seals so far. */
   seals: Promise<string>[];
 }
 
+/** Counts writes, and keeps the text of each. */
+class CountingStore extends FakeKeyValueStore {
+  writes: string[] = [];
+  override async setItem(key: string, value: string): Promise<void> {
+    this.writes.push(value);
+    return super.setItem(key, value);
+  }
+}
+
+interface FreshStoreOptions {
+  /** How the chunk of the cipher in JavaScript arrives (never, by default). */
+  arrives?: () => Promise<unknown>;
+  /** Whether the platform has its cipher (it has, by default). */
+  platformCipher?: boolean;
+  writeDelayMs?: number;
+}
+
 /**
- * A fresh store over `storage` whose cipher in JavaScript arrives as `arrives` says (never, by
- * default), with the platform cipher's seals recorded, and fakes of its own platform.
+ * A fresh store over `storage` (fresh modules, as at start-up), with the ciphers' work
+ * recorded and fakes of its own platform.
  */
-async function storeBeforeCipher(
-  storage: FakeKeyValueStore,
-  arrives: () => Promise<unknown> = () => new Promise(() => {}),
-) {
+async function freshStore(storage: FakeKeyValueStore, options: FreshStoreOptions = {}) {
+  const { arrives = () => new Promise(() => {}), platformCipher = true } = options;
   vi.resetModules();
-  const chunk: CipherChunk = { asked: 0, seals: [] };
-  vi.doMock('../crypto/openssl', () => {
-    chunk.asked += 1;
-    return arrives();
+  const ciphers: Ciphers = { asked: 0, jsSeals: 0, seals: [] };
+  vi.doMock('../crypto/openssl', async () => {
+    ciphers.asked += 1;
+    const chunk = (await arrives()) as typeof import('../crypto/openssl');
+    return {
+      ...chunk,
+      sealBytes: (...args: Parameters<typeof chunk.sealBytes>) => {
+        ciphers.jsSeals += 1;
+        return chunk.sealBytes(...args);
+      },
+    };
   });
   vi.doMock('../crypto/webCipher', async () => {
     const actual =
       await vi.importActual<typeof import('../crypto/webCipher')>('../crypto/webCipher');
     return {
       ...actual,
+      hasPlatformCipher: () => platformCipher,
       sealToBase64: (...args: Parameters<typeof actual.sealToBase64>) => {
         const seal = actual.sealToBase64(...args);
-        chunk.seals.push(seal);
+        ciphers.seals.push(seal);
         return seal;
       },
     };
   });
   const { installPlatformFakes } = await import('../../platform/fakes');
   const fakes = installPlatformFakes();
-  const { createAppStore, deviceActions } = await import('./index');
-  const pair = createAppStore(storage, { writeDelayMs: 60_000 });
+  const { createAppStore, deviceActions, homeActions, tutorialActions } = await import('./index');
+  const pair = createAppStore(storage, { writeDelayMs: options.writeDelayMs ?? 60_000 });
   await vi.waitFor(() => expect(pair.persistor.getState().bootstrapped).toBe(true));
-  return { ...pair, chunk, fakes, deviceActions };
+  return { ...pair, ciphers, fakes, deviceActions, homeActions, tutorialActions };
 }
 
-/** The Device slice of the entry in `storage`, opened with the cipher this file has loaded. */
-function storedDevice(storage: FakeKeyValueStore) {
-  const entry = JSON.parse(storage.data.get(STORAGE_KEY)!) as Record<string, string>;
-  return decryptWithPassphrase(JSON.parse(entry.Device!), configValue('STORE_PASSPHRASE')!);
+/** A slice of an entry, opened with the cipher in JavaScript that this file has loaded. */
+function sliceOf(entry: string | undefined, name: string): Record<string, unknown> {
+  const slices = JSON.parse(entry!) as Record<string, string>;
+  return decryptWithPassphrase(
+    JSON.parse(slices[name]!),
+    configValue('STORE_PASSPHRASE')!,
+  ) as Record<string, unknown>;
 }
 
-class CountingStore extends FakeKeyValueStore {
-  writes = 0;
-  override async setItem(key: string, value: string): Promise<void> {
-    this.writes += 1;
-    return super.setItem(key, value);
-  }
+const storedDevice = (storage: FakeKeyValueStore) =>
+  sliceOf(storage.data.get(STORAGE_KEY), 'Device');
+
+/** Every seal made so far has answered, and what follows it in the persistor has run. */
+async function sealsAnswered(ciphers: Ciphers) {
+  await until(() => expect(ciphers.seals.length).toBeGreaterThan(0));
+  await Promise.all(ciphers.seals);
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
-describe('a change made before the cipher has arrived', () => {
-  afterEach(() => {
-    vi.doUnmock('../crypto/openssl');
-    vi.doUnmock('../crypto/webCipher');
+afterEach(() => {
+  vi.doUnmock('../crypto/openssl');
+  vi.doUnmock('../crypto/webCipher');
+  vi.useRealTimers();
+});
+
+describe('sealing the state', () => {
+  it('stores every slice on the platform cipher, in the format the cipher in JavaScript reads, without fetching it', async () => {
+    const storage = new CountingStore();
+    const { store, persistor, ciphers, deviceActions } = await freshStore(storage, {
+      writeDelayMs: 0,
+    });
+    store.dispatch(deviceActions.updateLanguage(3));
+    await persistor.flush();
+    persistor.stop();
+
+    expect(ciphers).toMatchObject({ asked: 0, jsSeals: 0 });
+    expect(ciphers.seals.length).toBeGreaterThan(0);
+    expect(storedDevice(storage)).toMatchObject({ language: 3 });
+    const entry = JSON.parse(storage.data.get(STORAGE_KEY)!) as Record<string, string>;
+    expect(Object.keys(entry)).toEqual(
+      expect.arrayContaining(['user', 'Home', 'Layout', '_persist']),
+    );
   });
 
-  it('fetches the cipher, and is written at once when the app is left after it is sealed', async () => {
+  it('seals a burst of changes once, after the burst, and writes it once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const storage = new CountingStore();
-    const { store, persistor, chunk, fakes, deviceActions } = await storeBeforeCipher(storage);
-    // Reading the state back does not need it.
-    expect(chunk.asked).toBe(0);
+    const { store, persistor, ciphers, homeActions } = await freshStore(storage, {
+      writeDelayMs: 1000,
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    await persistor.flush();
+    ciphers.seals.length = 0;
+    storage.writes = [];
 
-    store.dispatch(deviceActions.updateLanguage(3));
-    await vi.waitFor(() => expect(chunk.asked).toBe(1));
-    await vi.waitFor(() => expect(chunk.seals.length).toBeGreaterThan(0));
-    await Promise.all(chunk.seals);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(storage.writes).toBe(0);
-
-    // Closing or reloading the page: nothing asynchronous runs after this event.
-    fakes.appState.set('background');
-    expect(storage.writes).toBe(1);
-    expect(storedDevice(storage)).toMatchObject({ language: 3 });
+    for (let i = 0; i < 30; i++) {
+      store.dispatch(homeActions.storeLoginData({ token: `token-${i}` }));
+      await vi.advanceTimersByTimeAsync(16);
+    }
+    expect(ciphers.seals).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => expect(storage.writes).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ciphers.seals).toHaveLength(1);
+    expect(storage.writes).toHaveLength(1);
+    expect(sliceOf(storage.writes[0], 'Home').loginData).toEqual({ token: 'token-29' });
     persistor.stop();
   });
 
-  it('is written once sealed when the app is left at once and the page still runs', async () => {
+  it('writes what is sealed at once when the app is left, calling no cipher; the newer change follows', async () => {
     const storage = new CountingStore();
-    const { store, persistor, fakes, deviceActions } = await storeBeforeCipher(storage);
+    const { store, persistor, ciphers, fakes, deviceActions } = await freshStore(storage);
+    await persistor.flush();
+    storage.writes = [];
+    ciphers.seals.length = 0;
+
+    // Sealed once the changes pause, but its write is not due yet.
+    store.dispatch(deviceActions.updateLanguage(2));
+    await sealsAnswered(ciphers);
+    expect(storage.writes).toEqual([]);
+    // Not sealed when the page is hidden.
+    store.dispatch(deviceActions.updateLanguage(3));
+    const sealsBefore = ciphers.seals.length;
+
+    // Closing or reloading the page: nothing asynchronous may run after this event.
+    fakes.appState.set('background');
+    expect(storage.writes).toHaveLength(1);
+    expect(sliceOf(storage.writes[0], 'Device')).toMatchObject({ language: 2 });
+    expect(ciphers.seals).toHaveLength(sealsBefore);
+    expect(ciphers.jsSeals).toBe(0);
+
+    // The page still runs: the newer change is sealed and written.
+    await until(() => expect(storedDevice(storage)).toMatchObject({ language: 3 }));
+    expect(ciphers.asked).toBe(0);
+    persistor.stop();
+  });
+
+  it('writes every change once sealed when the app is left at once and the page still runs', async () => {
+    const storage = new FakeKeyValueStore();
+    const { store, persistor, fakes, deviceActions } = await freshStore(storage);
 
     store.dispatch(deviceActions.updateLanguage(2));
     fakes.appState.set('background');
     store.dispatch(deviceActions.updateLanguage(3));
-    await vi.waitFor(() => expect(storedDevice(storage)).toMatchObject({ language: 3 }));
+    await until(() => expect(storedDevice(storage)).toMatchObject({ language: 3 }));
     persistor.stop();
   });
 
-  it('is written on the platform cipher when the cipher cannot be loaded', async () => {
-    const storage = new FakeKeyValueStore();
-    const { store, persistor, deviceActions } = await storeBeforeCipher(storage, () =>
-      Promise.reject(new Error('offline')),
-    );
+  it('keeps the stored text of a slice the cipher fails on, and seals it again with the next change', async () => {
+    const storage = new CountingStore();
+    const { store, persistor, tutorialActions, deviceActions } = await freshStore(storage);
+    store.dispatch(deviceActions.updateLanguage(2));
+    await persistor.flush();
+    storage.writes = [];
 
+    const encrypt = vi
+      .spyOn(globalThis.crypto.subtle, 'encrypt')
+      .mockRejectedValueOnce(new Error('OperationError'));
+    store.dispatch(deviceActions.updateLanguage(3));
+    await persistor.flush();
+    encrypt.mockRestore();
+    // Neither dropped from the entry nor written in another form.
+    expect(storage.writes).toEqual([]);
+    expect(storedDevice(storage)).toMatchObject({ language: 2 });
+
+    store.dispatch(tutorialActions.closeTutorial(true));
+    await persistor.flush();
+    expect(storedDevice(storage)).toMatchObject({ language: 3 });
+    expect(sliceOf(storage.data.get(STORAGE_KEY), 'Tutorial')).toMatchObject({ close: true });
+    persistor.stop();
+  });
+
+  it('without a platform cipher, fetches the cipher in JavaScript and seals with it', async () => {
+    const storage = new FakeKeyValueStore();
+    const { store, persistor, ciphers, deviceActions } = await freshStore(storage, {
+      platformCipher: false,
+      arrives: () => vi.importActual('../crypto/openssl'),
+    });
     store.dispatch(deviceActions.updateLanguage(3));
     await persistor.flush();
     expect(storedDevice(storage)).toMatchObject({ language: 3 });
+    expect(ciphers.asked).toBe(1);
+    expect(ciphers.jsSeals).toBeGreaterThan(0);
+    expect(ciphers.seals).toHaveLength(0);
     persistor.stop();
   });
 });
