@@ -21,7 +21,9 @@ export default defineConfig({
     env: { TZ: 'Asia/Kuala_Lumpur' },
     server: {
       deps: {
-        inline: [/react-native/, /@react-navigation/],
+        // The user-event library goes through the same module graph as the React testing
+        // library, so that it dispatches through the DOM library those wrap in act.
+        inline: [/react-native/, /@react-navigation/, /@testing-library\/user-event/],
       },
     },
     restoreMocks: true,

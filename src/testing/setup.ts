@@ -1,4 +1,4 @@
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
@@ -18,11 +18,27 @@ configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
 const withDefaultTimeout = (options: WaitOptions) =>
   typeof options === 'number' ? options : { timeout: ASYNC_WAIT_MS, ...options };
+// While it waits, the renders the app makes in its own time are not React's "update outside
+// act" (the testing library's own waits work so too), and what the last of them started is
+// run inside act before the test goes on.
+type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+async function waitingOutsideAct<T>(wait: () => Promise<T>): Promise<T> {
+  const g = globalThis as ActGlobal;
+  const before = g.IS_REACT_ACT_ENVIRONMENT;
+  if (!before) return wait();
+  g.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await wait();
+  } finally {
+    g.IS_REACT_ACT_ENVIRONMENT = before;
+    await act(async () => await Promise.resolve());
+  }
+}
 const { waitFor, waitUntil } = vi;
 vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: WaitOptions) =>
-  waitFor(callback, withDefaultTimeout(options))) as typeof waitFor;
+  waitingOutsideAct(() => waitFor(callback, withDefaultTimeout(options)))) as typeof waitFor;
 vi.waitUntil = ((callback: Parameters<typeof waitUntil>[0], options?: WaitOptions) =>
-  waitUntil(callback, withDefaultTimeout(options))) as typeof waitUntil;
+  waitingOutsideAct(() => waitUntil(callback, withDefaultTimeout(options)))) as typeof waitUntil;
 
 // Every table loaded before a test file is read (some build their case tables from texts), so
 // that a test may switch languages at once, as the app does with a table it has loaded.

@@ -50,10 +50,26 @@ export function gradientStops(el: Element): string[] {
   return [...el.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color') ?? '');
 }
 
-/** A touch event of the browser at height `y` (no finger for `touchend`). */
+let fingerY = 0;
+
+/**
+ * A touch event of the browser with one finger at height `y`; without `y` the finger lifts
+ * where it last was (`touchend`). As a browser's, the event names the finger that changed as
+ * well as those still down, which the responder system of the views keeps count of.
+ */
 export function touch(node: Element, type: string, y?: number) {
+  if (y !== undefined) fingerY = y;
+  const finger = {
+    identifier: 0,
+    clientX: 0,
+    clientY: fingerY,
+    pageX: 0,
+    pageY: fingerY,
+    target: node,
+  };
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientY: y }] });
+  Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [finger] });
+  Object.defineProperty(event, 'changedTouches', { value: [finger] });
   act(() => void node.dispatchEvent(event));
   return event;
 }
