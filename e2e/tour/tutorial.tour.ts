@@ -1,7 +1,8 @@
 /** The first-use walkthrough over the home screen: every page of both branches. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
-import { fixtureAccount, tour, type FixtureAccount } from './tour';
+import { atFixtureDay } from '../homeLayout';
+import { fixtureAccount, tour, type FixtureAccount, type TourContext } from './tour';
 
 /** Signs in as on a phone new to the app and presses "Next" `steps` times. */
 function page(account: FixtureAccount, steps: number, shown: string) {
@@ -16,16 +17,21 @@ function page(account: FixtureAccount, steps: number, shown: string) {
   };
 }
 
+/** The fixture accounts' day on both clocks, so that the cards' validity reads as on that day. */
+const fixtureDay = (p: Page, ctx: TourContext) => atFixtureDay(p, ctx.backend);
+
 const PREPAID = ['welcome', 'topup', 'usage', 'allService', 'addons', 'rewards'];
 const POSTPAID = ['viewbill', 'payment', 'service'];
 
 tour('tutorial', [
   ...PREPAID.map((shown, i) => ({
     name: `tutorial-prepaid-${i + 1}-${shown}`,
+    setup: fixtureDay,
     reach: page('prepaid', i, shown),
   })),
   ...POSTPAID.map((shown) => ({
     name: `tutorial-postpaid-${shown}`,
+    setup: fixtureDay,
     reach: page('postpaid', { viewbill: 1, payment: 2, service: 5 }[shown]!, shown),
   })),
 ]);
