@@ -153,10 +153,10 @@ test('the whole registration: SIM, ID, details, selfie, result, then the new lin
   await at(page, WELCOME);
 
   // The new line registers for the app with "First time login".
-  await page.getByRole('button', { name: 'welcome_button_login', exact: true }).click();
+  await page.locator('[role="button"][data-testid="welcome_button_login"]').click();
   await expect(shown(page, 'NewLogIn')).toBeVisible();
   await page
-    .getByRole('button', { name: 'button_quickaccess', exact: true })
+    .locator('[role="button"][data-testid="button_quickaccess"]')
     .filter({ visible: true })
     .click();
   await expect(shown(page, 'EnterMobile')).toBeVisible();

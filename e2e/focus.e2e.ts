@@ -10,8 +10,12 @@ const PRIMARY = 'rgb(255, 142, 39)';
 
 const shown = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
 
@@ -112,7 +116,7 @@ test.describe('keyboard and focus', () => {
       'aria-label',
       'newLogin_textfield_pin',
     );
-    const eye = shown(page, 'NewLogIn').getByRole('button', { name: /eye/ });
+    const eye = shown(page, 'NewLogIn').getByRole('button', { name: 'Show 6 Digit PIN' });
     await expect(eye).toHaveCount(1);
     const headings = await page.getByRole('heading').filter({ visible: true }).allTextContents();
     expect(headings.filter((h) => h.trim() === '')).toEqual([]);

@@ -39,7 +39,7 @@ async function signInByNumber(page: Page, typed: string, pin: string) {
   await expect(visible(page.getByTestId('route_Login'))).toBeVisible();
   await hook(page, 'store', 'ready');
   await hook(page, 'store', 'dispatch', { type: 'UPDATE_CLOSE', payload: true });
-  await visible(page.getByRole('button', { name: 'welcome_button_login', exact: true })).click();
+  await visible(page.locator('[role="button"][data-testid="welcome_button_login"]')).click();
   await page.getByTestId('newLogin_textfield_mobile').fill(typed);
   // The sixth digit signs in.
   await page.getByTestId('newLogin_textfield_pin').pressSequentially(pin);
@@ -95,7 +95,7 @@ test.describe('the dashboards', () => {
       'Your e-bill for March is ready.',
     );
 
-    await visible(page.getByLabel('sidemenu_button_menu')).click();
+    await visible(page.getByTestId('sidemenu_button_menu')).click();
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('closed');
@@ -138,7 +138,7 @@ test.describe('the header', () => {
     await page.goBack();
     await at(page, SHELL_HOME);
 
-    await visible(page.getByLabel('sidemenu_button_menu')).click();
+    await visible(page.getByTestId('sidemenu_button_menu')).click();
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   });
 });
@@ -167,7 +167,7 @@ test.describe('reloads', () => {
     expect(backend.requests(PATH.status)).toHaveLength(1);
     expect(backend.requests(PATH.activeUser)).toHaveLength(1);
 
-    await home(page).getByLabel('servicemessage_close').click();
+    await home(page).getByTestId('servicemessage_close').click();
     await expect(home(page).getByTestId('servicemessage_container')).toHaveCount(0);
     await hook(page, 'home', 'emit', 'refreshHomepage');
     await expect.poll(() => backend.requests(PATH.basic).length).toBe(3);

@@ -43,7 +43,7 @@ test.describe('a screen whose code does not load', () => {
     failing.on = false;
     await dialog(page).getByRole('button', { name: 'Try Again' }).click();
     await at(page, SHELL_HOME);
-    await expect(page.getByLabel('home_footer_Home')).toBeVisible();
+    await expect(page.getByTestId('home_footer_Home')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     expect(failing.served).toBeGreaterThan(0);
   });

@@ -212,11 +212,11 @@ test.describe('navigation targets', () => {
 test.describe('the shell', () => {
   test('switches between the Home and Rewards tabs', async ({ page }) => {
     await signIn(page);
-    await expect(page.getByLabel('home_footer_Home')).toHaveText('Home');
+    await expect(page.getByTestId('home_footer_Home')).toHaveText('Home');
     await page.getByRole('tab').nth(1).click();
     await at(page, [...SHELL, 'Rewards', 'Rewards']);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Rewards', 'Rewards']);
-    await page.getByLabel('home_footer_Home').click();
+    await page.getByTestId('home_footer_Home').click();
     await at(page, SHELL_HOME);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Home', 'Home']);
   });
@@ -260,7 +260,7 @@ test.describe('the shell', () => {
         },
       },
     });
-    await page.getByLabel('home_footer_Rewards').click();
+    await page.getByTestId('home_footer_Rewards').click();
     await expect(page.getByText('Unlock rewards')).toBeVisible();
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Home', 'Home']);
     await page.getByRole('button', { name: 'Join now' }).click();

@@ -12,8 +12,12 @@ const LOGIN_PATH = '/app-user-mgt/v1/auth/validateLogin';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
 
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 
 /** Local storage's keys and whether any value holds the text. */
 const localStorageHolding = (page: Page, text: string) =>

@@ -27,7 +27,7 @@ async function openTarget(page: Page, targetValue: string) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }

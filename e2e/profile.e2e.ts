@@ -20,9 +20,13 @@ const field = (page: Page, type: string, label: string) =>
   visible(page, `profile_${type}_${label}`);
 
 async function openProfileFromMenu(page: Page) {
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  await page.getByTestId('route_Menu').filter({ visible: true }).getByLabel('menu_profile').click();
+  await page
+    .getByTestId('route_Menu')
+    .filter({ visible: true })
+    .getByTestId('menu_profile')
+    .click();
   await at(page, ['Home', 'Profile']);
   await expect(visible(page, PROFILE_IDS.screen)).toContainText('EMAIL ID');
 }

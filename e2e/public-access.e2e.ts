@@ -11,9 +11,9 @@ const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
 async function openPublicAccess(page: Page, before?: () => void) {
   await page.goto('/');
   await at(page, WELCOME);
-  await expect(page.getByLabel('button_quickaccess')).toBeVisible();
+  await expect(page.getByTestId('button_quickaccess')).toBeVisible();
   before?.();
-  await page.getByLabel('button_quickaccess').click();
+  await page.getByTestId('button_quickaccess').click();
   await at(page, ['Login', 'QuickAccess']);
 }
 
@@ -74,7 +74,7 @@ test.describe('public quick access', () => {
     await page.goto('/');
     await at(page, WELCOME);
     await hook(page, 'network', 'setConnected', false);
-    await page.getByLabel('button_quickaccess').click();
+    await page.getByTestId('button_quickaccess').click();
     await expect(shown(page, 'No Connection')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await hook(page, 'network', 'setConnected', true);

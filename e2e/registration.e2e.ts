@@ -14,8 +14,12 @@ const otpOf = (msisdn: string) =>
 
 const shown = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard)$/).last();
 const expiry = (page: Page) => page.getByTestId('verifyOtp_text_expiry');
 const resend = (page: Page) => page.getByTestId('verifyOtp_button_resendOTP');

@@ -33,7 +33,7 @@ const dialogButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 async function openMenu(page: Page) {
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }
@@ -175,7 +175,7 @@ test.describe('settings', () => {
     if (await okButton.isVisible()) await okButton.click();
     backend.server.control.clearLog();
     await page
-      .getByRole('button', { name: 'welcome_button_login' })
+      .locator('[role="button"][data-testid="welcome_button_login"]')
       .filter({ visible: true })
       .click();
     await at(page, SHELL_HOME);

@@ -9,7 +9,7 @@ const MENU_LIST = '/app-page-mgt/v1/user/menuList';
 
 /** The header's menu button opens the drawer. */
 async function openMenu(page: Page) {
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }
@@ -23,7 +23,7 @@ test.describe('side menu', () => {
     const menu = await openMenu(page);
     await expect(menu.getByTestId('menu_greeting')).toBeVisible();
     await menu.getByTestId('menu_cell_Bills').click();
-    await expect(menu.getByLabel('menu_cell_Bills')).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu.getByTestId('menu_cell_Bills')).toHaveAttribute('aria-expanded', 'true');
     await menu.getByTestId('menu_cellParent[1]Child[0]_View Bill').click();
     await at(page, ['Home', 'ViewBill']);
     const sent = backend.requests(MENU_LIST);

@@ -13,8 +13,12 @@ const HTML_PAGE =
 
 const shown = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 
 test.use({
   permissions: ['geolocation'],

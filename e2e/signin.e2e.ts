@@ -6,8 +6,12 @@ const LOGIN_PATH = '/app-user-mgt/v1/auth/validateLogin';
 
 const shown = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 const dialog = (page: Page) => page.getByTestId('alertCard');
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });

@@ -45,7 +45,7 @@ test.describe('start-up', () => {
     await expect.poll(() => backend.requests(CHECK).length).toBeGreaterThan(0);
     const last = backend.requests(CHECK).at(-1);
     expect(last?.headers.authorization).toBe(TOKEN);
-    await expect(page.getByLabel('home_footer_Home')).toBeVisible();
+    await expect(page.getByTestId('home_footer_Home')).toBeVisible();
   });
 
   test('a forced update cannot be left: the store page opens and the dialog stays', async ({

@@ -11,7 +11,7 @@ const DGS = '/app-subscriptions-mgt/dgs';
 const HYBRID_URL = '/app-user-mgt/v1/vendor/hybrid-url';
 
 async function openMenu(page: Page) {
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }

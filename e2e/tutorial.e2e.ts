@@ -44,7 +44,7 @@ test('the walkthrough comes on the first sign-in of the phone, and never again',
   await expect(overlay(page)).toHaveCount(0);
 
   // Signed out through the side menu, then in again: the home screen shows no walkthrough.
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   await page
     .getByTestId('route_Menu')

@@ -14,8 +14,12 @@ const otpOf = (msisdn: string) =>
 
 const route = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 /** The first message under a field that is in view. */
 const fieldError = (page: Page) =>
   page

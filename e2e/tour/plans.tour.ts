@@ -222,7 +222,7 @@ const enterprise: TourEntry[] = [
 /** The side menu's plan row: Plan Details. */
 async function planDetails(page: Page) {
   await loaded(page);
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await visible(page, 'menu_planDetail').click();
   await at(page, ['Home', 'Crp']);
   await expect(visible(page, 'crp_planCard')).toBeVisible();

@@ -8,9 +8,9 @@ const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
 /** From the welcome screen; `before` runs once the welcome screen has asked whether it may. */
 async function openPublicAccess(page: Page, before?: () => Promise<void> | void) {
   await at(page, WELCOME);
-  await expect(page.getByLabel('button_quickaccess')).toBeVisible();
+  await expect(page.getByTestId('button_quickaccess')).toBeVisible();
   await before?.();
-  await page.getByLabel('button_quickaccess').click();
+  await page.getByTestId('button_quickaccess').click();
   await at(page, ['Login', 'QuickAccess']);
 }
 

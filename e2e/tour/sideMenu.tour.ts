@@ -6,7 +6,7 @@ import { tour } from './tour';
 /** The home screen asks for the menu list itself; `load` waits for its entries. */
 async function openMenu(page: Page, load = true) {
   await at(page, SHELL_HOME);
-  await page.getByLabel('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   const menu = page.getByTestId('route_Menu').filter({ visible: true });
   if (load) await expect(menu.getByTestId(/^menu_cell_/).first()).toBeVisible();

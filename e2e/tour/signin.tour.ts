@@ -5,8 +5,12 @@ import { tour } from './tour';
 
 const route = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
+/** A visible button: by its test id, or else by the name it reads. */
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  page
+    .locator(`[role="button"][data-testid="${name}"]`)
+    .or(page.getByRole('button', { name, exact: true }))
+    .filter({ visible: true });
 
 async function toNumberLogin(page: Page) {
   await expect(route(page, 'Login')).toBeVisible();

@@ -21,7 +21,7 @@ export function SignInHeaderLeft({
         onPress={onBack}
         style={signInStyles.headerBack}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={strings.modal.goBack}
         accessibilityRole="button"
       >
         <BackChevronIcon width={18} height={18} />

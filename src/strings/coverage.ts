@@ -75,6 +75,7 @@ export const keptInEnglish: Record<'ms' | 'zh', readonly string[]> = {
     'modal.info',
     'modal.Add_ons',
     'homeInitial.tabLabelAddOns',
+    'homeInitial.openMenu',
   ],
   zh: [
     ...keptInEveryTable,

@@ -10,7 +10,16 @@
 
 /** Key paths inside each group (without the group's name), in the order of the tables. */
 export const KEY_MANIFEST = {
-  homeInitial: ['tabLabelHome', 'tabLabelAddOns', 'tabLabelRewards', 'notAvailable'],
+  homeInitial: [
+    'tabLabelHome',
+    'tabLabelAddOns',
+    'tabLabelRewards',
+    'openMenu',
+    'openNotifications',
+    'openProfile',
+    'closeMessage',
+    'notAvailable',
+  ],
   vas: [
     'title',
     'unblock',
@@ -47,6 +56,7 @@ export const KEY_MANIFEST = {
     'creditBalance_text_1',
     'creditBalance_text_2',
     'allServices',
+    'quickFind',
     'featured_services',
     'amazing_Plans',
     'planText_1',
@@ -920,6 +930,7 @@ export const KEY_MANIFEST = {
     'viewDetails',
     'goBack',
     'browse',
+    'showEntry',
     'submit',
     'verifyingOtp',
   ],
@@ -1100,7 +1111,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1030, ms: 1026, zh: 1029 } as const;
+export const LEAF_COUNTS = { en: 1036, ms: 1032, zh: 1035 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1110,9 +1121,9 @@ export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName
 
 /** Leaf paths of each group in the English table, as the group sizes are published. */
 export const GROUP_SIZES: Record<GroupName, number> = {
-  homeInitial: 4,
+  homeInitial: 8,
   vas: 8,
-  tutorial: 45,
+  tutorial: 46,
   addons: 8,
   home: 24,
   rewardsScreen: 19,
@@ -1141,7 +1152,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   settings: 39,
   topUpHistory: 7,
   hCards: 18,
-  modal: 68,
+  modal: 69,
   logout: 3,
   banners: 4,
   oib: 8,

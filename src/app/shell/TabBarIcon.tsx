@@ -49,7 +49,6 @@ export function TabBarIcon({
   return (
     <View
       style={[styles.column, { alignItems: ALIGN[align] }, columnStyle]}
-      accessibilityLabel={tabIconLabel(text)}
       testID={tabIconLabel(text)}
     >
       <View style={styles.item}>

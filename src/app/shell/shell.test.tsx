@@ -61,10 +61,13 @@ afterEach(() => {
 });
 
 describe('tabs', () => {
-  it('labels the icons for accessibility and captions them', () => {
+  it("names the tabs by their captions, and keeps the icons' test ids", () => {
     basicDetails({});
-    expect(screen.getByLabelText('home_footer_Home').textContent).toBe('Home');
-    expect(screen.getByLabelText('home_footer_Rewards').textContent).toBe('Rewards');
+    expect(screen.getByTestId('home_footer_Home').textContent).toBe('Home');
+    expect(screen.getByTestId('home_footer_Rewards').textContent).toBe('Rewards');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBe(tabButtons()[0]);
+    expect(screen.getByRole('tab', { name: 'Rewards' })).toBe(tabButtons()[1]);
+    expect(screen.queryByLabelText(/^home_footer_/)).toBeNull();
     expect(screen.getByText('Add-Ons')).toBeTruthy();
   });
 
@@ -142,7 +145,7 @@ describe('the rewards icon', () => {
     },
     cancelButton: { text: 'Later' },
   };
-  const icon = () => screen.getByLabelText('home_footer_Rewards');
+  const icon = () => screen.getByTestId('home_footer_Rewards');
 
   it('without a prompt opens the rewards tab', () => {
     basicDetails({ rewardsData: { rewardStatus: true, prompt: null } });

@@ -34,7 +34,7 @@ afterEach(() => {
 const accepted = { statusCode: 200, data: { token: 'tok-new' } };
 const mobile = () => screen.getByTestId('newLogin_textfield_mobile') as HTMLInputElement;
 const pin = () => screen.getByTestId('newLogin_textfield_pin') as HTMLInputElement;
-const loginButton = () => screen.getByRole('button', { name: 'welcome_button_login' });
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const isDisabled = (el: HTMLElement) => el.getAttribute('aria-disabled') === 'true';
 
 async function type(input: HTMLInputElement, text: string) {
@@ -111,11 +111,13 @@ describe('the form', () => {
   });
 
   it.each([
-    ['the forgotten-PIN link', 'newLogin_button_forgotPin', 'ForgotPin'],
-    ['the first-time link', 'button_quickaccess', 'EnterMobile'],
-  ])('%s opens %s', async (_w, label, route) => {
+    ['the forgotten-PIN link', 'Forgot PIN?', 'newLogin_button_forgotPin', 'ForgotPin'],
+    ['the first-time link', 'First time login', 'button_quickaccess', 'EnterMobile'],
+  ])('%s, named %j (test id %s), opens %s', async (_w, name, id, route) => {
     const { navigation } = open();
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    const link = screen.getByRole('button', { name });
+    expect(link.getAttribute('data-testid')).toBe(id);
+    fireEvent.click(link);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
@@ -124,7 +126,8 @@ describe('the form', () => {
     expect(navigation.options).toMatchObject({ title: '' });
     renderHeaderLeft(navigation);
     expect(screen.getAllByText('Login').length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByRole('button', { name: 'login_goBack_button' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(screen.getByTestId('login_goBack_button')).toBeTruthy();
     expect(navigation.goBack).toHaveBeenCalled();
   });
 

@@ -200,7 +200,6 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
           style={styles.forgot}
           onPress={() => navigation.navigate('ForgotPin')}
           testID="newLogin_button_forgotPin"
-          accessibilityLabel="newLogin_button_forgotPin"
           accessibilityRole="button"
         >
           <Text style={signInStyles.link}>{strings.login.newLogin.forgetPassword}</Text>
@@ -216,12 +215,11 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
           disabled={!(mobileFieldActive && passwordFieldActive)}
           onPress={submit}
           testID="welcome_button_login"
-          accessibilityLabel="welcome_button_login"
         />
         <TouchableOpacity
           style={[signInStyles.chevronRow, styles.firstTime]}
           onPress={() => navigation.navigate('EnterMobile')}
-          accessibilityLabel="button_quickaccess"
+          testID="button_quickaccess"
           accessibilityRole="button"
         >
           <Text style={styles.firstTimeText}>{strings.login.newLogin.firstTimeLogin}</Text>

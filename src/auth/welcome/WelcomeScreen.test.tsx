@@ -38,7 +38,9 @@ function answer(part: string, status: number, body: unknown) {
   platformFakes().http.on(part, { status, text: JSON.stringify(body) });
 }
 
-const button = (name: string) => screen.queryByRole('button', { name });
+/** The button with the test id. */
+const button = (id: string) =>
+  screen.queryAllByTestId(id).find((el) => el.getAttribute('role') === 'button') ?? null;
 const flush = async () => {
   for (let i = 0; i < 20; i++) await act(async () => await Promise.resolve());
 };
@@ -51,8 +53,10 @@ describe('what the welcome screen shows', () => {
     expect(
       screen.getByText('Login to manage your account, enjoy special privileges and more!'),
     ).toBeTruthy();
-    expect(button('welcome_button_login')).toBeTruthy();
-    expect(button('button_newLineSelfRegistration')).toBeTruthy();
+    expect(button('welcome_button_login')).toBe(screen.getByRole('button', { name: 'Login' }));
+    expect(button('button_newLineSelfRegistration')).toBe(
+      screen.getByRole('button', { name: 'New Line Self-Registration' }),
+    );
     expect(navigation.options).toMatchObject({ headerShown: false, gestureEnabled: false });
   });
 
@@ -81,6 +85,7 @@ describe('what the welcome screen shows', () => {
       await flush();
       const quick = button('button_quickaccess');
       expect(quick !== null).toBe(shown);
+      if (quick) expect(screen.getByRole('button', { name: 'Public Access' })).toBe(quick);
       expect(ModalManager.modals).toHaveLength(0);
       if (quick) {
         fireEvent.click(quick);

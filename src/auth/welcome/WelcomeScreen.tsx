@@ -132,27 +132,24 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
         <EnvironmentButton
           onPress={onChooseEnvironment}
           testID="button_environmentSettings"
-          accessibilityLabel="button_environmentSettings"
+          accessibilityLabel={strings.login.base_url}
         />
       )}
       <View style={styles.middle}>
         <Animated.View style={{ transform: [{ scale: springValue }] }}>
           <VelmoraWhiteLogo width={55} height={80} />
         </Animated.View>
-        <Text style={styles.welcome} testID="welcome_button_login" accessibilityLabel="Login">
+        <Text style={styles.welcome} testID="welcome_button_login">
           {strings.login.welcomeAboard}
         </Text>
-        <Text style={styles.manage} accessibilityLabel="Login">
-          {strings.login.loginToManage}
-        </Text>
+        <Text style={styles.manage}>{strings.login.loginToManage}</Text>
       </View>
-      <View style={styles.bottom} accessibilityLabel="Login">
+      <View style={styles.bottom}>
         <GradientButton
           text={strings.login.login}
           onPress={() => void onLogin()}
           width="100%"
           testID="welcome_button_login"
-          accessibilityLabel="welcome_button_login"
         />
         <OutlineButton
           text={strings.login.newLine}
@@ -160,13 +157,12 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
           width="100%"
           style={[styles.newLine, !showQuickAccess && styles.roomBelow]}
           testId="button_newLineSelfRegistration"
-          accessibilityLabel="button_newLineSelfRegistration"
         />
         {showQuickAccess && (
           <TouchableOpacity
             style={styles.quickAccess}
             onPress={() => navigation.navigate('QuickAccess')}
-            accessibilityLabel="button_quickaccess"
+            testID="button_quickaccess"
             accessibilityRole="button"
           >
             <Text style={styles.quickAccessText}>{strings.login.public_access}</Text>

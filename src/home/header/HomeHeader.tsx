@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { key, localData } from '../../core/storage';
 import { colors, fonts } from '../../core/theme';
+import { strings } from '../../strings';
 import { AvatarIcon, BellIcon, HeaderLogo } from './icons';
 import { headerNumber, unknownNumber } from './localNumber';
 import { HOME_HEADER_IDS } from './testIds';
@@ -31,7 +32,6 @@ export function HeaderNumberTitle() {
         style={[fonts.T1_SEMI_BOLD, styles.number]}
         numberOfLines={1}
         testID={HOME_HEADER_IDS.number}
-        accessibilityLabel={HOME_HEADER_IDS.number}
       >
         {number ?? unknownNumber()}
       </Text>
@@ -55,7 +55,7 @@ export function NotificationBellButton({
       onPress={onPress}
       style={styles.touch}
       accessibilityRole="button"
-      accessibilityLabel={HOME_HEADER_IDS.bell}
+      accessibilityLabel={strings.homeInitial.openNotifications}
       testID={HOME_HEADER_IDS.bell}
     >
       <BellIcon
@@ -78,7 +78,7 @@ export function ProfileAvatarButton({ exclusive = false, onPress }: ProfileAvata
       onPress={onPress}
       style={[styles.touch, exclusive && styles.raised]}
       accessibilityRole="button"
-      accessibilityLabel={HOME_HEADER_IDS.avatar}
+      accessibilityLabel={strings.homeInitial.openProfile}
       testID={HOME_HEADER_IDS.avatar}
     >
       <AvatarIcon crowned={exclusive} testID={exclusive ? HOME_HEADER_IDS.crown : undefined} />

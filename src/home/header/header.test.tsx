@@ -48,7 +48,7 @@ describe('the bell and the avatar', () => {
     expect(screen.queryByTestId(HOME_HEADER_IDS.bellDot)).toBeNull();
     rerender(<NotificationBellButton isNotificationArrived onPress={onPress} />);
     expect(screen.getByTestId(HOME_HEADER_IDS.bellDot)).toBeTruthy();
-    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.bell));
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -68,6 +68,9 @@ describe('the bell and the avatar', () => {
       exclusiveUser: true,
     });
     expect(options.title).toBe('');
+    // No title is drawn, so no empty heading either.
+    expect(options.headerTitle).toBeTypeOf('function');
+    expect((options.headerTitle as () => unknown)()).toBeNull();
     render(
       <>
         {options.headerRight?.({ canGoBack: false })}
@@ -76,11 +79,17 @@ describe('the bell and the avatar', () => {
     );
     expect(screen.getByTestId(HOME_HEADER_IDS.bellDot)).toBeTruthy();
     expect(screen.getByTestId(HOME_HEADER_IDS.crown)).toBeTruthy();
-    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.bell));
+    // Each is named by what it does, never by its test id.
+    const named = (name: string, id: string) => {
+      const button = screen.getByRole('button', { name });
+      expect(button.getAttribute('data-testid')).toBe(id);
+      return button;
+    };
+    fireEvent.click(named('Notifications', HOME_HEADER_IDS.bell));
     expect(onClickNotification).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.avatar));
+    fireEvent.click(named('My Profile', HOME_HEADER_IDS.avatar));
     expect(navigation.navigate).toHaveBeenCalledWith('Profile');
-    fireEvent.click(screen.getByLabelText('sidemenu_button_menu'));
+    fireEvent.click(named('Menu', 'sidemenu_button_menu'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'OPEN_DRAWER' }),
     );
@@ -91,7 +100,7 @@ describe('the bell and the avatar', () => {
     render(<>{options.headerRight?.({ canGoBack: false })}</>);
     expect(screen.queryByTestId(HOME_HEADER_IDS.bellDot)).toBeNull();
     expect(screen.queryByTestId(HOME_HEADER_IDS.crown)).toBeNull();
-    expect(() => fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.bell))).not.toThrow();
+    expect(() => fireEvent.click(screen.getByTestId(HOME_HEADER_IDS.bell))).not.toThrow();
   });
 });
 
@@ -100,9 +109,11 @@ describe('the service-message bar', () => {
     const onPress = vi.fn();
     const { rerender } = render(<ServiceMessageBar message="Maintenance tonight" />);
     expect(screen.getByText('Maintenance tonight')).toBeTruthy();
-    expect(screen.queryByLabelText('servicemessage_close')).toBeNull();
+    expect(screen.queryByTestId('servicemessage_close')).toBeNull();
     rerender(<ServiceMessageBar message="Maintenance tonight" isClose onPress={onPress} />);
-    fireEvent.click(screen.getByLabelText('servicemessage_close'));
+    const close = screen.getByRole('button', { name: 'Close message' });
+    expect(close.getAttribute('data-testid')).toBe('servicemessage_close');
+    fireEvent.click(close);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

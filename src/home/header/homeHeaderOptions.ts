@@ -22,6 +22,8 @@ export function homeHeaderOptions(
 ): Partial<StackNavigationOptions> {
   return {
     title: '',
+    // The row holds no title text: no empty heading is drawn for it.
+    headerTitle: () => null,
     headerTitleAlign: 'left',
     headerTitleStyle: { marginLeft: 0, textAlign: 'left', fontFamily: FONT_FAMILY },
     headerLeft: () =>

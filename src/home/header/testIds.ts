@@ -1,4 +1,4 @@
-/** Test ids of the home header; they double as accessibility labels. */
+/** Test ids of the home header. */
 export const HOME_HEADER_IDS = Object.freeze({
   number: 'home_header_number',
   bell: 'home_button_notification',

@@ -29,7 +29,6 @@ export function MenuHeaderCard({ basicDetail, onPress, onPressPlanView }: MenuHe
       <Pressable
         style={styles.profileRow}
         onPress={onPress}
-        accessibilityLabel={MENU_IDS.profile}
         testID={MENU_IDS.profile}
         accessibilityRole="button"
       >
@@ -48,7 +47,6 @@ export function MenuHeaderCard({ basicDetail, onPress, onPressPlanView }: MenuHe
       <Pressable
         style={styles.planRow}
         onPress={onPressPlanView}
-        accessibilityLabel={MENU_IDS.planDetail}
         testID={MENU_IDS.planDetail}
         accessibilityRole="button"
       >

@@ -110,9 +110,12 @@ describe('the header card', () => {
     expect(screen.getByTestId(MENU_IDS.greeting).textContent).toBe('Siti Aminah');
     expect(screen.getByTestId(MENU_IDS.number).textContent).toBe('0123456789');
     expect(screen.getByText('Velmora Postpaid 98')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText(MENU_IDS.profile));
+    // The rows read what they show.
+    const profile = screen.getByRole('button', { name: /^Siti Aminah\s*0123456789$/ });
+    expect(profile.getAttribute('data-testid')).toBe(MENU_IDS.profile);
+    fireEvent.click(profile);
     expect(navigateTo).toHaveBeenLastCalledWith('Profile');
-    fireEvent.click(screen.getByLabelText(MENU_IDS.planDetail));
+    fireEvent.click(screen.getByRole('button', { name: 'Velmora Postpaid 98' }));
     expect(navigateTo).toHaveBeenLastCalledWith('Crp', { isCrp: false });
   });
 });

@@ -5,7 +5,7 @@
  * button; the app's version. It asks for the menu list itself (see `useMenuLoad`).
  */
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userActions } from '../../core/account';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
@@ -23,7 +23,7 @@ import { confirmLogout } from './logout';
 import { MenuHeaderCard } from './MenuHeaderCard';
 import { SectionArrow } from './menuIcons';
 import { hasChildren, menuListProcessor, withOpenFlags, type MenuEntry } from './menuRules';
-import { MENU_IDS, menuCellId, menuChildId, menuChildLabel } from './testIds';
+import { MENU_IDS, menuCellId, menuChildId } from './testIds';
 import { useMenuLoad } from './useMenuLoad';
 
 const menuOf = (s: AppState) => s.user.menuDetail;
@@ -43,6 +43,13 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   // In the drawer the dots move only while it is open; as a route of its own it is on screen.
   const drawer = useContext(DrawerStatusContext);
   useMenuLoad();
+  // A closed drawer lies off screen: it takes no focus and is not read out.
+  const hidden = drawer === 'closed';
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = hidden;
+  }, [hidden]);
 
   const entries = menuListProcessor(stored, basicDetail);
 
@@ -61,7 +68,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   };
 
   return (
-    <View style={styles.menu} testID={MENU_IDS.screen}>
+    <View ref={root} style={styles.menu} testID={MENU_IDS.screen} aria-hidden={hidden || undefined}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <MenuHeaderCard
           basicDetail={basicDetail}
@@ -118,7 +125,6 @@ function MenuSection({ entry, index, isOpen, onPress }: MenuSectionProps) {
         onPress={onPress}
         style={[styles.row, isOpen && styles.rowOpen]}
         testID={menuCellId(entry.name)}
-        accessibilityLabel={menuCellId(entry.name)}
         accessibilityRole="button"
         aria-expanded={group ? isOpen : undefined}
       >
@@ -139,7 +145,6 @@ function MenuSection({ entry, index, isOpen, onPress }: MenuSectionProps) {
               key={`${c}:${child.name ?? ''}`}
               onPress={() => NavigationHelper.navigateTarget(child as NavigationTarget)}
               testID={menuChildId(index, c, child.name)}
-              accessibilityLabel={menuChildLabel(child.name)}
               accessibilityRole="button"
             >
               <Text style={[fonts.H1_BOLD, styles.child]}>{child.name ?? ''}</Text>

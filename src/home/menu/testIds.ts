@@ -16,7 +16,3 @@ export const menuCellId = (name: unknown) => `menu_cell_${typeof name === 'strin
 /** A child row's test id. */
 export const menuChildId = (parent: number, child: number, name: unknown) =>
   `menu_cellParent[${parent}]Child[${child}]_${typeof name === 'string' ? name : ''}`;
-
-/** A child row's accessibility label. */
-export const menuChildLabel = (name: unknown) =>
-  `menu_cellParent${typeof name === 'string' ? name : ''}`;

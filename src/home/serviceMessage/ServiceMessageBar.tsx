@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
+import { strings } from '../../strings';
 import { HeaderLogo, OrangeCloseIcon } from '../header/icons';
 
 export interface ServiceMessageBarProps {
@@ -28,11 +29,7 @@ export function ServiceMessageBar({
   style,
 }: ServiceMessageBarProps) {
   return (
-    <View
-      style={[styles.bar, style]}
-      accessibilityLabel="servicemessage_container"
-      testID="servicemessage_container"
-    >
+    <View style={[styles.bar, style]} testID="servicemessage_container">
       <HeaderLogo size={16} />
       <Text style={[fonts.P2, styles.message]}>{message}</Text>
       {isClose ? (
@@ -40,7 +37,7 @@ export function ServiceMessageBar({
           onPress={onPress}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="servicemessage_close"
+          accessibilityLabel={strings.homeInitial.closeMessage}
           testID="servicemessage_close"
           hitSlop={8}
         >

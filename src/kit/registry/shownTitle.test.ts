@@ -9,6 +9,7 @@ afterEach(() => resetLanguageForTests());
 describe('the titles of the cards', () => {
   it.each([
     ['AllServices', 'All Services', 'Semua Perkhidmatan', '所有服务'],
+    ['QuickFindService', 'Quick Find', 'Carian Pantas', '快速查找'],
     ['FeaturedService', 'Featured Services', 'Perkhidmatan Pilihan', '精选服务'],
     ['QuickAccessOther', 'Others', 'Lain-lain', '其他'],
   ] as const)('the default title of %s reads %j, %j and %j', async (type, ...shown) => {

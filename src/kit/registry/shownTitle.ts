@@ -6,6 +6,7 @@ import { fixedEnglish, strings } from '../../strings';
  */
 export function shownTitle(title: string): string {
   if (title === 'All Services') return strings.tutorial.allServices;
+  if (title === 'Quick Find') return strings.tutorial.quickFind;
   if (title === 'Featured Services') return strings.tutorial.featured_services;
   if (title === fixedEnglish['settings.reasonForSuspension3']) {
     return strings.settings.reasonForSuspension3;

@@ -9,6 +9,7 @@ import {
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import type { SwipeTabViewProps, TabPage } from './types';
+import { pagerTabId } from '../pager/pagerIds';
 
 type Route = { key: string; title: string; accessibilityLabel?: string; testID?: string };
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
@@ -61,7 +62,7 @@ export function SwipeTabView({
         key: t.key,
         title: t.title,
         accessibilityLabel: t.tabLabel ?? t.title,
-        testID: t.tabLabel ?? `tab_${t.key}`,
+        testID: t.tabLabel ?? pagerTabId(t.key),
       })),
     [tabs],
   );
@@ -88,7 +89,7 @@ export function SwipeTabView({
         label: TabLabel,
         labelStyle: [styles.label, tabBarTextStyle],
         accessibilityLabel: t.tabLabel ?? t.title,
-        testID: t.tabLabel ?? `tab_${t.key}`,
+        testID: t.tabLabel ?? pagerTabId(t.key),
       };
     }
     return o;

@@ -65,6 +65,7 @@ export const modal = {
   viewDetails: 'View Details',
   goBack: 'Go Back',
   browse: 'Browse',
+  showEntry: 'Show',
   submit: 'Submit',
   verifyingOtp: 'Verifying Otp...',
 };

@@ -24,6 +24,7 @@ export const tutorial = {
   creditBalance_text_1: 'Check your credit balance',
   creditBalance_text_2: 'and top up anytime, anywhere.',
   allServices: 'All Services',
+  quickFind: 'Quick Find',
   featured_services: 'Featured Services',
   amazing_Plans: 'Subscribe to Amazing Plans',
   planText_1: 'Tap the Add-Ons button',

@@ -67,6 +67,7 @@ export const modal: MalayStringTable['modal'] = {
   viewDetails: 'Lihat Butiran',
   goBack: 'Kembali',
   browse: 'Semak Imbas',
+  showEntry: 'Tunjuk',
   submit: 'Hantar',
   verifyingOtp: 'Mengesahkan OTP...',
 };

@@ -26,6 +26,7 @@ export const tutorial: MalayStringTable['tutorial'] = {
   creditBalance_text_1: 'Semak baki kredit anda',
   creditBalance_text_2: 'dan tambah nilai bila-bila masa, di mana-mana sahaja.',
   allServices: 'Semua Perkhidmatan',
+  quickFind: 'Carian Pantas',
   featured_services: 'Perkhidmatan Pilihan',
   amazing_Plans: 'Langgan Pelan Hebat',
   planText_1: 'Ketik butang Add-Ons',

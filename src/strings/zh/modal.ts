@@ -67,6 +67,7 @@ export const modal: ChineseStringTable['modal'] = {
   viewDetails: '查看详情',
   goBack: '返回',
   browse: '浏览',
+  showEntry: '显示',
   submit: '提交',
   verifyingOtp: '正在验证 OTP...',
 };

@@ -26,6 +26,7 @@ export const tutorial: ChineseStringTable['tutorial'] = {
   creditBalance_text_1: '查看您的话费余额',
   creditBalance_text_2: '随时随地轻松加额。',
   allServices: '所有服务',
+  quickFind: '快速查找',
   featured_services: '精选服务',
   amazing_Plans: '订阅超值配套',
   planText_1: '点击附加配套按钮',

@@ -42,7 +42,7 @@ export function ArrowRowButton({
       style={touchableStyleWrap}
       onPress={onPress}
       testID={id}
-      accessibilityLabel={id}
+      accessibilityLabel={text || undefined}
       accessibilityRole="button"
     >
       <View style={[styles.row, textWarp]}>

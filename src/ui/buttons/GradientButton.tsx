@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { colors, fonts, type Gradient } from '../../core/theme';
 import { GradientFill } from '../../core/widgets/GradientFill';
+import { spokenName } from './spokenName';
 
 export interface GradientButtonProps {
   /** Label when `inputText` is empty or absent. */
@@ -71,7 +72,7 @@ function makeGradientButton(disabledGradient: Gradient, displayName: string) {
         disabled={disabled}
         activeOpacity={activeOpacity}
         testID={testID || fallbackId}
-        accessibilityLabel={accessibilityLabel || fallbackId}
+        accessibilityLabel={spokenName(label, testID || fallbackId, accessibilityLabel)}
         accessibilityRole="button"
       >
         <View

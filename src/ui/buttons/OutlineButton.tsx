@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { CircleLoader } from './CircleLoader';
+import { spokenName } from './spokenName';
 
 export interface OutlineButtonProps {
   text?: string;
@@ -81,7 +82,7 @@ function OutlineButtonFace({
       disabled={disabled}
       activeOpacity={activeOpacity}
       testID={testId || fallbackId}
-      accessibilityLabel={accessibilityLabel || fallbackId}
+      accessibilityLabel={spokenName(text, testId || fallbackId, accessibilityLabel)}
       accessibilityRole="button"
     >
       {loading ? (

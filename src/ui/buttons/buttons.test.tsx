@@ -24,11 +24,20 @@ describe.each([
     [{ text: 'Pay', testID: '' }, 'Pay', 'button_Pay'],
     [{ text: 'Pay', testID: 'welcome_button_login' }, 'Pay', 'welcome_button_login'],
     [{}, '', 'button_'],
-  ])('props %j show %j under the id %j', (props, label, id) => {
+  ])('props %j show %j under the id %j, named by what they show', (props, label, id) => {
     render(<Button {...props} />);
     const button = screen.getByTestId(id);
     expect(button.textContent).toBe(label);
-    expect(button.getAttribute('aria-label')).toBe(`button_${label}`);
+    expect(button.getAttribute('aria-label') ?? '').toBe(label);
+  });
+
+  it.each([
+    ['its test id', { testID: 'welcome_button_login', accessibilityLabel: 'welcome_button_login' }],
+    ['the id it would be given', { accessibilityLabel: 'button_Pay' }],
+    ['an empty label', { accessibilityLabel: '' }],
+  ])('a label that is %s is not read out: the shown text is', (_case, props) => {
+    render(<Button text="Pay" {...props} />);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
   });
 
   it('takes the accessibility label from its own prop, apart from the test id', () => {
@@ -143,10 +152,15 @@ describe('OutlineButton', () => {
     [{ text: 'Back' }, 'button_Back'],
     [{ text: 'Back', testId: '' }, 'button_Back'],
     [{ text: 'Back', testId: 'menu_button_logout' }, 'menu_button_logout'],
+    [
+      { text: 'Back', testId: 'menu_button_logout', accessibilityLabel: 'menu_button_logout' },
+      'menu_button_logout',
+    ],
     [{}, 'button_'],
-  ])('%j has the test id %j', (props, id) => {
+  ])('%j has the test id %j and the name it shows', (props, id) => {
     render(<OutlineButton {...props} />);
-    expect(screen.getByTestId(id)).toBeTruthy();
+    const shown = 'text' in props ? props.text : '';
+    expect(screen.getByTestId(id).getAttribute('aria-label') ?? '').toBe(shown);
   });
 
   it('reads only testId: a testID is ignored while the accessibility label is kept', () => {
@@ -291,11 +305,11 @@ describe('ArrowRowButton', () => {
   it.each([
     ['Change PIN', 'button_Change PIN'],
     ['', 'button_'],
-  ])('text %j gives the id and label %j', (text, id) => {
+  ])('text %j gives the id %j, and its name is the text', (text, id) => {
     const onPress = vi.fn();
     render(<ArrowRowButton text={text} iconSource={arrow} onPress={onPress} />);
     const row = screen.getByTestId(id);
-    expect(row.getAttribute('aria-label')).toBe(id);
+    expect(row.getAttribute('aria-label') ?? '').toBe(text);
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { colors, FIELD_FOCUS_RING, fonts, FONT_FAMILY } from '../../core/theme';
 import { platform } from '../../platform/os';
+import { strings } from '../../strings';
 import { deviceMetrics } from '../deviceMetrics';
 import { DropdownIcon, EyeActiveIcon, EyeIcon } from '../icons';
 import { CheckBoxInput } from './CheckBoxInput';
@@ -186,7 +187,8 @@ export function FormInput(props: FormInputProps) {
               style={styles.eye}
               onPress={onClickSecure}
               accessibilityRole="button"
-              accessibilityLabel={`button_eye_${text || props.hint || ''}`}
+              accessibilityLabel={`${strings.modal.showEntry} ${text || props.hint || ''}`.trim()}
+              aria-pressed={!showText}
             >
               {showText ? (
                 <EyeIcon width={20} height={20} />

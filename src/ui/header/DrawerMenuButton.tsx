@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { strings } from '../../strings';
 import { MenuIcon } from './MenuIcon';
+import { HEADER_IDS } from './headerIds';
 
 /** What the button needs of the screen's navigation object. */
 export interface DrawerNavigationLike {
@@ -21,8 +23,8 @@ export function DrawerMenuButton({ navigationProps }: DrawerMenuButtonProps) {
         // The action rises from the tab to the drawer that holds it.
         onPress={() => navigationProps.dispatch(DrawerActions.openDrawer())}
         accessibilityRole="button"
-        accessibilityLabel="sidemenu_button_menu"
-        testID="sidemenu_button_menu"
+        accessibilityLabel={strings.homeInitial.openMenu}
+        testID={HEADER_IDS.menu}
       >
         <MenuIcon size={20} />
       </TouchableOpacity>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { colors } from '../../core/theme';
 import { platform } from '../../platform/os';
+import { strings } from '../../strings';
 
 export interface HeaderBackButtonProps {
   onPress: () => void;
@@ -19,7 +20,7 @@ export function HeaderBackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={testID}
+      accessibilityLabel={strings.modal.goBack}
       testID={testID}
       onPress={onPress}
       hitSlop={8}

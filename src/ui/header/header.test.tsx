@@ -8,7 +8,9 @@ describe('DrawerMenuButton', () => {
   it('opens the drawer through the navigation object of its screen', () => {
     const dispatch = vi.fn();
     render(<DrawerMenuButton navigationProps={{ dispatch }} />);
-    fireEvent.click(screen.getByLabelText('sidemenu_button_menu'));
+    const button = screen.getByRole('button', { name: 'Menu' });
+    expect(button.getAttribute('data-testid')).toBe('sidemenu_button_menu');
+    fireEvent.click(button);
     expect(dispatch.mock.calls).toEqual([[DrawerActions.openDrawer()]]);
   });
 });
