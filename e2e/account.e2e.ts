@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { AccountFixture, SessionsFixture } from '../backend/routes/account';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 type AnyRecord = Record<string, unknown>;
@@ -35,7 +36,7 @@ const USAGE = '/app-balance-mgt/v1/balance/balance-information';
 
 async function signIn(page: Page, name: Name) {
   await page.goto('/');
-  await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(WELCOME_IDS.screen).filter({ visible: true })).toBeVisible();
   await hook(page, 'store', 'ready');
   const session = sessionOf(name);
   await hook(page, 'account', 'signIn', session.token, { msisdn: session.msisdn });

@@ -1,3 +1,4 @@
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 interface AnalyticsRecord {
@@ -11,7 +12,7 @@ test.describe('analytics recordings', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
     const records = await hook<AnalyticsRecord[]>(page, 'analytics', 'records');
     expect(records).toContainEqual({
       service: 'firebase',

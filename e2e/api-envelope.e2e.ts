@@ -3,6 +3,7 @@
  * stand-in receives, and the image upload.
  */
 import type { Page } from '@playwright/test';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 interface CallOutcome {
@@ -22,7 +23,7 @@ const NOT_FOUND = { statusCode: 404, status: 404, message: 'Not found' };
 
 async function start(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(WELCOME_IDS.screen).filter({ visible: true })).toBeVisible();
 }
 
 test.use({ allowConsoleErrors: [/Failed to load resource/] });

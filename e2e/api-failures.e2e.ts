@@ -3,6 +3,7 @@
  * the back-end, the dialog the user sees, and what the calling code receives.
  */
 import type { Page } from '@playwright/test';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 interface CallOutcome {
@@ -20,7 +21,7 @@ const dialog = (page: Page) => page.getByTestId('modalLayer');
 
 async function start(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(WELCOME_IDS.screen).filter({ visible: true })).toBeVisible();
 }
 
 // Chromium reports every error status and dropped connection on the console.

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
+import { VERIFY_PIN_IDS } from '../src/auth/verifyPin/verifyPinIds';
 import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 
 const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
@@ -86,10 +87,10 @@ test.describe('credit share', () => {
     expect(backend.requests(VALIDATE).map((r) => r.decoded)).toEqual([{ msisdn: '60129876543' }]);
     await chooseMethod(page, 'Mobile App PIN Verification');
     await at(page, ['Home', 'VerifyPin']);
-    await expect(visible(page, 'verifyPin_text_content')).toHaveText(
+    await expect(visible(page, VERIFY_PIN_IDS.content)).toHaveText(
       'You have requested a Credit Transfer of RM5 ( Validity - 5 days) to 0129876543. RM0.50 service fee will be charged to your mobile number.',
     );
-    await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+    await visible(page, VERIFY_PIN_IDS.pin).pressSequentially(PIN);
 
     expect(await resultHeading(page)).toBe('Credit Transfer Successful');
     await expect(visible(page, 'route_SuccessPage')).toBeVisible();
@@ -116,11 +117,11 @@ test.describe('credit share', () => {
     await at(page, ['Home', 'VerifyPin']);
     await expect(page.getByText(/An OTP has been sent to you/)).toBeVisible();
     await dialogButton(page, 'OK').click();
-    await expect(visible(page, 'verifyPin_text_sentTo')).toHaveText(
+    await expect(visible(page, VERIFY_PIN_IDS.sentTo)).toHaveText(
       'We have sent your OTP via Email to aisyah.rahman@mail.example as well as SMS to 60123456789',
     );
-    await expect(visible(page, 'creditShare_text_expiry')).toHaveText(/OTP expires in 0[45]:\d\d/);
-    await visible(page, 'verifyOtp_textfield_CreditShare').pressSequentially(OTP);
+    await expect(visible(page, VERIFY_PIN_IDS.expiry)).toHaveText(/OTP expires in 0[45]:\d\d/);
+    await visible(page, VERIFY_PIN_IDS.otp).pressSequentially(OTP);
 
     expect(await resultHeading(page)).toBe('Credit Transfer Successful');
     expect(transfers(backend)).toEqual([
@@ -180,16 +181,16 @@ test.describe('credit share', () => {
       await startTransfer(page);
       await chooseMethod(page, 'Mobile App PIN Verification');
       await at(page, ['Home', 'VerifyPin']);
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+      await visible(page, VERIFY_PIN_IDS.pin).pressSequentially('000000');
       for (const left of [2, 1]) {
         await expect(
           page.getByText(`Incorrect PIN. You have ${left} attempt(s) left.`),
         ).toBeVisible();
         await dialogButton(page, 'OK').click();
         if (left === 1) break;
-        await visible(page, 'verifyPin_button').click();
+        await visible(page, VERIFY_PIN_IDS.pinButton).click();
       }
-      await visible(page, 'verifyPin_button').click();
+      await visible(page, VERIFY_PIN_IDS.pinButton).click();
       await expect(page.getByText(/incorrect PIN too many times/)).toBeVisible();
       // The attempt id of each refusal went with the next check.
       const ids = backend.requests(PIN_CHECK).map((r) => (r.decoded as { id: unknown }).id);
@@ -227,7 +228,7 @@ test.describe('credit share', () => {
       await openLanding(page);
       await startTransfer(page);
       await chooseMethod(page, 'Mobile App PIN Verification');
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially('000000');
+      await visible(page, VERIFY_PIN_IDS.pin).pressSequentially('000000');
       await dialogButton(page, 'OK').click();
       await at(page, WELCOME);
       expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
@@ -242,7 +243,7 @@ test.describe('credit share', () => {
     await openLanding(page);
     await startTransfer(page, 'RM1');
     await chooseMethod(page, 'Mobile App PIN Verification');
-    await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+    await visible(page, VERIFY_PIN_IDS.pin).pressSequentially(PIN);
     expect(await resultHeading(page)).toBe('Credit Transfer Successful');
     await expect.poll(() => creditBalance(page)).toBe(10.84);
 
@@ -256,7 +257,7 @@ test.describe('credit share', () => {
     await page.waitForTimeout(500);
     expect(transfers(backend)).toHaveLength(1);
 
-    await visible(page, 'verifyOtp_textfield_CreditShare').pressSequentially(OTP);
+    await visible(page, VERIFY_PIN_IDS.otp).pressSequentially(OTP);
     expect(await resultHeading(page)).toBe('Credit Transfer Successful');
     expect(transfers(backend).map((t) => t.amount)).toEqual(['1', '3']);
     const [first, second] = transfers(backend);
@@ -277,7 +278,7 @@ test.describe('credit share', () => {
       await startTransfer(page);
       await chooseMethod(page, 'Mobile App PIN Verification');
       const walletAsks = backend.requests('/v1/wallet/info').length;
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+      await visible(page, VERIFY_PIN_IDS.pin).pressSequentially(PIN);
       expect(await resultHeading(page)).toBe('Credit Transfer Being Checked');
       await expect.poll(() => backend.requests('/v1/wallet/info').length).toBe(walletAsks + 1);
       await expect(page.getByText('Credit Transfer Unsuccessful')).toHaveCount(0);
@@ -301,7 +302,7 @@ test.describe('credit share', () => {
       await openLanding(page);
       await startTransfer(page, 'RM5');
       await chooseMethod(page, 'Mobile App PIN Verification');
-      await visible(page, 'verifyPin_textField_mobile').pressSequentially(PIN);
+      await visible(page, VERIFY_PIN_IDS.pin).pressSequentially(PIN);
       expect(await resultHeading(page)).toBe('Credit Transfer Successful');
       expect(transfers(backend)).toHaveLength(2);
       expect(new Set(transfers(backend).map((t) => t.client_request_id)).size).toBe(1);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { readDevelopmentSettings } from '../scripts/buildConfig';
+import { ENTER_MOBILE_IDS } from '../src/auth/enterMobile/enterMobileIds';
 import { currentRoute, expect, hook, test } from './fixtures';
 
 const APP_ID = readDevelopmentSettings().FB_APP_ID;
@@ -58,7 +59,7 @@ test.describe('plain links handed over by the system', () => {
   test('signed in, any target but the mobile-number entry opens', async ({ page }) => {
     await startSignedIn(page);
     await emitThenProbe(page, plainLink(inapp('EnterMobile')), 'Settings');
-    await expect(page.getByTestId('route_EnterMobile')).toHaveCount(0);
+    await expect(page.getByTestId(ENTER_MOBILE_IDS.screen)).toHaveCount(0);
     expect(await routeName(page)).toBe('Settings');
   });
 

@@ -8,6 +8,12 @@
 import type { Page } from '@playwright/test';
 import otpFixture from '../backend/fixtures/auth/otp.json' with { type: 'json' };
 import pictures from '../backend/fixtures/ekyc/pictures.json' with { type: 'json' };
+import { ALREADY_LOGGED_IN_IDS } from '../src/auth/alreadyLoggedIn/alreadyLoggedInIds';
+import { CREATE_PASSWORD_IDS } from '../src/auth/createPassword/createPasswordIds';
+import { ENTER_MOBILE_IDS } from '../src/auth/enterMobile/enterMobileIds';
+import { PROFILE_COMPLETION_IDS } from '../src/auth/profileCompletion/profileCompletionIds';
+import { VERIFY_OTP_IDS } from '../src/auth/verifyOtp/verifyOtpIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const CAMERA_SIM = '8960191234567890123';
@@ -31,7 +37,7 @@ async function toGuide(page: Page) {
   await page.goto('/');
   await at(page, WELCOME);
   await hook(page, 'store', 'ready');
-  await byId(page, 'button_newLineSelfRegistration').click();
+  await byId(page, WELCOME_IDS.newLine).click();
   await expect(shown(page, 'EkycGuide')).toBeVisible();
   // The chooser opens once the banner is there, until a language is saved.
   await expect(dialog(page)).toContainText('Choose Language');
@@ -160,20 +166,20 @@ test('the whole registration: SIM, ID, details, selfie, result, then the new lin
     .filter({ visible: true })
     .click();
   await expect(shown(page, 'EnterMobile')).toBeVisible();
-  await byId(page, 'firstTimeLogin_testfield_mobile').fill(NEW_LINE.typed);
-  await byId(page, 'firstTimeLogin_button_continue').click();
+  await byId(page, ENTER_MOBILE_IDS.field).fill(NEW_LINE.typed);
+  await byId(page, ENTER_MOBILE_IDS.button).click();
   await expect(shown(page, 'VerifyOtp')).toBeVisible();
   const otp = (otpFixture.lines as Record<string, { otp: string }>)[NEW_LINE.msisdn]!.otp;
-  await byId(page, 'verifyOtp_testfield_mobile').pressSequentially(otp);
+  await byId(page, VERIFY_OTP_IDS.otp).pressSequentially(otp);
   await expect(shown(page, 'CreatePassword')).toBeVisible();
-  await byId(page, 'newPin_textfield_mobile').fill('246810');
-  await byId(page, 'confirmPin_textfield_mobile').fill('246810');
-  await byId(page, 'createPassword_button_login').click();
+  await byId(page, CREATE_PASSWORD_IDS.newPin).fill('246810');
+  await byId(page, CREATE_PASSWORD_IDS.confirmPin).fill('246810');
+  await byId(page, CREATE_PASSWORD_IDS.submit).click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(shown(page, 'ProfileCompletion')).toBeVisible();
-  await byId(page, 'profileCompletion_button_skip').click();
+  await byId(page, PROFILE_COMPLETION_IDS.skip).click();
   await expect(shown(page, 'AlreadyLoggedIn')).toBeVisible();
-  await byId(page, 'alreadyLogin_textfield_pin').pressSequentially('246810');
+  await byId(page, ALREADY_LOGGED_IN_IDS.pin).pressSequentially('246810');
   await at(page, SHELL_HOME);
   const [signIn] = backend.requests('/v1/auth/validateLogin');
   expect(signIn?.decoded).toMatchObject({ msisdn: NEW_LINE.msisdn });
@@ -220,7 +226,7 @@ test('a language saved in the guide is kept, and the chooser no longer opens by 
   await dialog(page).getByRole('button', { name: 'Save' }).click();
   // A change of the stored language starts the app's navigation afresh, at the welcome screen.
   await at(page, WELCOME);
-  await byId(page, 'button_newLineSelfRegistration').click();
+  await byId(page, WELCOME_IDS.newLine).click();
   await expect(shown(page, 'EkycGuide')).toContainText('3 LANGKAH MUDAH');
   await expect(page.getByTestId('optionModalCard')).toHaveCount(0);
   const state = await hook<{ Ekyc: { close: boolean }; Device: { language: number } }>(

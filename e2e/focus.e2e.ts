@@ -4,6 +4,7 @@
  * carry names.
  */
 import type { Page } from '@playwright/test';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { expect, hook, test } from './fixtures';
 
 const PRIMARY = 'rgb(255, 142, 39)';
@@ -48,17 +49,17 @@ const focused = (page: Page) =>
 test.describe('keyboard and focus', () => {
   test('a PIN typed after a Tab goes into the PIN field and signs in', async ({ page }) => {
     await numberLogin(page);
-    await page.getByTestId('newLogin_textfield_mobile').click();
+    await page.getByTestId(NEW_LOGIN_IDS.mobile).click();
     await page.keyboard.type('0123456789');
     await page.keyboard.press('Tab');
-    expect((await focused(page))?.testId).toBe('newLogin_textfield_pin');
+    expect((await focused(page))?.testId).toBe(NEW_LOGIN_IDS.pin);
     await page.keyboard.type('123456');
     await expect(shown(page, 'Home')).toBeVisible();
   });
 
   test('focus shows the rounded ring of the app, on fields and on buttons', async ({ page }) => {
     await numberLogin(page);
-    await page.getByTestId('newLogin_textfield_mobile').click();
+    await page.getByTestId(NEW_LOGIN_IDS.mobile).click();
     await page.keyboard.press('Tab');
     const field = await focused(page);
     expect(field?.own.style).toBe('none');
@@ -88,15 +89,15 @@ test.describe('keyboard and focus', () => {
       page,
     }) => {
       await numberLogin(page);
-      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
-      await page.getByTestId('newLogin_textfield_pin').pressSequentially('000000');
+      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
+      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText('The PIN you entered is incorrect.');
       await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
       await expect(dialog.getByRole('button').first()).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(dialog).toHaveCount(0);
-      await expect(page.getByTestId('newLogin_textfield_pin')).toBeFocused();
+      await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toBeFocused();
     });
   });
 
@@ -106,13 +107,13 @@ test.describe('keyboard and focus', () => {
     await numberLogin(page);
     await expect(
       page.getByRole('textbox', { name: 'Velmora Number', exact: true }),
-    ).toHaveAttribute('data-testid', 'newLogin_textfield_mobile');
+    ).toHaveAttribute('data-testid', NEW_LOGIN_IDS.mobile);
     await expect(page.getByLabel('6 Digit PIN', { exact: true })).toHaveAttribute(
       'data-testid',
-      'newLogin_textfield_pin',
+      NEW_LOGIN_IDS.pin,
     );
     // The labels the tests and the accessibility tree have always used stay.
-    await expect(page.getByTestId('newLogin_textfield_pin')).toHaveAttribute(
+    await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toHaveAttribute(
       'aria-label',
       'newLogin_textfield_pin',
     );

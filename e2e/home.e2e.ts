@@ -6,6 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, currentRoute, expect, hook, mousePull, SHELL_HOME, test, WELCOME } from './fixtures';
 import { HOME_HEADER_IDS } from '../src/home/header/testIds';
 import { atFixtureDay } from './homeLayout';
@@ -36,13 +38,13 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longit
 /** Signs in by number and PIN on the sign-in screens, as a subscriber does (the walkthrough seen). */
 async function signInByNumber(page: Page, typed: string, pin: string) {
   await page.goto('/');
-  await expect(visible(page.getByTestId('route_Login'))).toBeVisible();
+  await expect(visible(page.getByTestId(WELCOME_IDS.screen))).toBeVisible();
   await hook(page, 'store', 'ready');
   await hook(page, 'store', 'dispatch', { type: 'UPDATE_CLOSE', payload: true });
   await visible(page.locator('[role="button"][data-testid="welcome_button_login"]')).click();
-  await page.getByTestId('newLogin_textfield_mobile').fill(typed);
+  await page.getByTestId(NEW_LOGIN_IDS.mobile).fill(typed);
   // The sixth digit signs in.
-  await page.getByTestId('newLogin_textfield_pin').pressSequentially(pin);
+  await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially(pin);
   await at(page, SHELL_HOME);
 }
 

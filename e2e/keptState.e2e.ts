@@ -4,10 +4,11 @@
  * quota a large cached home layout is left out and a language choice is still kept.
  */
 import type { Page } from '@playwright/test';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 async function open(page: Page) {
-  await expect(page.getByTestId('route_Login')).toBeVisible();
+  await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   await hook(page, 'store', 'ready');
 }
 

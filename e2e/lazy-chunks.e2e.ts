@@ -4,6 +4,8 @@
  * own cards load on demand too: without them, the card's place offers the same retry.
  */
 import type { Page } from '@playwright/test';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const UNAVAILABLE =
@@ -52,12 +54,12 @@ test.describe('a screen whose code does not load', () => {
     const failing = await failChunk(page, /\/assets\/newLogin-[\w-]+\.js(\?.*)?$/);
     await page.goto('/');
     await at(page, WELCOME);
-    await page.getByTestId('welcome_button_login').last().click();
+    await page.getByTestId(WELCOME_IDS.login).last().click();
 
     await expect(dialog(page).getByText(UNAVAILABLE)).toBeVisible();
     failing.on = false;
     await dialog(page).getByRole('button', { name: 'Try Again' }).click();
-    await expect(page.getByTestId('route_NewLogIn')).toBeVisible();
+    await expect(page.getByTestId(NEW_LOGIN_IDS.screen)).toBeVisible();
     expect(failing.served).toBeGreaterThan(0);
   });
 });

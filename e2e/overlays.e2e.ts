@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { currentRoute, expect, hook, test } from './fixtures';
 
 async function start(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('route_Login')).toBeVisible();
+  await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
 }
 
 const open = (page: Page, member: string, ...args: unknown[]) =>
@@ -47,7 +48,7 @@ test.describe('dialogs', () => {
     await expect(page.getByText('Third dialog')).toHaveCount(0);
 
     // The app itself is still there, beneath.
-    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   });
 
   test('a dialog that only code may close ignores back, the browser’s Back and taps outside', async ({
@@ -62,7 +63,7 @@ test.describe('dialogs', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('modalLayer')).toHaveCount(0);
     // The page is still the app.
-    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   });
 
   test('the browser’s Back closes the top dialog instead of leaving the app', async ({ page }) => {
@@ -70,7 +71,7 @@ test.describe('dialogs', () => {
     await open(page, 'dialog', 'Going back', 'Press Back');
     await page.goBack().catch(() => null);
     await expect(page.getByText('Going back')).toHaveCount(0);
-    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   });
 
   test('an error with a blank text shows nothing; a record without message shows the service text', async ({
@@ -120,7 +121,7 @@ test.describe('bottom sheet', () => {
     await openSheet(page);
     await page.getByTestId('bottomSheetMask').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
-    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   });
 
   test('a short drag springs back, a long drag down closes, a drag up grows it to the screen', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 const ENTRY = 'persist:root';
@@ -17,7 +18,7 @@ const SLICES = [
 const CIPHER_TEXT = /^U2FsdGVkX1[A-Za-z0-9+/]+={0,2}$/;
 
 async function open(page: Page) {
-  await expect(page.getByTestId('route_Login')).toBeVisible();
+  await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   await hook(page, 'store', 'ready');
 }
 

@@ -5,6 +5,7 @@
  * signs in with it.
  */
 import type { Page } from '@playwright/test';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789', pin: '123456' };
@@ -68,8 +69,8 @@ test.describe('the sign-in PIN', () => {
     await at(page, WELCOME);
     await hook(page, 'store', 'ready');
     await button(page, 'welcome_button_login').click();
-    await page.getByTestId('newLogin_textfield_mobile').fill(PREPAID.typed);
-    await page.getByTestId('newLogin_textfield_pin').pressSequentially(PREPAID.pin);
+    await page.getByTestId(NEW_LOGIN_IDS.mobile).fill(PREPAID.typed);
+    await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially(PREPAID.pin);
     await at(page, SHELL_HOME);
 
     await expect

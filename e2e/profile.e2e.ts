@@ -8,6 +8,7 @@ import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { MAP_VIEW_IDS } from '../src/account/profile/mapView/mapViewIds';
 import { PROFILE_IDS } from '../src/account/profile/profileIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 
 const UPDATE = '/app-user-mgt/v1/user/updateProfile';
@@ -119,7 +120,7 @@ test.describe('profile', () => {
       (a) => a.account === 'unclean',
     )!;
     await page.goto('/');
-    await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen).filter({ visible: true })).toBeVisible();
     await hook(page, 'store', 'ready');
     await hook(page, 'account', 'signIn', unclean.token, { msisdn: unclean.msisdn });
     // The home screen asks this line to complete its profile; Update Now opens it.

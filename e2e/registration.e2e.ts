@@ -5,6 +5,11 @@
  */
 import type { Page } from '@playwright/test';
 import otpFixture from '../backend/fixtures/auth/otp.json' with { type: 'json' };
+import { ALREADY_LOGGED_IN_IDS } from '../src/auth/alreadyLoggedIn/alreadyLoggedInIds';
+import { CREATE_PASSWORD_IDS } from '../src/auth/createPassword/createPasswordIds';
+import { ENTER_MOBILE_IDS } from '../src/auth/enterMobile/enterMobileIds';
+import { FORGOT_PIN_IDS } from '../src/auth/forgotPin/forgotPinIds';
+import { VERIFY_OTP_IDS } from '../src/auth/verifyOtp/verifyOtpIds';
 import { at, expect, hook, SHELL_HOME, test, type BackendHandle } from './fixtures';
 
 const NEW_LINE = { typed: '01122334455', msisdn: '601122334455' };
@@ -21,8 +26,8 @@ const button = (page: Page, name: string) =>
     .or(page.getByRole('button', { name, exact: true }))
     .filter({ visible: true });
 const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard)$/).last();
-const expiry = (page: Page) => page.getByTestId('verifyOtp_text_expiry');
-const resend = (page: Page) => page.getByTestId('verifyOtp_button_resendOTP');
+const expiry = (page: Page) => page.getByTestId(VERIFY_OTP_IDS.expiry);
+const resend = (page: Page) => page.getByTestId(VERIFY_OTP_IDS.resend);
 
 async function closeDialog(page: Page, label = 'OK') {
   await dialog(page).getByRole('button', { name: label }).click();
@@ -51,14 +56,14 @@ async function toReturningLogin(page: Page) {
 async function forgotPin(page: Page, typed: string) {
   await button(page, 'alreadyLogin_button_forgetPassword').click();
   await expect(shown(page, 'ForgotPin')).toBeVisible();
-  await page.getByTestId('forgotPin_textField_mobile').fill(typed);
+  await page.getByTestId(FORGOT_PIN_IDS.field).fill(typed);
   await button(page, 'forgotPin_button_login').click();
   await expect(shown(page, 'VerifyOtp')).toBeVisible();
 }
 
 async function createPin(page: Page, pin: string, action: 'Create' | 'Reset') {
-  await page.getByTestId('newPin_textfield_mobile').fill(pin);
-  await page.getByTestId('confirmPin_textfield_mobile').fill(pin);
+  await page.getByTestId(CREATE_PASSWORD_IDS.newPin).fill(pin);
+  await page.getByTestId(CREATE_PASSWORD_IDS.confirmPin).fill(pin);
   await expect(button(page, 'createPassword_button_login')).toHaveText(action);
   await button(page, 'createPassword_button_login').click();
   await expect(dialog(page)).toContainText('Success');
@@ -92,19 +97,19 @@ test('first-time registration: a new line registers, sets its PIN and signs in w
   await button(page, 'button_quickaccess').click();
   await expect(shown(page, 'EnterMobile')).toBeVisible();
   await expect(button(page, 'firstTimeLogin_button_continue')).toBeDisabled();
-  await page.getByTestId('firstTimeLogin_testfield_mobile').fill(NEW_LINE.typed);
+  await page.getByTestId(ENTER_MOBILE_IDS.field).fill(NEW_LINE.typed);
   await button(page, 'firstTimeLogin_button_continue').click();
 
   await expect(shown(page, 'VerifyOtp')).toBeVisible();
   // No e-mail address is known for the new line.
-  await expect(page.getByTestId('verifyOtp_text_sentTo')).toHaveText(
+  await expect(page.getByTestId(VERIFY_OTP_IDS.sentTo)).toHaveText(
     `An OTP has been sent via SMS to ${NEW_LINE.msisdn}`,
   );
   await expect(expiry(page)).toContainText(/OTP expires in 0[45]:\d\d/);
-  await page.getByTestId('verifyOtp_testfield_mobile').pressSequentially(otpOf(NEW_LINE.msisdn));
+  await page.getByTestId(VERIFY_OTP_IDS.otp).pressSequentially(otpOf(NEW_LINE.msisdn));
 
   await expect(shown(page, 'CreatePassword')).toBeVisible();
-  await expect(page.getByTestId('createpassword_goBack_button').locator('..')).toContainText(
+  await expect(page.getByTestId(CREATE_PASSWORD_IDS.back).locator('..')).toContainText(
     'Create PIN',
   );
   await createPin(page, PIN, 'Create');
@@ -119,7 +124,7 @@ test('first-time registration: a new line registers, sets its PIN and signs in w
   await expect(shown(page, 'AlreadyLoggedIn')).toContainText(
     `Use Your PIN login to ${NEW_LINE.msisdn}`,
   );
-  await page.getByTestId('alreadyLogin_textfield_pin').pressSequentially(PIN);
+  await page.getByTestId(ALREADY_LOGGED_IN_IDS.pin).pressSequentially(PIN);
   await at(page, SHELL_HOME);
 
   const [signIn] = backend.requests('/v1/auth/validateLogin');
@@ -141,11 +146,11 @@ test('PIN reset: back to the same returning-user login, which signs in with the 
   await returningUser(page, PREPAID.msisdn);
   await toReturningLogin(page);
   await forgotPin(page, PREPAID.typed);
-  await expect(page.getByTestId('verifyOtp_text_sentTo')).toHaveText(
+  await expect(page.getByTestId(VERIFY_OTP_IDS.sentTo)).toHaveText(
     `An OTP has been sent via SMS to ${PREPAID.msisdn} and email to aisyah.rahman@mail.example`,
   );
 
-  await page.getByTestId('verifyOtp_testfield_mobile').pressSequentially(otpOf(PREPAID.msisdn));
+  await page.getByTestId(VERIFY_OTP_IDS.otp).pressSequentially(otpOf(PREPAID.msisdn));
   await expect(shown(page, 'CreatePassword')).toBeVisible();
   // The back button asks first; "No, continue" stays.
   await hook(page, 'backButton', 'press');
@@ -156,7 +161,7 @@ test('PIN reset: back to the same returning-user login, which signs in with the 
   await expect(shown(page, 'AlreadyLoggedIn')).toBeVisible();
   const route = await hook<{ path: string[] }>(page, 'navigation', 'currentRoute');
   expect(route.path).toEqual(['Login', 'AlreadyLoggedIn']);
-  await page.getByTestId('alreadyLogin_textfield_pin').pressSequentially(PIN);
+  await page.getByTestId(ALREADY_LOGGED_IN_IDS.pin).pressSequentially(PIN);
   await at(page, SHELL_HOME);
 
   expect(backend.requests('/v1/auth/setNewPin').map((r) => r.decoded)).toEqual([
@@ -181,7 +186,7 @@ test.describe('the OTP refused', () => {
   });
 
   async function typeOtp(page: Page, otp: string) {
-    const field = page.getByTestId('verifyOtp_testfield_mobile');
+    const field = page.getByTestId(VERIFY_OTP_IDS.otp);
     await field.fill('');
     await field.pressSequentially(otp);
   }

@@ -4,6 +4,7 @@
  * and the form stays as it was, ready for the next try.
  */
 import type { Page } from '@playwright/test';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { expect, hook, test } from './fixtures';
 
 const LOGIN_PATH = '/app-user-mgt/v1/auth/validateLogin';
@@ -67,8 +68,8 @@ test.describe('sign-in against odd answers', () => {
       await expect(shown(page, 'NewLogIn')).toBeVisible();
 
       backend.fault({ path: LOGIN_PATH, status: c.status, body: c.body, times: 1 });
-      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
-      await page.getByTestId('newLogin_textfield_pin').pressSequentially('123456');
+      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
+      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('123456');
 
       // One message, readable: never the raw answer.
       const message = page.getByText(c.message, { exact: false });
@@ -84,8 +85,8 @@ test.describe('sign-in against odd answers', () => {
 
       // The form kept what was typed; the next try signs in.
       await expect(shown(page, 'NewLogIn')).toBeVisible();
-      await expect(page.getByTestId('newLogin_textfield_mobile')).toHaveValue('0123456789');
-      await expect(page.getByTestId('newLogin_textfield_pin')).toHaveValue('123456');
+      await expect(page.getByTestId(NEW_LOGIN_IDS.mobile)).toHaveValue('0123456789');
+      await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toHaveValue('123456');
       await button(page, 'welcome_button_login').click();
       await expect(shown(page, 'Home')).toBeVisible();
     });

@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { ALREADY_LOGGED_IN_IDS } from '../src/auth/alreadyLoggedIn/alreadyLoggedInIds';
+import { AUTH_IMAGE_IDS } from '../src/auth/images/imageIds';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { expect, hook, test } from './fixtures';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789', pin: '123456' };
@@ -25,8 +28,8 @@ async function welcome(page: Page) {
 async function signInByNumber(page: Page, typed: string, pin: string) {
   await button(page, 'welcome_button_login').click();
   await expect(shown(page, 'NewLogIn')).toBeVisible();
-  await page.getByTestId('newLogin_textfield_mobile').fill(typed);
-  await page.getByTestId('newLogin_textfield_pin').pressSequentially(pin);
+  await page.getByTestId(NEW_LOGIN_IDS.mobile).fill(typed);
+  await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially(pin);
 }
 
 /** Signs out as the app does: the state is reset and only the stored token goes. */
@@ -115,14 +118,14 @@ test.describe('sign-in', () => {
     await expect(dialog(page)).toHaveCount(0);
 
     await hook(page, 'biometrics', 'setOutcome', 'failure');
-    await page.getByTestId('image_faceId').click();
+    await page.getByTestId(AUTH_IMAGE_IDS.faceId).click();
     await expect(dialog(page)).toContainText('Cannot access Biometrics');
     await expect(dialog(page)).toContainText('Login using your 6 digit PIN');
     await dialog(page).getByRole('button').click();
     await expect(dialog(page)).toHaveCount(0);
 
     await hook(page, 'biometrics', 'setOutcome', 'success');
-    await page.getByTestId('image_faceId').click();
+    await page.getByTestId(AUTH_IMAGE_IDS.faceId).click();
     await expect(shown(page, 'Home')).toBeVisible();
     const [sent] = backend.requests(LOGIN_PATH);
     expect(sent?.decoded).toMatchObject({ msisdn: PREPAID.msisdn, pin: PREPAID.pin });
@@ -143,8 +146,8 @@ test.describe('sign-in', () => {
       await expect(dialog(page)).toContainText(
         'The PIN you entered is incorrect. Please try again.',
       );
-      await expect(page.getByTestId('newLogin_textfield_mobile')).toHaveValue(PREPAID.typed);
-      await expect(page.getByTestId('newLogin_textfield_pin')).toHaveValue('000000');
+      await expect(page.getByTestId(NEW_LOGIN_IDS.mobile)).toHaveValue(PREPAID.typed);
+      await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toHaveValue('000000');
       await dialog(page).getByRole('button').click();
       await expect(shown(page, 'NewLogIn')).toBeVisible();
     });
@@ -156,7 +159,7 @@ test.describe('sign-in', () => {
       await signOut(page);
       await button(page, 'welcome_button_login').click();
       await expect(shown(page, 'AlreadyLoggedIn')).toContainText('Use Your PIN login to');
-      await page.getByTestId('alreadyLogin_textfield_pin').pressSequentially('111111');
+      await page.getByTestId(ALREADY_LOGGED_IN_IDS.pin).pressSequentially('111111');
       await expect(dialog(page)).toContainText('The PIN you entered is incorrect.');
       await expect(shown(page, 'AlreadyLoggedIn')).toBeVisible();
     });

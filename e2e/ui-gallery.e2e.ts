@@ -1,3 +1,4 @@
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, test } from './fixtures';
 
 test.describe('UI kit gallery', () => {
@@ -99,7 +100,7 @@ test.describe('UI kit gallery', () => {
 
   test('the app does not open the gallery without asking for it', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('route_Login')).toBeVisible();
+    await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 /** The tour of what the app root draws above every screen when its own parts do not load. */
 import { expect, hook } from '../fixtures';
+import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { tour } from './tour';
 
 tour('app', [
@@ -13,7 +14,7 @@ tour('app', [
       );
     },
     reach: async (page) => {
-      await expect(page.getByTestId('route_Login').filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId(WELCOME_IDS.screen).filter({ visible: true })).toBeVisible();
       await hook(page, 'overlays', 'alert', 'A dialog');
       await expect(page.getByTestId('cardsUnavailable')).toBeVisible();
     },

@@ -7,6 +7,9 @@ import type { Page } from '@playwright/test';
 import prepaid from '../../backend/fixtures/accounts/prepaid.json' with { type: 'json' };
 import creditShare from '../../backend/fixtures/payments/creditShare.json' with { type: 'json' };
 import { at, expect, hook } from '../fixtures';
+import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
+import { VERIFY_PIN_IDS } from '../../src/auth/verifyPin/verifyPinIds';
+import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { tour, type TourEntry } from './tour';
 
 const FRIEND = '0129876543';
@@ -64,7 +67,7 @@ async function toConfirmation(page: Page, n: number) {
 /** Through the method dialog to the app PIN's confirmation, then the PIN typed in. */
 async function confirmByPin(page: Page, pin: string) {
   await toConfirmation(page, 1);
-  await visible(page, 'verifyPin_textField_mobile').pressSequentially(pin);
+  await visible(page, VERIFY_PIN_IDS.pin).pressSequentially(pin);
 }
 
 /** Wrong PINs until the back-end signs the subscriber out: its dialog is open. */
@@ -72,7 +75,7 @@ async function toLogoutDialog(page: Page) {
   await confirmByPin(page, '000000');
   for (let i = 0; i < creditShare.pinMaxWrongAttempts - 1; i++) {
     await dialogButton(page, 0).click();
-    await visible(page, 'verifyPin_button').click();
+    await visible(page, VERIFY_PIN_IDS.pinButton).click();
   }
 }
 
@@ -312,7 +315,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toLogoutDialog(page);
       await dialogButton(page, 0).click();
-      await expect(visible(page, 'route_Login')).toBeVisible();
+      await expect(visible(page, WELCOME_IDS.screen)).toBeVisible();
       await expect(visible(page, 'alertCard')).toBeVisible();
     },
   },
@@ -330,8 +333,8 @@ tour('creditShare', [
     reach: async (page) => {
       await toConfirmation(page, 0);
       await dialogButton(page, 0).click();
-      await visible(page, 'verifyOtp_textfield_CreditShare').pressSequentially('2468');
-      await expect(visible(page, 'creditShare_text_expiry')).toHaveText(/\d\d:\d\d/);
+      await visible(page, VERIFY_PIN_IDS.otp).pressSequentially('2468');
+      await expect(visible(page, VERIFY_PIN_IDS.expiry)).toHaveText(/\d\d:\d\d/);
     },
   },
   {
@@ -341,7 +344,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toConfirmation(page, 0);
       await dialogButton(page, 0).click();
-      await visible(page, 'verifyOtp_textfield_CreditShare').pressSequentially('000000');
+      await visible(page, VERIFY_PIN_IDS.otp).pressSequentially('000000');
       await expect(visible(page, 'alertCard')).toBeVisible();
     },
   },
@@ -352,7 +355,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toConfirmation(page, 0);
       await dialogButton(page, 0).click();
-      const field = visible(page, 'verifyOtp_textfield_CreditShare');
+      const field = visible(page, VERIFY_PIN_IDS.otp);
       for (let i = 0; i < creditShare.otpMaxWrongAttempts; i++) {
         await field.fill('');
         await field.pressSequentially('000000');
@@ -375,7 +378,7 @@ tour('creditShare', [
       // Biometric sign-in turned on: the check starts and is cancelled.
       await dialogButton(page, 0).click();
       await at(page, ['Home', 'VerifyPin']);
-      await expect(visible(page, 'image_touchId')).toBeVisible();
+      await expect(visible(page, AUTH_IMAGE_IDS.touchId)).toBeVisible();
     },
   },
   {

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import pictures from '../../backend/fixtures/ekyc/pictures.json' with { type: 'json' };
 import { expect, hook } from '../fixtures';
+import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { tour, type TourEntry } from './tour';
 
 const SIM = {
@@ -27,7 +28,7 @@ const noProgress = (page: Page) => expect(page.getByTestId('progressCard')).toHa
 
 async function toGuide(page: Page) {
   await expect(route(page, 'Login')).toBeVisible();
-  await byId(page, 'button_newLineSelfRegistration').click();
+  await byId(page, WELCOME_IDS.newLine).click();
   await expect(route(page, 'EkycGuide')).toBeVisible();
   await expect(page.getByTestId('optionModalCard')).toBeVisible();
 }

@@ -6,6 +6,10 @@
 import type { Page } from '@playwright/test';
 import otpFixture from '../../backend/fixtures/auth/otp.json' with { type: 'json' };
 import { expect, hook } from '../fixtures';
+import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
+import { CREATE_PASSWORD_IDS } from '../../src/auth/createPassword/createPasswordIds';
+import { FORGOT_PIN_IDS } from '../../src/auth/forgotPin/forgotPinIds';
+import { VERIFY_OTP_IDS } from '../../src/auth/verifyOtp/verifyOtpIds';
 import { tour, type TourEntry } from './tour';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789' };
@@ -36,20 +40,20 @@ async function open(page: Page, name: string, params?: object) {
 
 async function toVerifyOtp(page: Page) {
   await open(page, 'ForgotPin');
-  await page.getByTestId('forgotPin_textField_mobile').fill(PREPAID.typed);
+  await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
   await button(page, 'forgotPin_button_login').click();
   await expect(route(page, 'VerifyOtp')).toBeVisible();
 }
 
 async function toCreatePin(page: Page) {
   await toVerifyOtp(page);
-  await page.getByTestId('verifyOtp_testfield_mobile').pressSequentially(otpOf(PREPAID.msisdn));
+  await page.getByTestId(VERIFY_OTP_IDS.otp).pressSequentially(otpOf(PREPAID.msisdn));
   await expect(route(page, 'CreatePassword')).toBeVisible();
 }
 
 async function fillPins(page: Page, a: string, b: string) {
-  await page.getByTestId('newPin_textfield_mobile').fill(a);
-  await page.getByTestId('confirmPin_textfield_mobile').fill(b);
+  await page.getByTestId(CREATE_PASSWORD_IDS.newPin).fill(a);
+  await page.getByTestId(CREATE_PASSWORD_IDS.confirmPin).fill(b);
 }
 
 const withClock: TourEntry['setup'] = async (page) => {
@@ -69,7 +73,7 @@ tour('otp', [
       backend.fault({ path: '/app-user-mgt/v2/auth/forgotPassword', delayMs: 10_000 }),
     reach: async (page) => {
       await open(page, 'ForgotPin');
-      await page.getByTestId('forgotPin_textField_mobile').fill(PREPAID.typed);
+      await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
       await button(page, 'forgotPin_button_login').click();
       await expect(page.getByTestId('progressCard')).toBeVisible();
     },
@@ -79,7 +83,7 @@ tour('otp', [
     allowConsoleErrors: refused,
     reach: async (page) => {
       await open(page, 'ForgotPin');
-      await page.getByTestId('forgotPin_textField_mobile').fill('01122334455');
+      await page.getByTestId(FORGOT_PIN_IDS.field).fill('01122334455');
       await button(page, 'forgotPin_button_login').click();
       await expect(page.getByTestId('alertCard')).toBeVisible();
     },
@@ -88,7 +92,7 @@ tour('otp', [
     name: 'otp-forgot-pin-offline',
     reach: async (page) => {
       await open(page, 'ForgotPin');
-      await page.getByTestId('forgotPin_textField_mobile').fill(PREPAID.typed);
+      await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
       await hook(page, 'network', 'setConnected', false);
       await button(page, 'forgotPin_button_login').click();
       await expect(dialog(page)).toBeVisible();
@@ -116,7 +120,7 @@ tour('otp', [
     reach: async (page) => {
       await toVerifyOtp(page);
       await page.clock.fastForward('01:01');
-      await expect(page.getByTestId('verifyOtp_button_resendOTP')).not.toHaveAttribute(
+      await expect(page.getByTestId(VERIFY_OTP_IDS.resend)).not.toHaveAttribute(
         'aria-disabled',
         'true',
       );
@@ -127,7 +131,7 @@ tour('otp', [
     allowConsoleErrors: refused,
     reach: async (page) => {
       await toVerifyOtp(page);
-      await page.getByTestId('verifyOtp_testfield_mobile').pressSequentially('000000');
+      await page.getByTestId(VERIFY_OTP_IDS.otp).pressSequentially('000000');
       await expect(page.getByTestId('alertCard')).toBeVisible();
     },
   },
@@ -137,7 +141,7 @@ tour('otp', [
     reach: async (page) => {
       await toVerifyOtp(page);
       await page.clock.fastForward('05:01');
-      await expect(page.getByTestId('verifyOtp_text_expiry')).not.toContainText(/\d\d:\d\d/);
+      await expect(page.getByTestId(VERIFY_OTP_IDS.expiry)).not.toContainText(/\d\d:\d\d/);
     },
   },
   {
@@ -159,7 +163,7 @@ tour('otp', [
     reach: async (page) => {
       await toVerifyOtp(page);
       await page.clock.fastForward('01:01');
-      await page.getByTestId('verifyOtp_button_resendOTP').click();
+      await page.getByTestId(VERIFY_OTP_IDS.resend).click();
       await expect(page.getByTestId('alertCard')).toBeVisible();
     },
   },
@@ -203,7 +207,7 @@ tour('otp', [
       await hook(page, 'biometrics', 'setSupported', 'FaceID');
       await open(page, 'ProfileCompletion');
       await button(page, 'profileCompletion_button_skip').click();
-      await expect(page.getByTestId('image_faceId')).toBeVisible();
+      await expect(page.getByTestId(AUTH_IMAGE_IDS.faceId)).toBeVisible();
     },
   },
   {

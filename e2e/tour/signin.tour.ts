@@ -1,6 +1,9 @@
 /** The tour of the sign-in screens: welcome, environment choice, both logins and their errors. */
 import type { Page } from '@playwright/test';
 import { expect, hook } from '../fixtures';
+import { ALREADY_LOGGED_IN_IDS } from '../../src/auth/alreadyLoggedIn/alreadyLoggedInIds';
+import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
+import { NEW_LOGIN_IDS } from '../../src/auth/newLogin/newLoginIds';
 import { tour } from './tour';
 
 const route = (page: Page, name: string) =>
@@ -49,8 +52,8 @@ tour('signin', [
     reach: async (page) => {
       await toNumberLogin(page);
       // Nine characters holding eight digits: the button turns on, the schema refuses.
-      await page.getByTestId('newLogin_textfield_mobile').fill('012-34567');
-      await page.getByTestId('newLogin_textfield_pin').pressSequentially('123456');
+      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('012-34567');
+      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('123456');
       await button(page, 'welcome_button_login').click();
       await expect(page.getByTestId(/^error_/).first()).toBeVisible();
     },
@@ -60,8 +63,8 @@ tour('signin', [
     allowConsoleErrors: [/status of 400/],
     reach: async (page) => {
       await toNumberLogin(page);
-      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
-      await page.getByTestId('newLogin_textfield_pin').pressSequentially('000000');
+      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
+      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
       await expect(page.getByTestId('alertCard')).toBeVisible();
     },
   },
@@ -80,7 +83,7 @@ tour('signin', [
       await hook(page, 'biometrics', 'setSupported', 'FaceID');
       await hook(page, 'biometrics', 'setOutcome', 'cancel');
       await toReturningLogin(page);
-      await expect(page.getByTestId('image_faceId')).toBeVisible();
+      await expect(page.getByTestId(AUTH_IMAGE_IDS.faceId)).toBeVisible();
     },
   },
   {
@@ -89,7 +92,7 @@ tour('signin', [
     allowConsoleErrors: [/status of 400/],
     reach: async (page) => {
       await toReturningLogin(page);
-      await page.getByTestId('alreadyLogin_textfield_pin').pressSequentially('111111');
+      await page.getByTestId(ALREADY_LOGGED_IN_IDS.pin).pressSequentially('111111');
       await expect(page.getByTestId('alertCard')).toBeVisible();
     },
   },

@@ -28,6 +28,7 @@ import { showSignInFailure } from '../signInAlerts';
 import { useSignInHeader } from '../useSignInHeader';
 import { greetingSentence } from './greeting';
 import { signInStyles } from '../styles';
+import { ALREADY_LOGGED_IN_IDS } from './alreadyLoggedInIds';
 
 /** The pause between the closed progress dialog and the alert of a rejected sign-in. */
 export const REJECTION_ALERT_DELAY_MS = 250;
@@ -68,7 +69,7 @@ export function AlreadyLoggedInScreen({
 
   useResizeForKeyboard();
 
-  useSignInHeader(navigation, { testID: 'AlreadyLoggedIn_goBack_button' });
+  useSignInHeader(navigation, { testID: ALREADY_LOGGED_IN_IDS.back });
 
   const setBio = (on: boolean, kind: BiometryType | undefined) => {
     bioRef.current = on;
@@ -232,7 +233,7 @@ export function AlreadyLoggedInScreen({
   return (
     <ScrollView
       style={styles.screen}
-      testID="route_AlreadyLoggedIn"
+      testID={ALREADY_LOGGED_IN_IDS.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
@@ -247,7 +248,7 @@ export function AlreadyLoggedInScreen({
             <TouchableOpacity
               style={styles.changeNumber}
               onPress={() => leaveTo('NewLogIn')}
-              testID="alreadyLogin_button_changeNumber"
+              testID={ALREADY_LOGGED_IN_IDS.changeNumber}
               accessibilityLabel="alreadyLogin_button_changeNumber"
               accessibilityRole="button"
             >
@@ -279,13 +280,13 @@ export function AlreadyLoggedInScreen({
             value={passwordText}
             onTextChange={onPinChange}
             isRightButton={false}
-            testID="alreadyLogin_textfield_pin"
+            testID={ALREADY_LOGGED_IN_IDS.pin}
           />
         </View>
         <TouchableOpacity
           style={styles.link}
           onPress={() => leaveTo('ForgotPin')}
-          testID="alreadyLogin_button_forgetPassword"
+          testID={ALREADY_LOGGED_IN_IDS.forgotPin}
           accessibilityLabel="alreadyLogin_button_forgetPassword"
           accessibilityRole="button"
         >
@@ -294,7 +295,7 @@ export function AlreadyLoggedInScreen({
         <TouchableOpacity
           style={[signInStyles.chevronRow, styles.firstTime]}
           onPress={() => navigation.navigate('EnterMobile')}
-          testID="alreadyLoggedIn_firstTimeLogin"
+          testID={ALREADY_LOGGED_IN_IDS.firstTimeLogin}
           accessibilityLabel="alreadyLoggedIn_firstTimeLogin"
           accessibilityRole="button"
         >
@@ -310,7 +311,7 @@ export function AlreadyLoggedInScreen({
           width="90%"
           disabled={!passwordFieldActive}
           onPress={() => void pinCheck()}
-          testID="button_login"
+          testID={ALREADY_LOGGED_IN_IDS.login}
           accessibilityLabel="button_login"
         />
       </View>

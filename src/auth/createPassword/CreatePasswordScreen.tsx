@@ -26,6 +26,7 @@ import { useLater, useMounted } from '../screenHooks';
 import { FormBlock, SignInForm } from '../SignInForm';
 import { usePinField } from '../usePinField';
 import { useSignInHeader } from '../useSignInHeader';
+import { CREATE_PASSWORD_IDS } from './createPasswordIds';
 
 /** The pause between the closed progress dialog and the success dialog. */
 export const SUCCESS_DIALOG_DELAY_MS = 100;
@@ -59,7 +60,7 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps<'C
   }, [navigation]);
 
   useSignInHeader(navigation, {
-    testID: 'createpassword_goBack_button',
+    testID: CREATE_PASSWORD_IDS.back,
     title: asText(target.title),
     onBack: confirmLeaving,
   });
@@ -138,7 +139,7 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps<'C
 
   return (
     <SignInForm
-      testID="route_CreatePassword"
+      testID={CREATE_PASSWORD_IDS.screen}
       Illustration={CreatePinIllustration}
       heading={t.createPassword}
       subHeading={t.desiredPassword}
@@ -146,7 +147,7 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps<'C
         text: firstLogin ? t.buttonText : t.resetButtonText,
         disabled: !(newPin.active && confirmPin.active),
         onPress: () => void resetPin(),
-        testID: 'createPassword_button_login',
+        testID: CREATE_PASSWORD_IDS.submit,
       }}
     >
       <FormBlock>
@@ -154,7 +155,7 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps<'C
           pin={newPin}
           label={t.newPassword}
           hint={t.newPasswordPlaceholder}
-          testID="newPin_textfield_mobile"
+          testID={CREATE_PASSWORD_IDS.newPin}
         />
       </FormBlock>
       <FormBlock>
@@ -162,7 +163,7 @@ export function CreatePasswordScreen({ navigation, route }: SignInScreenProps<'C
           pin={confirmPin}
           label={t.confirmPassword}
           hint={t.confirmPasswordPlcaeholder}
-          testID="confirmPin_textfield_mobile"
+          testID={CREATE_PASSWORD_IDS.confirmPin}
         />
       </FormBlock>
     </SignInForm>

@@ -12,14 +12,7 @@ import { prefilledNumber } from '../handOver';
 import { FirstLoginIllustration } from '../images/FirstLoginIllustration';
 import { triggerInAppMessage } from '../../core/startup/marketingSdk';
 import { OtpRequestScreen, type OtpRequestScreenProps } from '../otpRequest/OtpRequestScreen';
-
-const IDS = {
-  screen: 'route_EnterMobile',
-  back: 'firstTimeLogin_goBack_button',
-  field: 'firstTimeLogin_testfield_mobile',
-  hiddenButton: 'firstTimeLogin_button_mobile',
-  button: 'firstTimeLogin_button_continue',
-};
+import { ENTER_MOBILE_IDS } from './enterMobileIds';
 
 const requestRegistration = (msisdn: string) => ApiServices.createUser(msisdn);
 const pickSignUpSchema: OtpRequestScreenProps['schema'] = (s) => s.firstLoginSchemas.signUpSchema;
@@ -33,7 +26,7 @@ export function EnterMobileScreen(props: SignInScreenProps<'EnterMobile'>) {
   return (
     <OtpRequestScreen
       {...props}
-      ids={IDS}
+      ids={ENTER_MOBILE_IDS}
       texts={{
         title: t.newTitle,
         heading: t.mobile.newTitle,

@@ -10,14 +10,7 @@ import { strings } from '../../strings';
 import type { SignInScreenProps } from '../actions';
 import { ForgotPinIllustration } from '../images/ForgotPinIllustration';
 import { OtpRequestScreen, type OtpRequestScreenProps } from '../otpRequest/OtpRequestScreen';
-
-const IDS = {
-  screen: 'route_ForgotPin',
-  back: 'forgotPin_goBack_button',
-  field: 'forgotPin_textField_mobile',
-  hiddenButton: 'forgotPin_button_navigateResetPin',
-  button: 'forgotPin_button_login',
-};
+import { FORGOT_PIN_IDS } from './forgotPinIds';
 
 const requestReset = (msisdn: string) => ApiServices.forgotPassword(msisdn);
 const pickMobileSchema: OtpRequestScreenProps['schema'] = (s) => s.signInSchemas.mobileSchema;
@@ -30,7 +23,7 @@ export function ForgotPinScreen(props: SignInScreenProps<'ForgotPin'>) {
   return (
     <OtpRequestScreen
       {...props}
-      ids={IDS}
+      ids={FORGOT_PIN_IDS}
       texts={{
         title: t.title,
         heading: t.resetHeaderNew,

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 interface Size {
   width: number;
@@ -10,7 +11,7 @@ interface Size {
 export function FaceIdPicture({ width, height }: Size) {
   const c = colors.PRIMARY;
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" testID="image_faceId">
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={AUTH_IMAGE_IDS.faceId}>
       <Path
         d="M8 30V16a8 8 0 0 1 8-8h14M70 8h14a8 8 0 0 1 8 8v14M92 70v14a8 8 0 0 1-8 8H70M30 92H16a8 8 0 0 1-8-8V70"
         fill="none"
@@ -36,7 +37,7 @@ export function FaceIdPicture({ width, height }: Size) {
 export function TouchIdPicture({ width, height }: Size) {
   const c = colors.PRIMARY;
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" testID="image_touchId">
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={AUTH_IMAGE_IDS.touchId}>
       <Rect x="0" y="0" width="100" height="100" fill="none" />
       <Path
         d="M26 24a34 34 0 0 1 48 0M18 46a32 32 0 0 1 64 0v6M30 84a40 40 0 0 1-6-22V48a26 26 0 0 1 52 0v10M40 90a46 46 0 0 1-6-26V50a16 16 0 0 1 32 0v18a30 30 0 0 0 3 12M50 50v16a34 34 0 0 0 8 22M60 70a40 40 0 0 1-1-8"

@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { IllustrationSize } from './types';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 /**
  * The picture of PIN creation: a shield with a padlock over a phone showing six PIN dots, a
@@ -13,7 +14,7 @@ export function CreatePinIllustration({ width = 181, height = 200 }: Illustratio
       height={height}
       viewBox="0 0 181 163"
       preserveAspectRatio="xMidYMid meet"
-      testID="image_createPinIllustration"
+      testID={AUTH_IMAGE_IDS.createPin}
     >
       <Ellipse cx="90" cy="155" rx="84" ry="7" fill="#FFF3E6" />
       <Rect x="70" y="14" width="62" height="134" rx="10" fill="#3A3A3F" />

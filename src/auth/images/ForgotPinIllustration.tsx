@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { IllustrationSize } from './types';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 /**
  * The picture of the forgotten-PIN screen: a phone whose screen shows a padlock with a
@@ -13,7 +14,7 @@ export function ForgotPinIllustration({ width = 197, height = 200 }: Illustratio
       height={height}
       viewBox="0 0 197 172"
       preserveAspectRatio="xMidYMid meet"
-      testID="image_forgotPinIllustration"
+      testID={AUTH_IMAGE_IDS.forgotPin}
     >
       <Ellipse cx="98" cy="163" rx="90" ry="7" fill="#FFF3E6" />
       <Rect x="58" y="12" width="66" height="144" rx="10" fill="#3A3A3F" />

@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { colors } from '../../core/theme';
 import type { IllustrationSize } from './types';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 /** "location": the location step of profile completion, a map pin over a folded map. */
 export function LocationPicture({ width, height }: Required<IllustrationSize>) {
@@ -10,7 +11,7 @@ export function LocationPicture({ width, height }: Required<IllustrationSize>) {
       height={height}
       viewBox="0 0 100 100"
       preserveAspectRatio="xMidYMid meet"
-      testID="image_location"
+      testID={AUTH_IMAGE_IDS.location}
     >
       <Ellipse cx="50" cy="90" rx="34" ry="5" fill="#FFF3E6" />
       <Path d="M14 70l22-8 28 8 22-8v24l-22 8-28-8-22 8Z" fill="#FFD3A8" />

@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { IllustrationSize } from './types';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 /**
  * The picture of the number-and-PIN login: a phone showing a sign-in form, a padlock, a
@@ -13,7 +14,7 @@ export function NewLoginIllustration({ width = 200, height = 164 }: Illustration
       height={height}
       viewBox="0 0 200 164"
       preserveAspectRatio="xMidYMid meet"
-      testID="image_newLoginIllustration"
+      testID={AUTH_IMAGE_IDS.newLogin}
     >
       <Ellipse cx="100" cy="156" rx="92" ry="7" fill="#FFF3E6" />
       <Rect x="62" y="10" width="64" height="140" rx="10" fill="#3A3A3F" />

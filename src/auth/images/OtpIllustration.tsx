@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import type { IllustrationSize } from './types';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 /**
  * The picture of OTP verification: a phone whose screen holds an opened envelope with a
@@ -13,7 +14,7 @@ export function OtpIllustration({ width = 200, height = 200 }: IllustrationSize)
       height={height}
       viewBox="0 0 190 160"
       preserveAspectRatio="xMidYMid meet"
-      testID="image_otpIllustration"
+      testID={AUTH_IMAGE_IDS.otp}
     >
       <Ellipse cx="95" cy="153" rx="88" ry="6" fill="#FFF3E6" />
       <Path d="M22 34a10 10 0 0 1 19-4 8 8 0 0 1 6 14H22a5 5 0 0 1 0-10Z" fill="#FFF3E6" />

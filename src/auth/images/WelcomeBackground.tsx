@@ -1,5 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../platform/drawing';
 import { StyleSheet } from 'react-native';
+import { AUTH_IMAGE_IDS } from './imageIds';
 
 /** "bg_welcome_aboard": the orange backdrop of the welcome screen, stretched over it. */
 export function WelcomeBackground() {
@@ -8,7 +9,7 @@ export function WelcomeBackground() {
       style={StyleSheet.absoluteFill}
       viewBox="0 0 375 812"
       preserveAspectRatio="xMidYMid slice"
-      testID="image_bg_welcome_aboard"
+      testID={AUTH_IMAGE_IDS.welcomeBackground}
     >
       <Defs>
         <LinearGradient id="welcomeSky" x1="0" y1="0" x2="0.6" y2="1">

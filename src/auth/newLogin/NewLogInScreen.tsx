@@ -23,6 +23,7 @@ import { showSignInFailure } from '../signInAlerts';
 import { useSignInHeader } from '../useSignInHeader';
 import { developmentSignIn, numberLooksComplete } from './newLogin';
 import { signInStyles } from '../styles';
+import { NEW_LOGIN_IDS } from './newLoginIds';
 
 // The window size is read once, when this screen's code loads.
 const ILLUSTRATION = {
@@ -49,7 +50,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
 
   useResizeForKeyboard();
 
-  useSignInHeader(navigation, { testID: 'login_goBack_button' });
+  useSignInHeader(navigation, { testID: NEW_LOGIN_IDS.back });
 
   const clearForm = useCallback(() => {
     mobileRef.current = '';
@@ -147,7 +148,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
   return (
     <ScrollView
       style={styles.screen}
-      testID="route_NewLogIn"
+      testID={NEW_LOGIN_IDS.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
@@ -172,7 +173,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
             error={mobileError}
             value={mobileText}
             onTextChange={onMobileChange}
-            testID="newLogin_textfield_mobile"
+            testID={NEW_LOGIN_IDS.mobile}
           />
         </View>
         <View style={styles.field}>
@@ -191,15 +192,15 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
             value={passwordText}
             onTextChange={onPinChange}
             isRightButton={false}
-            buttonTestID="newLogin_button_navigateHome"
+            buttonTestID={NEW_LOGIN_IDS.pinButton}
             onClick={submit}
-            testID="newLogin_textfield_pin"
+            testID={NEW_LOGIN_IDS.pin}
           />
         </View>
         <TouchableOpacity
           style={styles.forgot}
           onPress={() => navigation.navigate('ForgotPin')}
-          testID="newLogin_button_forgotPin"
+          testID={NEW_LOGIN_IDS.forgotPin}
           accessibilityRole="button"
         >
           <Text style={signInStyles.link}>{strings.login.newLogin.forgetPassword}</Text>
@@ -214,7 +215,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
           width="90%"
           disabled={!(mobileFieldActive && passwordFieldActive)}
           onPress={submit}
-          testID="welcome_button_login"
+          testID={NEW_LOGIN_IDS.login}
         />
         <TouchableOpacity
           style={[signInStyles.chevronRow, styles.firstTime]}

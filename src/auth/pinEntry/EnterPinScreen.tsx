@@ -22,6 +22,8 @@ import { isShowableRejection, sendSignIn } from '../signIn';
 import { mobileParam } from '../handOver';
 import { SentToRow } from './PinEntryParts';
 import { pinEntryStyles } from './styles';
+import { ENTER_PIN_IDS } from './pinEntryIds';
+import { PIN_ENTRY_IDS } from './pinEntryIds';
 
 /** The pause between an accepted PIN and profile completion. */
 export const PROFILE_DELAY_MS = 250;
@@ -109,10 +111,10 @@ export function EnterPinScreen({ navigation, route }: SignInScreenProps<'EnterPi
   const pin = pinField.digits;
 
   return (
-    <View style={pinEntryStyles.screen} testID="route_EnterPin">
+    <View style={pinEntryStyles.screen} testID={ENTER_PIN_IDS.screen}>
       <View style={styles.logoArea}>
         <Animated.View style={{ transform: [{ scale: springValue }] }}>
-          <VelmoraLogo size={60} testID="image_ic_velmora" />
+          <VelmoraLogo size={60} testID={PIN_ENTRY_IDS.logo} />
         </Animated.View>
       </View>
       <Animated.View style={[styles.row, { marginTop: yValue }]}>
@@ -130,8 +132,8 @@ export function EnterPinScreen({ navigation, route }: SignInScreenProps<'EnterPi
           hint={t.enterSixDigitPin}
           goButton
           onSubmit={() => void validate()}
-          testID="firstTimeLogin_testfield_pin"
-          buttonTestID="firstTimeLogin_button_pin"
+          testID={ENTER_PIN_IDS.pin}
+          buttonTestID={ENTER_PIN_IDS.pinButton}
         />
       </Animated.View>
       <LoadingModal isVisible={isLoader} />

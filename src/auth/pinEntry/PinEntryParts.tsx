@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '../../core/theme';
 import { signInStyles } from '../styles';
+import { PIN_ENTRY_IDS } from './pinEntryIds';
 
 /** "We have sent your PIN … to" and the number, with the link back at the right. */
 export function SentToRow({
@@ -27,7 +28,7 @@ export function SentToRow({
         style={[styles.link, { alignItems: linkAt }]}
         onPress={onIncorrectNumber}
         accessibilityRole="button"
-        testID="pinEntry_button_incorrectNumber"
+        testID={PIN_ENTRY_IDS.incorrectNumber}
         accessibilityLabel="pinEntry_button_incorrectNumber"
       >
         <Text style={signInStyles.link}>{incorrectNumber}</Text>

@@ -26,6 +26,8 @@ import { showSignInFailure } from '../signInAlerts';
 import { mobileParam } from '../handOver';
 import { SentToRow } from './PinEntryParts';
 import { pinEntryStyles } from './styles';
+import { RESET_PIN_IDS } from './pinEntryIds';
+import { PIN_ENTRY_IDS } from './pinEntryIds';
 
 /** A rejected sign-in is shown this long after the request layer's own handling. */
 export const REJECTION_ALERT_DELAY_MS = 300;
@@ -78,9 +80,9 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
   const pin = pinField.digits;
 
   return (
-    <View style={pinEntryStyles.screen} testID="route_ResetPin">
+    <View style={pinEntryStyles.screen} testID={RESET_PIN_IDS.screen}>
       <View style={styles.logoRow}>
-        <VelmoraLogo size={60} testID="image_ic_velmora" />
+        <VelmoraLogo size={60} testID={PIN_ENTRY_IDS.logo} />
       </View>
       <Text style={[styles.title, styles.wide]}>{t.resetPin}</Text>
       <View style={styles.sentTo}>
@@ -99,8 +101,8 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
           hint={t.enterYourPin}
           goButton
           onSubmit={() => void validate()}
-          testID="resetPin_textField_mobile"
-          buttonTestID="resetPin_button_navigateHome"
+          testID={RESET_PIN_IDS.pin}
+          buttonTestID={RESET_PIN_IDS.pinButton}
         />
       </View>
       <View style={styles.back}>
@@ -108,7 +110,7 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
           buttonDiameter={50}
           buttonIcon={LeftArrowIcon}
           onClick={() => navigation.goBack()}
-          testID="resetPin_button_goBack"
+          testID={RESET_PIN_IDS.goBack}
           accessibilityLabel="resetPin_button_goBack"
         />
       </View>

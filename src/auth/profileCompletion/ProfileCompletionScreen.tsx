@@ -23,6 +23,7 @@ import { biometryLabel } from './biometry';
 import { useLater, useMounted } from '../screenHooks';
 import { findPosition } from '../signIn';
 import { signInStyles } from '../styles';
+import { PROFILE_COMPLETION_IDS } from './profileCompletionIds';
 
 // The window size is read once, when this code loads.
 const IMAGE_BLOCK_HEIGHT = deviceMetrics.window.height * 0.6;
@@ -137,14 +138,14 @@ export function ProfileCompletionScreen({ navigation }: SignInScreenProps<'Profi
   const Picture = biometryType === 'FaceID' ? FaceIdPicture : TouchIdPicture;
 
   return (
-    <View style={styles.screen} testID="route_ProfileCompletion">
+    <View style={styles.screen} testID={PROFILE_COMPLETION_IDS.screen}>
       <Animated.View style={[styles.titleRow, { marginTop: titleOffset }]}>
         <Text style={styles.title} numberOfLines={1}>
           {isLocation ? t.locAccess : t.Security}
         </Text>
         <TouchableOpacity
           onPress={() => void (isLocation ? skipLocation() : skipBiometrics())}
-          testID="profileCompletion_button_skip"
+          testID={PROFILE_COMPLETION_IDS.skip}
           accessibilityLabel="profileCompletion_button_skip"
           accessibilityRole="button"
           style={styles.skip}

@@ -33,6 +33,7 @@ import {
 import { OtpExpiryLine } from './OtpExpiryLine';
 import { EXPIRED_CODE, LOCKED_CODE, recordOf, rejectionCode } from './otpAnswers';
 import { useOtpCountdown } from './useOtpCountdown';
+import { VERIFY_OTP_IDS } from './verifyOtpIds';
 
 /** The pause between an accepted OTP and PIN creation. */
 export const HAND_OVER_DELAY_MS = 250;
@@ -54,7 +55,7 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
 
   useResizeForKeyboard();
   useSignInHeader(navigation, {
-    testID: 'OTPVerificattion_goBack_button',
+    testID: VERIFY_OTP_IDS.back,
     title: strings.firstTimeLogin.verifyOtp.title,
   });
 
@@ -133,16 +134,16 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
 
   return (
     <SignInForm
-      testID="route_VerifyOtp"
+      testID={VERIFY_OTP_IDS.screen}
       Illustration={OtpIllustration}
       heading={t.numberVerification}
       subHeading={`${t.otpContent}${mobile}${email !== '' ? `${t.emailTo}${email}` : ''}`}
-      subHeadingTestID="verifyOtp_text_sentTo"
+      subHeadingTestID={VERIFY_OTP_IDS.sentTo}
       submit={{
         text: t.verify,
         disabled: !passwordFieldActive,
         onPress: () => void verify(),
-        testID: 'verifyOtp_button_login',
+        testID: VERIFY_OTP_IDS.submit,
       }}
     >
       <FormBlock>
@@ -159,17 +160,17 @@ export function VerifyOtpScreen({ navigation, route }: SignInScreenProps<'Verify
           value={otp.text}
           onTextChange={otp.change}
           isRightButton={false}
-          buttonTestID="verifyOtp_button_mobile"
+          buttonTestID={VERIFY_OTP_IDS.otpButton}
           onClick={() => void verify()}
-          testID="verifyOtp_testfield_mobile"
+          testID={VERIFY_OTP_IDS.otp}
         />
       </FormBlock>
       <FormBlock>
         <OtpExpiryLine
           countdown={countdown}
           onResend={() => void resend()}
-          lineTestID="verifyOtp_text_expiry"
-          resendTestID="verifyOtp_button_resendOTP"
+          lineTestID={VERIFY_OTP_IDS.expiry}
+          resendTestID={VERIFY_OTP_IDS.resend}
         />
       </FormBlock>
     </SignInForm>

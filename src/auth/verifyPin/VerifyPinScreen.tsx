@@ -41,6 +41,7 @@ import { showForcedLogoutDialog } from './forcedLogout';
 import { lockCodeOf, OTP_ANSWER_DELAY_MS, SCREEN_NAMES } from './otpCodes';
 import { readPinAnswer, readPinRejection, type AttemptId } from './pinCheck';
 import { settled } from './requests';
+import { VERIFY_PIN_IDS } from './verifyPinIds';
 
 export type VerifyPinScreenProps = MainScreenProps<'VerifyPin'> & SignInInjectedProps;
 
@@ -283,13 +284,13 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
   const t = strings.creditTopUp;
   return (
     <ScrollView
-      testID="route_VerifyPin"
+      testID={VERIFY_PIN_IDS.screen}
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.band}>
-        <Text style={styles.summary} testID="verifyPin_text_content">
+        <Text style={styles.summary} testID={VERIFY_PIN_IDS.content}>
           {asText(params.content)}
         </Text>
       </View>
@@ -302,7 +303,7 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
           <TouchableOpacity
             style={styles.picture}
             onPress={() => void checkBiometrics()}
-            testID="verifyPin_button_biometrics"
+            testID={VERIFY_PIN_IDS.biometrics}
             accessibilityLabel="verifyPin_button_biometrics"
             accessibilityRole="button"
           >
@@ -318,7 +319,7 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
         <View style={[styles.method, styles.otp]}>
           <View>
             <Text style={signInStyles.mainHeading}>{t.smsHeading}</Text>
-            <Text style={[signInStyles.subHeading, styles.sub]} testID="verifyPin_text_sentTo">
+            <Text style={[signInStyles.subHeading, styles.sub]} testID={VERIFY_PIN_IDS.sentTo}>
               {creditOtpSentLine(mobile, email)}
             </Text>
             <View style={styles.block}>
@@ -335,15 +336,15 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
                 value={otp.text}
                 onTextChange={otp.change}
                 isRightButton={false}
-                testID="verifyOtp_textfield_CreditShare"
+                testID={VERIFY_PIN_IDS.otp}
               />
             </View>
             <View style={styles.block}>
               <OtpExpiryLine
                 countdown={otpTimer.countdown}
                 onResend={() => void resendOtp()}
-                lineTestID="creditShare_text_expiry"
-                resendTestID="creditShare_resendOTPButton"
+                lineTestID={VERIFY_PIN_IDS.expiry}
+                resendTestID={VERIFY_PIN_IDS.resend}
               />
             </View>
           </View>
@@ -354,7 +355,7 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
             width="90%"
             disabled={!otpFieldActive}
             onPress={() => void verifyOtp()}
-            testID="verifyOtp_button_CreditShare"
+            testID={VERIFY_PIN_IDS.verifyOtp}
             accessibilityLabel="verifyOtp_button_CreditShare"
           />
         </View>
@@ -368,8 +369,8 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
               pin={pin}
               label={strings.validatePin.sixDigitPin}
               hint={strings.validatePin.sixDigitPin}
-              testID="verifyPin_textField_mobile"
-              buttonTestID="verifyPin_button"
+              testID={VERIFY_PIN_IDS.pin}
+              buttonTestID={VERIFY_PIN_IDS.pinButton}
               goButton
               onSubmit={() => void checkPin()}
             />

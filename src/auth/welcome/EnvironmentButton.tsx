@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SettingsIcon } from '../images/SettingsIcon';
+import { WELCOME_IDS } from './welcomeIds';
 
 export interface EnvironmentButtonProps {
   /** Called with the text "data". */
@@ -19,7 +20,7 @@ export interface EnvironmentButtonProps {
 /** The settings cog at the top right of the welcome screen that opens the environment choice. */
 export function EnvironmentButton({
   onPress,
-  testID = 'button_env',
+  testID = WELCOME_IDS.environmentDefault,
   accessibilityLabel = 'button_env',
   parentWrap,
 }: EnvironmentButtonProps) {

@@ -24,6 +24,7 @@ import { EnvironmentButton } from './EnvironmentButton';
 import { environmentList } from './environmentListSlot';
 import { environmentChoiceEnabled, environmentRecordFor } from './environments';
 import { welcomeOptions } from './welcomeOptions';
+import { WELCOME_IDS } from './welcomeIds';
 
 /** The pause between the closed progress dialog and the error alert of the registration check. */
 export const NEW_LINE_ERROR_DELAY_MS = 150;
@@ -126,12 +127,12 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
   }, [actions]);
 
   return (
-    <View style={styles.screen} testID="route_Login">
+    <View style={styles.screen} testID={WELCOME_IDS.screen}>
       <WelcomeBackground />
       {environmentChoiceEnabled() && (
         <EnvironmentButton
           onPress={onChooseEnvironment}
-          testID="button_environmentSettings"
+          testID={WELCOME_IDS.environment}
           accessibilityLabel={strings.login.base_url}
         />
       )}
@@ -139,7 +140,7 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
         <Animated.View style={{ transform: [{ scale: springValue }] }}>
           <VelmoraWhiteLogo width={55} height={80} />
         </Animated.View>
-        <Text style={styles.welcome} testID="welcome_button_login">
+        <Text style={styles.welcome} testID={WELCOME_IDS.login}>
           {strings.login.welcomeAboard}
         </Text>
         <Text style={styles.manage}>{strings.login.loginToManage}</Text>
@@ -149,14 +150,14 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
           text={strings.login.login}
           onPress={() => void onLogin()}
           width="100%"
-          testID="welcome_button_login"
+          testID={WELCOME_IDS.login}
         />
         <OutlineButton
           text={strings.login.newLine}
           onPress={onNewLine}
           width="100%"
           style={[styles.newLine, !showQuickAccess && styles.roomBelow]}
-          testId="button_newLineSelfRegistration"
+          testId={WELCOME_IDS.newLine}
         />
         {showQuickAccess && (
           <TouchableOpacity
