@@ -1,5 +1,6 @@
 import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { placeholderId, placeholderParamsId } from './navigationIds';
 
 interface PlaceholderProps {
   route?: { name: string; params?: object };

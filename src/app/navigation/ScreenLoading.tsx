@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
+import { NAVIGATION_IDS } from './navigationIds';
 
 /** How long a screen may take to load before the spinner shows (a quick load shows none). */
 const SPINNER_DELAY_MS = 300;
@@ -13,7 +14,7 @@ export function ScreenLoading() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.page} testID="screen_loading">
+    <View style={styles.page} testID={NAVIGATION_IDS.screenLoading}>
       {slow ? <ActivityIndicator size="small" color={colors.PRIMARY} /> : null}
     </View>
   );

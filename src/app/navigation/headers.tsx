@@ -14,13 +14,14 @@ import { platform } from '../../platform/os';
 import { strings } from '../../strings';
 import { colors, fonts } from '../../core/theme';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import { NAVIGATION_IDS } from './navigationIds';
 
 /** The back arrow of the default header: fitted into 28 by 18. */
 export function HeaderBackImage() {
   return (
     <View
       style={[styles.backImage, { margin: platform.isIOS ? 16 : 6 }]}
-      testID="header_back_image"
+      testID={NAVIGATION_IDS.headerBackImage}
     >
       <BackArrowIcon width={28} height={18} color={colors.TEXT_PRIMARY} />
     </View>
@@ -38,7 +39,7 @@ export function BackToLoginButton() {
     <Pressable
       accessibilityLabel="button_login_back"
       accessibilityRole="button"
-      testID="button_login_back"
+      testID={NAVIGATION_IDS.loginBack}
       onPress={() => NavigationHelper.navigateTo('Login')}
       style={styles.backToLogin}
     >

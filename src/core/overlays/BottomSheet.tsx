@@ -20,6 +20,7 @@ import { WhiteCloseIcon } from '../widgets/icons';
 import { DIM } from './ModalLayer';
 import { dragClosesSheet } from './sheetRules';
 import { bottomSheetModule } from './bottomSheetSlot';
+import { OVERLAY_IDS } from './overlayIds';
 
 export interface BottomSheetHandle {
   /** Closes with the closing animation; `onClose` runs when it ends. */
@@ -148,15 +149,15 @@ export function BottomSheet({
   const screenHeight = Dimensions.get('screen').height;
 
   return (
-    <View style={styles.root} testID="bottomSheet">
+    <View style={styles.root} testID={OVERLAY_IDS.bottomSheet}>
       <View style={[FILL, styles.dim]} pointerEvents="none" />
       <Pressable
-        testID="bottomSheetMask"
+        testID={OVERLAY_IDS.bottomSheetMask}
         style={styles.mask}
         onPress={closeOnPressMask ? api.close : undefined}
       />
       <Animated.View
-        testID="bottomSheetBody"
+        testID={OVERLAY_IDS.bottomSheetBody}
         {...(closeOnDragDown ? responder.panHandlers : null)}
         style={[
           styles.sheet,
@@ -173,7 +174,7 @@ export function BottomSheet({
           iconSource={WhiteCloseIcon}
           onPress={api.close}
           customStyle={styles.closeShadow}
-          testID="bottomSheetClose"
+          testID={OVERLAY_IDS.bottomSheetClose}
         />
       </View>
     </View>

@@ -8,6 +8,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { FILL } from './fill';
 import { useHostedStack } from './useHostedStack';
 import { SheetDescriptor, sheets } from './SheetDescriptor';
+import { OVERLAY_IDS } from './overlayIds';
 
 function show(content: ReactNode, ...rest: [backClose?: boolean | null]): SheetDescriptor {
   Keyboard.dismiss();
@@ -37,7 +38,7 @@ function BottomSheetHostView() {
   const top = stack[stack.length - 1];
   if (!top) return null;
   return (
-    <View style={styles.layer} testID="bottomSheetLayer">
+    <View style={styles.layer} testID={OVERLAY_IDS.bottomSheetLayer}>
       {top.getComponent()}
     </View>
   );

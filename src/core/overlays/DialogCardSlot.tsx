@@ -4,6 +4,7 @@ import { strings } from '../../strings';
 import { colors, fonts } from '../theme';
 import { dialogCards, type CardName } from './cardSlot';
 import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
+import { OVERLAY_IDS } from './overlayIds';
 
 /** The place of one dialog card: the card once the cards' module is there (./cardSlot.ts). */
 export function DialogCardSlot({ name, props }: { name: CardName; props: object }) {
@@ -43,7 +44,7 @@ function Unavailable({ retry }: { retry: () => void }) {
     <View
       ref={card}
       {...DIALOG_ROLE}
-      testID="cardsUnavailable"
+      testID={OVERLAY_IDS.cardsUnavailable}
       style={[styles.card, { width: width * 0.8 }]}
     >
       <Text style={[fonts.P1, styles.message]}>{strings.home.currently_unavailable}</Text>

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../theme';
+import { loadingMessageId } from './overlayIds';
 
 export interface LoadingIndicatorProps {
   loading: boolean;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FILL } from './fill';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalContent } from './types';
+import { OVERLAY_IDS } from './overlayIds';
 
 let nextId = 1;
 
@@ -33,7 +34,7 @@ export class ModalDescriptor<C extends ModalContent = ModalContent> {
     return (
       <View key={this.id} style={styles.layer} pointerEvents="box-none">
         <Pressable
-          testID="modalOutside"
+          testID={OVERLAY_IDS.modalOutside}
           style={StyleSheet.absoluteFill}
           onPress={() => this.pressOutside(this)}
         />

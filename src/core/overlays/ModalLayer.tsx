@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ModalDescriptor } from './ModalDescriptor';
 import { insetsOf } from './insets';
+import { OVERLAY_IDS } from './overlayIds';
 
 export const DIM = 'rgba(0, 0, 0, 0.4)';
 
@@ -23,7 +24,7 @@ export function ModalLayer({
   if (!top) return null;
   const drawn = [...modals.slice(0, -1).filter((d) => d.nestedModalsAllowed()), top];
   return (
-    <View testID="modalLayer" onLayout={onLayout} style={styles.layer}>
+    <View testID={OVERLAY_IDS.modalLayer} onLayout={onLayout} style={styles.layer}>
       <View style={[styles.safe, insetsOf(insets)]} pointerEvents="box-none">
         {drawn.map((d) => (
           <Fragment key={d.id}>{d.getComponent()}</Fragment>

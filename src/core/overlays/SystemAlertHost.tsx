@@ -16,6 +16,7 @@ import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
 import { FILL } from './fill';
 import { useHostedStack } from './useHostedStack';
 import { systemAlerts } from './systemAlerts';
+import { OVERLAY_IDS } from './overlayIds';
 
 function press(req: AlertRequest, button: AlertButton): void {
   systemAlerts.remove(req);
@@ -49,8 +50,8 @@ export function SystemAlertHost() {
   const top = list[list.length - 1];
   if (!top) return null;
   return (
-    <View style={styles.layer} testID="systemAlert">
-      <Pressable style={FILL} onPress={() => cancel(top)} testID="systemAlertOutside" />
+    <View style={styles.layer} testID={OVERLAY_IDS.systemAlert}>
+      <Pressable style={FILL} onPress={() => cancel(top)} testID={OVERLAY_IDS.systemAlertOutside} />
       <AlertCard key={list.length} width={Math.min(width - 48, 360)}>
         {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
         {top.message ? <Text style={styles.message}>{top.message}</Text> : null}

@@ -11,6 +11,7 @@ import { FILL } from './fill';
 import { insetsOf } from './insets';
 import { OverlayStack } from './OverlayStack';
 import { useHostedStack } from './useHostedStack';
+import { OVERLAY_IDS } from './overlayIds';
 
 export const TOAST_MS = 3000;
 const FADE_IN_MS = 250;
@@ -55,7 +56,7 @@ function Bubble({ text }: { text: string }) {
     return () => anim.stop();
   }, [opacity]);
   return (
-    <Animated.View style={[styles.bubble, { opacity }]} testID="toast">
+    <Animated.View style={[styles.bubble, { opacity }]} testID={OVERLAY_IDS.toast}>
       <Text style={[fonts.P1, styles.text]}>{text}</Text>
     </Animated.View>
   );

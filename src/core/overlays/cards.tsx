@@ -21,6 +21,7 @@ import { DialogCard } from './DialogCard';
 import { LoadingIndicator } from './LoadingIndicator';
 import type { AlertLooks, BodyArg, HeaderArg, StandardLooks } from './contents';
 import type { ModalBody, ModalHeader, OptionModalHeader } from './types';
+import { OVERLAY_IDS } from './overlayIds';
 
 export function AlertCard({
   header,
@@ -36,7 +37,7 @@ export function AlertCard({
   onOk: () => void;
 }) {
   return (
-    <DialogCard testID="alertCard">
+    <DialogCard testID={OVERLAY_IDS.alertCard}>
       {header ? (
         <View style={styles.header}>
           <Text style={looks.title}>{header}</Text>
@@ -95,7 +96,7 @@ export function StandardCard({
   listener: (title: string) => void;
 }) {
   return (
-    <DialogCard testID="modalCard">
+    <DialogCard testID={OVERLAY_IDS.modalCard}>
       <StandardHeader header={header} looks={looks} />
       <StandardBody body={body} looks={looks} />
       <Footer buttons={buttons} listener={listener} />
@@ -117,7 +118,7 @@ export function OptionCard({
   listener: (title: string) => void;
 }): ReactElement {
   return (
-    <DialogCard testID="optionModalCard">
+    <DialogCard testID={OVERLAY_IDS.optionModalCard}>
       {header ? (
         <View style={styles.optionHeader}>
           <Text style={[titleStyle, header.styles]}>{header.text ?? ''}</Text>
@@ -131,7 +132,7 @@ export function OptionCard({
 
 export function ProgressCard({ message }: { message: string }) {
   return (
-    <DialogCard bounceIn={false} style={styles.progress} testID="progressCard">
+    <DialogCard bounceIn={false} style={styles.progress} testID={OVERLAY_IDS.progressCard}>
       <LoadingIndicator loading message={message} />
     </DialogCard>
   );

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { VelmoraLogo } from '../widgets/icons';
 import { realButtons, type ButtonEntry } from './buttonEntries';
+import { OVERLAY_IDS } from './overlayIds';
 
 export function Footer({
   buttons,
@@ -24,7 +25,7 @@ export function Footer({
 
 export function Logo() {
   return (
-    <View style={styles.logo} testID="modalLogo">
+    <View style={styles.logo} testID={OVERLAY_IDS.modalLogo}>
       <VelmoraLogo size={45} />
     </View>
   );

@@ -10,6 +10,7 @@ import { BottomSheetHost } from './BottomSheetHost';
 import { HomeModalHost } from './HomeModalHost';
 import { ModalManager } from './ModalManager';
 import { ToastHost } from './ToastHost';
+import { OVERLAY_IDS } from './overlayIds';
 
 /** What the callback dialogs of the tab area reported, in order. */
 const callbacks: string[] = [];
@@ -38,14 +39,18 @@ export function installOverlaysTestHook(): void {
     htmlDialog: (title: string, html: string) => {
       const d = ModalManager.createModal(
         { text: title },
-        <HtmlView html={html} testID="htmlDialogBody" style={{ paddingHorizontal: 20 }} />,
+        <HtmlView
+          html={html}
+          testID={OVERLAY_IDS.htmlDialogBody}
+          style={{ paddingHorizontal: 20 }}
+        />,
         true,
         ModalManager.createPrimaryButton('Close', () => ModalManager.hide(d)),
       );
     },
     sheet: (text: string, backClose = true) => {
       BottomSheetHost.show(
-        <View style={{ padding: 24 }} testID="sheetContent">
+        <View style={{ padding: 24 }} testID={OVERLAY_IDS.sheetContent}>
           <Text>{text}</Text>
         </View>,
         backClose,

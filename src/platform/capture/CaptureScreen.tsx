@@ -12,6 +12,7 @@ import { backButton } from '../backButton';
 import { CameraError, closeCamera, grabFrame, openCamera, playStream } from '../barcode/camera';
 import { CloseIcon, ConfirmIcon, RetakeIcon, SwitchIcon, TorchIcon } from './icons';
 import { frameBox, videoFractions, type Box, type ScreenSettings } from './layout';
+import { CAPTURE_IDS } from './captureIds';
 
 /** The longer side of a picture taken at the camera's own size. */
 const MAX_SIDE = 2048;
@@ -238,7 +239,7 @@ export function CaptureScreen({
       aria-modal
       tabIndex={-1}
       accessibilityLabel={settings.topLabel?.text ?? t.capture}
-      testID="capture_screen"
+      testID={CAPTURE_IDS.screen}
     >
       <video
         ref={video}
@@ -247,21 +248,21 @@ export function CaptureScreen({
         playsInline
         autoPlay
         aria-hidden
-        data-testid="capture_video"
+        data-testid={CAPTURE_IDS.video}
       />
       {reviewing ? (
         <Image
           source={{ uri: `data:image/jpeg;base64,${phase.picture.base64}` }}
           style={styles.review}
           resizeMode="contain"
-          testID="capture_picture"
+          testID={CAPTURE_IDS.picture}
           accessibilityLabel={t.capture}
         />
       ) : null}
       {!reviewing && frame ? (
         <View
           pointerEvents="none"
-          testID="capture_frame"
+          testID={CAPTURE_IDS.frame}
           style={[
             styles.frame,
             {
@@ -285,7 +286,7 @@ export function CaptureScreen({
       {!reviewing && settings.kind === 'selfie' && screen.width > 0 ? (
         <View
           pointerEvents="none"
-          testID="capture_face_guide"
+          testID={CAPTURE_IDS.faceGuide}
           style={[
             styles.oval,
             {
@@ -323,7 +324,7 @@ export function CaptureScreen({
       {phase.kind === 'countdown' ? (
         <View
           style={[styles.timer, { backgroundColor: settings.timer.backgroundColor }]}
-          testID="capture_timer"
+          testID={CAPTURE_IDS.timer}
         >
           <Text style={[styles.timerText, { color: settings.timer.textColor }]}>
             {String(phase.left)}
@@ -335,7 +336,7 @@ export function CaptureScreen({
           label={t.close}
           onPress={cancel}
           color="rgba(0,0,0,0.45)"
-          testID="capture_close"
+          testID={CAPTURE_IDS.close}
         >
           <CloseIcon color="#ffffff" />
         </RoundButton>
@@ -344,7 +345,7 @@ export function CaptureScreen({
             label={t.torch}
             onPress={toggleTorch}
             color={torchOn ? '#ffd54f' : 'rgba(0,0,0,0.45)'}
-            testID="capture_torch"
+            testID={CAPTURE_IDS.torch}
           >
             <TorchIcon color={torchOn ? '#000000' : '#ffffff'} />
           </RoundButton>
@@ -362,7 +363,7 @@ export function CaptureScreen({
               label={t.retake}
               onPress={() => setPhase({ kind: 'live' })}
               color={settings.retake.backgroundColor}
-              testID="capture_retake"
+              testID={CAPTURE_IDS.retake}
             >
               <RetakeIcon color={settings.retake.contentColor} />
             </RoundButton>
@@ -370,7 +371,7 @@ export function CaptureScreen({
               label={t.confirm}
               onPress={() => finish({ kind: 'picture', picture: phase.picture })}
               color={settings.confirm.backgroundColor}
-              testID="capture_confirm"
+              testID={CAPTURE_IDS.confirm}
             >
               <ConfirmIcon color={settings.confirm.contentColor} />
             </RoundButton>
@@ -384,7 +385,7 @@ export function CaptureScreen({
               accessibilityState={{ disabled: phase.kind !== 'live' }}
               disabled={phase.kind !== 'live'}
               onPress={capture}
-              testID="capture_button"
+              testID={CAPTURE_IDS.button}
               style={[styles.shutter, { borderColor: settings.captureColor }]}
             >
               <View style={[styles.shutterDot, { backgroundColor: settings.captureColor }]} />
@@ -394,7 +395,7 @@ export function CaptureScreen({
                 label={t.switchCamera}
                 onPress={() => setFacing((f) => (f === 'front' ? 'back' : 'front'))}
                 color="rgba(0,0,0,0.45)"
-                testID="capture_switch"
+                testID={CAPTURE_IDS.switchCamera}
                 style={styles.side}
               >
                 <SwitchIcon color={settings.switchColor} />

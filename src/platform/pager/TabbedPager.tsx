@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import type { PagerRoute, TabbedPagerProps } from './types';
+import { pagerTabId } from './pagerIds';
 
 type Route = { key: string; title: string };
 

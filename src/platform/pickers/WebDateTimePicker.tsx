@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState, type ChangeEvent } from 're
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampDate, dayValue, fromDayValue, withinBounds } from './dates';
 import type { DateTimePickerModalProps } from './types';
+import { DATE_TIME_PICKER_ID, pickerPartId } from './pickerIds';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
@@ -41,7 +42,7 @@ export function WebDateTimePicker({
   minuteLabel = 'mm',
   locale,
   accentColor = '#2D3192',
-  testID = 'date_time_picker',
+  testID = DATE_TIME_PICKER_ID,
 }: DateTimePickerModalProps) {
   // The day as the date field holds it ("" while a typed day is incomplete), and the time.
   const [opened, setOpened] = useState<Date | null>(null);

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { POPOVER_IDS } from './popoverIds';
 
 export interface PopoverItem {
   key: string;
@@ -98,7 +99,7 @@ export function PopoverList({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessibilityLabel="popover_backdrop"
-        testID="popover_backdrop"
+        testID={POPOVER_IDS.backdrop}
       />
       <View
         style={[styles.card, anchor && anchorRef ? styles.placed : null, place, style]}

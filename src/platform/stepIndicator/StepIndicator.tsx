@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_STEP_LOOK, type StepIndicatorLook } from './look';
+import { STEP_INDICATOR_ID, stepId } from './stepIndicatorIds';
 
 export interface StepIndicatorProps {
   /** One label per step (none drawn when empty). */
@@ -29,7 +30,7 @@ export function StepIndicator({
   onPress,
   look,
   style,
-  testID = 'step_indicator',
+  testID = STEP_INDICATOR_ID,
 }: StepIndicatorProps) {
   const l = { ...DEFAULT_STEP_LOOK, ...look };
   const count = Math.max(0, stepCount ?? labels.length);

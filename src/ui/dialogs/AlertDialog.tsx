@@ -5,6 +5,7 @@ import { GradientButton, OutlineButton } from '../buttons';
 import { deviceMetrics } from '../deviceMetrics';
 import { AlertDialogType, CARD_SHADOW } from './alertTypes';
 import { DialogFrame } from './DialogFrame';
+import { alertMessageId, alertTitleId } from './dialogIds';
 
 export { AlertDialogType as AlertType } from './alertTypes';
 

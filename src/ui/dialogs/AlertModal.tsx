@@ -6,6 +6,7 @@ import { deviceMetrics } from '../deviceMetrics';
 import { CARD_SHADOW, type AlertButton } from './alertTypes';
 import { DialogFrame } from './DialogFrame';
 import { VelmoraLogo } from './VelmoraLogo';
+import { alertButtonId, alertMessageId, alertTitleId } from './dialogIds';
 
 export { AlertType, type AlertButton } from './alertTypes';
 

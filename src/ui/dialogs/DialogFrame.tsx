@@ -8,6 +8,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import { refuseCloseRequest, useRefusedBackPress } from './useRefusedBackPress';
+import { DIALOG_IDS } from './dialogIds';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -46,7 +47,7 @@ export function DialogFrame({
       onDismiss={onDismiss}
     >
       <SafeAreaView style={styles.centre}>
-        <TouchableWithoutFeedback onPress={onPressBackdrop} testID="alert_backdrop">
+        <TouchableWithoutFeedback onPress={onPressBackdrop} testID={DIALOG_IDS.backdrop}>
           <View style={[styles.backdrop, { opacity: backdropOpacity }]} />
         </TouchableWithoutFeedback>
         {children}

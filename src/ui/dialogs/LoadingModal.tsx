@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { refuseCloseRequest, useRefusedBackPress } from './useRefusedBackPress';
+import { DIALOG_IDS } from './dialogIds';
 
 export interface LoadingModalProps {
   /** The overlay is shown while true. */
@@ -18,7 +19,7 @@ export function LoadingModal({ isVisible = false, animating = true }: LoadingMod
   useRefusedBackPress(isVisible);
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={refuseCloseRequest}>
-      <View style={styles.fill} testID="loadingModal">
+      <View style={styles.fill} testID={DIALOG_IDS.loadingModal}>
         <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} animating={animating} />
       </View>
     </Modal>

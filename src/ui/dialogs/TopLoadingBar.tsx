@@ -2,6 +2,7 @@ import { Component, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { deviceMetrics } from '../deviceMetrics';
+import { DIALOG_IDS } from './dialogIds';
 
 export interface TopLoadingBarProps {
   /** Draws the bar while truthy; it always decides over `show` and `hide`. */
@@ -62,7 +63,11 @@ function IndeterminateBar({ width }: { width: number }) {
   });
 
   return (
-    <View style={[styles.track, { width }]} testID="topLoadingBar" accessibilityRole="progressbar">
+    <View
+      style={[styles.track, { width }]}
+      testID={DIALOG_IDS.topLoadingBar}
+      accessibilityRole="progressbar"
+    >
       <Animated.View style={[styles.segment, { width: segment, transform: [{ translateX }] }]} />
     </View>
   );

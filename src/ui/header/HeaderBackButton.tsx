@@ -3,6 +3,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { colors } from '../../core/theme';
 import { platform } from '../../platform/os';
 import { strings } from '../../strings';
+import { HEADER_IDS } from './headerIds';
 
 export interface HeaderBackButtonProps {
   onPress: () => void;

@@ -19,6 +19,7 @@ import { colors as theme } from '../../core/theme';
 import { platform } from '../../platform/os';
 import { PULL_TRIGGER_DISTANCE, PullTracker } from './pullGesture';
 import { refreshControlLook } from './refreshControlLook';
+import { SCROLL_IDS } from './scrollIds';
 
 type WebRefreshControlProps = RefreshControlProps & { children?: ReactNode };
 
@@ -194,7 +195,7 @@ export function RefreshControlView(props: WebRefreshControlProps) {
               backing === 'transparent' && styles.flat,
               pulling && { opacity: Math.min(1, distance / PULL_TRIGGER_DISTANCE) },
             ]}
-            testID="refresh_indicator"
+            testID={SCROLL_IDS.refreshIndicator}
             accessibilityLabel={refreshing ? 'refresh_indicator_refreshing' : 'refresh_indicator'}
           >
             <View style={pulling ? { transform: [{ rotate: `${distance * 3}deg` }] } : null}>

@@ -14,6 +14,7 @@ import { colors, fonts } from '../../core/theme';
 import { platform } from '../../platform/os';
 import { strings } from '../../strings';
 import { deviceMetrics } from '../deviceMetrics';
+import { SCROLL_IDS } from './scrollIds';
 
 export interface SearchHeaderBarProps {
   /** Shown in the empty field. */
@@ -68,7 +69,7 @@ export function SearchHeaderBar({
           placeholderTextColor="#999"
           style={[fonts.H2, styles.input, NO_FOCUS_RING]}
           accessibilityLabel="search_searchBar"
-          testID="search_searchBar"
+          testID={SCROLL_IDS.searchBar}
           returnKeyType="search"
           autoCorrect={false}
         />
@@ -81,7 +82,7 @@ export function SearchHeaderBar({
             }}
             accessibilityRole="button"
             accessibilityLabel="search_button_clear"
-            testID="search_button_clear"
+            testID={SCROLL_IDS.searchClear}
           >
             <Svg width={14} height={14} viewBox="0 0 14 14">
               <Path
@@ -99,7 +100,7 @@ export function SearchHeaderBar({
         onPress={onCancelSearch}
         accessibilityRole="button"
         accessibilityLabel="search_button_CLOSE"
-        testID="search_button_CLOSE"
+        testID={SCROLL_IDS.searchClose}
       >
         <Text style={[fonts.H1_BOLD, styles.closeText]}>{strings.search.btnClose}</Text>
       </TouchableOpacity>

@@ -1,0 +1,4 @@
+/** Test ids of the popover list. */
+export const POPOVER_IDS = Object.freeze({
+  backdrop: 'popover_backdrop',
+});
