@@ -34,9 +34,9 @@ export function placeholderScreen(name: string): FunctionComponent<PlaceholderPr
   function Placeholder({ route }: PlaceholderProps) {
     const routeName = route?.name ?? name;
     return (
-      <View style={styles.screen} testID={`route_${routeName}`}>
+      <View style={styles.screen} testID={placeholderId(routeName)}>
         <Text style={styles.name}>{routeName}</Text>
-        <Text style={styles.params} testID={`route_${routeName}_params`}>
+        <Text style={styles.params} testID={placeholderParamsId(routeName)}>
           {describeParams(route?.params)}
         </Text>
       </View>

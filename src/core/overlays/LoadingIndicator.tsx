@@ -24,7 +24,7 @@ export function LoadingIndicator({ loading, message, containerStyle }: LoadingIn
       ) : null}
       <Text
         style={fonts.P2}
-        testID={`loadingMessageText_${message}`}
+        testID={loadingMessageId(message)}
         accessibilityLabel={`loadingMessageText_${message}`}
       >
         {message}

@@ -6,7 +6,7 @@ import { pagerTabId } from './pagerIds';
 
 type Route = { key: string; title: string };
 
-const tabId = (r: PagerRoute) => r.testID ?? `tab_${r.key}`;
+const tabId = (r: PagerRoute) => r.testID ?? pagerTabId(r.key);
 
 /**
  * Pages side by side under a tab bar that scrolls sideways when the labels do not fit: each

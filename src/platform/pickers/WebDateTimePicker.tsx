@@ -134,7 +134,7 @@ export function WebDateTimePicker({
                     onChange: setDay,
                     'aria-label': title,
                     'aria-invalid': !ok,
-                    'data-testid': `${testID}_date`,
+                    'data-testid': pickerPartId(testID, 'date'),
                     style: {
                       ...fieldStyle,
                       borderColor: ok ? '#C7C7CC' : '#E53935',
@@ -154,7 +154,7 @@ export function WebDateTimePicker({
                       value: String(time.h),
                       onChange: setTime('h'),
                       'aria-label': hourLabel,
-                      'data-testid': `${testID}_hour`,
+                      'data-testid': pickerPartId(testID, 'hour'),
                       style: { ...fieldStyle, outlineColor: accentColor },
                     },
                     HOURS.map((h) =>
@@ -172,7 +172,7 @@ export function WebDateTimePicker({
                       value: String(time.m),
                       onChange: setTime('m'),
                       'aria-label': minuteLabel,
-                      'data-testid': `${testID}_minute`,
+                      'data-testid': pickerPartId(testID, 'minute'),
                       style: { ...fieldStyle, outlineColor: accentColor },
                     },
                     MINUTES.map((m) =>
@@ -188,7 +188,7 @@ export function WebDateTimePicker({
             </View>
           ) : null}
           {current ? (
-            <Text style={styles.summary} testID={`${testID}_summary`}>
+            <Text style={styles.summary} testID={pickerPartId(testID, 'summary')}>
               {spelledOut(current, mode, locale)}
             </Text>
           ) : null}
@@ -197,7 +197,7 @@ export function WebDateTimePicker({
               role="button"
               onPress={onCancel}
               style={styles.button}
-              testID={`${testID}_cancel`}
+              testID={pickerPartId(testID, 'cancel')}
               accessibilityLabel={cancelText}
             >
               <Text style={styles.cancel}>{cancelText}</Text>
@@ -208,7 +208,7 @@ export function WebDateTimePicker({
               disabled={!ok}
               aria-disabled={!ok}
               style={[styles.button, !ok && styles.off]}
-              testID={`${testID}_confirm`}
+              testID={pickerPartId(testID, 'confirm')}
               accessibilityLabel={confirmText}
             >
               <Text style={[styles.confirm, { color: accentColor }]}>{confirmText}</Text>

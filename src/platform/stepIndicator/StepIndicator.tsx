@@ -102,7 +102,7 @@ export function StepIndicator({
                     role="button"
                     aria-current={stage === 'current' ? 'step' : undefined}
                     accessibilityLabel={name}
-                    testID={`${testID}_step_${i}`}
+                    testID={stepId(testID, i)}
                     hitSlop={8}
                   >
                     {circle}
@@ -111,7 +111,7 @@ export function StepIndicator({
                   <View
                     aria-current={stage === 'current' ? 'step' : undefined}
                     accessibilityLabel={name}
-                    testID={`${testID}_step_${i}`}
+                    testID={stepId(testID, i)}
                   >
                     {circle}
                   </View>

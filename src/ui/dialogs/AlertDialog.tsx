@@ -105,7 +105,7 @@ export function AlertDialog({
         <View style={[styles.titleRow, dualAction && styles.noTitleRow]}>
           <Text
             style={styles.title}
-            testID={`alert_title_${title}`}
+            testID={alertTitleId(title)}
             accessibilityLabel={`alert_title_${title}`}
           >
             {title}
@@ -119,7 +119,7 @@ export function AlertDialog({
               dualAction ? styles.dualContent : styles.plainContent,
               isAlignLeft && styles.left,
             ]}
-            testID={`alert_message_${content}`}
+            testID={alertMessageId(content)}
             accessibilityLabel={`alert_message_${content}`}
           >
             {content}

@@ -94,7 +94,7 @@ export function AlertModal({
         <View style={shown.isClose && styles.closeSpace}>
           <Text
             style={[fonts.T1, styles.centredText]}
-            testID={`alert_title_${shown.title}`}
+            testID={alertTitleId(shown.title)}
             accessibilityLabel={`alert_title_${shown.title}`}
           >
             {shown.title}
@@ -102,7 +102,7 @@ export function AlertModal({
           {shown.content !== '' ? (
             <Text
               style={[fonts.H1, styles.message]}
-              testID={`alert_message_${shown.content}`}
+              testID={alertMessageId(shown.content)}
               accessibilityLabel={`alert_message_${shown.content}`}
             >
               {shown.content}
@@ -120,7 +120,7 @@ export function AlertModal({
             <GradientButton
               text={primaryActionTitle}
               height={40}
-              testID={`alert_button_${primaryActionTitle}`}
+              testID={alertButtonId(primaryActionTitle)}
               accessibilityLabel={`alert_button_${primaryActionTitle}`}
               onPress={() => {
                 close();

@@ -14,10 +14,7 @@ export interface HeaderBackButtonProps {
  * The header's back arrow for a screen that decides itself what back does (asks first,
  * returns home): it looks like the stack's own arrow and runs `onPress`.
  */
-export function HeaderBackButton({
-  onPress,
-  testID = 'header_back_button',
-}: HeaderBackButtonProps) {
+export function HeaderBackButton({ onPress, testID = HEADER_IDS.back }: HeaderBackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
