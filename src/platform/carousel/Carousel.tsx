@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appState } from '../appState';
+import { slideInView } from './inView';
 import { PageDots } from './PageDots';
 import type { CarouselProps } from './types';
 
@@ -34,6 +35,8 @@ interface Slide<T> {
 interface SlideViewProps<T> {
   slide: Slide<T>;
   position: number;
+  /** Out of view: neither focusable nor read out (it becomes so once it is scrolled in). */
+  hidden: boolean;
   width: number;
   align: 'start' | 'center';
   renderItem: CarouselProps<T>['renderItem'];
@@ -47,6 +50,7 @@ interface SlideViewProps<T> {
 const SlideView = memo(function SlideView<T>({
   slide,
   position,
+  hidden,
   width,
   align,
   renderItem,
@@ -75,9 +79,21 @@ const SlideView = memo(function SlideView<T>({
       ],
     };
   }, [scale, opacity, position, width, scrollX]);
+  // `inert` (forwarded to the element on the web) takes the slide out of the Tab order and
+  // out of what a screen reader reads, its controls included.
+  const outOfView = hidden ? ({ inert: true } as object) : undefined;
+  // Coming into view or going out of it does not draw the item again.
+  const { item, index } = slide;
+  const content = useMemo(
+    () => renderItem({ item, index }) as ReactNode,
+    [renderItem, item, index],
+  );
   return (
-    <Animated.View style={[{ width, scrollSnapAlign: align } as ViewStyle, style, animated]}>
-      {renderItem({ item: slide.item, index: slide.index }) as ReactNode}
+    <Animated.View
+      style={[{ width, scrollSnapAlign: align } as ViewStyle, style, animated]}
+      {...outOfView}
+    >
+      {content}
     </Animated.View>
   );
 }) as <T>(props: SlideViewProps<T>) => ReactNode;
@@ -140,6 +156,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const scrollX = useRef(new Animated.Value((index + clones) * itemWidth)).current;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
+  /** Keyboard focus is inside: stepping on would take the focused slide out of view. */
+  const focused = useRef(false);
   const onSnap = useRef(onSnapToItem);
   useLayoutEffect(() => {
     onSnap.current = onSnapToItem;
@@ -157,6 +175,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
       scroll.current?.scrollTo({ x: position * itemWidth, y: 0, animated }),
     [itemWidth],
   );
+  // Where the carousel starts: the native platforms place it from this before drawing.
+  const [startOffset] = useState(() => ({ x: (index + clones) * itemWidth, y: 0 }));
 
   /** The carousel came to rest at `x`: find the item, leave a copy for its original. */
   const settle = useCallback(
@@ -230,11 +250,37 @@ export function Carousel<T>(props: CarouselProps<T>) {
     onSnap.current?.(n - 1);
   }, [n, clones, scrollToPosition]);
 
-  // The first item in view, and the same item again when the layout changes.
+  // The first item in view, placed without a layout of its own: scrolling at mount would make
+  // the browser lay the page out there and then, before it draws the first frame. The first
+  // resize observation comes once the browser has laid the carousel out, before it paints, so
+  // the scroll position is set there on a layout that is done. Where nothing is to be scrolled
+  // (the first item at the start) nothing is done at all.
+  const placed = useRef<{ clones: number; itemWidth: number } | null>(null);
   useEffect(() => {
-    scrollToPosition(current.current + clones, false);
-    scrollX.setValue((current.current + clones) * itemWidth);
-  }, [clones, itemWidth, scrollToPosition, scrollX]);
+    const position = current.current + clones;
+    scrollX.setValue(position * itemWidth);
+    const before = placed.current;
+    placed.current = { clones, itemWidth };
+    if (before) {
+      // The layout changed: the same item again.
+      if (before.clones !== clones || before.itemWidth !== itemWidth) {
+        scrollToPosition(position, false);
+      }
+      return undefined;
+    }
+    const el = node();
+    if (position === 0 || !el) return undefined;
+    if (typeof ResizeObserver !== 'function') {
+      const frame = requestAnimationFrame(() => scrollToPosition(current.current + clones, false));
+      return () => cancelAnimationFrame(frame);
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      scrollToPosition(current.current + clones, false);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [clones, itemWidth, node, scrollToPosition, scrollX]);
 
   // Rest is known at once where the browser reports the end of a scroll.
   useEffect(() => {
@@ -306,7 +352,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     const schedule = (ms: number) => {
       stop();
       timer = setTimeout(() => {
-        if (!touching.current) snapToNext();
+        if (!touching.current && !focused.current) snapToNext();
         schedule(autoplayInterval);
       }, ms);
     };
@@ -332,9 +378,16 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const tappable = pagination?.tappable ?? true;
   const dotPress = useCallback((i: number) => snapToItem(i), [snapToItem]);
 
+  const rest = shown + clones;
+  const measures = { itemWidth, sliderWidth, edge };
+
   if (!n) return null;
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      onFocus={() => (focused.current = true)}
+      onBlur={() => (focused.current = false)}
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -344,6 +397,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         onTouchStart={() => (touching.current = true)}
         onTouchEnd={() => (touching.current = false)}
         removeClippedSubviews={removeClippedSubviews}
+        contentOffset={startOffset}
         style={[
           { width: sliderWidth, scrollSnapType: 'x mandatory' } as ViewStyle,
           containerCustomStyle,
@@ -358,6 +412,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
             key={slide.key}
             slide={slide}
             position={position}
+            hidden={!slideInView(position, rest, measures)}
             width={itemWidth}
             align={activeSlideAlignment}
             renderItem={renderItem}

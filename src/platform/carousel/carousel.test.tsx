@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { platformFakes } from '../fakes';
+import { slideInView } from './inView';
 import { Carousel } from '.';
 
 const W = 100;
@@ -23,6 +24,31 @@ function restAt(position: number) {
   act(() => void vi.advanceTimersByTime(400));
 }
 
+/** The resize observers made so far; `laidOut` answers them as a browser does after a layout. */
+class FakeResizeObserver {
+  static made: FakeResizeObserver[] = [];
+  targets: Element[] = [];
+  constructor(private callback: ResizeObserverCallback) {
+    FakeResizeObserver.made.push(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  unobserve() {}
+  disconnect() {
+    this.targets = [];
+  }
+  static laidOut() {
+    for (const o of FakeResizeObserver.made) {
+      if (o.targets.length) o.callback([], o as unknown as ResizeObserver);
+    }
+  }
+}
+
+/** The slides' elements, copies included, in order. */
+const slideElements = () => [...(scroller().firstElementChild as HTMLElement).children];
+const inert = () => slideElements().map((el) => el.hasAttribute('inert'));
+
 const activePage = () =>
   screen
     .getAllByLabelText(/^page \d of 4$/)
@@ -33,6 +59,8 @@ describe('the carousel', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     scrolls = [];
+    FakeResizeObserver.made = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.spyOn(HTMLElement.prototype, 'scroll').mockImplementation(function (
       this: HTMLElement,
       o?: ScrollToOptions | number,
@@ -40,7 +68,10 @@ describe('the carousel', () => {
       if (typeof o === 'object') scrolls.push({ left: o.left ?? 0, behavior: o.behavior ?? '' });
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   function looping(props: Partial<Parameters<typeof Carousel<string>>[0]> = {}) {
     const renderItem = vi.fn(({ item }: { item: string }) => <Text>{item}</Text>);
@@ -65,7 +96,8 @@ describe('the carousel', () => {
     return { view, renderItem, onSnapToItem };
   }
 
-  it('loops with copies on both sides and starts on the first item', () => {
+  it('loops with copies on both sides and starts on the first item, placed once laid out', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     looping({ autoplay: false });
     expect(screen.getAllByText(/^[abcd]$/).map((e) => e.textContent)).toEqual([
       'c',
@@ -77,8 +109,32 @@ describe('the carousel', () => {
       'a',
       'b',
     ]);
-    expect(scrolls[0]).toEqual({ left: 2 * W, behavior: 'auto' });
+    // Mounting neither measures nor scrolls: either would lay the page out before its paint.
+    expect(measured).not.toHaveBeenCalled();
+    expect(scrolls).toEqual([]);
+    act(() => FakeResizeObserver.laidOut());
+    expect(scrolls).toEqual([{ left: 2 * W, behavior: 'auto' }]);
+    expect(measured).not.toHaveBeenCalled();
+    // Once placed, later layouts leave the scroll position to the user.
+    act(() => FakeResizeObserver.laidOut());
+    expect(scrolls).toHaveLength(1);
     expect(activePage()).toBe(0);
+  });
+
+  it('a carousel that starts at its first item is not scrolled at all', () => {
+    render(
+      <Carousel
+        testID="c"
+        data={ITEMS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        sliderWidth={W}
+        itemWidth={80}
+        activeSlideAlignment="start"
+      />,
+    );
+    act(() => FakeResizeObserver.laidOut());
+    expect(FakeResizeObserver.made).toEqual([]);
+    expect(scrolls).toEqual([]);
   });
 
   it('advances after the start delay, then every interval; a step redraws no item', () => {
@@ -169,8 +225,69 @@ describe('the carousel', () => {
     expect(onSnapToItem).toHaveBeenLastCalledWith(1);
   });
 
+  it('lets only the item in view take focus, and the next one once it is scrolled in', () => {
+    looping({
+      autoplay: false,
+      renderItem: ({ item }: { item: string }) => (
+        <Pressable accessibilityLabel={`open ${item}`} onPress={() => undefined}>
+          <Text>{item}</Text>
+        </Pressable>
+      ),
+    });
+    // The copies and the other items are out of view: only "a" (after two copies) is live.
+    expect(inert()).toEqual([true, true, false, true, true, true, true, true]);
+    expect(slideElements()[2]!.querySelector('[aria-label="open a"]')).not.toBeNull();
+    restAt(3);
+    expect(inert()).toEqual([true, true, true, false, true, true, true, true]);
+    // Through the copy back to the original: the copy is out of view again.
+    restAt(6);
+    expect(inert()).toEqual([true, true, false, true, true, true, true, true]);
+  });
+
+  it('does not step on while keyboard focus is inside, so the focused item stays in view', () => {
+    looping({
+      renderItem: ({ item }: { item: string }) => (
+        <Pressable accessibilityLabel={`open ${item}`} onPress={() => undefined}>
+          <Text>{item}</Text>
+        </Pressable>
+      ),
+    });
+    scrolls.length = 0;
+    const live = slideElements()[2]!.querySelector('[aria-label="open a"]') as HTMLElement;
+    act(() => live.focus());
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(scrolls).toEqual([]);
+    act(() => live.blur());
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(scrolls).toEqual([{ left: 3 * W, behavior: 'smooth' }]);
+  });
+
   it('draws nothing without items', () => {
     render(<Carousel testID="c" data={[]} renderItem={() => null} sliderWidth={W} itemWidth={W} />);
     expect(screen.queryByTestId('c')).toBeNull();
+  });
+});
+
+describe('which slides are in view, from the widths alone', () => {
+  it.each<[string, { itemWidth: number; sliderWidth: number; edge: number }, number, boolean[]]>([
+    // Banners: 90 % items in the middle; the neighbours show 5 % each.
+    ['a centred 90 % item', { itemWidth: 90, sliderWidth: 100, edge: 5 }, 1, [false, true, false]],
+    [
+      'start-aligned items of 80',
+      { itemWidth: 80, sliderWidth: 100, edge: 0 },
+      1,
+      [false, true, false],
+    ],
+    // Two and a half items fit: the half one counts, the one after does not.
+    [
+      'start-aligned items of 40',
+      { itemWidth: 40, sliderWidth: 100, edge: 0 },
+      0,
+      [true, true, true, false],
+    ],
+    // A carousel whose width is not known yet still has its item at rest in view.
+    ['no width yet', { itemWidth: 1, sliderWidth: 0, edge: 0 }, 1, [false, true, false]],
+  ])('%s', (_, measures, rest, expected) => {
+    expect(expected.map((_, position) => slideInView(position, rest, measures))).toEqual(expected);
   });
 });
