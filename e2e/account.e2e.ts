@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { AccountFixture, SessionsFixture } from '../backend/routes/account';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { expect, hook, test } from './fixtures';
 
 type AnyRecord = Record<string, unknown>;
@@ -164,7 +165,7 @@ test.describe('a busy back-end', () => {
       times: 1,
     });
     await hook(page, 'account', 'loadHome');
-    const dialog = page.getByTestId('modalLayer');
+    const dialog = page.getByTestId(OVERLAY_IDS.modalLayer);
     await expect(
       dialog.getByText('So Sorry, we didn’t expect the overwhelming crowd.', { exact: false }),
     ).toBeVisible();
@@ -189,7 +190,7 @@ test.describe('insurance data', () => {
       ['CVNPLUS', false, false],
       ['CVNFAMILY', false, false],
     ]);
-    await expect(page.getByTestId('modalLayer')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.modalLayer)).toHaveCount(0);
   });
 
   test('without a certificate the purchase prompt leads to the plan list', async ({ page }) => {
@@ -199,7 +200,7 @@ test.describe('insurance data', () => {
       payload: { id: '010203-04-0506' },
     });
     expect(await hook(page, 'account', 'loadInsurance', true)).toBe(false);
-    const dialog = page.getByTestId('modalLayer');
+    const dialog = page.getByTestId(OVERLAY_IDS.modalLayer);
     await expect(
       dialog.getByText('You do not have any active subscriptions. Purchase a plan now.'),
     ).toBeVisible();

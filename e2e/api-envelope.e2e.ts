@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { expect, hook, test } from './fixtures';
 
 interface CallOutcome {
@@ -101,7 +102,7 @@ test.describe('secure mode', () => {
     await hook(page, 'api', 'setSecure', true);
     backend.fault({ path: CREATE_USER, status: 401, body: { statusCode: 401 } });
     expect(await call(page, 'createUser', '6012')).toEqual({ outcome: 'rejected', value: null });
-    const modal = page.getByTestId('modalLayer');
+    const modal = page.getByTestId(OVERLAY_IDS.modalLayer);
     await expect(modal.getByText('Session Expired')).toBeVisible();
     await modal.getByRole('button', { name: 'OK' }).click();
     await expect(modal).toHaveCount(0);

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { expect, hook, test } from './fixtures';
 
 interface CallOutcome {
@@ -17,7 +18,7 @@ const VERSION = '/app-page-mgt/v1/user/app-version';
 const call = (page: Page, name: string, ...args: unknown[]) =>
   hook<CallOutcome>(page, 'api', 'call', name, ...args);
 
-const dialog = (page: Page) => page.getByTestId('modalLayer');
+const dialog = (page: Page) => page.getByTestId(OVERLAY_IDS.modalLayer);
 
 async function start(page: Page) {
   await page.goto('/');

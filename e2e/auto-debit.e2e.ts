@@ -4,19 +4,21 @@
  * the sign-up screen; a second visit finds the card on file and cancels back home.
  */
 import type { FrameLocator, Page } from '@playwright/test';
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { at, expect, hook, signedInAtHome, test, SHELL_HOME } from './fixtures';
 
 const ADDRESS = '/auto-debit-mgt/v1/debit/auto-debit';
 
 const bank = (page: Page): FrameLocator =>
   page.getByTestId('autoDebit_webview').locator('iframe').contentFrame();
-const headerBack = (page: Page) => page.getByTestId('header_back_button').filter({ visible: true });
+const headerBack = (page: Page) => page.getByTestId(HEADER_IDS.back).filter({ visible: true });
 
 async function letsGo(page: Page) {
   await page.getByTestId('button_autoDebit_letsGo').click();
   await at(page, ['Home', 'AutoDebitPayment']);
   await expect(bank(page).getByRole('heading', { name: 'Auto debit' })).toBeVisible();
-  await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+  await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 }
 
 test('auto debit: signed up to its receipt, then a second visit cancels back home', async ({

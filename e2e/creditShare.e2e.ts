@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { VERIFY_PIN_IDS } from '../src/auth/verifyPin/verifyPinIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 
 const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
@@ -56,7 +57,7 @@ async function startTransfer(page: Page, amount = 'RM5', number = FRIEND) {
   await page.getByLabel('credit_textfield_contact').fill(number);
   await visible(page, `cell_${amount}`).click();
   await visible(page, 'button_Transfer Credit').last().click();
-  await expect(visible(page, 'optionModalCard')).toBeVisible();
+  await expect(visible(page, OVERLAY_IDS.optionModalCard)).toBeVisible();
 }
 
 async function chooseMethod(page: Page, title: string) {

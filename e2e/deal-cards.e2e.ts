@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import { resolveDates } from '../backend/relativeDates';
 import type { SessionsFixture } from '../backend/routes/account';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, currentRoute, expect, hook, test, WELCOME } from './fixtures';
 
 interface FixtureDeal {
@@ -67,7 +68,7 @@ test.describe('deal cards and rows', () => {
     await cardOf(page, deals, 'ineligible-and-exhausted').click();
     await expect(page.getByText('This deal is for postpaid subscribers only.')).toBeVisible();
     await expect(page.getByText('Information', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveCount(0);
     await page.getByRole('button', { name: 'OK' }).click();
 
     await cardOf(page, deals, 'online-grab-limit-reached').click();

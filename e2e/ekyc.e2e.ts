@@ -14,6 +14,7 @@ import { ENTER_MOBILE_IDS } from '../src/auth/enterMobile/enterMobileIds';
 import { PROFILE_COMPLETION_IDS } from '../src/auth/profileCompletion/profileCompletionIds';
 import { VERIFY_OTP_IDS } from '../src/auth/verifyOtp/verifyOtpIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const CAMERA_SIM = '8960191234567890123';
@@ -72,7 +73,7 @@ async function toDetails(page: Page, picture?: string) {
     await hook(page, 'capture', 'answerNext', JSON.stringify({ fullDocumentImage: picture }));
   await byId(page, 'footerCamera_Scan Now_button').click();
   await expect(byId(page, 'iDDetails_reTake_button')).toBeVisible();
-  await expect(page.getByTestId('progressCard')).toHaveCount(0);
+  await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
 }
 
 test('the whole registration: SIM, ID, details, selfie, result, then the new line signs in', async ({
@@ -228,7 +229,7 @@ test('a language saved in the guide is kept, and the chooser no longer opens by 
   await at(page, WELCOME);
   await byId(page, WELCOME_IDS.newLine).click();
   await expect(shown(page, 'EkycGuide')).toContainText('3 LANGKAH MUDAH');
-  await expect(page.getByTestId('optionModalCard')).toHaveCount(0);
+  await expect(page.getByTestId(OVERLAY_IDS.optionModalCard)).toHaveCount(0);
   const state = await hook<{ Ekyc: { close: boolean }; Device: { language: number } }>(
     page,
     'store',
@@ -279,5 +280,5 @@ test('a session that has run out is caught on the return to the app, also during
   // The SIM step has closed: its session is cleared and no later return shows the message.
   await hook(page, 'appState', 'set', 'background');
   await hook(page, 'appState', 'set', 'active');
-  await expect(page.getByTestId('modalCard')).toHaveCount(0);
+  await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toHaveCount(0);
 });

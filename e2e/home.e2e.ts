@@ -8,6 +8,8 @@ import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, currentRoute, expect, hook, mousePull, SHELL_HOME, test, WELCOME } from './fixtures';
 import { HOME_HEADER_IDS } from '../src/home/header/testIds';
 import { atFixtureDay } from './homeLayout';
@@ -22,7 +24,7 @@ const PATH = {
 
 const visible = (l: Locator) => l.filter({ visible: true });
 const home = (page: Page) => visible(page.getByTestId('route_Home'));
-const dialog = (page: Page) => page.getByTestId('modalLayer');
+const dialog = (page: Page) => page.getByTestId(OVERLAY_IDS.modalLayer);
 /** The text of the action cards' amounts, in order. */
 const amounts = (page: Page) =>
   home(page)
@@ -97,7 +99,7 @@ test.describe('the dashboards', () => {
       'Your e-bill for March is ready.',
     );
 
-    await visible(page.getByTestId('sidemenu_button_menu')).click();
+    await visible(page.getByTestId(HEADER_IDS.menu)).click();
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('closed');
@@ -140,7 +142,7 @@ test.describe('the header', () => {
     await page.goBack();
     await at(page, SHELL_HOME);
 
-    await visible(page.getByTestId('sidemenu_button_menu')).click();
+    await visible(page.getByTestId(HEADER_IDS.menu)).click();
     await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   });
 });

@@ -5,6 +5,7 @@
  * logout.
  */
 import type { FrameLocator, Page } from '@playwright/test';
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { at, expect, hook, SHELL_HOME, signedInAtHome, test, WELCOME } from './fixtures';
 
 const HYBRID_URL = '/app-user-mgt/v1/vendor/hybrid-url';
@@ -44,7 +45,7 @@ test.describe('the in-app web page', () => {
     await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();
     await expect(frame.locator('#method')).toHaveText('GET');
     await expect(header(page, 'Understanding Your Bill')).toBeVisible();
-    await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 
     // A store link opens outside the app; the page stays.
     await frame.getByRole('link', { name: 'Get the app' }).click();

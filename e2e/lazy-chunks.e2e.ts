@@ -6,6 +6,8 @@
 import type { Page } from '@playwright/test';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { NAVIGATION_IDS } from '../src/app/navigation/navigationIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const UNAVAILABLE =
@@ -25,7 +27,7 @@ async function failChunk(page: Page, pattern: RegExp) {
   return failing;
 }
 
-const dialog = (page: Page) => page.getByTestId('modalLayer');
+const dialog = (page: Page) => page.getByTestId(OVERLAY_IDS.modalLayer);
 
 test.describe('a screen whose code does not load', () => {
   // Chromium reports each refused request on the console.
@@ -39,7 +41,7 @@ test.describe('a screen whose code does not load', () => {
     await page.reload();
 
     await expect(dialog(page).getByText(UNAVAILABLE)).toBeVisible();
-    await expect(page.getByTestId('screen_loading')).toBeVisible();
+    await expect(page.getByTestId(NAVIGATION_IDS.screenLoading)).toBeVisible();
     expect(failing.failed).toBeGreaterThan(0);
 
     failing.on = false;
@@ -81,9 +83,12 @@ test.describe('dialog cards that do not load', () => {
     await expect(page.getByTestId('cardsUnavailable').getByText(UNAVAILABLE)).toBeVisible();
     expect(failing.failed).toBeGreaterThan(1);
     failing.on = false;
-    await page.getByTestId('cardsUnavailable').getByRole('button', { name: 'Try Again' }).click();
+    await page
+      .getByTestId(OVERLAY_IDS.cardsUnavailable)
+      .getByRole('button', { name: 'Try Again' })
+      .click();
     await expect(dialog(page).getByText('Waiting for its card')).toBeVisible();
-    await expect(page.getByTestId('cardsUnavailable')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.cardsUnavailable)).toHaveCount(0);
     expect(failing.served).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { currentRoute, expect, hook, test } from './fixtures';
 
 async function start(page: Page) {
@@ -39,7 +40,7 @@ test.describe('dialogs', () => {
 
     // By the Escape key, the browser's stand-in for the back button.
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('modalLayer')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.modalLayer)).toHaveCount(0);
     expect((await state(page)).modals).toBe(0);
 
     // By a tap outside the card.
@@ -61,7 +62,7 @@ test.describe('dialogs', () => {
     await tapOutside(page);
     await expect(page.getByText('Locked dialog')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('modalLayer')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.modalLayer)).toHaveCount(0);
     // The page is still the app.
     await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   });
@@ -81,14 +82,14 @@ test.describe('dialogs', () => {
     await open(page, 'error', '   ');
     expect((await state(page)).modals).toBe(0);
     await open(page, 'error', { statusCode: 500 });
-    await expect(page.getByTestId('alertCard')).toContainText('temporarily unavailable');
+    await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toContainText('temporarily unavailable');
   });
 });
 
 test.describe('bottom sheet', () => {
   async function openSheet(page: Page, backClose = true) {
     await open(page, 'sheet', 'Sheet content', backClose);
-    const body = page.getByTestId('bottomSheetBody');
+    const body = page.getByTestId(OVERLAY_IDS.bottomSheetBody);
     await expect(page.getByText('Sheet content')).toBeVisible();
     // Fully open: the screen height less 120.
     await expect
@@ -98,7 +99,7 @@ test.describe('bottom sheet', () => {
   }
 
   async function dragBy(page: Page, dy: number) {
-    const box = (await page.getByTestId('bottomSheetBody').boundingBox())!;
+    const box = (await page.getByTestId(OVERLAY_IDS.bottomSheetBody).boundingBox())!;
     const x = box.x + box.width / 2;
     // Well below the content, on the sheet's own empty area.
     const y = box.y + 300;
@@ -111,16 +112,16 @@ test.describe('bottom sheet', () => {
   test('closes by its close button, by back and by a tap on the mask', async ({ page }) => {
     await start(page);
     await openSheet(page);
-    await page.getByTestId('bottomSheetClose').click();
-    await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+    await page.getByTestId(OVERLAY_IDS.bottomSheetClose).click();
+    await expect(page.getByTestId(OVERLAY_IDS.bottomSheet)).toHaveCount(0);
 
     await openSheet(page);
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.bottomSheet)).toHaveCount(0);
 
     await openSheet(page);
-    await page.getByTestId('bottomSheetMask').click({ position: { x: 20, y: 20 } });
-    await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+    await page.getByTestId(OVERLAY_IDS.bottomSheetMask).click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId(OVERLAY_IDS.bottomSheet)).toHaveCount(0);
     await expect(page.getByTestId(WELCOME_IDS.screen)).toBeVisible();
   });
 
@@ -138,7 +139,7 @@ test.describe('bottom sheet', () => {
     await expect.poll(async () => (await body.boundingBox())?.height).toBe(screenHeight);
 
     await dragBy(page, screenHeight / 3);
-    await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.bottomSheet)).toHaveCount(0);
   });
 
   test('a sheet shown with backClose false stays on back; a dialog above it takes back first', async ({
@@ -153,8 +154,8 @@ test.describe('bottom sheet', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText('Over the sheet')).toHaveCount(0);
     await expect(page.getByText('Sheet content')).toBeVisible();
-    await page.getByTestId('bottomSheetClose').click();
-    await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+    await page.getByTestId(OVERLAY_IDS.bottomSheetClose).click();
+    await expect(page.getByTestId(OVERLAY_IDS.bottomSheet)).toHaveCount(0);
   });
 });
 
@@ -163,23 +164,23 @@ test.describe('toast and system alert', () => {
     await start(page);
     await open(page, 'dialog', 'Under the toast', 'b', true, ['Close it']);
     await open(page, 'toast', 'Code copied', 1500);
-    await expect(page.getByTestId('toast')).toHaveText('Code copied');
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText('Code copied');
     // A touch on the toast's area reaches what lies beneath it.
     await page.getByRole('button', { name: 'Close it' }).click();
     await expect(page.getByText('Under the toast')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveCount(0, { timeout: 3000 });
   });
 
   test('the system alert is drawn by the app and closes by its button', async ({ page }) => {
     await start(page);
     await open(page, 'systemAlert', 'This feature will be comming soon');
-    await expect(page.getByTestId('systemAlert')).toContainText(
+    await expect(page.getByTestId(OVERLAY_IDS.systemAlert)).toContainText(
       'This feature will be comming soon',
     );
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('systemAlert')).toBeVisible();
-    await page.getByTestId('systemAlert').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('systemAlert')).toHaveCount(0);
+    await expect(page.getByTestId(OVERLAY_IDS.systemAlert)).toBeVisible();
+    await page.getByTestId(OVERLAY_IDS.systemAlert).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId(OVERLAY_IDS.systemAlert)).toHaveCount(0);
   });
 });
 
@@ -196,7 +197,7 @@ test.describe('HTML text', () => {
       '<p><a href="javascript:window.__pwned=4">Bad link</a> <a href="https://www.velmora.my/terms">Full terms</a></p>',
     ].join('');
     await open(page, 'htmlDialog', 'Terms', html);
-    const body = page.getByTestId('htmlDialogBody');
+    const body = page.getByTestId(OVERLAY_IDS.htmlDialogBody);
     await expect(body).toContainText('Terms apply.');
     await expect(body.getByText('Terms', { exact: false }).first()).toHaveCSS(
       'font-family',

@@ -7,6 +7,8 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { DYNAMIC_PAGE_IDS } from '../src/pages/dynamicPage/dynamicPageIds';
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, currentRoute, expect, hook, mousePull, test, WELCOME } from './fixtures';
 
 const LAYOUT = '/app-page-mgt/page/layout';
@@ -39,7 +41,7 @@ test.describe('dynamic pages', () => {
     await expect(page.getByText('Daily passes from RM10 in ASEAN countries')).toBeVisible();
     await expect(page.getByTestId('button_linkTarget_See roaming rates by country')).toBeVisible();
     await expect(page.getByTestId('button_Activate roaming')).toBeVisible();
-    await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     const [asked] = backend.requests(LAYOUT);
     expect(asked?.query).toBe('pageId=31&ratePlanCode=&snCode=&isKelvraUser=');
 
@@ -53,7 +55,7 @@ test.describe('dynamic pages', () => {
 
     test('shows the error in a toast and "Failed!", and no blocks', async ({ page }) => {
       await openPage(page, '404');
-      await expect(page.getByTestId('toast')).toHaveText('The page was not found.');
+      await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText('The page was not found.');
       await expect(visible(page, 'Failed!')).toBeVisible();
       await expect(page.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeVisible();
       await expect(page.getByTestId('dynamicContainer')).toHaveCount(0);
@@ -76,7 +78,7 @@ test.describe('dynamic pages', () => {
 
     await mousePull(page, page.getByTestId('dynamicContainer'), 220);
     await expect.poll(() => backend.requests(LAYOUT).length).toBe(2);
-    await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     await expect(carousel).toHaveAttribute('data-drawn', 'first');
     await expect(page.getByText(/Keep your Velmora number/)).toHaveAttribute('data-drawn', 'first');
   });

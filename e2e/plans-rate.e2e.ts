@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { CRP_IDS } from '../src/plans/crp/crpIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { at, currentRoute, expect, hook, signedInAtHome, SHELL_HOME, test } from './fixtures';
 import { atFixtureDay } from './homeLayout';
 
@@ -27,7 +28,7 @@ async function openTarget(page: Page, targetValue: string) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { expect, hook, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
@@ -325,11 +326,11 @@ test.describe('platform capabilities in the gallery', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const s = await section(page, 'Clipboard');
     await s.getByTestId('button_copyCode').click();
-    await expect(page.getByTestId('toast')).toHaveText('Promo Code copied');
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText('Promo Code copied');
     await expect(s.getByTestId('gallery_clipboard_state')).toHaveText('Copied VELMORA10');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VELMORA10');
     expect(await hook(page, 'clipboard', 'writes')).toEqual([{ text: 'VELMORA10', ok: true }]);
-    await expect(page.getByTestId('toast')).toBeHidden({ timeout: 4000 });
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeHidden({ timeout: 4000 });
   });
 
   test('a map link leaves the app for the system map app; prompts and permissions answer', async ({

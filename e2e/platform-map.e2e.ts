@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { MAP_IDS } from '../src/platform/map/mapIds';
 import { expect, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
@@ -39,7 +40,7 @@ test.describe('map, geocoding and place search in the gallery', () => {
 
     // The pin stands over the middle of the map, its tip on the centre.
     const mapBox = (await map.boundingBox())!;
-    const pinBox = (await s.getByTestId('map_centre_pin').boundingBox())!;
+    const pinBox = (await s.getByTestId(MAP_IDS.centrePin).boundingBox())!;
     expect(Math.abs(pinBox.x + pinBox.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(1);
     expect(Math.abs(pinBox.y + pinBox.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(1);
 

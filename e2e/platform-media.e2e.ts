@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SIM_BARCODE } from '../scripts/captureFixtures';
+import { CAPTURE_IDS } from '../src/platform/capture/captureIds';
 import { expect, hook, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
@@ -51,11 +52,11 @@ test.describe('camera capabilities over the fake camera', () => {
     await page.goto('/?gallery');
     const s = await section(page, 'Capture module');
     await s.getByRole('button', { name: 'Capture ID' }).click();
-    const screen = page.getByTestId('capture_screen');
+    const screen = page.getByTestId(CAPTURE_IDS.screen);
     await expect(screen).toBeVisible();
     await expect(screen.getByText('Position your ID within the frame.')).toBeVisible();
     // The frame is 0.9 of the screen's width and keeps the configured proportions.
-    const frame = (await screen.getByTestId('capture_frame').boundingBox())!;
+    const frame = (await screen.getByTestId(CAPTURE_IDS.frame).boundingBox())!;
     expect(frame.width).toBeCloseTo(0.9 * 400, 0);
     expect(frame.height).toBeCloseTo((54 * 400) / 85, 0);
     await expect(screen.getByTestId('capture_frame')).toHaveCSS('border-color', 'rgb(4, 223, 52)');
@@ -66,9 +67,9 @@ test.describe('camera capabilities over the fake camera', () => {
     await page.screenshot({ path: shot });
     await testInfo.attach('capture screen', { path: shot, contentType: 'image/png' });
     await shutter.click();
-    await expect(screen.getByTestId('capture_picture')).toBeVisible();
+    await expect(screen.getByTestId(CAPTURE_IDS.picture)).toBeVisible();
     await screen.getByRole('button', { name: 'Retake' }).click();
-    await expect(screen.getByTestId('capture_picture')).toHaveCount(0);
+    await expect(screen.getByTestId(CAPTURE_IDS.picture)).toHaveCount(0);
     await screen.getByRole('button', { name: 'Take picture' }).click();
     await screen.getByRole('button', { name: 'Use picture' }).click();
     await expect(screen).toHaveCount(0);
@@ -94,8 +95,8 @@ test.describe('camera capabilities over the fake camera', () => {
     await page.goto('/?gallery');
     const s = await section(page, 'Capture module');
     await s.getByRole('button', { name: 'Take selfie' }).click();
-    const screen = page.getByTestId('capture_screen');
-    await expect(screen.getByTestId('capture_face_guide')).toBeVisible();
+    const screen = page.getByTestId(CAPTURE_IDS.screen);
+    await expect(screen.getByTestId(CAPTURE_IDS.faceGuide)).toBeVisible();
     // The screen takes the focus, and gives it back when it closes.
     await expect(screen).toBeFocused();
     await screen.getByRole('button', { name: 'Close' }).click();
@@ -125,7 +126,7 @@ test.describe('camera capabilities over the fake camera', () => {
     await expect(s.getByTestId('gallery_capture_result')).toHaveText(
       'Not captured: camera permission denied',
     );
-    await expect(page.getByTestId('capture_screen')).toHaveCount(0);
+    await expect(page.getByTestId(CAPTURE_IDS.screen)).toHaveCount(0);
   });
 
   test('the stand-in capture module answers the fixture pictures', async ({ page }) => {

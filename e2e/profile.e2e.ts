@@ -9,6 +9,7 @@ import type { SessionsFixture } from '../backend/routes/account';
 import { MAP_VIEW_IDS } from '../src/account/profile/mapView/mapViewIds';
 import { PROFILE_IDS } from '../src/account/profile/profileIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 
 const UPDATE = '/app-user-mgt/v1/user/updateProfile';
@@ -21,7 +22,7 @@ const field = (page: Page, type: string, label: string) =>
   visible(page, `profile_${type}_${label}`);
 
 async function openProfileFromMenu(page: Page) {
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   await page
     .getByTestId('route_Menu')

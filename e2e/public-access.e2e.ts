@@ -3,6 +3,7 @@
  * opening the sign-in stack's web page, and the empty, no-connection and busy states.
  */
 import type { Page } from '@playwright/test';
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { at, expect, hook, test, WELCOME } from './fixtures';
 
 const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
@@ -30,7 +31,7 @@ test.describe('public quick access', () => {
     await openPublicAccess(page);
     await expect(shown(page, 'OTHERS')).toBeVisible();
     await expect(shown(page, 'Find a Store')).toBeVisible();
-    await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     expect(pageRequests(backend)).toHaveLength(1);
 
     await page.getByTestId('quickAccess_tile_31').click();

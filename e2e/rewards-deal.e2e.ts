@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { OFFER_IDS } from '../src/rewards/deal/offerIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, expect, hook, signedInAtHome, test } from './fixtures';
 import { dealById, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
 
@@ -68,7 +69,7 @@ test.describe('the deal detail', () => {
 
     // A store deal shows no hint: a tap on the code copies it.
     await code.click();
-    await expect(page.getByTestId('toast')).toHaveText('Promo Code copied');
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText('Promo Code copied');
     const writes = await hook<{ text: string }[]>(page, 'clipboard', 'writes');
     expect(writes.at(-1)?.text).toBe(voucher);
 

@@ -10,6 +10,7 @@ import type { SessionsFixture } from '../backend/routes/account';
 import { CHANGE_PIN_IDS } from '../src/account/settings/changePin/changePinIds';
 import { SETTINGS_IDS } from '../src/account/settings/settingsIds';
 import { TEMP_UNBARE_IDS } from '../src/account/settings/tempUnbare/tempUnbareIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import {
   at,
   currentRoute,
@@ -33,7 +34,7 @@ const dialogButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 async function openMenu(page: Page) {
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }
@@ -256,7 +257,7 @@ test.describe('settings', () => {
       await expect(visible(page, 'result_heading')).toHaveText('Request Approved');
       await expect(visible(page, 'result_description')).toContainText('unbarred for 3 days');
       // The result page leads home; the second request of the cycle is refused.
-      await page.getByTestId('header_back_button').filter({ visible: true }).click();
+      await page.getByTestId(HEADER_IDS.back).filter({ visible: true }).click();
       await at(page, SHELL_HOME);
       await dismissSuspended(page);
       await openSettings(page);
@@ -265,7 +266,7 @@ test.describe('settings', () => {
       await expect(visible(page, 'result_description')).toHaveText(
         'Temporary unbarring can be used once per billing cycle.',
       );
-      await page.getByTestId('header_back_button').filter({ visible: true }).click();
+      await page.getByTestId(HEADER_IDS.back).filter({ visible: true }).click();
       await at(page, SHELL_HOME);
       await dismissSuspended(page);
       backend.fault({

@@ -3,13 +3,14 @@
  * followed, and logging out back to the welcome screen, online and offline.
  */
 import type { Page } from '@playwright/test';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { at, currentRoute, expect, signedInAtHome, test, WELCOME } from './fixtures';
 
 const MENU_LIST = '/app-page-mgt/v1/user/menuList';
 
 /** The header's menu button opens the drawer. */
 async function openMenu(page: Page) {
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { expect, hook, test } from './fixtures';
 
 const LOGIN_PATH = '/app-user-mgt/v1/auth/validateLogin';
@@ -74,7 +75,7 @@ test.describe('sign-in against odd answers', () => {
       // One message, readable: never the raw answer.
       const message = page.getByText(c.message, { exact: false });
       await expect(message).toBeVisible();
-      await expect(page.getByTestId('progressCard')).toHaveCount(0);
+      await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
       await expect(page.getByText('statusCode')).toHaveCount(0);
       await expect(page.getByText('Bad Gateway')).toHaveCount(0);
       await page

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ALREADY_LOGGED_IN_IDS } from '../src/auth/alreadyLoggedIn/alreadyLoggedInIds';
 import { AUTH_IMAGE_IDS } from '../src/auth/images/imageIds';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { expect, hook, test } from './fixtures';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789', pin: '123456' };
@@ -15,7 +16,7 @@ const button = (page: Page, name: string) =>
     .locator(`[role="button"][data-testid="${name}"]`)
     .or(page.getByRole('button', { name, exact: true }))
     .filter({ visible: true });
-const dialog = (page: Page) => page.getByTestId('alertCard');
+const dialog = (page: Page) => page.getByTestId(OVERLAY_IDS.alertCard);
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
 

@@ -6,6 +6,8 @@
 import type { Page } from '@playwright/test';
 import { COVANA_IDS } from '../src/subscriptions/insurance/shared/covanaIds';
 import sessions from '../backend/fixtures/accounts/sessions.json' with { type: 'json' };
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import {
   at,
   currentRoute,
@@ -30,7 +32,7 @@ async function signedInAsCovanaLine(page: Page) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }
@@ -152,7 +154,7 @@ test.describe('Covana insurance', () => {
 
     await openPlanList(page);
     await expect(cell(page, 1, 'Covana Basic ')).toBeVisible();
-    await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     await expect(
       page.getByTestId(COVANA_IDS.list).filter({ visible: true }).getByTestId('certificate_status'),
     ).toHaveCount(0);

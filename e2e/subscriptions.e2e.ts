@@ -5,13 +5,15 @@
  */
 import type { FrameLocator, Page } from '@playwright/test';
 import { DGS_IDS } from '../src/subscriptions/dgsList/dgsIds';
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 
 const DGS = '/app-subscriptions-mgt/dgs';
 const HYBRID_URL = '/app-user-mgt/v1/vendor/hybrid-url';
 
 async function openMenu(page: Page) {
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   return page.getByTestId('route_Menu').filter({ visible: true });
 }

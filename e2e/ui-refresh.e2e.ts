@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
 import { expect, mousePull, test } from './fixtures';
 
 /** A finger put down near the top of `target`, dragged down `by` pixels and lifted. */
@@ -35,7 +36,7 @@ test.describe('pull to refresh in the browser', () => {
 
   test('a pull refreshes the list at most once in 30 seconds', async ({ page }) => {
     const list = page.getByTestId('gallery_refreshable');
-    const indicator = page.getByTestId('refresh_indicator');
+    const indicator = page.getByTestId(SCROLL_IDS.refreshIndicator);
 
     // The view is new: the first pull is answered, but not allowed.
     await touchPull(page, list, FAR);

@@ -1,6 +1,7 @@
 /** The tour of what the app root draws above every screen when its own parts do not load. */
 import { expect, hook } from '../fixtures';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour } from './tour';
 
 tour('app', [
@@ -16,7 +17,7 @@ tour('app', [
     reach: async (page) => {
       await expect(page.getByTestId(WELCOME_IDS.screen).filter({ visible: true })).toBeVisible();
       await hook(page, 'overlays', 'alert', 'A dialog');
-      await expect(page.getByTestId('cardsUnavailable')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.cardsUnavailable)).toBeVisible();
     },
   },
 ]);

@@ -6,6 +6,8 @@
  */
 import type { Page } from '@playwright/test';
 import { currentRoute, expect, hook } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { loaded } from './accountSteps';
 import { tour } from './tour';
 
@@ -51,7 +53,7 @@ async function bankPage(page: Page) {
   await autoDebit(page);
   await page.getByTestId('button_autoDebit_letsGo').click();
   await expect(bank(page).locator('#account')).toBeVisible();
-  await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+  await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 }
 
 tour('bill', [
@@ -191,8 +193,8 @@ tour('topup', [
       await topUp(page, 1);
       await visible(page, 'button_topUp_unlock').click();
       await dialog(page).getByRole('button').first().click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
-      await expect(page.getByTestId('progressCard')).toHaveCount(0);
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
     },
   },
   {
@@ -230,7 +232,7 @@ tour('autodebit', [
     reach: async (page) => {
       await autoDebit(page);
       await page.getByTestId('button_autoDebit_letsGo').click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {

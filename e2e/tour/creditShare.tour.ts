@@ -10,6 +10,7 @@ import { at, expect, hook } from '../fixtures';
 import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
 import { VERIFY_PIN_IDS } from '../../src/auth/verifyPin/verifyPinIds';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour, type TourEntry } from './tour';
 
 const FRIEND = '0129876543';
@@ -53,7 +54,7 @@ async function toMethods(page: Page) {
   await page.getByLabel('credit_textfield_contact').fill(FRIEND);
   await visible(page, 'cell_RM5').click();
   await formButton(page).click();
-  await expect(visible(page, 'optionModalCard')).toBeVisible();
+  await expect(visible(page, OVERLAY_IDS.optionModalCard)).toBeVisible();
 }
 
 /** Through the method dialog to the confirmation: `n` counts the options from the top. */
@@ -160,7 +161,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toLanding(page);
       await visible(page, 'creditShare_card_share_info').click();
-      await expect(visible(page, 'modalCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -185,7 +186,7 @@ tour('creditShare', [
       await toForm(page, 'transfer');
       await page.getByLabel('credit_textfield_contact').fill('12345');
       await formButton(page).click();
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -195,7 +196,7 @@ tour('creditShare', [
       await toForm(page, 'transfer');
       await page.getByLabel('credit_textfield_contact').fill('60123456789');
       await formButton(page).click();
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -213,7 +214,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toMethods(page);
       await dialogButton(page, 0).click();
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -225,7 +226,7 @@ tour('creditShare', [
       await toMethods(page);
       await dialog(page).getByRole('radio').first().click();
       await dialogButton(page, 0).click();
-      await expect(visible(page, 'modalCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -241,7 +242,7 @@ tour('creditShare', [
       await page.getByLabel('credit_textfield_contact').fill(FRIEND);
       await visible(page, 'cell_RM3').click();
       await formButton(page).click();
-      await expect(visible(page, 'modalCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -280,7 +281,7 @@ tour('creditShare', [
     },
     reach: async (page) => {
       await confirmByPin(page, PIN);
-      await expect(visible(page, 'modalCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -296,7 +297,7 @@ tour('creditShare', [
     allowConsoleErrors: refused,
     reach: async (page) => {
       await confirmByPin(page, '000000');
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -305,7 +306,7 @@ tour('creditShare', [
     allowConsoleErrors: refused,
     reach: async (page) => {
       await toLogoutDialog(page);
-      await expect(visible(page, 'modalCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -316,7 +317,7 @@ tour('creditShare', [
       await toLogoutDialog(page);
       await dialogButton(page, 0).click();
       await expect(visible(page, WELCOME_IDS.screen)).toBeVisible();
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -324,7 +325,7 @@ tour('creditShare', [
     account: 'prepaid',
     reach: async (page) => {
       await toConfirmation(page, 0);
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -345,7 +346,7 @@ tour('creditShare', [
       await toConfirmation(page, 0);
       await dialogButton(page, 0).click();
       await visible(page, VERIFY_PIN_IDS.otp).pressSequentially('000000');
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -362,7 +363,7 @@ tour('creditShare', [
         await expect(visible(page, /^(alertCard|modalCard)$/)).toBeVisible();
         if (i < creditShare.otpMaxWrongAttempts - 1) await dialogButton(page, 0).click();
       }
-      await expect(visible(page, 'modalCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -393,7 +394,7 @@ tour('creditShare', [
       await dialogButton(page, 0).click();
       await dialogButton(page, 0).click();
       await at(page, ['Home', 'VerifyPin']);
-      await expect(visible(page, 'alertCard')).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
 ]);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../../backend/fixtures';
 import { resolveDates } from '../../backend/relativeDates';
 import { at, expect, hook, test } from '../fixtures';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour } from './tour';
 
 type Deal = { case: string } & Record<string, unknown>;
@@ -46,7 +47,7 @@ tour('deals', [
     reach: async (page) => {
       await show('dealCards', RUN_OUT)(page);
       await page.getByTestId('rewards_cell[1]_rewardContainer').click();
-      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
   {
@@ -55,7 +56,7 @@ tour('deals', [
     reach: async (page) => {
       await show('dealCards', OPEN)(page);
       await page.getByTestId('rewards_cell[1]_rewardContainer').click();
-      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
   {

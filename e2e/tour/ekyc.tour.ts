@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import pictures from '../../backend/fixtures/ekyc/pictures.json' with { type: 'json' };
 import { expect, hook } from '../fixtures';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour, type TourEntry } from './tour';
 
 const SIM = {
@@ -24,18 +25,19 @@ const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).filter({ 
 const dialog = (page: Page) =>
   page.getByTestId(/^(alertCard|modalCard|optionModalCard|progressCard)$/).last();
 const camera = (page: Page) => byId(page, /^footerCamera_.*_button$/);
-const noProgress = (page: Page) => expect(page.getByTestId('progressCard')).toHaveCount(0);
+const noProgress = (page: Page) =>
+  expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
 
 async function toGuide(page: Page) {
   await expect(route(page, 'Login')).toBeVisible();
   await byId(page, WELCOME_IDS.newLine).click();
   await expect(route(page, 'EkycGuide')).toBeVisible();
-  await expect(page.getByTestId('optionModalCard')).toBeVisible();
+  await expect(page.getByTestId(OVERLAY_IDS.optionModalCard)).toBeVisible();
 }
 
 async function toSim(page: Page) {
   await toGuide(page);
-  await page.getByTestId('optionModalCard').getByRole('button').last().click();
+  await page.getByTestId(OVERLAY_IDS.optionModalCard).getByRole('button').last().click();
   await byId(page, 'ekycGuide_checkbox_agree').click();
   await byId(page, 'ekyc_guide_next_button').click();
   await expect(route(page, 'EkycSIM')).toBeVisible();
@@ -94,7 +96,7 @@ const entries: TourEntry[] = [
     name: 'ekyc-guide',
     reach: async (page) => {
       await toGuide(page);
-      await page.getByTestId('optionModalCard').getByRole('button').last().click();
+      await page.getByTestId(OVERLAY_IDS.optionModalCard).getByRole('button').last().click();
       await byId(page, 'ekycGuide_checkbox_agree').click();
     },
     fullPage: true,
@@ -123,7 +125,7 @@ const entries: TourEntry[] = [
     reach: async (page) => {
       await toSim(page);
       await scan(page, SIM.reported);
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -131,7 +133,7 @@ const entries: TourEntry[] = [
     reach: async (page) => {
       await toSim(page);
       await scan(page, SIM.retake);
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
     allowConsoleErrors: refused,
   },
@@ -140,7 +142,7 @@ const entries: TourEntry[] = [
     reach: async (page) => {
       await toSim(page);
       await byId(page, 'ekycCancel_button').click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -149,7 +151,7 @@ const entries: TourEntry[] = [
       await toId(page, SIM.quick);
       await hook(page, 'appState', 'set', 'background');
       await hook(page, 'appState', 'set', 'active');
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   { name: 'ekyc-id-capture', reach: async (page) => toId(page), fullPage: true },
@@ -167,7 +169,7 @@ const entries: TourEntry[] = [
     reach: async (page) => {
       await toDetails(page, pictures.mykad);
       await byId(page, 'ekyc_reportIncorrect_here').click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -176,7 +178,7 @@ const entries: TourEntry[] = [
       await toDetails(page, pictures.passport);
       await openAllSections(page);
       await byId(page, 'ekycID_next_button').click();
-      await expect(page.getByTestId('alertCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
     fullPage: true,
   },
@@ -184,7 +186,7 @@ const entries: TourEntry[] = [
     name: 'ekyc-id-check-refused',
     reach: async (page) => {
       await toDetails(page, pictures.blurry);
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
     allowConsoleErrors: refused,
   },

@@ -1,6 +1,8 @@
 /** The UI kit gallery (development builds only), the whole page. */
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { CAPTURE_IDS } from '../../src/platform/capture/captureIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour, type TourLanguage } from './tour';
 
 /** The gallery with the named section at the top of the phone's screen. */
@@ -53,7 +55,7 @@ tour('gallery', [
       await s.getByTestId('gallery_covana_steps_step_1').click();
       const clip = page.getByTestId('gallery_section_Clipboard');
       await clip.getByTestId('button_copyCode').click();
-      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
   {
@@ -143,7 +145,7 @@ tour('gallery', [
     reach: async (page) => {
       const s = await atSection(page, 'Capture module');
       await s.getByRole('button', { name: 'Capture ID' }).click();
-      await expect(page.getByTestId('capture_button')).toBeEnabled();
+      await expect(page.getByTestId(CAPTURE_IDS.button)).toBeEnabled();
     },
   },
   {
@@ -153,8 +155,8 @@ tour('gallery', [
     reach: async (page) => {
       const s = await atSection(page, 'Capture module');
       await s.getByRole('button', { name: 'Capture ID' }).click();
-      await page.getByTestId('capture_button').click();
-      await expect(page.getByTestId('capture_confirm')).toBeVisible();
+      await page.getByTestId(CAPTURE_IDS.button).click();
+      await expect(page.getByTestId(CAPTURE_IDS.confirm)).toBeVisible();
     },
   },
   {
@@ -164,8 +166,8 @@ tour('gallery', [
     reach: async (page) => {
       const s = await atSection(page, 'Capture module');
       await s.getByRole('button', { name: 'Take selfie' }).click();
-      await expect(page.getByTestId('capture_button')).toBeEnabled();
-      await expect(page.getByTestId('capture_face_guide')).toBeVisible();
+      await expect(page.getByTestId(CAPTURE_IDS.button)).toBeEnabled();
+      await expect(page.getByTestId(CAPTURE_IDS.faceGuide)).toBeVisible();
     },
   },
 ]);

@@ -15,6 +15,8 @@ import {
   TAX_INVOICES,
   TOPUP_HISTORY,
 } from '../historyFlows';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour, type TourContext } from './tour';
 
 type Screen = 'PaymentHistory' | 'TaxInvoice';
@@ -48,7 +50,7 @@ tour('history', [
     name: 'history-bills-loading',
     account: 'postpaid',
     setup: async (_page, { backend }) => backend.fault({ path: BILL_HISTORY, delayMs: 60_000 }),
-    reach: opened('PaymentHistory', (page) => page.getByTestId('progressCard')),
+    reach: opened('PaymentHistory', (page) => page.getByTestId(OVERLAY_IDS.progressCard)),
   },
   {
     name: 'history-bills-new-customer',
@@ -119,7 +121,7 @@ tour('history', [
     setup: answers(TAX_INVOICES, 503, { data: { message: 'Invoices are busy, try later.' } }),
     reach: async (page) => {
       await opened('TaxInvoice', text('Invoices are busy, try later.'))(page);
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toBeVisible();
     },
   },
   {

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../../backend/control';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { FIXTURE_NOW } from '../homeLayout';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import {
   fixtureAccount,
   tour,
@@ -44,7 +45,7 @@ function alertState(account: FixtureAccount): TourEntry {
     setup: storedNumber(account),
     reach: async (page) => {
       await dashboard(page);
-      await expect(visible(page, 'modalLayer').getByRole('button').first()).toBeVisible();
+      await expect(visible(page, OVERLAY_IDS.modalLayer).getByRole('button').first()).toBeVisible();
     },
   };
 }
@@ -62,7 +63,7 @@ function retryState(name: string, fault: Fault): TourEntry {
     },
     reach: async (page) => {
       await at(page, SHELL_HOME);
-      await expect(page.getByTestId('modalLayer').getByRole('button')).toHaveCount(1);
+      await expect(page.getByTestId(OVERLAY_IDS.modalLayer).getByRole('button')).toHaveCount(1);
     },
     allowConsoleErrors: [/Failed to load resource/],
   };

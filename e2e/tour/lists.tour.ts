@@ -1,6 +1,7 @@
 /** The tour of server lists: a paged deal list, its first load, and one that has nothing. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { tour } from './tour';
 
 async function openList(page: Page, params: Record<string, unknown>) {
@@ -27,7 +28,7 @@ tour('lists', [
     reach: async (page) => {
       await openList(page, DEAL_RULES);
       await expect(page.locator('[aria-label^="deal_"]')).toHaveCount(10);
-      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
   {
@@ -38,7 +39,7 @@ tour('lists', [
     },
     reach: async (page) => {
       await openList(page, DEAL_RULES);
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toBeVisible();
     },
   },
   {

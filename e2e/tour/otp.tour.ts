@@ -10,6 +10,7 @@ import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
 import { CREATE_PASSWORD_IDS } from '../../src/auth/createPassword/createPasswordIds';
 import { FORGOT_PIN_IDS } from '../../src/auth/forgotPin/forgotPinIds';
 import { VERIFY_OTP_IDS } from '../../src/auth/verifyOtp/verifyOtpIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour, type TourEntry } from './tour';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789' };
@@ -75,7 +76,7 @@ tour('otp', [
       await open(page, 'ForgotPin');
       await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
       await button(page, 'forgotPin_button_login').click();
-      await expect(page.getByTestId('progressCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toBeVisible();
     },
   },
   {
@@ -85,7 +86,7 @@ tour('otp', [
       await open(page, 'ForgotPin');
       await page.getByTestId(FORGOT_PIN_IDS.field).fill('01122334455');
       await button(page, 'forgotPin_button_login').click();
-      await expect(page.getByTestId('alertCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -132,7 +133,7 @@ tour('otp', [
     reach: async (page) => {
       await toVerifyOtp(page);
       await page.getByTestId(VERIFY_OTP_IDS.otp).pressSequentially('000000');
-      await expect(page.getByTestId('alertCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -164,7 +165,7 @@ tour('otp', [
       await toVerifyOtp(page);
       await page.clock.fastForward('01:01');
       await page.getByTestId(VERIFY_OTP_IDS.resend).click();
-      await expect(page.getByTestId('alertCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -185,7 +186,7 @@ tour('otp', [
     reach: async (page) => {
       await toCreatePin(page);
       await button(page, 'createpassword_goBack_button').click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -194,7 +195,7 @@ tour('otp', [
       await toCreatePin(page);
       await fillPins(page, '246810', '246810');
       await button(page, 'createPassword_button_login').click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {

@@ -1,6 +1,8 @@
 /** The tour of server-laid pages: a dynamic page with its blocks, every block type, a refused page. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour } from './tour';
 
 async function openPage(page: Page, pageId: string) {
@@ -40,7 +42,7 @@ tour('pages', [
     reach: async (page) => {
       await openPage(page, '404');
       await expect(page.getByTestId('dynamicPage_empty')).toBeVisible();
-      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
   {
@@ -51,7 +53,7 @@ tour('pages', [
       await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
       await hook(page, 'navigation', 'navigate', 'DynamicPage');
       await at(page, ['Home', 'DynamicPage']);
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toBeVisible();
     },
   },
 ]);

@@ -5,6 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
+import { HEADER_IDS } from '../../src/ui/header/headerIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { loaded } from './accountSteps';
 import { answers, busy, holds, refuses } from './standInAnswers';
 import { tour, type TourEntry } from './tour';
@@ -80,7 +82,7 @@ async function unsubscribeAsked(page: Page) {
 async function confirmed(page: Page, category: number, n: number) {
   await buy(page, category, n);
   await dialogButton(page, 0).click();
-  await expect(page.getByTestId('modalCard').last()).toBeVisible();
+  await expect(page.getByTestId(OVERLAY_IDS.modalCard).last()).toBeVisible();
 }
 
 const addOns: TourEntry[] = [
@@ -157,7 +159,7 @@ const addOns: TourEntry[] = [
         .first()
         .click();
       await dialogButton(page, 0).click();
-      await expect(page.getByTestId('modalCard').last()).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard).last()).toBeVisible();
     },
   },
   {
@@ -189,7 +191,7 @@ const enterprise: TourEntry[] = [
     reach: async (page) => {
       await unsubscribeAsked(page);
       await dialogButton(page, 0).click();
-      await expect(page.getByTestId('alertCard').last()).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard).last()).toBeVisible();
     },
   },
   {
@@ -203,7 +205,7 @@ const enterprise: TourEntry[] = [
     ),
     reach: async (page) => {
       await openTarget(page, 'Tessaro');
-      await expect(page.getByTestId('alertCard').last()).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard).last()).toBeVisible();
     },
   },
   {
@@ -222,7 +224,7 @@ const enterprise: TourEntry[] = [
 /** The side menu's plan row: Plan Details. */
 async function planDetails(page: Page) {
   await loaded(page);
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await visible(page, 'menu_planDetail').click();
   await at(page, ['Home', 'Crp']);
   await expect(visible(page, 'crp_planCard')).toBeVisible();

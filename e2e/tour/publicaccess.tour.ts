@@ -1,6 +1,7 @@
 /** The tour of public quick access: the page, a web tile's page, the empty page, no connection and the busy popup. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook, WELCOME } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { tour, type TourContext } from './tour';
 
 const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
@@ -24,7 +25,7 @@ tour('publicaccess', [
     reach: async (page) => {
       await openPublicAccess(page);
       await expect(page.getByTestId('quickAccess_tile_33')).toBeVisible();
-      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
   {
@@ -35,14 +36,14 @@ tour('publicaccess', [
       await at(page, ['Login', 'QuickHybridPage']);
       const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
       await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();
-      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
   {
     name: 'publicaccess-loading',
     reach: async (page, ctx) => {
       await openPublicAccess(page, faultOnce(ctx, { delayMs: 60_000 }));
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toBeVisible();
     },
   },
   {

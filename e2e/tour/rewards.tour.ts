@@ -11,6 +11,7 @@ import { SEARCH_IDS } from '../../src/rewards/search/searchIds';
 import { OFFER_IDS } from '../../src/rewards/deal/offerIds';
 import { at, expect, hook, swipeLeft, test } from '../fixtures';
 import { REWARDS_TAB } from '../rewardsFlows';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour } from './tour';
 
 test.use({ placeholderHome: true });
@@ -55,7 +56,7 @@ async function detail(page: Page, id: number) {
   });
   await at(page, ['Home', 'OfferDetail']);
   await expect(page.getByTestId(OFFER_IDS.expiry)).not.toContainText('N/A');
-  await expect(page.getByTestId('modalLayer')).toHaveCount(0);
+  await expect(page.getByTestId(OVERLAY_IDS.modalLayer)).toHaveCount(0);
   await page.waitForTimeout(900);
 }
 
@@ -207,7 +208,7 @@ tour('rewards', [
     reach: async (page) => {
       await detail(page, 1004);
       await page.locator('[data-testid^="button_"]').filter({ visible: true }).last().click();
-      await expect(page.getByTestId('modalLayer')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.modalLayer)).toBeVisible();
     },
   },
   { name: 'rewards-my-vouchers', account: 'prepaid', reach: (page) => list(page, myVouchers) },

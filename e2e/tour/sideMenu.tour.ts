@@ -1,12 +1,13 @@
 /** The side menu in the drawer: loading, each fixture account's entries, a group open, logout. */
 import type { Page } from '@playwright/test';
 import { at, currentRoute, expect, SHELL_HOME } from '../fixtures';
+import { HEADER_IDS } from '../../src/ui/header/headerIds';
 import { tour } from './tour';
 
 /** The home screen asks for the menu list itself; `load` waits for its entries. */
 async function openMenu(page: Page, load = true) {
   await at(page, SHELL_HOME);
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   const menu = page.getByTestId('route_Menu').filter({ visible: true });
   if (load) await expect(menu.getByTestId(/^menu_cell_/).first()).toBeVisible();

@@ -4,6 +4,7 @@ import { expect, hook } from '../fixtures';
 import { ALREADY_LOGGED_IN_IDS } from '../../src/auth/alreadyLoggedIn/alreadyLoggedInIds';
 import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
 import { NEW_LOGIN_IDS } from '../../src/auth/newLogin/newLoginIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { tour } from './tour';
 
 const route = (page: Page, name: string) =>
@@ -65,7 +66,7 @@ tour('signin', [
       await toNumberLogin(page);
       await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
       await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
-      await expect(page.getByTestId('alertCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
   {
@@ -93,7 +94,7 @@ tour('signin', [
     reach: async (page) => {
       await toReturningLogin(page);
       await page.getByTestId(ALREADY_LOGGED_IN_IDS.pin).pressSequentially('111111');
-      await expect(page.getByTestId('alertCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
 ]);

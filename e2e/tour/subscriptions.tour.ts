@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { DGS_IDS } from '../../src/subscriptions/dgsList/dgsIds';
 import { COVANA_IDS } from '../../src/subscriptions/insurance/shared/covanaIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { answers, busy, holds } from './standInAnswers';
 import { tour, type TourEntry } from './tour';
 
@@ -23,7 +24,7 @@ async function openRoute(page: Page, route: string, extra: object = {}) {
 }
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const settled = (page: Page) => expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+const settled = (page: Page) => expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 const dialog = (page: Page) => page.getByRole('dialog');
 const cell = (page: Page, id: number, name: string) =>
   page.locator(`[data-testid="${COVANA_IDS.cell(id, name)}"]`).filter({ visible: true });
@@ -107,7 +108,7 @@ const loading = (
   setup: holds(path),
   reach: async (page) => {
     await openRoute(page, route);
-    await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toBeVisible();
   },
 });
 

@@ -1,6 +1,7 @@
 /** The tour of the in-app web page: a session page, a page loading, a refused address, a failed load, the logout after a plan change. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { tour } from './tour';
 
 const SELFCARE = 'https://www.velmora.example/selfcare';
@@ -24,7 +25,7 @@ tour('webpage', [
         targetData: { targetValue: `${SELFCARE}/roaming`, session: 'roaming' },
       });
       await expect(frame(page).locator('#method')).toHaveText('GET');
-      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
   {
@@ -38,7 +39,7 @@ tour('webpage', [
         target: 'websession',
         targetData: { targetValue: `${SELFCARE}/roaming`, session: 'roaming' },
       });
-      await expect(page.getByTestId('topLoadingBar')).toBeVisible();
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toBeVisible();
     },
   },
   {
