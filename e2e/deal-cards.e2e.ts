@@ -72,9 +72,13 @@ test.describe('deal cards and rows', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await cardOf(page, deals, 'online-grab-limit-reached').click();
-    await expect(page.getByTestId('toast')).toHaveText('This deal has been FULLY GRABBED');
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText(
+      'This deal has been FULLY GRABBED',
+    );
     await cardOf(page, deals, 'starts-tomorrow').click();
-    await expect(page.getByTestId('toast')).toHaveText('Deal is currently not activated!');
+    await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText(
+      'Deal is currently not activated!',
+    );
     expect((await currentRoute(page))?.name).toBe('Home');
 
     await cardOf(page, deals, 'pick-past-limits').click();

@@ -80,7 +80,9 @@ test.describe('dialog cards that do not load', () => {
     await expect.poll(() => failing.failed).toBeGreaterThan(0);
     await hook(page, 'overlays', 'alert', 'Waiting for its card');
 
-    await expect(page.getByTestId('cardsUnavailable').getByText(UNAVAILABLE)).toBeVisible();
+    await expect(
+      page.getByTestId(OVERLAY_IDS.cardsUnavailable).getByText(UNAVAILABLE),
+    ).toBeVisible();
     expect(failing.failed).toBeGreaterThan(1);
     failing.on = false;
     await page

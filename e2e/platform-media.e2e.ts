@@ -59,7 +59,10 @@ test.describe('camera capabilities over the fake camera', () => {
     const frame = (await screen.getByTestId(CAPTURE_IDS.frame).boundingBox())!;
     expect(frame.width).toBeCloseTo(0.9 * 400, 0);
     expect(frame.height).toBeCloseTo((54 * 400) / 85, 0);
-    await expect(screen.getByTestId('capture_frame')).toHaveCSS('border-color', 'rgb(4, 223, 52)');
+    await expect(screen.getByTestId(CAPTURE_IDS.frame)).toHaveCSS(
+      'border-color',
+      'rgb(4, 223, 52)',
+    );
 
     const shutter = screen.getByRole('button', { name: 'Take picture' });
     await expect(shutter).toBeEnabled();

@@ -47,11 +47,16 @@ test.describe('digital services', () => {
     });
     await at(page, ['Home', 'DgsListPage']);
     await expect(dgsList(page).getByTestId('dgscard_Musicplox')).toBeVisible();
-    await expect(page.getByTestId('topLoadingBar').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByTestId(DIALOG_IDS.topLoadingBar).filter({ visible: true }),
+    ).toBeVisible();
     expect(backend.requests(DGS).filter((r) => r.status !== undefined)).toHaveLength(1);
-    await expect(page.getByTestId('topLoadingBar').filter({ visible: true })).toHaveCount(0, {
-      timeout: 10_000,
-    });
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar).filter({ visible: true })).toHaveCount(
+      0,
+      {
+        timeout: 10_000,
+      },
+    );
   });
 
   test('opens a service’s details and buys it on its purchase page, then shows it subscribed', async ({
