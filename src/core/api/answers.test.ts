@@ -14,6 +14,7 @@ import digitalServices from '../../../backend/fixtures/subscriptions/digitalServ
 import insurance from '../../../backend/fixtures/subscriptions/insurance.json';
 import roaming from '../../../backend/fixtures/subscriptions/roaming.json';
 import { overrideConfigForTests } from '../../platform/config';
+import { expectConsoleWarn } from '../../testing/console';
 import { platformFakes } from '../../platform/fakes';
 import { isAccepted, readAnswer, reportedError } from './answers';
 import { anything, either, flag, list, maybe, MalformedData, numeric, record, text } from './read';
@@ -296,6 +297,7 @@ describe('a malformed answer resolves with nothing, the failure path of every ca
     ['true', true],
     ['null', null],
   ])('an answer that is %s instead of a record', async (_what, body) => {
+    expectConsoleWarn(/^Answer of app-user-mgt\/v1\/user\/basic-details is not a record$/);
     answerWith(body);
     await expect(basic()).resolves.toBeUndefined();
   });
@@ -330,6 +332,10 @@ describe('refusals and rejections are the client’s', () => {
     ['the empty text', ''],
     ['null', null],
   ])('an error of %s counts as none: the data is read', async (_w, error) => {
+    // Read, and so found in the wrong form.
+    expectConsoleWarn(
+      /^Answer of app-user-mgt\/v1\/user\/basic-details is not in its expected form/,
+    );
     answerWith({ statusCode: 200, error, data: { existplan: 'RP1' } });
     await expect(basic()).resolves.toBeUndefined();
     answerWith({ statusCode: 200, error, data: prepaid.basicDetails });
