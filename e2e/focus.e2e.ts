@@ -7,7 +7,9 @@ import type { Page } from '@playwright/test';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { expect, hook, test } from './fixtures';
 
-const PRIMARY = 'rgb(255, 142, 39)';
+/** The focus ring: a dark line around a white one. */
+const RING = 'rgb(48, 48, 53)';
+const HALO = 'rgb(255, 255, 255) 0px 0px 0px 2px';
 
 const shown = (page: Page, name: string) =>
   page.getByTestId(`route_${name}`).filter({ visible: true });
@@ -35,7 +37,12 @@ const focused = (page: Page) =>
     if (!el) return null;
     const ringOf = (node: Element) => {
       const s = getComputedStyle(node);
-      return { style: s.outlineStyle, color: s.outlineColor, radius: s.borderTopLeftRadius };
+      return {
+        style: s.outlineStyle,
+        color: s.outlineColor,
+        halo: s.boxShadow,
+        radius: s.borderTopLeftRadius,
+      };
     };
     const field = el.closest('[data-focus-ring]');
     return {
@@ -63,7 +70,7 @@ test.describe('keyboard and focus', () => {
     await page.keyboard.press('Tab');
     const field = await focused(page);
     expect(field?.own.style).toBe('none');
-    expect(field?.field).toMatchObject({ style: 'solid', color: PRIMARY });
+    expect(field?.field).toMatchObject({ style: 'solid', color: RING, halo: HALO });
     expect(parseFloat(field!.field!.radius)).toBeGreaterThan(10);
 
     // Past the eye toggle, the link and the disabled login button: every stop has the ring.
@@ -73,7 +80,8 @@ test.describe('keyboard and focus', () => {
       const now = await focused(page);
       expect(now?.own, `focus ring of ${now?.testId}`).toMatchObject({
         style: 'solid',
-        color: PRIMARY,
+        color: RING,
+        halo: HALO,
       });
       expect(parseFloat(now!.own.radius), `radius of ${now?.testId}`).toBeGreaterThan(0);
       stops.push(now?.testId ?? '');

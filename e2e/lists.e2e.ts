@@ -71,7 +71,7 @@ test.describe('server lists', () => {
     expect(asked?.method).toBe('POST');
     expect(asked?.decoded).toEqual({ containerId: 14 });
 
-    await strip.getByLabel('viewAll_Orvane Reward').click();
+    await strip.getByTestId('viewAll_Orvane Reward').click();
     await at(page, ['Home', 'RewardsMyVouchers']);
     expect((await hook<{ params: unknown }>(page, 'navigation', 'currentRoute')).params).toEqual({
       data: { title: 'Dining', isContainer: true, containerId: 14 },

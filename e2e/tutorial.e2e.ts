@@ -69,7 +69,7 @@ test('closing the walkthrough on its first page leaves the home screen usable: t
   await page.getByLabel('tutorials_button_close').click();
   await expect(overlay(page)).toHaveCount(0);
   await page
-    .getByLabel('button_arrowTitle_View All Usage Details')
+    .getByTestId('button_arrowTitle_View All Usage Details')
     .filter({ visible: true })
     .click();
   await at(page, ['Home', 'UsageDetails']);

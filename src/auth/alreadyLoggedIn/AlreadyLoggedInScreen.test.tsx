@@ -53,7 +53,7 @@ function sensor(kind: BiometryType | null, outcome: 'success' | 'cancel' | 'fail
 }
 
 const pinField = () => screen.getByTestId('alreadyLogin_textfield_pin') as HTMLInputElement;
-const loginButton = () => screen.getByRole('button', { name: 'button_login' });
+const loginButton = () => screen.getByTestId('button_login');
 const text = () => document.body.textContent ?? '';
 
 async function open() {
@@ -118,7 +118,7 @@ describe('what the screen offers', () => {
     const { navigation } = await open();
     expect(init).toHaveBeenCalledWith('Already logged in');
     renderHeaderLeft(navigation);
-    fireEvent.click(screen.getByRole('button', { name: 'AlreadyLoggedIn_goBack_button' }));
+    fireEvent.click(screen.getByTestId('AlreadyLoggedIn_goBack_button'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -28,7 +28,7 @@ const accepted = {
 
 const newPin = () => screen.getByTestId('newPin_textfield_mobile') as HTMLInputElement;
 const confirmPin = () => screen.getByTestId('confirmPin_textfield_mobile') as HTMLInputElement;
-const button = () => screen.getByRole('button', { name: 'createPassword_button_login' });
+const button = () => screen.getByTestId('createPassword_button_login');
 const disabled = () => button().getAttribute('aria-disabled') === 'true';
 const type = (input: HTMLInputElement, text: string) =>
   act(async () => void fireEvent.change(input, { target: { value: text } }));
@@ -168,9 +168,7 @@ describe('leaving', () => {
     const { navigation } = open(true);
     const header = renderHeaderLeft(navigation);
     expect(header.container.textContent).toBe('Create PIN');
-    await act(async () =>
-      fireEvent.click(header.getByRole('button', { name: 'createpassword_goBack_button' })),
-    );
+    await act(async () => fireEvent.click(header.getByTestId('createpassword_goBack_button')));
     expect(topDialogText()).toContain(
       'Are you sure you would like to cancel setting up your new PIN?',
     );

@@ -53,7 +53,7 @@ type Journey = (typeof JOURNEYS)[number];
 
 describe.each(JOURNEYS)('$name', (j: Journey) => {
   const field = () => screen.getByTestId(j.field) as HTMLInputElement;
-  const button = () => screen.getByRole('button', { name: j.button });
+  const button = () => screen.getByTestId(j.button);
   const disabled = () => button().getAttribute('aria-disabled') === 'true';
   const type = (text: string) =>
     act(async () => void fireEvent.change(field(), { target: { value: text } }));
@@ -66,7 +66,7 @@ describe.each(JOURNEYS)('$name', (j: Journey) => {
     expect(init).toHaveBeenCalledWith(j.screenName);
     const header = renderHeaderLeft(navigation);
     expect(header.container.textContent).toBe(j.title);
-    fireEvent.click(header.getByRole('button', { name: j.back }));
+    fireEvent.click(header.getByTestId(j.back));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -202,7 +202,7 @@ describe('the number a link hands to first-time registration', () => {
     renderSignInScreen(EnterMobileScreen, { targetData: { targetDataId: '0123-45' } });
     const field = screen.getByTestId('firstTimeLogin_testfield_mobile') as HTMLInputElement;
     expect(field.value).toBe('012345');
-    const button = screen.getByRole('button', { name: 'firstTimeLogin_button_continue' });
+    const button = screen.getByTestId('firstTimeLogin_button_continue');
     expect(button.getAttribute('aria-disabled')).not.toBe('true');
     await act(async () => void fireEvent.click(button));
     expect(screen.getByTestId('error_Mobile number must be at least 9 digits')).toBeTruthy();

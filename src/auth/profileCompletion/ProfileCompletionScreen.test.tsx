@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => setLanguage(1));
 
-const skip = () => screen.getByRole('button', { name: 'profileCompletion_button_skip' });
+const skip = () => screen.getByTestId('profileCompletion_button_skip');
 const tap = (el: HTMLElement) => act(async () => void fireEvent.click(el));
 const title = () => screen.getByTestId('route_ProfileCompletion').textContent ?? '';
 
@@ -40,9 +40,7 @@ describe('the way through', () => {
   ])('%s: straight to the returning-user login with "0" stored', async (_w, lock, kind, how) => {
     phone(lock, kind);
     const { navigation } = await open();
-    await tap(
-      how === 'skip' ? skip() : screen.getByRole('button', { name: 'button_Enable Location' }),
-    );
+    await tap(how === 'skip' ? skip() : screen.getByTestId('button_Enable Location'));
     expect(await localData.retrive(key.isBioAuth)).toBe(0);
     expect(heard).toHaveBeenCalledWith(-1);
     expect(navigation.navigate).toHaveBeenCalledWith('AlreadyLoggedIn');
@@ -55,7 +53,7 @@ describe('the way through', () => {
     await tap(skip());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(title()).toContain('Security');
-    expect(screen.getByRole('button', { name: 'button_Enable Touch ID' })).toBeTruthy();
+    expect(screen.getByTestId('button_Enable Touch ID')).toBeTruthy();
   });
 
   it.each([
@@ -65,11 +63,11 @@ describe('the way through', () => {
   ] as const)('%s: the biometric step offers "%s"', async (_w, kind, label, picture) => {
     phone(true, kind);
     const { navigation } = await open();
-    await tap(screen.getByRole('button', { name: 'button_Enable Location' }));
+    await tap(screen.getByTestId('button_Enable Location'));
     expect(title()).toContain('Security');
     expect(title()).toContain('Enable touch id for additional security');
     expect(screen.getByTestId(picture)).toBeTruthy();
-    await tap(screen.getByRole('button', { name: `button_${label}` }));
+    await tap(screen.getByTestId(`button_${label}`));
     expect(await localData.retrive(key.isBioAuth)).toBe(1);
     expect(heard).toHaveBeenCalledWith(-1);
     expect(navigation.navigate).toHaveBeenCalledWith('AlreadyLoggedIn');
@@ -80,14 +78,14 @@ describe('the way through', () => {
     platformFakes().location.enabled = false;
     platformFakes().permissions.answers = { 'android.permission.ACCESS_FINE_LOCATION': 'denied' };
     await open();
-    await tap(screen.getByRole('button', { name: 'button_Enable Location' }));
+    await tap(screen.getByTestId('button_Enable Location'));
     expect(title()).toContain('Security');
   });
 
   it('SKIP on the biometric step stores "0" on a phone that supports biometrics', async () => {
     phone(true, 'FaceID');
     const { navigation } = await open();
-    await tap(screen.getByRole('button', { name: 'button_Enable Location' }));
+    await tap(screen.getByTestId('button_Enable Location'));
     await tap(skip());
     expect(await localData.retrive(key.isBioAuth)).toBe(0);
     expect(navigation.navigate).toHaveBeenCalledWith('AlreadyLoggedIn');
@@ -110,7 +108,7 @@ describe('the way through', () => {
     const { navigation } = await open();
     await act(async () => {
       fireEvent.click(skip());
-      fireEvent.click(screen.getByRole('button', { name: 'button_Enable Location' }));
+      fireEvent.click(screen.getByTestId('button_Enable Location'));
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -122,9 +120,9 @@ describe('languages', () => {
     phone(true, 'FaceID');
     await open();
     expect(title()).toContain('Akses Lokasi');
-    await tap(screen.getByRole('button', { name: 'button_Aktifkan Lokasi' }));
+    await tap(screen.getByTestId('button_Aktifkan Lokasi'));
     expect(title()).toContain('Keselamatan');
-    expect(screen.getByRole('button', { name: 'button_Dayakan Face ID' })).toBeTruthy();
+    expect(screen.getByTestId('button_Dayakan Face ID')).toBeTruthy();
   });
 });
 

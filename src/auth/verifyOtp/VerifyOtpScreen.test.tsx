@@ -163,10 +163,7 @@ describe('verifying', () => {
     expect(expiry()).toBe('OTP expires in 05:00');
     await act(async () => void fireEvent.click(dialogButton('OK')));
     // The button verifies again.
-    await act(
-      async () =>
-        void fireEvent.click(screen.getByRole('button', { name: 'verifyOtp_button_login' })),
-    );
+    await act(async () => void fireEvent.click(screen.getByTestId('verifyOtp_button_login')));
     expect(bodiesSent('verifyOtp')).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -3,7 +3,8 @@
  * focus on its first button or field, not on a link inside its text (a link only when there is
  * nothing else; on itself when it has none, like the progress card); when the
  * last dialog goes, the focus goes back to where it was before dialogs came up, so that a
- * keyboard user goes on typing where they were.
+ * keyboard user goes on typing where they were. While a dialog is up, Tab and Shift+Tab go
+ * round its own controls: the focus does not leave it for the screen behind.
  */
 import { useLayoutEffect, type RefObject } from 'react';
 
@@ -30,6 +31,41 @@ if (typeof document !== 'undefined') {
   });
 }
 
+/** The dialogs up, the newest last: only the newest holds the focus. */
+const open: HTMLElement[] = [];
+
+const isShown = (el: HTMLElement) => el.getClientRects().length > 0;
+
+/** What Tab stops at inside a dialog, in order. */
+const tabStops = (node: HTMLElement) =>
+  Array.from(node.querySelectorAll<HTMLElement>(`${CONTROLS}, ${LINKS}`)).filter(
+    (el) => el.tabIndex >= 0 && !el.hasAttribute('disabled') && isShown(el),
+  );
+
+function keepTabInside(e: KeyboardEvent): void {
+  const node = open[open.length - 1];
+  if (e.key !== 'Tab' || !node) return;
+  const stops = tabStops(node);
+  const active = document.activeElement;
+  if (stops.length === 0) {
+    e.preventDefault();
+    node.focus({ preventScroll: true });
+    return;
+  }
+  const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+  const inside = active instanceof Node && node.contains(active);
+  let next: HTMLElement | undefined;
+  if (!inside || at === -1) next = e.shiftKey ? stops[stops.length - 1] : stops[0];
+  else if (e.shiftKey && at === 0) next = stops[stops.length - 1];
+  else if (!e.shiftKey && at === stops.length - 1) next = stops[0];
+  if (next) {
+    e.preventDefault();
+    next.focus({ preventScroll: true });
+  }
+}
+
+if (typeof document !== 'undefined') document.addEventListener('keydown', keepTabInside, true);
+
 function nobodyHasFocus(): boolean {
   const el = document.activeElement;
   return el === null || el === document.body || !el.isConnected;
@@ -43,6 +79,7 @@ export function useDialogFocus(ref: RefObject<unknown>): void {
     if (active instanceof HTMLElement && active !== document.body && !active.closest(DIALOG)) {
       lastOutside = active;
     }
+    open.push(node);
     const first = firstFocusable(node);
     if (first) first.focus({ preventScroll: true });
     else {
@@ -50,6 +87,8 @@ export function useDialogFocus(ref: RefObject<unknown>): void {
       node.focus({ preventScroll: true });
     }
     return () => {
+      const at = open.indexOf(node);
+      if (at !== -1) open.splice(at, 1);
       // After this dialog has gone: back where the user was, unless another dialog took over.
       requestAnimationFrame(() => {
         if (!nobodyHasFocus() && !node.contains(document.activeElement)) return;

@@ -1,6 +1,8 @@
 /**
- * The app's own focus ring in the browser, instead of the browser's square outline: a ring
- * in the accent colour around whatever has the keyboard focus, following its rounded corners
+ * The app's own focus ring in the browser, instead of the browser's square outline: a
+ * two-tone ring around whatever has the keyboard focus (a dark line, and a light one in the
+ * gap between it and the control), so that one of the two stands out against any colour, the
+ * orange buttons and the orange welcome screen included. It follows the rounded corners
  * (an element without corners of its own gets slightly rounded ones while focused). A text
  * field shows the ring on its whole rounded box, not on the bare input inside it.
  */
@@ -10,9 +12,9 @@ export const FIELD_FOCUS_RING: Record<string, unknown> = { dataSet: { focusRing:
 
 const STYLE_ID = 'velmora-focus-ring';
 
-export function installFocusRing(color: string): void {
+export function installFocusRing(outer: string, inner: string): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const ring = `outline: 2px solid ${color}; outline-offset: 2px;`;
+  const ring = `outline: 2px solid ${outer}; outline-offset: 2px; box-shadow: 0 0 0 2px ${inner};`;
   const el = document.createElement('style');
   el.id = STYLE_ID;
   el.textContent = [

@@ -36,9 +36,10 @@ export const FONT_WEIGHT_BOLD = '700' as const;
 
 const PRIMARY = '#FF8E27';
 
-// Once, when the theme loads: the browser shows the app's focus ring.
-installFocusRing(PRIMARY);
 const TEXT_PRIMARY = '#303035';
+
+// Once, when the theme loads: the browser shows the app's focus ring, dark around white.
+installFocusRing(TEXT_PRIMARY, '#FFFFFF');
 const TEXT_SECONDARY = '#999999';
 const TEXT_TERTIARY = '#CCCCCC';
 const BACKGROUND_CARD = '#F3F4F6';

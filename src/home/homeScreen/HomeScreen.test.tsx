@@ -123,7 +123,7 @@ describe('the home screen', () => {
   it('a closed service message stays closed, also when a new one arrives', async () => {
     mount();
     await settle();
-    fireEvent.click(screen.getByLabelText('servicemessage_close'));
+    fireEvent.click(screen.getByTestId('servicemessage_close'));
     expect(screen.queryByTestId('servicemessage_container')).toBeNull();
     expect(store().getState().user.isServiceMessageClose).toBe(false);
     act(() => {
@@ -192,14 +192,14 @@ describe('the home screen', () => {
     const lit = header();
     expect(screen.getByTestId(HOME_HEADER_IDS.bellDot)).toBeTruthy();
     expect(screen.getByTestId(HOME_HEADER_IDS.crown)).toBeTruthy();
-    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.bell));
+    fireEvent.click(screen.getByTestId(HOME_HEADER_IDS.bell));
     expect(nav.navigate).toHaveBeenCalledWith('Notifications');
     expect(store().getState().user.isNotificationArrived).toBe(false);
     lit.unmount();
 
     header();
     expect(screen.queryByTestId(HOME_HEADER_IDS.bellDot)).toBeNull();
-    fireEvent.click(screen.getByLabelText(HOME_HEADER_IDS.avatar));
+    fireEvent.click(screen.getByTestId(HOME_HEADER_IDS.avatar));
     expect(nav.navigate).toHaveBeenLastCalledWith('Profile');
   });
 

@@ -171,7 +171,9 @@ describe('the card kit', () => {
     const onPress = vi.fn();
     render(<LinkTargetButton text="Upgrade Plan" onPress={onPress} />);
     fireEvent.click(screen.getByTestId('button_linkTarget_Upgrade Plan'));
-    expect(screen.getByLabelText('button_linkTarget_Upgrade Plan')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Upgrade Plan' })).toBe(
+      screen.getByTestId('button_linkTarget_Upgrade Plan'),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,7 +19,6 @@ export function ArrowTitleCard({ title = '', onPress = NOTHING }: ArrowTitleCard
       onPress={onPress}
       style={styles.card}
       testID={id}
-      accessibilityLabel={id}
       accessibilityRole="button"
     >
       <Text style={[fonts.T1, styles.title]} numberOfLines={1}>

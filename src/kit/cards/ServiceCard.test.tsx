@@ -34,10 +34,14 @@ describe('the services row', () => {
   it('draws the title in upper case and a tile per service, in order', () => {
     render(<ServiceCard title="All Services" data={[TOP_UP, HISTORY]} />);
     expect(screen.getByText('ALL SERVICES')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+    // Each tile keeps its test id and reads its name.
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((b) => b.getAttribute('data-testid'))).toEqual([
       'services_Top Up',
       'services_History',
     ]);
+    expect(tiles.map((b) => b.textContent)).toEqual(['Top Up', 'History']);
+    expect(tiles.every((b) => !b.getAttribute('aria-label')?.startsWith('services_'))).toBe(true);
     expect(styleOf(tile('Top Up')).marginLeft).toBe('15px');
     expect(platformFakes().images.loads).toEqual([
       '/images/icons/topup.png',

@@ -43,7 +43,6 @@ export function ServiceTile({ data, onPress, style }: ServiceTileProps) {
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onPress(data)}
-      accessibilityLabel={`services_${title}`}
       accessibilityRole="button"
       testID={`services_${title}`}
       style={style}

@@ -86,7 +86,7 @@ describe('the plan card', () => {
       '',
       'Active For 13 Days',
     ]);
-    expect(buttons()).toEqual(['button_Top Up', 'button_CreditShare']);
+    expect(buttons()).toEqual(['Top Up', 'CreditShare']);
   });
 
   it('a prepaid line without other wallets shows one card across the window', () => {
@@ -119,7 +119,7 @@ describe('the plan card', () => {
     expect(titles()).toEqual(['VELMORA FAMILY 128', 'Total Amount Due']);
     expect(amounts()).toEqual(['RM128.00']);
     expect(screen.getByTestId('text_activeFor').textContent).toBe('Payment Due Date 8 Apr 2025');
-    expect(buttons()).toEqual(['button_View Bill']);
+    expect(buttons()).toEqual(['View Bill']);
   });
 
   it('a bill message stands under the amount due; an unreadable due date reads N/A', () => {
@@ -187,7 +187,7 @@ describe('the plan card', () => {
     renderInStore(<PlanCard />, store);
     chooseLanguage(store, 2);
     expect(titles().slice(1)).toEqual(['Baki Kredit', 'Baki CreditShare', 'Bonus Credit']);
-    expect(buttons()).toEqual(['button_Tambah Nilai', 'button_CreditShare']);
+    expect(buttons()).toEqual(['Tambah Nilai', 'CreditShare']);
     expect(screen.getByTestId('button_linkTarget_Naik Taraf Pelan')).toBeTruthy();
     expect(screen.getAllByTestId('text_activeFor')[2]!.textContent).toBe('Aktif Selama 13 hari');
     chooseLanguage(store, 3);

@@ -202,7 +202,7 @@ describe('the featured card', () => {
     const card = screen.getByTestId('featured_card_401');
     expect(card.tagName).not.toBe('BUTTON');
     expect(card.querySelectorAll('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'button_Find out more' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Find out more' })).toBeTruthy();
   });
 });
 

@@ -25,7 +25,6 @@ export function RewardsCellHeader({
       {hideViewAll ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`viewAll_${title}`}
           testID={`viewAll_${title}`}
           onPress={onPress}
           style={styles.viewAll}

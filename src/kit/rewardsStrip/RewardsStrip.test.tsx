@@ -127,22 +127,22 @@ describe('the header', () => {
     ['nothing without either', '', null, ''],
   ])('shows %s', (_case, title, containerName, shown) => {
     strip({ title, item: itemOf(containerName), data: DEALS });
-    expect(screen.getByLabelText(`viewAll_${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(`viewAll_${shown}`)).toBeTruthy();
   });
 
   it('in the rewards tab, titled by its container: viewAll_Hot Deals', () => {
     strip({ item: itemOf('Hot Deals', 12), data: DEALS, fromReward: true });
     expect(screen.getByText('Hot Deals')).toBeTruthy();
-    expect(screen.getByLabelText('viewAll_Hot Deals')).toBeTruthy();
+    expect(screen.getByTestId('viewAll_Hot Deals')).toBeTruthy();
     expect(screen.getByText('View All')).toBeTruthy();
   });
 
   it('"View All" opens the container list: its name and id, or the strip\'s', () => {
     const navigate = vi.spyOn(NavigationHelper, 'navigateTo').mockImplementation(() => undefined);
     strip({ title: 'Deals', item: itemOf('Hot Deals', 12), data: DEALS });
-    fireEvent.click(screen.getByLabelText('viewAll_Deals'));
+    fireEvent.click(screen.getByTestId('viewAll_Deals'));
     strip({ title: 'Deals', item: itemOf(null), containerId: 7, data: DEALS });
-    fireEvent.click(screen.getAllByLabelText('viewAll_Deals')[1]!);
+    fireEvent.click(screen.getAllByTestId('viewAll_Deals')[1]!);
     expect(navigate.mock.calls).toEqual([
       ['RewardsMyVouchers', { data: { title: 'Hot Deals', isContainer: true, containerId: 12 } }],
       ['RewardsMyVouchers', { data: { title: 'Deals', isContainer: true, containerId: 7 } }],
@@ -153,7 +153,7 @@ describe('the header', () => {
     const navigate = vi.spyOn(NavigationHelper, 'navigateTo').mockImplementation(() => undefined);
     const onPressViewAll = vi.fn();
     strip({ title: 'Deals', data: DEALS, onPressViewAll });
-    fireEvent.click(screen.getByLabelText('viewAll_Deals'));
+    fireEvent.click(screen.getByTestId('viewAll_Deals'));
     expect(onPressViewAll).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });

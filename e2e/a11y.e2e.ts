@@ -1,0 +1,195 @@
+/**
+ * What a keyboard and screen-reader user meets in Chromium: controls named by what a person
+ * reads (never a test id), tabs read once, no empty heading, a closed side menu that takes no
+ * focus, a focus ring that shows on the orange screens, and dialogs that keep the focus.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { at, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
+
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
+
+const visible = (l: Locator) => l.filter({ visible: true });
+const byId = (page: Page, id: string) => visible(page.getByTestId(id));
+const roleButton = (page: Page, id: string) =>
+  visible(page.locator(`[role="button"][data-testid="${id}"]`));
+
+/** A name that reads like a machine id: words joined by underscores, no spaces between. */
+const ID_LIKE = /^[A-Za-z][A-Za-z0-9]*(_[A-Za-z0-9[\]]+)+(_.*)?$/;
+
+/** The named controls of the accessibility tree, as "role: name". */
+async function namedControls(page: Page): Promise<{ role: string; name: string }[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const found: { role: string; name: string }[] = [];
+  for (const line of tree.split('\n')) {
+    const m =
+      /^\s*- (button|link|tab|textbox|checkbox|radio|switch|combobox|menuitem) "(.*?)"/.exec(line);
+    if (m) found.push({ role: m[1]!, name: m[2]! });
+  }
+  return found;
+}
+
+/** Every test id on the page. */
+const testIds = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid]'), (el) => el.getAttribute('data-testid')),
+  );
+
+async function expectNamesRead(page: Page, where: string) {
+  const controls = await namedControls(page);
+  expect(controls.length, `controls on ${where}`).toBeGreaterThan(2);
+  const ids = new Set(await testIds(page));
+  const machine = controls.filter((c) => ids.has(c.name) || ID_LIKE.test(c.name));
+  expect(machine, `controls named by an id on ${where}`).toEqual([]);
+  const unnamed = controls.filter((c) => c.name.trim() === '');
+  expect(unnamed, `unnamed controls on ${where}`).toEqual([]);
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree, `an empty heading on ${where}`).not.toMatch(/- heading( \[level=\d\])?:?\s*$/m);
+}
+
+/** What has the focus, and whether it lies in the side menu or in a dialog. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      testId: el?.getAttribute('data-testid') ?? null,
+      inMenu: !!el?.closest('[data-testid="route_Menu"]'),
+      inDialog: !!el?.closest('[role="dialog"]'),
+    };
+  });
+
+test.describe('accessible names', () => {
+  test('the welcome, sign-in and home screens name their controls by what they show', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    await hook(page, 'store', 'ready');
+    await expect(roleButton(page, 'button_quickaccess')).toBeVisible();
+    await expectNamesRead(page, 'the welcome screen');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveAttribute(
+      'data-testid',
+      'welcome_button_login',
+    );
+    await expect(
+      page.getByRole('button', { name: 'New Line Self-Registration', exact: true }),
+    ).toHaveAttribute('data-testid', 'button_newLineSelfRegistration');
+    await expect(page.getByRole('button', { name: 'Public Access', exact: true })).toBeVisible();
+
+    await roleButton(page, 'welcome_button_login').click();
+    await expect(byId(page, 'route_NewLogIn')).toBeVisible();
+    await expectNamesRead(page, 'the sign-in screen');
+
+    await signedInAtHome(page);
+    await expect(byId(page, 'route_Home').getByTestId('serviceList')).toBeVisible();
+    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+    await expectNamesRead(page, 'home');
+    for (const [role, name] of [
+      ['button', 'Menu'],
+      ['button', 'Notifications'],
+      ['button', 'My Profile'],
+      ['tab', 'Home'],
+      ['tab', 'Rewards'],
+    ] as const) {
+      await expect(visible(page.getByRole(role, { name, exact: true }))).toHaveCount(1);
+    }
+  });
+
+  test('the notification tabs read their names once', async ({ page }) => {
+    await signedInAtHome(page);
+    await byId(page, 'home_button_notification').click();
+    const tabs = visible(page.getByRole('tablist')).last();
+    await expect(tabs).toBeVisible();
+    const tree = await tabs.ariaSnapshot();
+    expect(tree).toContain('tab "Main"');
+    expect(tree).not.toMatch(/Main Main|Rewards Rewards/);
+  });
+});
+
+test.describe('focus', () => {
+  test('the closed side menu takes no Tab stop and is not read; open, it is', async ({ page }) => {
+    await signedInAtHome(page);
+    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).inMenu, `Tab stop ${i + 1}`).toBe(false);
+    }
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('Logout');
+
+    await byId(page, 'sidemenu_button_menu').click();
+    const logout = visible(page.getByRole('button', { name: 'Logout', exact: true }));
+    await expect(logout).toBeVisible();
+    await logout.focus();
+    await expect(logout).toBeFocused();
+  });
+
+  test('the focus ring stands out from the orange welcome screen and its buttons', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    await hook(page, 'store', 'ready');
+    await page.keyboard.press('Tab');
+    const login = roleButton(page, 'welcome_button_login');
+    for (let i = 0; i < 6 && !(await login.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(login).toBeFocused();
+    const ring = await login.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const screen = el.closest('[data-testid="route_Login"]')!;
+      return {
+        style: s.outlineStyle,
+        width: parseFloat(s.outlineWidth),
+        outline: s.outlineColor,
+        halo: s.boxShadow,
+        behind: getComputedStyle(screen).backgroundColor,
+      };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    // The line around the button stands out from the orange it lies on, by 3:1 at least …
+    expect(contrast(ring.outline, ring.behind)).toBeGreaterThanOrEqual(3);
+    // … and the light line inside it from the dark one, so one of the two shows on any colour.
+    const halo = /rgba?\([^)]*\)/.exec(ring.halo)?.[0] ?? '';
+    expect(contrast(ring.outline, halo)).toBeGreaterThanOrEqual(9);
+  });
+
+  test.describe('dialogs', () => {
+    test.use({ allowConsoleErrors: [/status of 400/] });
+
+    test('Tab stays inside an open dialog, and the focus returns to the field on close', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await at(page, WELCOME);
+      await hook(page, 'store', 'ready');
+      await roleButton(page, 'welcome_button_login').click();
+      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
+      await page.getByTestId('newLogin_textfield_pin').pressSequentially('000000');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('The PIN you entered is incorrect.');
+      await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect((await focused(page)).inDialog, `after ${key}`).toBe(true);
+      }
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('newLogin_textfield_pin')).toBeFocused();
+    });
+  });
+});
+
+/** The contrast ratio of two CSS colours ("rgb(…)"), as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const lum = (css: string) => {
+    const [r, g, bl] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const ch = (v = 0) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(bl);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
