@@ -6,7 +6,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
-import { linkTargetId } from './cardIds';
 
 export interface LinkTargetButtonProps {
   text?: string;
@@ -26,7 +25,7 @@ export function LinkTargetButton({
   style = {},
   textStyle,
 }: LinkTargetButtonProps) {
-  const id = linkTargetId(text);
+  const id = `button_linkTarget_${text}`;
   return (
     <TouchableOpacity style={style} onPress={onPress} testID={id} accessibilityRole="link">
       <Text
