@@ -84,9 +84,11 @@ beforeEach(() => {
 
 afterEach(() => {
   startupServices.reset();
-  ModalManager.hideAll();
-  HomeModalHost.hideAll();
-  BottomSheetHost.hideAll();
+  act(() => {
+    ModalManager.hideAll();
+    HomeModalHost.hideAll();
+    BottomSheetHost.hideAll();
+  });
   EventBus.removeAllListeners();
   NavigationService.resetForTests();
   setLanguage(1);

@@ -56,8 +56,10 @@ beforeEach(async () => {
 afterEach(() => {
   NavigationService.resetForTests();
   EventBus.removeAllListeners();
-  ModalManager.hideAll();
-  HomeModalHost.hideAll();
+  act(() => {
+    ModalManager.hideAll();
+    HomeModalHost.hideAll();
+  });
 });
 
 describe('tabs', () => {

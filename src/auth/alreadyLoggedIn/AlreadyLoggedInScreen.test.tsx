@@ -30,7 +30,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  ModalManager.hideAll();
+  act(() => ModalManager.hideAll());
   restore();
   vi.useRealTimers();
 });

@@ -27,7 +27,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  ModalManager.hideAll();
+  act(() => ModalManager.hideAll());
   restore();
 });
 

@@ -29,7 +29,7 @@ function settings(extra: Record<string, string | undefined> = {}) {
 }
 beforeEach(() => settings());
 afterEach(() => {
-  ModalManager.hideAll();
+  act(() => ModalManager.hideAll());
   restore();
   vi.useRealTimers();
 });

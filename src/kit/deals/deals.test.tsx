@@ -113,8 +113,10 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(async () => {
-  ModalManager.hideAll();
-  ToastHost.hideAll();
+  act(() => {
+    ModalManager.hideAll();
+    ToastHost.hideAll();
+  });
   vi.useRealTimers();
   await setLanguage(1);
 });

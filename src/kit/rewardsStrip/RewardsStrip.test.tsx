@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore();
-  ModalManager.hideAll();
+  act(() => ModalManager.hideAll());
 });
 
 const contentRequests = () =>
