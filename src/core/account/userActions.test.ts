@@ -846,7 +846,7 @@ describe('in secure mode', () => {
     const s = state().user;
     expect(s.basicDetail.name).toBe('Tan Wei Ming');
     expect(s.billDetailas.curBalance).toBe('128.00');
-    const lines = (s.usageDetails.detailedComponents as AnyRecord[])[0]!
+    const lines = (s.usageDetails?.detailedComponents as AnyRecord[])[0]!
       .listComponents as AnyRecord[];
     expect(lines[1]?.isMemberLine).toBe(true);
   });

@@ -32,12 +32,7 @@ import { LogTracker } from '../log';
 import { ModalManager } from '../overlays';
 import { key, localData } from '../storage';
 import { actionTypes, paymentActions, plainAction, StoreAccessors, type AppAction } from '../store';
-import {
-  emptyPersonalisedOffers,
-  type FaultReportingLocation,
-  type Position,
-  type SessionTimes,
-} from '../store/slices/user';
+import { emptyPersonalisedOffers } from '../store/slices/user';
 import { getAccountTypeStatus, getFormatterError, reFormatCreditBalance } from '../utils';
 
 /**
@@ -77,29 +72,25 @@ import { subscribeAccountTopics } from './pushTopics';
 // ---------------------------------------------------------------------------------------------
 // Plain actions: each returns its action with the argument as payload and does nothing else.
 
-const basicDetailLoading = plainAction<boolean>(actionTypes.BASIC_DETAIL_LOADING);
-const storeUserStatus = plainAction<unknown>(actionTypes.STATUS_DETAIL);
-const storeProfileDetails = plainAction<unknown>(actionTypes.PROFILE_STATUS);
-const storeMenu = plainAction<unknown[]>(actionTypes.MENU_DATA);
-const canMenuLoad = plainAction<boolean>(actionTypes.MENU_LOAD);
-const updateActiveSession = plainAction<SessionTimes>(actionTypes.ACTIVE_SESSION_TIME);
-const closeServiceMessage = plainAction<boolean>(actionTypes.CLOSE_SERVICE_MESSAGE);
-const closeAnnuoncementMsg = plainAction<boolean>(actionTypes.CLOSE_ANOUNCEMENT_MESSAGE);
-const isNotificationArrived = plainAction<boolean>(actionTypes.NOTIFICATION_ARRIVED);
-const updateWalletAndCreditBalance = plainAction<unknown>(actionTypes.WALLET_AND_CREDIT);
-const updateWalletAndCreditBalanceLoading = plainAction<boolean>(
-  actionTypes.WALLET_AND_CREDIT_LOADING,
-);
-const updateBill = plainAction<unknown>(actionTypes.BILL_DETAILS_UPDATE);
-const updateBillLoading = plainAction<boolean>(actionTypes.BILL_DETAILS_LOADING);
-const updateExclusive = plainAction<unknown>(actionTypes.UPDATE_EXCLUSIVE);
-const updateFaultLocation = plainAction<FaultReportingLocation>(
-  actionTypes.LOCAITON_FAULT_REPORTING,
-);
-const updateUsageDetails = plainAction<unknown>(actionTypes.USAGE_DETAILS);
-const updateMemberUsageDetails = plainAction<unknown>(actionTypes.USAGE_DETAILS);
-const storeLocation = plainAction<Position>(actionTypes.LOCATION_DATA);
-const updatePersonalisedOffers = plainAction<unknown>(actionTypes.PERSONALISED_OFFERS_DATA);
+const basicDetailLoading = plainAction(actionTypes.BASIC_DETAIL_LOADING);
+const storeUserStatus = plainAction(actionTypes.STATUS_DETAIL);
+const storeProfileDetails = plainAction(actionTypes.PROFILE_STATUS);
+const storeMenu = plainAction(actionTypes.MENU_DATA);
+const canMenuLoad = plainAction(actionTypes.MENU_LOAD);
+const updateActiveSession = plainAction(actionTypes.ACTIVE_SESSION_TIME);
+const closeServiceMessage = plainAction(actionTypes.CLOSE_SERVICE_MESSAGE);
+const closeAnnuoncementMsg = plainAction(actionTypes.CLOSE_ANOUNCEMENT_MESSAGE);
+const isNotificationArrived = plainAction(actionTypes.NOTIFICATION_ARRIVED);
+const updateWalletAndCreditBalance = plainAction(actionTypes.WALLET_AND_CREDIT);
+const updateWalletAndCreditBalanceLoading = plainAction(actionTypes.WALLET_AND_CREDIT_LOADING);
+const updateBill = plainAction(actionTypes.BILL_DETAILS_UPDATE);
+const updateBillLoading = plainAction(actionTypes.BILL_DETAILS_LOADING);
+const updateExclusive = plainAction(actionTypes.UPDATE_EXCLUSIVE);
+const updateFaultLocation = plainAction(actionTypes.LOCAITON_FAULT_REPORTING);
+const updateUsageDetails = plainAction(actionTypes.USAGE_DETAILS);
+const updateMemberUsageDetails = plainAction(actionTypes.USAGE_DETAILS);
+const storeLocation = plainAction(actionTypes.LOCATION_DATA);
+const updatePersonalisedOffers = plainAction(actionTypes.PERSONALISED_OFFERS_DATA);
 
 // ---------------------------------------------------------------------------------------------
 // Basic details, profile status and profile.
@@ -447,7 +438,7 @@ function fetchExclusive(): Operation {
       .then(
         (answer) => {
           if (isAccepted(answer) && answer.data) {
-            dispatch(updateExclusive(answer.data.exclusive));
+            dispatch(updateExclusive(answer.data.exclusive === true));
           }
         },
         () => undefined,

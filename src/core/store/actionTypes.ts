@@ -1,3 +1,5 @@
+import type { ActionPayloads } from './actionPayloads';
+
 /**
  * Every action type of the app. Each value is the text of its own name; creators and
  * reducers take the type from here, never from a literal.
@@ -67,4 +69,19 @@ export interface AppAction<P = unknown> {
   type: string;
   payload?: P;
   [extra: string]: unknown;
+}
+
+/** An action of one of the app's own types, with that type's payload. */
+export type TypedAction<K extends ActionType = ActionType> = {
+  [T in K]: { type: T; payload: ActionPayloads[T] };
+}[K];
+
+const known: ReadonlySet<string> = new Set(names);
+
+/**
+ * The action as one of the app's own, whose payload has its type's shape (the creators are
+ * typed so), or undefined for an action of another layer. Reducers switch on what this gives.
+ */
+export function readAction(action: AppAction): TypedAction | undefined {
+  return known.has(action.type) ? (action as TypedAction) : undefined;
 }

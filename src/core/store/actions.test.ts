@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { actionTypes, type AppAction } from './actionTypes';
+import { actionTypes, readAction, type AppAction } from './actionTypes';
 import {
   addOnsActions,
   deviceActions,
@@ -52,6 +52,23 @@ describe('plain action creators', () => {
     ['closeLanguage', ekycActions.closeLanguage, actionTypes.UPDATE_LANGUAGE_POPUP],
   ] as [string, (a: never) => AppAction, string][])('%s gives %s', (_, creator, type) => {
     expect(creator(arg as never)).toStrictEqual({ type, payload: arg });
+  });
+
+  it('take only their own type of payload, and reducers see it with that type', () => {
+    // @ts-expect-error a language is one of the app's language ids
+    deviceActions.updateLanguage(42);
+    // @ts-expect-error the loading flag is a boolean
+    layoutActions.updateHomeLayoutLoading('yes');
+    const action = readAction(paymentActions.updateTaxInvoiceTime(1_700_000_000_000));
+    if (action?.type !== actionTypes.TAX_INVOICE_TIME) throw new Error('not read');
+    const time: number | string = action.payload;
+    expect(time).toBe(1_700_000_000_000);
+  });
+
+  it('an action of another layer is none of the app’s own, and changes no slice', () => {
+    expect(readAction({ type: 'persist/REHYDRATE', payload: { user: null } })).toBeUndefined();
+    const state = rootReducer(undefined, { type: '@@test/INIT' });
+    expect(rootReducer(state, { type: 'persist/REHYDRATE', payload: { user: null } })).toBe(state);
   });
 
   it('updateTestCount changes no slice', () => {

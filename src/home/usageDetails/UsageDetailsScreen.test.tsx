@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userActions } from '../../core/account';
+import type { UsageDetails } from '../../core/api/data/account';
 import { Analytics } from '../../core/analytics';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ModalManager } from '../../core/overlays';
@@ -141,7 +142,10 @@ describe('the usage details screen', () => {
         group('SMS', card('SMS 100', 50)),
       ],
     };
-    act(() => void getAppStore().store.dispatch(userActions.updateUsageDetails(usage)));
+    act(
+      () =>
+        void getAppStore().store.dispatch(userActions.updateUsageDetails(usage as UsageDetails)),
+    );
     text('Plan - Velmora Jimat 50\nExpires on: 31 May 2025');
     expect(cards()).toEqual(['content_SMS 100']);
     // The update line keeps the time the screen was opened.

@@ -1,4 +1,4 @@
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
 import type { OpenRecord } from './user';
 
 /**
@@ -26,9 +26,11 @@ export function initialAddOnsState(): AddOnsState {
 
 export function addOnsReducer(state: AddOnsState | undefined, action: AppAction): AddOnsState {
   const s = state ?? initialAddOnsState();
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.UPDATE_ADD_ONS:
-      return { ...s, addOnsData: action.payload as AddOnsCache | false };
+      return { ...s, addOnsData: a.payload };
     default:
       return s;
   }

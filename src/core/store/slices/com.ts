@@ -1,5 +1,5 @@
-import { actionTypes, type AppAction } from '../actionTypes';
-import type { OpenRecord } from './user';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
+import { fieldsOf, type OpenRecord } from './user';
 
 /** The back-end's global drop-down lists, one list per name (`nationality`, `gender`…). */
 export interface ComState {
@@ -12,9 +12,11 @@ export function initialComState(): ComState {
 
 export function comReducer(state: ComState | undefined, action: AppAction): ComState {
   const s = state ?? initialComState();
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.DROPDOWN_DATA:
-      return { ...s, dropdown: action.payload as OpenRecord };
+      return { ...s, dropdown: fieldsOf(a.payload) };
     case actionTypes.CLEAR_DATA:
       return initialComState();
     default:

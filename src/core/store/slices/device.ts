@@ -1,6 +1,6 @@
 import { configValue } from '../../../platform/config';
 import type { LanguageId } from '../../../strings';
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
 
 /** A back-end environment: its base address and its name ("Stage 1" to "Stage 4"). */
 export interface BaseUrl {
@@ -20,11 +20,13 @@ export function initialDeviceState(): DeviceState {
 /** The user's device-level choices; they survive logout. */
 export function deviceReducer(state: DeviceState | undefined, action: AppAction): DeviceState {
   const s = state ?? initialDeviceState();
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.UPDATE_LANGUAGE:
-      return { ...s, language: action.payload as LanguageId };
+      return { ...s, language: a.payload };
     case actionTypes.BASE_URL:
-      return { ...s, baseUrl: action.payload as BaseUrl };
+      return { ...s, baseUrl: a.payload };
     default:
       return s;
   }

@@ -1,4 +1,4 @@
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
 import type { SessionTimes } from './user';
 
 /** The self-registration journey: its session times and the language-prompt flag. */
@@ -13,11 +13,13 @@ export function initialEkycState(): EkycState {
 
 export function ekycReducer(state: EkycState | undefined, action: AppAction): EkycState {
   const s = state ?? initialEkycState();
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.SESSION_TIME:
-      return { ...s, session: action.payload as SessionTimes };
+      return { ...s, session: a.payload };
     case actionTypes.UPDATE_LANGUAGE_POPUP:
-      return { ...s, close: action.payload as boolean };
+      return { ...s, close: a.payload };
     default:
       return s;
   }

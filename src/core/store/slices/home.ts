@@ -1,5 +1,5 @@
-import { actionTypes, type AppAction } from '../actionTypes';
-import { fieldsOf, type OpenRecord } from './user';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
+import type { OpenRecord } from './user';
 
 /**
  * The login record. Before sign-in it is the empty record below (whose number field is
@@ -49,18 +49,19 @@ export function initialHomeState(): HomeState {
 
 export function homeReducer(state: HomeState | undefined, action: AppAction): HomeState {
   const s = state ?? initialHomeState();
-  const p = action.payload;
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.LOGIN_DATA:
-      return { ...s, loginData: p as LoginData };
+      return { ...s, loginData: a.payload };
     case actionTypes.BASIC_DETAIL:
-      return { ...s, basicDetail: p };
+      return { ...s, basicDetail: a.payload };
     case actionTypes.SERVICE_MESSAGE:
-      return { ...s, serviceMessage: p };
+      return { ...s, serviceMessage: a.payload };
     case actionTypes.RATE_ALERT:
-      return { ...s, rateCount: { ...fieldsOf(p) } as RateCount };
+      return { ...s, rateCount: { ...a.payload } };
     case actionTypes.HOME_REFRESH:
-      return { ...s, refresh: p as boolean };
+      return { ...s, refresh: a.payload };
     case actionTypes.CLEAR_DATA:
       return initialHomeState();
     default:

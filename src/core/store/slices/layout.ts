@@ -1,4 +1,4 @@
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
 import { fieldsOf, type OpenRecord } from './user';
 
 /** The home page layout as the page-layout service gives it, plus its loading flag. */
@@ -19,11 +19,13 @@ export function initialLayoutState(): LayoutState {
 
 export function layoutReducer(state: LayoutState | undefined, action: AppAction): LayoutState {
   const s = state ?? initialLayoutState();
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.HOME_LAYOUT_UPDATE:
-      return { ...s, home: { ...fieldsOf(action.payload), loading: false } };
+      return { ...s, home: { ...fieldsOf(a.payload), loading: false } };
     case actionTypes.HOME_LOADING:
-      return { ...s, home: { ...s.home, loading: action.payload as boolean } };
+      return { ...s, home: { ...s.home, loading: a.payload } };
     case actionTypes.CLEAR_DATA:
       return initialLayoutState();
     default:

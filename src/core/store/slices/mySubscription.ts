@@ -1,5 +1,6 @@
-import { actionTypes, type AppAction } from '../actionTypes';
-import { fieldsOf, type OpenRecord } from './user';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
+import type { DfsFullPayload, DgsPayload } from '../actionPayloads';
+import type { OpenRecord } from './user';
 
 export interface DfsMetaData extends OpenRecord {
   image: string;
@@ -37,28 +38,25 @@ export function mySubscriptionReducer(
   action: AppAction,
 ): MySubscriptionState {
   const s = state ?? initialMySubscriptionState();
-  const p = action.payload;
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.DGS_UPDATED: {
-      const f = fieldsOf(p);
-      return { ...s, dgs: f.list as unknown[], dgsPurchaseUrl: f.purchaseUrl as string };
+      // A payload missing altogether stores no list rather than throwing.
+      const { list, purchaseUrl }: Partial<DgsPayload> = a.payload ?? {};
+      return { ...s, dgs: list, dgsPurchaseUrl: purchaseUrl };
     }
     case actionTypes.COVANA_UPDATE:
-      return { ...s, dfs: p as unknown[] };
+      return { ...s, dfs: a.payload };
     case actionTypes.COVANA_FULL_UPDATE: {
-      const f = fieldsOf(p);
-      return {
-        ...s,
-        dfs: f.dfs as unknown[],
-        dfsActivePlan: f.dfsActivePlan,
-        dfsFqaLink: f.dfsFqaLink,
-        dfsMetaData: f.dfsMetaData as DfsMetaData,
-      };
+      const { dfs, dfsActivePlan, dfsFqaLink, dfsMetaData }: Partial<DfsFullPayload> =
+        a.payload ?? {};
+      return { ...s, dfs, dfsActivePlan, dfsFqaLink, dfsMetaData };
     }
     case actionTypes.DFS_LOADING:
-      return { ...s, dfsLoading: p as boolean };
+      return { ...s, dfsLoading: a.payload };
     case actionTypes.ROMING_UPDATE:
-      return { ...s, roaming: p as unknown[] };
+      return { ...s, roaming: a.payload };
     case actionTypes.CLEAR_DATA:
       return initialMySubscriptionState();
     default:

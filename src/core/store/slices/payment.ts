@@ -1,4 +1,4 @@
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
 import type { OpenRecord } from './user';
 
 export interface PaymentTime extends OpenRecord {
@@ -20,16 +20,17 @@ export function initialPaymentState(): PaymentState {
 
 export function paymentReducer(state: PaymentState | undefined, action: AppAction): PaymentState {
   const s = state ?? initialPaymentState();
-  const p = action.payload;
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.PAYMENT_TIME:
-      return { ...s, payment: p as PaymentTime };
+      return { ...s, payment: a.payload };
     case actionTypes.PAYMENT_LOADING:
-      return { ...s, loading: p as boolean };
+      return { ...s, loading: a.payload };
     case actionTypes.TAX_INVOICE:
-      return { ...s, taxInvoice: p as unknown[] };
+      return { ...s, taxInvoice: a.payload };
     case actionTypes.TAX_INVOICE_TIME:
-      return { ...s, taxInvoiceTime: p as number | string };
+      return { ...s, taxInvoiceTime: a.payload };
     default:
       return s;
   }

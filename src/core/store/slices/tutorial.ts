@@ -1,4 +1,4 @@
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
 import type { OpenRecord } from './user';
 
 /** A position on the screen that a home card reports for the first-use tutorial. */
@@ -33,20 +33,21 @@ export function tutorialReducer(
   action: AppAction,
 ): TutorialState {
   const s = state ?? initialTutorialState();
-  const p = action.payload;
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.UPDATE_USAGE:
-      return { ...s, usagePoints: p as Point };
+      return { ...s, usagePoints: a.payload };
     case actionTypes.UPDATE_VIEWBILL:
-      return { ...s, viewBillPoints: p as Point };
+      return { ...s, viewBillPoints: a.payload };
     case actionTypes.UPDATE_USAGE_TITLE:
-      return { ...s, usageTitle: p as Point };
+      return { ...s, usageTitle: a.payload };
     case actionTypes.UPDATE_TOPUP:
-      return { ...s, topupPoints: p as Point };
+      return { ...s, topupPoints: a.payload };
     case actionTypes.UPDATE_ALLSERVICE:
-      return { ...s, allServicesPoints: p as Point };
+      return { ...s, allServicesPoints: a.payload };
     case actionTypes.UPDATE_CLOSE:
-      return { ...s, close: p as boolean };
+      return { ...s, close: a.payload };
     default:
       return s;
   }

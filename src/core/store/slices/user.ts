@@ -1,4 +1,5 @@
-import { actionTypes, type AppAction } from '../actionTypes';
+import { actionTypes, readAction, type AppAction } from '../actionTypes';
+import type { OfferLists, UsageDetails } from '../../api/data/account';
 import { isRecord } from '../../utils/guards';
 
 /** A record from the back-end whose full shape belongs to its readers. */
@@ -102,14 +103,14 @@ export interface UserState {
   creditWallet: CreditWallet;
   menuDetail: unknown[];
   billDetailas: BillDetails;
-  usageDetails: OpenRecord;
+  usageDetails: UsageDetails | null | undefined;
   canMenuLoad: boolean;
   location: Position;
   isNotificationArrived: boolean;
   isServiceMessageClose: boolean;
   isAnnouncementClose: boolean;
   faultReportingLocation: FaultReportingLocation;
-  personalised_offers: PersonalisedOffers;
+  personalised_offers: OfferLists;
   session: SessionTimes;
 }
 
@@ -201,46 +202,47 @@ export function fieldsOf(payload: unknown): OpenRecord {
 /** The signed-in subscriber's account data. */
 export function userReducer(state: UserState | undefined, action: AppAction): UserState {
   const s = state ?? initialUserState();
-  const p = action.payload;
-  switch (action.type) {
+  const a = readAction(action);
+  if (!a) return s;
+  switch (a.type) {
     case actionTypes.BASIC_DETAIL:
-      return { ...s, basicDetail: { ...s.basicDetail, ...fieldsOf(p), loading: false } };
+      return { ...s, basicDetail: { ...s.basicDetail, ...fieldsOf(a.payload), loading: false } };
     case actionTypes.STATUS_DETAIL:
-      return { ...s, basicDetail: { ...s.basicDetail, ...fieldsOf(p) } };
+      return { ...s, basicDetail: { ...s.basicDetail, ...fieldsOf(a.payload) } };
     case actionTypes.BASIC_DETAIL_LOADING:
-      return { ...s, basicDetail: { ...s.basicDetail, loading: p as boolean } };
+      return { ...s, basicDetail: { ...s.basicDetail, loading: a.payload } };
     case actionTypes.PROFILE_STATUS:
-      return { ...s, profile: { ...s.profile, ...fieldsOf(p) } };
+      return { ...s, profile: { ...s.profile, ...fieldsOf(a.payload) } };
     case actionTypes.WALLET_AND_CREDIT:
-      return { ...s, creditWallet: { ...fieldsOf(p), loading: false } };
+      return { ...s, creditWallet: { ...fieldsOf(a.payload), loading: false } };
     case actionTypes.WALLET_AND_CREDIT_LOADING:
-      return { ...s, creditWallet: { ...s.creditWallet, loading: p as boolean } };
+      return { ...s, creditWallet: { ...s.creditWallet, loading: a.payload } };
     case actionTypes.BILL_DETAILS_UPDATE:
-      return { ...s, billDetailas: { ...fieldsOf(p), loading: false } };
+      return { ...s, billDetailas: { ...fieldsOf(a.payload), loading: false } };
     case actionTypes.BILL_DETAILS_LOADING:
-      return { ...s, billDetailas: { ...s.billDetailas, loading: p as boolean } };
+      return { ...s, billDetailas: { ...s.billDetailas, loading: a.payload } };
     case actionTypes.UPDATE_EXCLUSIVE:
-      return { ...s, exclusiveUser: p as boolean };
+      return { ...s, exclusiveUser: a.payload };
     case actionTypes.MENU_DATA:
-      return { ...s, menuDetail: p as unknown[] };
+      return { ...s, menuDetail: a.payload };
     case actionTypes.USAGE_DETAILS:
-      return { ...s, usageDetails: p as OpenRecord };
+      return { ...s, usageDetails: a.payload };
     case actionTypes.MENU_LOAD:
-      return { ...s, canMenuLoad: p as boolean };
+      return { ...s, canMenuLoad: a.payload };
     case actionTypes.LOCATION_DATA:
-      return { ...s, location: p as Position };
+      return { ...s, location: a.payload };
     case actionTypes.NOTIFICATION_ARRIVED:
-      return { ...s, isNotificationArrived: p as boolean };
+      return { ...s, isNotificationArrived: a.payload };
     case actionTypes.CLOSE_SERVICE_MESSAGE:
-      return { ...s, isServiceMessageClose: p as boolean };
+      return { ...s, isServiceMessageClose: a.payload };
     case actionTypes.CLOSE_ANOUNCEMENT_MESSAGE:
-      return { ...s, isAnnouncementClose: p as boolean };
+      return { ...s, isAnnouncementClose: a.payload };
     case actionTypes.LOCAITON_FAULT_REPORTING:
-      return { ...s, faultReportingLocation: p as FaultReportingLocation };
+      return { ...s, faultReportingLocation: a.payload };
     case actionTypes.PERSONALISED_OFFERS_DATA:
-      return { ...s, personalised_offers: p as PersonalisedOffers };
+      return { ...s, personalised_offers: a.payload };
     case actionTypes.ACTIVE_SESSION_TIME:
-      return { ...s, session: p as SessionTimes };
+      return { ...s, session: a.payload };
     case actionTypes.CLEAR_DATA:
       return initialUserState();
     default:
