@@ -1,11 +1,16 @@
 /**
- * Long lists in Chromium: a payment history of 500 payments and 500 tax invoices mount only
- * what is on screen and a few screens around it; scrolling to the end shows the last rows, and
- * the keyboard still reaches every month's control in order.
+ * Long lists in Chromium: a payment history of 500 payments, 500 tax invoices, and 500 saved
+ * vouchers, search results and deals near me mount only what is on screen and a few screens
+ * around it; scrolling to the end shows the last rows, and the keyboard still reaches the
+ * rows' controls in order.
  */
 import type { Locator, Page } from '@playwright/test';
 import sessions from '../backend/fixtures/accounts/sessions.json' with { type: 'json' };
-import { expect, hook, test } from './fixtures';
+import { LIST_IDS } from '../src/rewards/lists/listIds';
+import { NEAR_ME_IDS } from '../src/rewards/nearMe/nearMeIds';
+import { SEARCH_IDS } from '../src/rewards/search/searchIds';
+import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
+import { at, expect, hook, test } from './fixtures';
 import {
   BILL_HISTORY,
   loadAccount,
@@ -13,6 +18,7 @@ import {
   TAX_INVOICES,
   TOPUP_HISTORY,
 } from './historyFlows';
+import { openRewardsTab } from './rewardsFlows';
 
 type Name = 'prepaid' | 'postpaid';
 
@@ -133,4 +139,89 @@ test('500 tax invoices mount a few screens of cards, and the last once scrolled 
   );
   expect(await cells.count()).toBeLessThan(150);
   await expect(list.getByTestId('taxInvoice_cell[250]')).toHaveCount(0);
+});
+
+/** 500 deals "Long deal 0" … "Long deal 499", as the deal lists receive them. */
+const LONG_DEALS = Array.from({ length: 500 }, (_, i) => ({
+  id: 20_000 + i,
+  deal_info_id: 30_000 + i,
+  deal_type_id: 1,
+  deal_image: 'deals/kopi-senja.png',
+  merchant_name: `Merchant ${i}`,
+  title: `Long deal ${i}`,
+  views_count: 5,
+  distance: '0.4 km',
+  promotion_start_at: '2025-01-01T00:00:00+08:00',
+  promotion_end_at: '2099-12-31T23:59:00+08:00',
+  is_deleteable: false,
+}));
+const ONE_PAGE = success({ list: LONG_DEALS, pageMeta: { page: 1, totalPages: 1, total: 500 } });
+
+const dealRow = (page: Page, n: number) =>
+  page.locator(`[aria-label="deal_Long deal ${n}"]`).filter({ visible: true });
+const dealRows = (page: Page) => page.locator('[aria-label^="deal_Long deal "]');
+
+const REWARD = '/app-reward-mgt/rewards';
+
+test.describe('500 deals', () => {
+  test.use({ placeholderHome: true });
+
+  for (const [name, listId, open] of [
+    [
+      'my vouchers',
+      LIST_IDS.list,
+      async (page: Page, backend: { fault(f: object): void }) => {
+        backend.fault({ path: `${REWARD}/my-vouchers`, status: 200, body: ONE_PAGE });
+        await page.getByTestId(REWARDS_IDS.myVouchers).click();
+        await at(page, ['Home', 'RewardsMyVouchers']);
+      },
+    ],
+    [
+      'search results',
+      SEARCH_IDS.list,
+      async (page: Page, backend: { fault(f: object): void }) => {
+        await page.getByTestId(REWARDS_IDS.search).click();
+        await at(page, ['Home', 'DealsSearch']);
+        backend.fault({ path: `${REWARD}/list`, status: 200, body: ONE_PAGE });
+        await page.getByTestId(SEARCH_IDS.bar).pressSequentially('long', { delay: 30 });
+        await expect(page.getByTestId(SEARCH_IDS.count)).toHaveText('500 results found');
+      },
+    ],
+    [
+      'deals near me',
+      NEAR_ME_IDS.list,
+      async (page: Page, backend: { fault(f: object): void }) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation({ latitude: 3.1478, longitude: 101.6953 });
+        backend.fault({ path: `${REWARD}/offers-near-me`, status: 200, body: ONE_PAGE });
+        await hook(page, 'navigation', 'navigate', 'WhatsAroundMe');
+        await at(page, ['Home', 'WhatsAroundMe']);
+      },
+    ],
+  ] as const) {
+    test(`${name}: a few screens of rows are mounted, the last once scrolled to, and Tab walks them in order`, async ({
+      page,
+      backend,
+    }) => {
+      await openRewardsTab(page);
+      await open(page, backend);
+      const list = page.getByTestId(listId).filter({ visible: true });
+      await expect(dealRow(page, 0)).toBeVisible();
+      expect(await dealRows(page).count()).toBeLessThan(40);
+
+      // The keyboard walks the rows in order, past those first mounted, each brought on screen.
+      await dealRow(page, 0).focus();
+      for (let n = 1; n <= 16; n++) {
+        await page.keyboard.press('Tab');
+        await expect
+          .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+          .toBe(`deal_Long deal ${n}`);
+        await expect(dealRow(page, n)).toBeInViewport();
+      }
+
+      await scrollToEnd(page, list, dealRow(page, 499));
+      expect(await dealRows(page).count()).toBeLessThan(60);
+      await expect(dealRow(page, 250)).toHaveCount(0);
+    });
+  }
 });

@@ -3,8 +3,10 @@
  * line between them, an optional head above them (whose height the list is told, so it still
  * knows where every row lies without drawing it), the loading line below them, pull to
  * refresh where the list offers it, and the end of the list reported within 400 points of it.
+ * Only the rows on screen and a few screens around it are mounted; a row once drawn is not
+ * drawn again while its key stays.
  */
-import { useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { LoadingIndicator } from '../../core/overlays';
 import { colors } from '../../core/theme';
@@ -13,9 +15,36 @@ import { strings } from '../../strings';
 import { RefreshControlView, RefreshGate } from '../../ui';
 import { isNearEnd } from '../../ui/scroll/refreshGate';
 import type { DealRow } from '../deals/dealPage';
+import { DEAL_WINDOW } from './dealWindow';
 
 export const ROW_HEIGHT = 118;
 const PITCH = ROW_HEIGHT + 1;
+
+const keyOfRow = (r: DealRow) => r.key;
+
+interface DealRowItemProps {
+  row: DealRow;
+  onPressDeal(entity: DealEntity): void;
+  showRadius?: boolean;
+  wrapRow?: (row: DealRow, cell: ReactElement) => ReactElement;
+}
+
+const DealRowItem = memo(function DealRowItem({
+  row,
+  onPressDeal,
+  showRadius,
+  wrapRow,
+}: DealRowItemProps) {
+  const cell = (
+    <DealCell
+      dealEntity={row.entity}
+      onPress={onPressDeal}
+      showRadius={showRadius}
+      style={styles.row}
+    />
+  );
+  return wrapRow ? wrapRow(row, cell) : cell;
+});
 
 export interface DealRowsProps {
   rows: DealRow[];
@@ -55,27 +84,31 @@ export function DealRows(p: DealRowsProps) {
   const gate = p.refreshGate ?? own;
   const inset = p.look === 'inset';
   const head = p.headHeight ?? 0;
-  const renderItem = ({ item }: ListRenderItemInfo<DealRow>) => {
-    const cell = (
-      <DealCell
-        dealEntity={item.entity}
-        onPress={p.onPressDeal}
-        showRadius={p.showRadius}
-        style={styles.row}
-      />
-    );
-    return p.wrapRow ? p.wrapRow(item, cell) : cell;
-  };
+  const { onPressDeal, showRadius, wrapRow } = p;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DealRow>) => (
+      <DealRowItem row={item} onPressDeal={onPressDeal} showRadius={showRadius} wrapRow={wrapRow} />
+    ),
+    [onPressDeal, showRadius, wrapRow],
+  );
+  const getItemLayout = useCallback(
+    (_d: ArrayLike<DealRow> | null | undefined, index: number) => ({
+      length: PITCH,
+      offset: head + PITCH * index,
+      index,
+    }),
+    [head],
+  );
   const onRefresh = p.onRefresh;
   return (
     <FlatList
       ref={p.listRef}
       testID={p.testID}
       data={p.rows}
-      keyExtractor={(r) => r.key}
+      keyExtractor={keyOfRow}
       renderItem={renderItem}
       ItemSeparatorComponent={inset ? InsetLine : RowLine}
-      getItemLayout={(_d, index) => ({ length: PITCH, offset: head + PITCH * index, index })}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={p.head}
       ListEmptyComponent={p.empty}
       ListFooterComponent={
@@ -96,10 +129,10 @@ export function DealRows(p: DealRowsProps) {
       }}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps={p.keyboardShouldPersistTaps}
-      initialNumToRender={8}
-      maxToRenderPerBatch={5}
-      updateCellsBatchingPeriod={80}
-      windowSize={5}
+      initialNumToRender={DEAL_WINDOW.first}
+      maxToRenderPerBatch={DEAL_WINDOW.batch}
+      updateCellsBatchingPeriod={DEAL_WINDOW.batchMs}
+      windowSize={DEAL_WINDOW.screens}
       refreshControl={
         onRefresh ? (
           <RefreshControlView

@@ -11,6 +11,7 @@ import {
 import { dealPage as page, dealRecord } from '../testing';
 import { LIST_IDS } from './listIds';
 import { listParams } from './listModes';
+import { manyDeals, mountedDeals, scrollToEnd } from './testing';
 import { useDealList } from './useDealList';
 
 const deal = (id: number, title: string, deletable = true) =>
@@ -88,5 +89,28 @@ describe('the vouchers, special offers and container lists', () => {
     fireEvent.scroll(list, { target: { scrollTop: 10 } });
     await waitFor(() => screen.getByTestId('deal_Second page'));
     expect(screen.getByTestId('deal_First page')).toBeTruthy();
+  });
+});
+
+describe('a long list', () => {
+  it('of 500 saved vouchers mounts its first rows only, and the last ones once scrolled to its end', async () => {
+    answer('/rewards/my-vouchers', 200, page(manyDeals(500)));
+    await renderScreen('RewardsMyVouchers');
+    await waitFor(() => screen.getByTestId('deal_Deal 0'));
+    const first = mountedDeals();
+    expect(first).toEqual(first.map((_n, i) => i));
+    expect(first.length).toBeLessThan(20);
+
+    await scrollToEnd(LIST_IDS.list, 500);
+    await waitFor(() => expect(mountedDeals()).toContain(499));
+    const last = mountedDeals();
+    expect(last.length).toBeLessThan(60);
+    // The rows around the end, in order, and the first batch kept for a return to the top.
+    expect(last.filter((n) => n >= first.length)).toEqual(
+      Array.from(
+        { length: last.length - first.length },
+        (_, i) => 500 - last.length + first.length + i,
+      ),
+    );
   });
 });

@@ -3,7 +3,7 @@
  * deals in three modes. Saved vouchers that may be thrown away swipe to the left to uncover
  * the delete button, where the caller allows it.
  */
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { LoadingIndicator } from '../../core/overlays';
@@ -38,7 +38,12 @@ interface DeletableRowProps {
   onSwiped(): void;
 }
 
-function DeletableRow({ row, cell, onDelete, onSwiped }: DeletableRowProps) {
+const DeletableRow = memo(function DeletableRow({
+  row,
+  cell,
+  onDelete,
+  onSwiped,
+}: DeletableRowProps) {
   const handle = useRef<SwipeRowHandle>(null);
   return (
     <SwipeRow
@@ -62,7 +67,7 @@ function DeletableRow({ row, cell, onDelete, onSwiped }: DeletableRowProps) {
       <View style={styles.noSelect}>{cell}</View>
     </SwipeRow>
   );
-}
+});
 
 export function RewardsMyVouchersScreen({
   navigation,
@@ -86,6 +91,7 @@ export function RewardsMyVouchersScreen({
     [navigation, list.onDealUpdated],
   );
 
+  const { deleteDeal } = list;
   const onDelete = useCallback(
     (entity: DealEntity, close: () => void) =>
       showConfirmationDialog(
@@ -95,20 +101,25 @@ export function RewardsMyVouchersScreen({
         strings.modal.no,
         (yes) => {
           close();
-          if (yes) list.deleteDeal(entity);
+          if (yes) deleteDeal(entity);
         },
       ),
-    [list],
+    [deleteDeal],
   );
 
-  const wrapRow = params.enableSwipeToDelete
-    ? (row: DealRow, cell: ReactElement) =>
-        row.entity.isDeletable() ? (
-          <DeletableRow row={row} cell={cell} onDelete={onDelete} onSwiped={onSwiped} />
-        ) : (
-          cell
-        )
-    : undefined;
+  const swipeToDelete = params.enableSwipeToDelete === true;
+  const wrapRow = useMemo(
+    () =>
+      swipeToDelete
+        ? (row: DealRow, cell: ReactElement) =>
+            row.entity.isDeletable() ? (
+              <DeletableRow row={row} cell={cell} onDelete={onDelete} onSwiped={onSwiped} />
+            ) : (
+              cell
+            )
+        : undefined,
+    [swipeToDelete, onDelete, onSwiped],
+  );
 
   return (
     <View style={styles.screen} testID={LIST_IDS.screen}>

@@ -9,6 +9,7 @@ import {
   withScreenTestSettings,
 } from '../../testing/renderScreen';
 import { dealPage as page, dealRecord } from '../testing';
+import { manyDeals, mountedDeals, scrollToEnd } from '../lists/testing';
 import { emptyBand } from './bands';
 import { NEAR_ME_IDS } from './nearMeIds';
 
@@ -67,5 +68,23 @@ describe('the near-me deals', () => {
     expect(screen.getByText('Unable to get your location!')).toBeTruthy();
     expect(screen.getByTestId(NEAR_ME_IDS.empty)).toBeTruthy();
     expect(asked()).toEqual([]);
+  });
+
+  it('a long list mounts its first rows only, and the last ones once scrolled to its end', async () => {
+    answer(
+      '/rewards/offers-near-me',
+      200,
+      page(manyDeals(500, { distance: '0.4 km', views_count: undefined })),
+    );
+    await renderScreen('WhatsAroundMe');
+    await waitFor(() => screen.getByTestId('deal_Deal 0'));
+    const first = mountedDeals();
+    expect(first).toEqual(first.map((_n, i) => i));
+    expect(first.length).toBeLessThan(20);
+
+    await scrollToEnd(NEAR_ME_IDS.list, 500);
+    await waitFor(() => expect(mountedDeals()).toContain(499));
+    expect(mountedDeals().length).toBeLessThan(60);
+    expect(screen.getAllByText('0.4 km').length).toBe(mountedDeals().length);
   });
 });

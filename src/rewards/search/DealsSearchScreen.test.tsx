@@ -4,7 +4,11 @@ import { ModalManager } from '../../core/overlays';
 import { platformFakes } from '../../platform/fakes';
 import { answer, renderScreen, requests, settle } from '../../testing/renderScreen';
 import { dealPage as page, dealRecord as deal, refusedInside } from '../testing';
+import { manyDeals, mountedDeals, scrollToEnd } from '../lists/testing';
 import { SEARCH_IDS } from './searchIds';
+
+/** The height of the line of the number of matches above the rows. */
+const SEARCH_HEAD = 53;
 
 const searches = () => requests('/rewards/list');
 const keywordOf = (r: { body?: unknown }) =>
@@ -153,5 +157,40 @@ describe('the deals search', () => {
     await settle();
     act(() => props.onClearSearch());
     expect(screen.getByTestId(SEARCH_IDS.blank)).toBeTruthy();
+  });
+
+  it('a long result mounts its first rows only; at its end the next page is appended and its last rows shown', async () => {
+    const results = manyDeals(500);
+    platformFakes().http.on('/rewards/list', (req) => {
+      const p = Number(new URL(req.url, 'http://x').searchParams.get('page'));
+      const list = results.slice((p - 1) * 250, p * 250);
+      return { status: 200, text: JSON.stringify(page(list, p, 2, 500)) };
+    });
+    const { type } = await typing();
+    await type('deal');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    await settle();
+    expect(screen.getByTestId(SEARCH_IDS.count).textContent).toBe('500 results found');
+    const first = mountedDeals();
+    expect(first).toEqual(first.map((_n, i) => i));
+    expect(first.length).toBeLessThan(20);
+    const top = screen.getByTestId('deal_Deal 0');
+
+    for (const [rows, last] of [
+      [250, 249],
+      [500, 499],
+    ] as const) {
+      await scrollToEnd(SEARCH_IDS.list, rows, SEARCH_HEAD);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await settle();
+      expect(mountedDeals()).toContain(last);
+      expect(mountedDeals().length).toBeLessThan(60);
+    }
+    expect(searches().map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+    ]);
+    // The rows already drawn kept their keys: the first one is the same row, not drawn anew.
+    expect(screen.getByTestId('deal_Deal 0')).toBe(top);
   });
 });
