@@ -1,26 +1,27 @@
 /**
- * Throughput of the app's encrypted text (the API envelope and the persisted state) in
- * Chromium, for JSON values of 1 KB, 100 KB and 1 MB, beside the same envelope done with the
- * browser's own cipher (WebCrypto AES-CBC) directly, timed in turns on the same values. The
- * ratio is ours over native in MB/s: 1 means as fast, 0.5 half as fast.
- *
- * The goals are on the envelope as the app uses it for everything asynchronous (API bodies
- * and answers, local data, the read-back of the stored state): its asynchronous form. The
- * synchronous form (the cipher in JavaScript), which only writing the stored state uses, is
- * measured beside it without a goal.
+ * The stored state's sealing, in Chromium: a slice of 100 KB and of 1 MB of JSON written by
+ * the app's own persistor after a change (whatever cipher and form it seals with), beside the
+ * same slice sealed with the browser's own cipher (WebCrypto AES-CBC, with the JSON text and
+ * Base64 around it), timed in turns. The ratio is ours over native in MB/s: 1 means as fast,
+ * 0.5 half as fast. Beside it, without a goal: the part of each write that held the calling
+ * thread, and the API envelope's throughput in each form the crypto module has.
  */
 import { launchChromium, serve } from './browser';
 import { cryptoPageBuild } from './builds';
 import { median, type BenchResult, type BenchSuite } from './lib';
 
 const SUITE = 'crypto';
-/** The goal: at least half the native speed, for the sizes that weigh. */
+/** The goal: at least half the native speed. */
 const GOAL_OVER_NATIVE = 0.5;
 
-const SIZES = [
-  { label: '1 KB', bytes: 1024, goal: false, minMs: 800 },
-  { label: '100 KB', bytes: 100 * 1024, goal: true, minMs: 2000 },
-  { label: '1 MB', bytes: 1024 * 1024, goal: true, minMs: 5000 },
+const STATE_SIZES = [
+  { label: '100 KB', bytes: 100 * 1024, minMs: 3000 },
+  { label: '1 MB', bytes: 1024 * 1024, minMs: 8000 },
+] as const;
+
+const ENVELOPE_SIZES = [
+  { label: '1 KB', bytes: 1024, minMs: 600 },
+  { label: '100 KB', bytes: 100 * 1024, minMs: 1500 },
 ] as const;
 
 const FORMS = [
@@ -44,30 +45,49 @@ export const cryptoSuite: BenchSuite = {
       const page = await browser.newPage();
       await page.goto(`${server.origin}/`);
       await page.waitForFunction(() => typeof window.cryptoBench === 'object');
-      const platformBase64 = await page.evaluate(() => window.cryptoBench.platformBase64);
-      for (const size of SIZES) {
-        for (const [op, form] of FORMS) {
-          const r = await page.evaluate(
-            ([bytes, o, f, ms]) => window.cryptoBench.interleave(bytes, o, f, 5, ms),
-            [size.bytes, op, form, size.minMs] as const,
-          );
-          const ours = mbPerSecond(r.bytes, median(r.ours));
-          const native = mbPerSecond(r.bytes, median(r.native));
-          results.push({
+      for (const size of STATE_SIZES) {
+        const r = await page.evaluate(([bytes, ms]) => window.cryptoBench.storeSealing(bytes, ms), [
+          size.bytes,
+          size.minMs,
+        ] as const);
+        const ours = mbPerSecond(r.bytes, median(r.ours));
+        const native = mbPerSecond(r.bytes, median(r.native));
+        results.push(
+          {
             suite: SUITE,
-            name: `${op} ${size.label} JSON${form === 'sync' ? ' (synchronous form)' : ''}`,
+            name: `stored state: ${size.label} slice written by the persistor`,
             value: round(ours),
             unit: 'MB/s',
-            detail: `median ${round(median(r.ours), 3)} ms, native ${round(median(r.native), 3)} ms, ${r.ours.length} runs each${platformBase64 ? '' : '; no platform Base64'}`,
-            ...(size.goal && form === 'async'
-              ? {
-                  goal: {
-                    bound: 'min' as const,
-                    limit: GOAL_OVER_NATIVE,
-                    reference: { name: 'native', value: round(native) },
-                  },
-                }
-              : {}),
+            detail: `median ${round(median(r.ours), 2)} ms, native sealing ${round(median(r.native), 2)} ms, ${r.ours.length} runs each; entry ${Math.round(r.entry / 1024)} KiB`,
+            goal: {
+              bound: 'min',
+              limit: GOAL_OVER_NATIVE,
+              reference: { name: 'WebCrypto', value: round(native) },
+            },
+          },
+          {
+            suite: SUITE,
+            name: `stored state: ${size.label} slice, thread held by the write call (median)`,
+            value: round(median(r.blocking), 2),
+            unit: 'ms',
+            detail: `max ${round(Math.max(...r.blocking), 2)} ms of a whole write of ${round(median(r.ours), 2)} ms`,
+          },
+        );
+      }
+      const platformBase64 = await page.evaluate(() => window.cryptoBench.platformBase64);
+      for (const size of ENVELOPE_SIZES) {
+        for (const [op, form] of FORMS) {
+          const r = await page.evaluate(
+            ([bytes, o, f, ms]) => window.cryptoBench.envelope(bytes, o, f, ms),
+            [size.bytes, op, form, size.minMs] as const,
+          );
+          if (!r) continue;
+          results.push({
+            suite: SUITE,
+            name: `API envelope: ${op} ${size.label} JSON (${form === 'sync' ? 'synchronous' : 'asynchronous'})`,
+            value: round(mbPerSecond(r.bytes, median(r.ours))),
+            unit: 'MB/s',
+            detail: `native ${round(mbPerSecond(r.bytes, median(r.native)))} MB/s; median ${round(median(r.ours), 3)} ms, native ${round(median(r.native), 3)} ms, ${r.ours.length} runs each${platformBase64 ? '' : '; no platform Base64'}`,
           });
         }
       }

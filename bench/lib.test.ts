@@ -20,6 +20,9 @@ describe('bench goals', () => {
     [80, { bound: 'min', limit: 0.5, reference: { name: 'native', value: 200 } }, false, 0.4],
     [130, { bound: 'max', limit: 1.3, reference: { name: 'floor', value: 100 } }, true, 1.3],
     [10, { bound: 'max', limit: 1.3, reference: { name: 'floor', value: 0 } }, false, NaN],
+    [1, { bound: 'exact', limit: 1 }, true, 1],
+    [0, { bound: 'exact', limit: 1 }, false, 0],
+    [2, { bound: 'exact', limit: 1 }, false, 2],
   ] as const)('%s against %j', (value, goal, met, ratio) => {
     const outcome = goalOutcome(figure(value, goal))!;
     expect(outcome.met).toBe(met);
@@ -39,6 +42,9 @@ describe('bench goals', () => {
     ).toBe('goal ≥ 0.5× native · measured 80 MB/s (native 200 MB/s) · ratio 0.4× · MISSED');
     expect(goalLine(figure(0, { bound: 'max', limit: 0 }, 'writes'))).toBe(
       'goal ≤ 0 writes · measured 0 writes · met',
+    );
+    expect(goalLine(figure(0, { bound: 'exact', limit: 1 }, 'cards'))).toBe(
+      'goal = 1 cards · measured 0 cards · ratio 0 · MISSED',
     );
     expect(goalLine(figure(1, undefined))).toBeUndefined();
   });

@@ -1,11 +1,12 @@
 /**
- * A goal a figure must meet. `max`: the figure must not exceed `limit`; `min`: it must reach it.
+ * A goal a figure must meet. `max`: the figure must not exceed `limit`; `min`: it must reach
+ * it; `exact`: it must be `limit` (a count, such as the cards a change draws again).
  * With `reference` the goal is on the ratio of the figure to the reference figure (ours against
  * the platform's native cipher, the first screen against its floor); without it, on the figure
  * itself, and the ratio shown is the figure over the limit.
  */
 export interface Goal {
-  bound: 'max' | 'min';
+  bound: 'max' | 'min' | 'exact';
   limit: number;
   reference?: { name: string; value: number };
 }
@@ -32,8 +33,13 @@ export interface GoalOutcome {
 export function goalOutcome(result: BenchResult): GoalOutcome | undefined {
   const { goal, value, unit } = result;
   if (!goal) return undefined;
-  const sign = goal.bound === 'max' ? '≤' : '≥';
-  const within = (v: number) => (goal.bound === 'max' ? v <= goal.limit : v >= goal.limit);
+  const sign = { max: '≤', min: '≥', exact: '=' }[goal.bound];
+  const within = (v: number) =>
+    goal.bound === 'max'
+      ? v <= goal.limit
+      : goal.bound === 'min'
+        ? v >= goal.limit
+        : v === goal.limit;
   if (goal.reference) {
     const ratio = goal.reference.value > 0 ? value / goal.reference.value : Number.NaN;
     return {

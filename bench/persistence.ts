@@ -9,24 +9,10 @@
  * the layout alone and of the language alone.
  */
 import { readFileSync } from 'node:fs';
-import { readBuildConfig } from '../scripts/buildConfig';
+import { defineBuildGlobals } from './appState';
 import { median, timeRuns, type BenchResult, type BenchSuite, type Goal } from './lib';
 
 const SUITE = 'persistence';
-
-/** The settings the app code reads, as a test build has them. */
-function defineBuildGlobals() {
-  const cfg = readBuildConfig('test');
-  Object.assign(globalThis, {
-    __DEV__: false,
-    __APP_CONFIG__: cfg.values,
-    __APP_PROFILE__: cfg.profile,
-    __DEVELOPMENT_BUILD__: false,
-    __TEST_HOOKS__: false,
-    __APP_VERSION__: '0.0.0',
-  });
-  process.env.NODE_ENV = 'production';
-}
 
 /** Deterministic filler text, so that every run stores the same amount. */
 function texts(seed: number) {

@@ -5,6 +5,7 @@ import { homeSuite } from './home';
 import { persistenceSuite } from './persistence';
 import { rewardsListSuite } from './rewardsList';
 import { layoutSuite } from './layout';
+import { notificationsSuite } from './notifications';
 import type { BenchSuite } from './lib';
 import { startupSuite } from './startup';
 
@@ -17,5 +18,6 @@ export const suites: BenchSuite[] = [
   apiSuite,
   layoutSuite,
   homeSuite,
+  notificationsSuite,
   rewardsListSuite,
 ];

@@ -1,22 +1,25 @@
 /**
- * The crypto benchmark's page: the app's envelope (our composition over @noble/ciphers) and the
- * same envelope done with the browser's own cipher (WebCrypto AES-CBC) directly, on the same
- * values. Both make JSON text, UTF-8 bytes, the EVP key and IV (MD5: WebCrypto has none, so
- * both use the same digest), AES-256-CBC and Base64, and back.
+ * The crypto benchmark's page.
  *
- * The app's envelope in both of its forms: the asynchronous one, which the API envelope, local
- * data and the read-back of the stored state use, and the synchronous one (the cipher in
- * JavaScript), which writing the stored state uses.
+ * The stored state's sealing as the app does it: a store of the app over an in-memory storage,
+ * one slice (the home layout) changed to a value of a given size and written by the app's own
+ * persistor (`flush`), whatever cipher and form it seals with; beside it, the same slice sealed
+ * with the browser's own cipher (WebCrypto AES-256-CBC) directly: JSON text, UTF-8 bytes, the
+ * EVP key and IV (MD5: WebCrypto has none), the cipher and Base64.
+ *
+ * The API envelope too, in the forms the crypto module exports, beside the same native one.
  */
 import { md5 } from '@noble/hashes/legacy.js';
-import {
-  decryptWithPassphrase,
-  decryptWithPassphraseAsync,
-  encryptWithPassphrase,
-  encryptWithPassphraseAsync,
-  loadCipher,
-} from '../../../src/core/crypto';
+import * as appCrypto from '../../../src/core/crypto';
 import { fromBase64, toBase64 } from '../../../src/core/crypto/format';
+import { createAppStore } from '../../../src/core/store';
+import { configValue } from '../../../src/platform/config';
+import { FakeKeyValueStore } from '../../../src/platform/storage/fake';
+
+type Fn = (...args: unknown[]) => unknown;
+/** The crypto module's functions by name (a form it no longer has is left out). */
+const exported = (name: string) =>
+  (appCrypto as unknown as Record<string, unknown>)[name] as Fn | undefined;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -56,13 +59,41 @@ async function nativeDecrypt(text: string, passphrase: string): Promise<unknown>
   return JSON.parse(decoder.decode(plain)) as unknown;
 }
 
+/** Deterministic filler words. */
+function words(seed: number) {
+  let x = seed;
+  const list = ['data', 'voice', 'roaming', 'bonus', 'unlimited', 'weekly', 'internet', 'plan'];
+  return (n: number) =>
+    Array.from({ length: n }, () => {
+      x = (x * 1103515245 + 12345) % 2147483648;
+      return list[x % list.length]!;
+    }).join(' ');
+}
+
+/** A home layout whose JSON text is about `bytes` long, another one for each `seed`. */
+function layoutOfSize(bytes: number, seed: number): unknown {
+  const t = words(seed);
+  const items: unknown[] = [];
+  let length = 60;
+  for (let i = 0; length < bytes; i++) {
+    const item = {
+      uuid: `b-${seed}-${i}`,
+      component: ['ScrollBanner', 'RewardContainer', 'FeaturedService'][i % 3],
+      containerName: t(2),
+      properties: { data: [{ title: t(6), description: t(30), image: `/images/d-${i}.png` }] },
+    };
+    items.push(item);
+    length += JSON.stringify(item).length + 1;
+  }
+  return { pageHistoryId: seed, isUpdated: true, items };
+}
+
 /** A usage-details-like record whose JSON text is about `bytes` long. */
 function valueOfSize(bytes: number): unknown {
   const items: unknown[] = [];
   const value = { statusCode: 200, data: { detailedComponents: items } };
-  let i = 0;
   let length = 60;
-  while (length < bytes) {
+  for (let i = 0; length < bytes; i++) {
     const item = {
       actual_name: `DATA - ALL DAY ${i}`,
       display_category: 'base_data',
@@ -73,66 +104,130 @@ function valueOfSize(bytes: number): unknown {
     };
     items.push(item);
     length += JSON.stringify(item).length + 1;
-    i += 1;
   }
   return value;
 }
 
-declare global {
-  interface Window {
-    cryptoBench: typeof cryptoBench;
+const now = () => performance.now();
+
+/** Runs `make` (untimed) then `run` (timed) until `minRuns` runs and `minMs` went by. */
+async function timed(
+  make: (i: number) => void,
+  run: () => Promise<unknown>,
+  { minRuns = 5, minMs = 1000 } = {},
+) {
+  const times: number[] = [];
+  const start = now();
+  for (let i = 0; times.length < minRuns || now() - start < minMs; i++) {
+    make(i);
+    const t = now();
+    await run();
+    times.push(now() - t);
   }
+  return times;
+}
+
+/**
+ * The stored state's sealing: a layout slice of about `bytes` written by the app's persistor
+ * after each change, and the same slice sealed natively, in turns. Per run: the write's
+ * milliseconds, the part of it that held the calling thread (until `flush` returned its
+ * promise), and the native sealing's milliseconds.
+ */
+async function storeSealing(bytes: number, minMs: number) {
+  const loadCipher = exported('loadCipher');
+  if (loadCipher) await loadCipher();
+  const storage = new FakeKeyValueStore();
+  const { store, persistor } = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  const passphrase = configValue('STORE_PASSPHRASE') ?? '';
+  const layouts = [0, 1].map((s) => layoutOfSize(bytes, s));
+  const dispatchLayout = (i: number) =>
+    store.dispatch({ type: 'HOME_LAYOUT_UPDATE', payload: structuredClone(layouts[i % 2]) });
+  const slice = () => store.getState().Layout;
+  // The write must really hold the slice, or the figure would time nothing.
+  dispatchLayout(0);
+  await persistor.flush();
+  const written = [...storage.data.values()].reduce((n, v) => n + v.length, 0);
+  if (written < bytes) throw new Error(`the stored entry holds ${written} bytes, not the slice`);
+  const blocking: number[] = [];
+  const ours: number[] = [];
+  const native: number[] = [];
+  const start = now();
+  for (let i = 1; ours.length < 5 || now() - start < minMs; i++) {
+    dispatchLayout(i);
+    let t = now();
+    const done = persistor.flush();
+    blocking.push(now() - t);
+    await done;
+    ours.push(now() - t);
+    t = now();
+    await nativeEncrypt(slice(), passphrase);
+    native.push(now() - t);
+  }
+  persistor.stop();
+  return { bytes: JSON.stringify(slice()).length, ours, native, blocking, entry: written };
 }
 
 const PASSPHRASE = 'benchBenchBenchBenchBenchBench32';
 
 /**
- * Times ours and the native envelope in turns on a value of about `size` bytes of JSON, until
- * both ran `minRuns` times and `minMs` went by; per-run milliseconds of each, and the bytes.
+ * The API envelope in one of the crypto module's forms (`async`: `…Async`, `sync`: without)
+ * and the native envelope in turns, on a value of about `size` bytes of JSON; per-run ms of
+ * each, or nothing when the module no longer has that form.
  */
-async function interleave(
+async function envelope(
   size: number,
   op: 'encrypt' | 'decrypt',
   form: 'async' | 'sync',
-  minRuns: number,
   minMs: number,
 ) {
-  await loadCipher();
+  const loadCipher = exported('loadCipher');
+  if (loadCipher) await loadCipher();
+  const suffix = form === 'async' ? 'Async' : '';
+  const encrypt = exported(`encryptWithPassphrase${suffix}`);
+  const decrypt = exported(`decryptWithPassphrase${suffix}`);
+  if (!encrypt || !decrypt) return undefined;
   const value = valueOfSize(size);
   const bytes = encoder.encode(JSON.stringify(value)).length;
-  const oursText = encryptWithPassphrase(value, PASSPHRASE)!;
+  const oursText = (await encrypt(value, PASSPHRASE)) as string;
   const nativeText = await nativeEncrypt(value, PASSPHRASE);
-  // Each must read the other's cipher text, or the comparison would mean nothing.
   const same = (v: unknown) => JSON.stringify(v) === JSON.stringify(value);
-  if (!same(decryptWithPassphrase(nativeText, PASSPHRASE)))
-    throw new Error('ours cannot read native');
+  if (!same(await decrypt(nativeText, PASSPHRASE))) throw new Error('ours cannot read native');
   if (!same(await nativeDecrypt(oursText, PASSPHRASE))) throw new Error('native cannot read ours');
-  if (!same(await decryptWithPassphraseAsync(nativeText, PASSPHRASE)))
-    throw new Error('ours (asynchronous) cannot read native');
-  const encrypt = form === 'async' ? encryptWithPassphraseAsync : encryptWithPassphrase;
-  const decrypt = form === 'async' ? decryptWithPassphraseAsync : decryptWithPassphrase;
   const run =
     op === 'encrypt'
       ? [() => encrypt(value, PASSPHRASE), () => nativeEncrypt(value, PASSPHRASE)]
       : [() => decrypt(oursText, PASSPHRASE), () => nativeDecrypt(nativeText, PASSPHRASE)];
-  const times: [number[], number[]] = [[], []];
   for (let warm = 0; warm < 3; warm++) for (const f of run) await f();
   // The page's clock ticks in tenths of a millisecond: small values are timed in batches.
   const batch = Math.max(1, Math.round(200_000 / bytes));
-  const start = performance.now();
-  while (times[0].length < minRuns || performance.now() - start < minMs) {
+  const times: [number[], number[]] = [[], []];
+  const start = now();
+  while (times[0].length < 5 || now() - start < minMs) {
     for (let i = 0; i < 2; i++) {
-      const t = performance.now();
+      const t = now();
       for (let k = 0; k < batch; k++) await run[i]!();
-      times[i]!.push((performance.now() - t) / batch);
+      times[i]!.push((now() - t) / batch);
     }
   }
   return { bytes, ours: times[0], native: times[1] };
 }
 
 const cryptoBench = {
-  interleave,
+  storeSealing,
+  envelope,
+  timed,
   platformBase64: typeof (Uint8Array.prototype as { toBase64?: unknown }).toBase64 === 'function',
 };
+
+declare global {
+  interface Window {
+    cryptoBench: typeof cryptoBench;
+  }
+}
 
 window.cryptoBench = cryptoBench;
