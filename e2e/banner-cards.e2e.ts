@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
+import { BANNER_IDS, bannerCarouselId, bannerDotsId } from '../src/kit/cards/banners/bannerIds';
 import { at, currentRoute, expect, hook, test, WELCOME } from './fixtures';
 
 interface AnalyticsRecord {
@@ -55,11 +56,13 @@ test.describe('banners of a server page', () => {
     await expect(page.getByLabel('timer_cell[2401]')).toContainText('1 day(s) to go');
     await expect(page.getByLabel('timer_cell[2402]')).toContainText('Active Later');
     await expect(page.getByLabel('timer_cell[2403]')).toBeVisible();
-    await expect(page.getByLabel('timer_cell[2403]').getByTestId('timer_tag')).toHaveCount(0);
+    await expect(page.getByLabel('timer_cell[2403]').getByTestId(BANNER_IDS.timerTag)).toHaveCount(
+      0,
+    );
     await expect(page.getByLabel('timer_cell[2404]')).toHaveCount(0);
     // Nothing is left of it: the next block starts where the third banner ends.
     const third = await page.getByLabel('timer_cell[2403]').boundingBox();
-    const carousel = await page.getByTestId('bannerCarousel_ScrollBanner').boundingBox();
+    const carousel = await page.getByTestId(bannerCarouselId('ScrollBanner')).boundingBox();
     expect(Math.round(carousel!.y)).toBe(Math.round(third!.y + third!.height));
   });
 
@@ -72,11 +75,15 @@ test.describe('banners of a server page', () => {
     await expect.poll(() => activeDot(page, 'ScrollBanner'), { timeout: 15_000 }).toBe(2);
     await expect.poll(() => activeDot(page, 'ScrollBanner'), { timeout: 15_000 }).toBe(0);
     await expect(
-      page.getByTestId('bannerCarousel_QuickFindBanner_dots').locator('[aria-selected]'),
+      page
+        .getByTestId(bannerDotsId(bannerCarouselId('QuickFindBanner')))
+        .locator('[aria-selected]'),
     ).toHaveCount(1);
-    const box = await page.getByTestId('bannerCarousel_QuickFindBanner').boundingBox();
+    const box = await page.getByTestId(bannerCarouselId('QuickFindBanner')).boundingBox();
     expect(box!.height).toBe(135);
-    expect((await page.getByTestId('bannerCarousel_ScrollBanner').boundingBox())!.height).toBe(148);
+    expect((await page.getByTestId(bannerCarouselId('ScrollBanner')).boundingBox())!.height).toBe(
+      148,
+    );
   });
 
   test('a banner counting down refuses the tap; one that is due opens and is reported', async ({
@@ -106,7 +113,7 @@ test.describe('banners of a server page', () => {
   }) => {
     await openBannerPage(page);
     await hook(page, 'analytics', 'clear');
-    await page.getByTestId('othersCarousel').getByLabel('banner_cell[2441]').click();
+    await page.getByTestId(BANNER_IDS.othersCarousel).getByLabel('banner_cell[2441]').click();
     await at(page, ['Home', 'HybridPage']);
     expect((await currentRoute(page))?.params).toMatchObject({
       data: { url: 'https://www.velmora.example/refer', title: 'Refer a friend' },

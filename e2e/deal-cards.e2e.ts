@@ -8,6 +8,8 @@ import { fixture } from '../backend/fixtures';
 import { resolveDates } from '../backend/relativeDates';
 import type { SessionsFixture } from '../backend/routes/account';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { DEAL_IDS } from '../src/kit/deals/dealIds';
+import { PREVIEW_IDS } from '../src/kit/testing/previewIds';
 import { at, currentRoute, expect, hook, test, WELCOME } from './fixtures';
 
 interface FixtureDeal {
@@ -29,7 +31,7 @@ async function showDeals(page: Page, kind: 'dealCards' | 'dealCells') {
   await expect.poll(async () => (await currentRoute(page))?.path[0]).toBe('Home');
   const deals = ruleDeals();
   await hook(page, 'pages', 'showCards', kind, deals);
-  await expect(page.getByTestId('cardsPreview')).toBeVisible();
+  await expect(page.getByTestId(PREVIEW_IDS.page)).toBeVisible();
   return deals;
 }
 
@@ -45,7 +47,7 @@ test.describe('deal cards and rows', () => {
     page,
   }) => {
     const deals = await showDeals(page, 'dealCards');
-    const overlay = (name: string) => cardOf(page, deals, name).getByTestId('dealCard_overlay');
+    const overlay = (name: string) => cardOf(page, deals, name).getByTestId(DEAL_IDS.cardOverlay);
     await expect(overlay('store-both-limits-reached')).toHaveText('FULLY REDEEMED');
     await expect(overlay('store-redeemed-by-user')).toHaveText('FULLY REDEEMED');
     await expect(overlay('online-grab-limit-reached')).toHaveText('FULLY GRABBED');
@@ -56,7 +58,7 @@ test.describe('deal cards and rows', () => {
       await expect(overlay(open)).toHaveCount(0);
     }
     await expect(cardOf(page, deals, 'opt-in-grabbed-by-user')).toHaveCount(0);
-    await expect(cardOf(page, deals, 'store-open').getByTestId('dealCard_special')).toHaveText(
+    await expect(cardOf(page, deals, 'store-open').getByTestId(DEAL_IDS.cardSpecial)).toHaveText(
       'Hot deal',
     );
   });
@@ -94,15 +96,15 @@ test.describe('deal cards and rows', () => {
     await showDeals(page, 'dealCells');
     const row = (subtitle: string) => page.getByLabel(`deal_${subtitle}`);
     await expect(
-      row('Opt in for 30 days of ad-free music...').getByTestId('deal_overlay'),
+      row('Opt in for 30 days of ad-free music...').getByTestId(DEAL_IDS.overlay),
     ).toHaveText('FULLY OPTED');
     await expect(
-      row('Pick up a free tote bag at any kiosk').getByTestId('deal_overlay'),
+      row('Pick up a free tote bag at any kiosk').getByTestId(DEAL_IDS.overlay),
     ).toHaveText('FULLY REDEEMED');
     await expect(
-      row('10 free sticks with a 40-stick order').getByTestId('deal_overlay'),
+      row('10 free sticks with a 40-stick order').getByTestId(DEAL_IDS.overlay),
     ).toHaveCount(0);
-    await expect(row('RM3 off any iced coffee').getByTestId('deal_flag')).toHaveText('HOT DEAL');
+    await expect(row('RM3 off any iced coffee').getByTestId(DEAL_IDS.flag)).toHaveText('HOT DEAL');
     await expect(row('...')).toBeVisible();
   });
 });

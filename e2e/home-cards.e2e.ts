@@ -4,6 +4,13 @@
  * button, link, tile and featured card opens its screen.
  */
 import type { Locator, Page } from '@playwright/test';
+import {
+  CARD_IDS,
+  featuredCardId,
+  hCardId,
+  linkTargetId,
+  serviceId,
+} from '../src/kit/cards/cardIds';
 import { at, currentRoute, expect, test } from './fixtures';
 import { atFixtureDay, HOME_LAYOUT, openHomeLayout } from './homeLayout';
 
@@ -45,28 +52,28 @@ test.describe('the home cards', () => {
     // The plan card: the plan's name, the upgrade link and a carousel of balance cards.
     await expect(byId(page, 'text_titleDesc_Velmora Jimat 30')).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);
-    const plan = page.getByTestId('hCard_action');
+    const plan = page.getByTestId(hCardId('action'));
     await expect(plan.getByText('Active For 30 Apr 2025')).toBeVisible();
     await expect(plan.getByText('Bonus Credit')).toBeAttached();
     await expect(plan.getByText('Active For 13 Days')).toBeAttached();
     await expect(plan.getByText(/Low credit balance/)).toHaveCount(0);
 
     // The usage summary: its title, a card per summary component, the row to the details.
-    const usage = page.getByTestId('dataCard');
+    const usage = page.getByTestId(CARD_IDS.dataCard);
     await expect(usage.getByTestId('text_titleDesc_My Usage')).toBeVisible();
     for (const name of ['HIGH SPEED INTERNET', 'CALLS TO ALL NETWORKS', 'SMS TO ALL NETWORKS']) {
       await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
     }
 
     // The services row, and the featured cards with their pictures.
-    const services = page.getByTestId('serviceList');
+    const services = page.getByTestId(CARD_IDS.serviceList);
     await expect(services.getByText('ALL SERVICES')).toBeVisible();
     await expect(services.getByRole('button')).toHaveCount(7);
-    await expect(services.getByTestId('services_Tax Invoices')).toBeAttached();
-    const featured = page.getByTestId('hCard_featured');
+    await expect(services.getByTestId(serviceId('Tax Invoices'))).toBeAttached();
+    const featured = page.getByTestId(hCardId('featured'));
     await expect(featured.getByText('Featured Services')).toBeAttached();
     await expect(featured.getByText(/^Covana 5: personal accident cover/)).toBeAttached();
-    const picture = featured.getByTestId('featured_card_401').locator('img');
+    const picture = featured.getByTestId(featuredCardId(401)).locator('img');
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
@@ -74,16 +81,16 @@ test.describe('the home cards', () => {
     // Where each one goes.
     await opens(page, byId(page, 'button_Top Up'), 'CreditTopup');
     await page
-      .getByTestId('hCard_action')
+      .getByTestId(hCardId('action'))
       .getByTestId('button_CreditShare')
       .scrollIntoViewIfNeeded();
     await opens(page, byId(page, 'button_CreditShare'), 'CreditShare');
-    await opens(page, byId(page, 'button_linkTarget_Upgrade Plan'), 'Crp', {
+    await opens(page, byId(page, linkTargetId('Upgrade Plan')), 'Crp', {
       targetData: { targetValue: 'Crp' },
     });
     await opens(page, byId(page, 'button_arrowTitle_View All Usage Details'), 'UsageDetails');
-    await opens(page, services.getByTestId('services_Roaming'), 'RomingListPage');
-    await opens(page, services.getByTestId('services_Tax Invoices'), 'TaxInvoice');
+    await opens(page, services.getByTestId(serviceId('Roaming')), 'RomingListPage');
+    await opens(page, services.getByTestId(serviceId('Tax Invoices')), 'TaxInvoice');
     await opens(page, featured.getByTestId('button_Find out more'), 'CovanaListPage');
   });
 
@@ -100,7 +107,7 @@ test.describe('the home cards', () => {
     });
     await openHomeLayout(page, 'prepaid', { signIn: true });
     await expect.poll(() => amounts(page)).toEqual(['RM3.20']);
-    const plan = page.getByTestId('hCard_action');
+    const plan = page.getByTestId(hCardId('action'));
     await expect(plan.getByText('Low credit balance. Top up now.')).toBeVisible();
     await expect(plan.getByText('Expired', { exact: true })).toBeVisible();
   });
@@ -108,17 +115,17 @@ test.describe('the home cards', () => {
   test("a postpaid line's amount due, quick finds and usage", async ({ page }) => {
     await openHomeLayout(page, 'postpaid', { signIn: true });
 
-    const plan = page.getByTestId('singleHcard');
+    const plan = page.getByTestId(CARD_IDS.singleHcard);
     await expect(plan.getByTestId('text_titleDesc_VELMORA FAMILY 128')).toBeVisible();
     await expect(plan.getByTestId('text_titleDesc_Total Amount Due')).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM128.00']);
     await expect(plan.getByText('Payment Due Date 8 Apr 2025')).toBeVisible();
 
-    const usage = page.getByTestId('dataCard');
+    const usage = page.getByTestId(CARD_IDS.dataCard);
     for (const name of ['UNLIMITED INTERNET', 'UNLIMITED CALLS', 'SMS TO ALL NETWORKS']) {
       await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
     }
-    const rows = page.getByTestId('serviceList');
+    const rows = page.getByTestId(CARD_IDS.serviceList);
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0).getByText('ALL SERVICES')).toBeVisible();
     await expect(rows.nth(1).getByText('QUICK FIND')).toBeAttached();
@@ -127,9 +134,9 @@ test.describe('the home cards', () => {
     await opens(page, plan.getByTestId('button_View Bill'), 'ViewBill', {
       data: { isPostPaid: true, fromMenu: true },
     });
-    await opens(page, plan.getByTestId('button_linkTarget_Upgrade Plan'), 'Crp', {
+    await opens(page, plan.getByTestId(linkTargetId('Upgrade Plan')), 'Crp', {
       targetData: { targetValue: 'Crp' },
     });
-    await opens(page, rows.nth(1).getByTestId('services_Auto Debit'), 'AutoDebit');
+    await opens(page, rows.nth(1).getByTestId(serviceId('Auto Debit')), 'AutoDebit');
   });
 });

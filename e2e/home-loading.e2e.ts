@@ -2,6 +2,7 @@
  * The way from sign-in to the drawn home: the loading outline stands while the layout is on its
  * way, drawn without the animation player, which the home does not load at all.
  */
+import { CONTAINER_IDS } from '../src/kit/container/containerIds';
 import { expect, signedInAtHome, test } from './fixtures';
 
 const LAYOUT = '/app-page-mgt/page/layout';
@@ -22,7 +23,7 @@ test('the outline stands while the layout is slow, and neither it nor the home l
   // The outline's blocks fill the window's width, less the page's margins.
   const box = await outline.locator('div').first().boundingBox();
   expect(box?.width).toBeGreaterThan(300);
-  await expect(home.getByTestId('dynamicContainer')).toBeVisible();
+  await expect(home.getByTestId(CONTAINER_IDS.container)).toBeVisible();
   await expect(outline).toHaveCount(0);
   expect(player).toEqual([]);
 });

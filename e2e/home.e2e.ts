@@ -10,6 +10,9 @@ import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { CARD_IDS } from '../src/kit/cards/cardIds';
+import { CONTAINER_IDS } from '../src/kit/container/containerIds';
+import { bannerCarouselId } from '../src/kit/cards/banners/bannerIds';
 import { at, currentRoute, expect, hook, mousePull, SHELL_HOME, test, WELCOME } from './fixtures';
 import { HOME_HEADER_IDS } from '../src/home/header/testIds';
 import { atFixtureDay } from './homeLayout';
@@ -75,10 +78,12 @@ test.describe('the dashboards', () => {
     );
     await expect(home(page).getByTestId('text_titleDesc_Velmora Jimat 30')).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);
-    const usage = home(page).getByTestId('dataCard');
+    const usage = home(page).getByTestId(CARD_IDS.dataCard);
     await expect(usage.getByLabel('content_HIGH SPEED INTERNET', { exact: true })).toBeAttached();
-    await expect(home(page).getByTestId('bannerCarousel_ScrollBanner')).toBeVisible();
-    await expect(home(page).getByTestId('serviceList').getByText('ALL SERVICES')).toBeAttached();
+    await expect(home(page).getByTestId(bannerCarouselId('ScrollBanner'))).toBeVisible();
+    await expect(
+      home(page).getByTestId(CARD_IDS.serviceList).getByText('ALL SERVICES'),
+    ).toBeAttached();
     await expect(home(page).getByTestId('home_loading')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
   });
@@ -88,13 +93,15 @@ test.describe('the dashboards', () => {
   }) => {
     await signInByNumber(page, '0198765432', '654321');
     await expect(page.getByTestId('home_header_number')).toHaveText('0198765432');
-    const plan = home(page).getByTestId('singleHcard');
+    const plan = home(page).getByTestId(CARD_IDS.singleHcard);
     await expect(plan.getByTestId('text_titleDesc_Total Amount Due')).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM128.00']);
     await expect(
-      home(page).getByTestId('dataCard').getByLabel('content_UNLIMITED INTERNET', { exact: true }),
+      home(page)
+        .getByTestId(CARD_IDS.dataCard)
+        .getByLabel('content_UNLIMITED INTERNET', { exact: true }),
     ).toBeAttached();
-    await expect(home(page).getByTestId('serviceList')).toHaveCount(2);
+    await expect(home(page).getByTestId(CARD_IDS.serviceList)).toHaveCount(2);
     await expect(home(page).getByTestId('servicemessage_container')).toContainText(
       'Your e-bill for March is ready.',
     );
@@ -113,7 +120,7 @@ test.describe('the header', () => {
     page,
   }) => {
     await signInAs(page, 'prepaid');
-    await expect(home(page).getByTestId('dynamicContainer')).toBeVisible();
+    await expect(home(page).getByTestId(CONTAINER_IDS.container)).toBeVisible();
     const bell = visible(page.getByTestId(HOME_HEADER_IDS.bell));
     const dot = visible(page.getByTestId(HOME_HEADER_IDS.bellDot));
     await expect(dot).toHaveCount(0);
@@ -155,7 +162,7 @@ test.describe('reloads', () => {
     await page.clock.install();
     await signInAs(page, 'prepaid');
     await expect.poll(() => backend.requests(PATH.usage).length).toBe(1);
-    const container = visible(page.getByTestId('dynamicContainer'));
+    const container = visible(page.getByTestId(CONTAINER_IDS.container));
 
     // Too soon after the page was drawn: nothing is asked again.
     await mousePull(page, container, 220);
@@ -238,7 +245,7 @@ test.describe('alerts and notices', () => {
     await hook(page, 'store', 'flush');
     await page.reload();
     await at(page, SHELL_HOME);
-    await expect(home(page).getByTestId('dynamicContainer')).toBeVisible();
+    await expect(home(page).getByTestId(CONTAINER_IDS.container)).toBeVisible();
     await page.waitForTimeout(500);
     await expect(text).toHaveCount(0);
 
@@ -259,7 +266,7 @@ test.describe('the session', () => {
     backend,
   }) => {
     await signInAs(page, 'prepaid');
-    await expect(home(page).getByTestId('dynamicContainer')).toBeVisible();
+    await expect(home(page).getByTestId(CONTAINER_IDS.container)).toBeVisible();
     const expired = fixture<SessionsFixture>('accounts/sessions').expiredAnswer;
     backend.fault({ path: PATH.basic, status: 401, body: expired });
     await hook(page, 'home', 'emit', 'refreshHomepage');

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { AccountFixture, SessionsFixture } from '../backend/routes/account';
+import { CONTAINER_IDS } from '../src/kit/container/containerIds';
 import { at, expect, hook, type BackendHandle } from './fixtures';
 
 export type HomeAccount = 'prepaid' | 'postpaid';
@@ -70,5 +71,5 @@ export async function openHomeLayout(
     targetData: { targetValue: 'DynamicPage', targetDataId: HOME_PAGE_ID },
   });
   await at(page, HOME_LAYOUT);
-  await expect(page.getByTestId('dynamicContainer').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId(CONTAINER_IDS.container).filter({ visible: true })).toBeVisible();
 }

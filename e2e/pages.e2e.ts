@@ -9,6 +9,9 @@ import type { SessionsFixture } from '../backend/routes/account';
 import { DYNAMIC_PAGE_IDS } from '../src/pages/dynamicPage/dynamicPageIds';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { CONTAINER_IDS } from '../src/kit/container/containerIds';
+import { bannerCarouselId } from '../src/kit/cards/banners/bannerIds';
+import { linkTargetId } from '../src/kit/cards/cardIds';
 import { at, currentRoute, expect, hook, mousePull, test, WELCOME } from './fixtures';
 
 const LAYOUT = '/app-page-mgt/page/layout';
@@ -39,7 +42,7 @@ test.describe('dynamic pages', () => {
     await expect(visible(page, 'Roaming made easy')).toBeVisible();
     await expect(page.getByText(/Keep your Velmora number when you travel/)).toBeVisible();
     await expect(page.getByText('Daily passes from RM10 in ASEAN countries')).toBeVisible();
-    await expect(page.getByTestId('button_linkTarget_See roaming rates by country')).toBeVisible();
+    await expect(page.getByTestId(linkTargetId('See roaming rates by country'))).toBeVisible();
     await expect(page.getByTestId('button_Activate roaming')).toBeVisible();
     await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     const [asked] = backend.requests(LAYOUT);
@@ -58,7 +61,7 @@ test.describe('dynamic pages', () => {
       await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText('The page was not found.');
       await expect(visible(page, 'Failed!')).toBeVisible();
       await expect(page.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeVisible();
-      await expect(page.getByTestId('dynamicContainer')).toHaveCount(0);
+      await expect(page.getByTestId(CONTAINER_IDS.container)).toHaveCount(0);
     });
   });
 
@@ -68,7 +71,7 @@ test.describe('dynamic pages', () => {
   }) => {
     await openPage(page, '31');
     // Marks the drawn banner carousel: a carousel drawn anew would start again without it.
-    const carousel = page.getByTestId('bannerCarousel_ScrollBanner');
+    const carousel = page.getByTestId(bannerCarouselId('ScrollBanner'));
     await expect(carousel).toBeVisible();
     await carousel.evaluate((el) => el.setAttribute('data-drawn', 'first'));
     // Marks the drawn text block: a block drawn anew would come without the mark.
@@ -76,7 +79,7 @@ test.describe('dynamic pages', () => {
       .getByText(/Keep your Velmora number/)
       .evaluate((el) => el.setAttribute('data-drawn', 'first'));
 
-    await mousePull(page, page.getByTestId('dynamicContainer'), 220);
+    await mousePull(page, page.getByTestId(CONTAINER_IDS.container), 220);
     await expect.poll(() => backend.requests(LAYOUT).length).toBe(2);
     await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     await expect(carousel).toHaveAttribute('data-drawn', 'first');

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { quickAccessTileId } from '../src/kit/quickAccess/quickAccessTileIds';
 import { at, expect, hook, test, WELCOME } from './fixtures';
 
 const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
@@ -34,7 +35,7 @@ test.describe('public quick access', () => {
     await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     expect(pageRequests(backend)).toHaveLength(1);
 
-    await page.getByTestId('quickAccess_tile_31').click();
+    await page.getByTestId(quickAccessTileId('31')).click();
     await at(page, ['Login', 'QuickHybridPage']);
     const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
     // The operator's own page, not a page about the request.

@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { OFFER_IDS } from '../src/rewards/deal/offerIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { dealCardId } from '../src/kit/deals/dealIds';
 import { at, expect, hook, signedInAtHome, test } from './fixtures';
 import { dealById, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
 
@@ -118,10 +119,7 @@ test.describe('from the home page', () => {
 
   test('a deal of the home page strip opens its detail', async ({ page }) => {
     await signedInAtHome(page);
-    const card = page
-      .getByTestId('rewards_cell[0]_rewardContainer')
-      .filter({ visible: true })
-      .first();
+    const card = page.getByTestId(dealCardId(0)).filter({ visible: true }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await at(page, ['Home', 'OfferDetail']);

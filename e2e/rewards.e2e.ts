@@ -4,6 +4,7 @@
  */
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
+import { dealCardId } from '../src/kit/deals/dealIds';
 import { at, expect, test } from './fixtures';
 import { deals, drawnRows, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
 
@@ -15,7 +16,7 @@ test.describe('the Rewards tab', () => {
     test(`shows the laid-out page, the categories and the deals (${account})`, async ({ page }) => {
       await openRewardsTab(page, account);
       await expect(page.getByText('Hot Deals', { exact: true })).toBeVisible();
-      await expect(page.getByTestId('rewards_cell[0]_rewardContainer').first()).toBeVisible();
+      await expect(page.getByTestId(dealCardId(0)).first()).toBeVisible();
       await expect(page.getByTestId(REWARDS_IDS.dealCount)).toHaveText(`${deals().length} DEALS`);
       for (const name of ['All', 'Food & Drinks', 'Shopping', 'Movies', 'Velmora', 'Travel']) {
         await expect(page.getByTestId(`category_[${name}]`)).toBeVisible();

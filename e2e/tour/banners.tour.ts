@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
+import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
 import { tour } from './tour';
 
 async function openBannerPage(page: Page) {
@@ -31,8 +32,8 @@ tour('banners', [
         { id: 7102, title: 'ASEAN Roam Pass 3 days', banner_image: 'banners/roam-asean.png' },
         { id: 7001, title: 'Weekly Internet 5GB', banner_image: 'banners/weekend-data.png' },
       ]);
-      await expect(page.getByTestId('offersCarousel')).toBeVisible();
-      await expect(page.getByTestId('section_banner')).toBeVisible();
+      await expect(page.getByTestId(BANNER_IDS.offersCarousel)).toBeVisible();
+      await expect(page.getByTestId(BANNER_IDS.section)).toBeVisible();
     },
   },
 ]);

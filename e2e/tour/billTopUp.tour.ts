@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { currentRoute, expect, hook } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
 import { loaded } from './accountSteps';
 import { tour } from './tour';
 
@@ -66,7 +67,9 @@ tour('bill', [
       await hook(page, 'account', 'loadOffers');
       await bill(page);
       await expect(page.getByTestId('bill_text_totalAmountDue')).toHaveText('RM128.00');
-      await expect(page.getByTestId('offersCarousel').locator('img').first()).toBeVisible();
+      await expect(
+        page.getByTestId(BANNER_IDS.offersCarousel).locator('img').first(),
+      ).toBeVisible();
     },
   },
   {
@@ -134,7 +137,7 @@ tour('topup', [
       await loaded(page);
       await hook(page, 'account', 'loadOffers');
       await topUp(page);
-      await expect(visible(page, 'offersCarousel').locator('img').first()).toBeVisible();
+      await expect(visible(page, BANNER_IDS.offersCarousel).locator('img').first()).toBeVisible();
       await visible(page, 'cell_RM30').click();
       await expect(visible(page, 'button_topUp_payNow')).toBeEnabled();
     },

@@ -11,6 +11,7 @@ import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
 import { VERIFY_PIN_IDS } from '../../src/auth/verifyPin/verifyPinIds';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
 import { tour, type TourEntry } from './tour';
 
 const FRIEND = '0129876543';
@@ -143,7 +144,7 @@ tour('creditShare', [
     setup: withCreditShareOffer,
     reach: async (page) => {
       await toLanding(page);
-      await expect(visible(page, 'offersCarousel').locator('img').first()).toBeVisible();
+      await expect(visible(page, BANNER_IDS.offersCarousel).locator('img').first()).toBeVisible();
     },
   },
   {
@@ -152,7 +153,7 @@ tour('creditShare', [
     setup: withCreditShareOffer,
     reach: async (page) => {
       await toForm(page, 'transfer');
-      await expect(visible(page, 'offersCarousel').locator('img').first()).toBeVisible();
+      await expect(visible(page, BANNER_IDS.offersCarousel).locator('img').first()).toBeVisible();
     },
   },
   {

@@ -8,6 +8,8 @@ import { fixture } from '../../backend/fixtures';
 import { resolveDates } from '../../backend/relativeDates';
 import { at, expect, hook, test } from '../fixtures';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { PREVIEW_IDS } from '../../src/kit/testing/previewIds';
+import { dealCardId } from '../../src/kit/deals/dealIds';
 import { tour } from './tour';
 
 type Deal = { case: string } & Record<string, unknown>;
@@ -22,8 +24,8 @@ function show(kind: 'dealCards' | 'dealCells', cases: string[]) {
   return async (page: Page) => {
     await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
     await hook(page, 'pages', 'showCards', kind, ruleDeals(cases));
-    await expect(page.getByTestId('cardsPreview')).toBeVisible();
-    await expect(page.getByTestId('cardsPreview').locator('img').first()).toBeVisible();
+    await expect(page.getByTestId(PREVIEW_IDS.page)).toBeVisible();
+    await expect(page.getByTestId(PREVIEW_IDS.page).locator('img').first()).toBeVisible();
   };
 }
 
@@ -46,7 +48,7 @@ tour('deals', [
     account: 'prepaid',
     reach: async (page) => {
       await show('dealCards', RUN_OUT)(page);
-      await page.getByTestId('rewards_cell[1]_rewardContainer').click();
+      await page.getByTestId(dealCardId(1)).click();
       await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
@@ -55,7 +57,7 @@ tour('deals', [
     account: 'prepaid',
     reach: async (page) => {
       await show('dealCards', OPEN)(page);
-      await page.getByTestId('rewards_cell[1]_rewardContainer').click();
+      await page.getByTestId(dealCardId(1)).click();
       await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
@@ -64,7 +66,7 @@ tour('deals', [
     account: 'prepaid',
     reach: async (page) => {
       await show('dealCards', ['ineligible-and-exhausted'])(page);
-      await page.getByTestId('rewards_cell[0]_rewardContainer').click();
+      await page.getByTestId(dealCardId(0)).click();
       await expect(page.getByText('This deal is for postpaid subscribers only.')).toBeVisible();
     },
   },

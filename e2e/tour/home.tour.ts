@@ -8,6 +8,7 @@ import type { Fault } from '../../backend/control';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { FIXTURE_NOW } from '../homeLayout';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { CONTAINER_IDS } from '../../src/kit/container/containerIds';
 import {
   fixtureAccount,
   tour,
@@ -33,7 +34,7 @@ function storedNumber(account: FixtureAccount) {
 
 async function dashboard(page: Page) {
   await at(page, SHELL_HOME);
-  await expect(visible(page, 'dynamicContainer')).toBeVisible();
+  await expect(visible(page, CONTAINER_IDS.container)).toBeVisible();
   await expect(page.getByTestId('home_header_number')).not.toHaveText('Unknown');
 }
 

@@ -8,6 +8,7 @@ import { fixture } from '../../backend/fixtures';
 import type { AccountFixture } from '../../backend/routes/account';
 import { expect, test } from '../fixtures';
 import { atFixtureDay, openHomeLayout, type HomeAccount } from '../homeLayout';
+import { CARD_IDS, actionAmountId } from '../../src/kit/cards/cardIds';
 import { tour, type TourContext, type TourEntry } from './tour';
 
 interface HomeState {
@@ -55,7 +56,7 @@ tour('homeCards', [
     account: 'prepaid',
     amount: 'RM12.34',
     then: async (page) => {
-      const last = page.getByTestId('text_amount_RM2.50');
+      const last = page.getByTestId(actionAmountId('RM2.50'));
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport();
     },
@@ -77,7 +78,7 @@ tour('homeCards', [
       path: '/app-balance-mgt/v1/balance/balance-information',
       data: { balance_header: { header_title: 'My Usage' }, summaryComponents: [] },
     },
-    then: (page) => expect(page.getByTestId('dataCard_noAddons')).toBeVisible(),
+    then: (page) => expect(page.getByTestId(CARD_IDS.dataCardNoAddons)).toBeVisible(),
   }),
   homeState({ name: 'postpaid-whole', account: 'postpaid', amount: 'RM128.00', fullPage: true }),
   homeState({

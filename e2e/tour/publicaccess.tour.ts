@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook, WELCOME } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { quickAccessTileId } from '../../src/kit/quickAccess/quickAccessTileIds';
 import { tour, type TourContext } from './tour';
 
 const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
@@ -24,7 +25,7 @@ tour('publicaccess', [
     fullPage: true,
     reach: async (page) => {
       await openPublicAccess(page);
-      await expect(page.getByTestId('quickAccess_tile_33')).toBeVisible();
+      await expect(page.getByTestId(quickAccessTileId('33'))).toBeVisible();
       await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
@@ -32,7 +33,7 @@ tour('publicaccess', [
     name: 'publicaccess-web-tile',
     reach: async (page) => {
       await openPublicAccess(page);
-      await page.getByTestId('quickAccess_tile_31').click();
+      await page.getByTestId(quickAccessTileId('31')).click();
       await at(page, ['Login', 'QuickHybridPage']);
       const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
       await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../../backend/fixtures';
 import { resolveDates } from '../../backend/relativeDates';
 import { at, expect, hook } from '../fixtures';
+import { PREVIEW_IDS } from '../../src/kit/testing/previewIds';
 import { tour } from './tour';
 
 type Usage = { case: string } & Record<string, unknown>;
@@ -19,7 +20,7 @@ function show(cases: string[], kind: 'usage' | 'usageHome' = 'usage') {
   return async (page: Page) => {
     await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
     await hook(page, 'pages', 'showCards', kind, records(cases));
-    await expect(page.getByTestId('cardsPreview')).toBeVisible();
+    await expect(page.getByTestId(PREVIEW_IDS.page)).toBeVisible();
   };
 }
 

@@ -10,6 +10,7 @@ import {
   showsActionButton,
   type ActionItem,
 } from './actionItem';
+import { CARD_IDS, actionAmountId } from './cardIds';
 
 export interface ActionCardProps {
   data?: ActionItem;
@@ -52,24 +53,24 @@ export function ActionCard({
   const value = item.activeFor?.value;
   const button = showsActionButton(item, userType, principleMember);
   const label = dateInfoText ?? hCards.actionCards.activeFor;
-  const amountId = `text_amount_${item.rate}`;
+  const amountId = actionAmountId(item.rate);
 
   let line;
   if (value === EXPIRED_MARKER) {
     line = (
-      <Text style={[fonts.SMALL, styles.expired]} testID="text_activeFor">
+      <Text style={[fonts.SMALL, styles.expired]} testID={CARD_IDS.activeFor}>
         {hCards.actionCards.Expired}
       </Text>
     );
   } else if (value !== undefined && value !== null && String(value) !== '') {
     line = (
-      <Text style={fonts.SMALL} testID="text_activeFor">
+      <Text style={fonts.SMALL} testID={CARD_IDS.activeFor}>
         {label}
         <Text style={fonts.SMALL_BOLD}>{activeForText(item.activeFor)}</Text>
       </Text>
     );
   } else {
-    line = <Text style={fonts.SMALL} testID="text_activeFor" />;
+    line = <Text style={fonts.SMALL} testID={CARD_IDS.activeFor} />;
   }
 
   return (

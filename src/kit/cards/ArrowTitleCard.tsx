@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fonts, shadow } from '../../core/theme';
 import { ChevronRightIcon } from '../../core/widgets/icons';
 import { WINDOW_WIDTH } from './cardMetrics';
+import { CARD_IDS } from './cardIds';
 
 export interface ArrowTitleCardProps {
   title?: string;
@@ -24,7 +25,7 @@ export function ArrowTitleCard({ title = '', onPress = NOTHING }: ArrowTitleCard
       <Text style={[fonts.T1, styles.title]} numberOfLines={1}>
         {title}
       </Text>
-      <View testID="icon_arrow">
+      <View testID={CARD_IDS.arrow}>
         <ChevronRightIcon size={18} color={colors.TEXT_SECONDARY} />
       </View>
     </TouchableOpacity>

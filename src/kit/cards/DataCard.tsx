@@ -11,6 +11,7 @@ import type { LayoutCardProps } from '../registry/types';
 import { ArrowTitleCard } from './ArrowTitleCard';
 import { showsNoAddOnsNote } from './dataCardRules';
 import { HCard } from './HCard';
+import { CARD_IDS } from './cardIds';
 
 const record = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const EMPTY: AnyRecord = Object.freeze({});
@@ -82,14 +83,14 @@ export function DataCard(_props: LayoutCardProps) {
     );
   } else if (showsNoAddOnsNote(record(basic.existplan).name)) {
     summary = (
-      <Text style={[fonts.P1, styles.note]} testID="dataCard_noAddons">
+      <Text style={[fonts.P1, styles.note]} testID={CARD_IDS.dataCardNoAddons}>
         {strings.hCards.no_addons}
       </Text>
     );
   }
 
   return (
-    <View testID="dataCard">
+    <View testID={CARD_IDS.dataCard}>
       {summary}
       <LeftOutOnFailure>
         <UsageDetailsRow isFBB={basic.isFBB} />

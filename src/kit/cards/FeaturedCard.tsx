@@ -4,6 +4,7 @@ import { colors, shadow } from '../../core/theme';
 import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
 import { OutlineButton, PrimaryText } from '../../ui';
+import { featuredCardId } from './cardIds';
 
 /** One entry of a featured-services item. */
 export interface FeaturedItem {
@@ -49,7 +50,7 @@ export function FeaturedCard({
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.card, { width: width - 20, height }]}
-      testID={`featured_card_${String(data.id ?? '')}`}
+      testID={featuredCardId(data.id)}
       accessibilityLabel={description || label}
     >
       <NetworkImage

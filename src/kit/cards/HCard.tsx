@@ -19,6 +19,7 @@ import { CardTitleRow } from './CardTitleRow';
 import type { UsageComponent } from './content';
 import type { FeaturedItem } from './FeaturedCard';
 import { ActionCard, ContentCard, FeaturedCard } from './HCardItems';
+import { hCardId } from './cardIds';
 
 export interface HCardProps extends Omit<LayoutCardProps, 'data'> {
   title?: string;
@@ -139,7 +140,7 @@ export function HCard({
 
   if (count === 0) return null;
   return (
-    <View style={style} testID={`hCard_${type || 'usage'}`}>
+    <View style={style} testID={hCardId(type)}>
       <CardTitleRow
         title={title}
         form="carousel"

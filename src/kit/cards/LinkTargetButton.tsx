@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
+import { linkTargetId } from './cardIds';
 
 export interface LinkTargetButtonProps {
   text?: string;
@@ -25,7 +26,7 @@ export function LinkTargetButton({
   style = {},
   textStyle,
 }: LinkTargetButtonProps) {
-  const id = `button_linkTarget_${text}`;
+  const id = linkTargetId(text);
   return (
     <TouchableOpacity style={style} onPress={onPress} testID={id} accessibilityRole="link">
       <Text

@@ -24,6 +24,7 @@ import {
   serviceTileSize,
   type ServiceRecord,
 } from './serviceRules';
+import { CARD_IDS, serviceId } from './cardIds';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -44,7 +45,7 @@ export function ServiceTile({ data, onPress, style }: ServiceTileProps) {
       activeOpacity={0.8}
       onPress={() => onPress(data)}
       accessibilityRole="button"
-      testID={`services_${title}`}
+      testID={serviceId(title)}
       style={style}
     >
       <View style={[styles.tile, { width: size, height: size }]}>
@@ -110,7 +111,7 @@ export function ServiceList({ data, title = '', style }: ServiceListProps) {
   }, []);
 
   return (
-    <View style={[styles.row, style]} pointerEvents={pointerEvents} testID="serviceList">
+    <View style={[styles.row, style]} pointerEvents={pointerEvents} testID={CARD_IDS.serviceList}>
       {title ? (
         <PrimaryText style={styles.title}>{shownTitle(title).toUpperCase()}</PrimaryText>
       ) : null}

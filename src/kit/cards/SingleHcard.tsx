@@ -4,6 +4,7 @@ import { WINDOW_WIDTH } from './cardMetrics';
 import { CardTitleRow } from './CardTitleRow';
 import type { HCardProps } from './HCard';
 import { ActionCard } from './HCardItems';
+import { CARD_IDS } from './cardIds';
 
 /** The title row's and the card's properties of the carousels, over one record. */
 export type SingleHcardProps = Pick<
@@ -40,7 +41,7 @@ export function SingleHcard({
   style,
 }: SingleHcardProps) {
   return (
-    <View style={style} testID="singleHcard">
+    <View style={style} testID={CARD_IDS.singleHcard}>
       <CardTitleRow
         title={title}
         form="single"

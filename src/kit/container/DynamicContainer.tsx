@@ -5,6 +5,7 @@ import type { LayoutItem } from '../layout/types';
 import { BLOCK_WINDOW } from './blockWindow';
 import { useDrawnItems } from './useDrawnItems';
 import { useKeptBlocks } from './useKeptBlocks';
+import { CONTAINER_IDS } from './containerIds';
 
 export interface DynamicContainerProps {
   /** The page's items. */
@@ -53,7 +54,7 @@ export function DynamicContainer({ data, onRefresh }: DynamicContainerProps) {
           windowSize={BLOCK_WINDOW.screens}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
-          testID="dynamicContainer"
+          testID={CONTAINER_IDS.container}
         />
       ),
     [blocks, refreshControl],

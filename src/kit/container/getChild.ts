@@ -20,6 +20,7 @@ import { cardFor } from '../registry/componentMap';
 import type { LayoutCardProps } from '../registry/types';
 import { tutorialTargetRef, type TutorialTargetName } from '../../ui/tutorialTargets';
 import { BlockBoundary } from './BlockBoundary';
+import { tutorialTargetId } from './containerIds';
 
 export function getChild(items: readonly LayoutItem[]): ReactElement[] {
   const blocks: ReactElement[] = [];
@@ -51,7 +52,7 @@ export function getChild(items: readonly LayoutItem[]): ReactElement[] {
               {
                 ref: tutorialTargetRef(target),
                 collapsable: false,
-                testID: `tutorial_target_${target}`,
+                testID: tutorialTargetId(target),
               },
               card,
             )

@@ -18,6 +18,7 @@ import { strings } from '../../strings';
 import { TimerTagImage } from '../../ui';
 import { cardExhaustion, cardTitle } from './dealCardRules';
 import type { Deal, DealUpdater } from './dealTypes';
+import { DEAL_IDS, dealCardId } from './dealIds';
 
 export const DEAL_CARD_WIDTH = 225;
 /** How long the run-out toast stays. */
@@ -75,7 +76,7 @@ export function DealCard({
   };
 
   if (!record || record.is_grabbed) return null;
-  const id = `rewards_cell[${index}]_rewardContainer`;
+  const id = dealCardId(index);
   const views = record.views_count;
   const tags = Array.isArray(record.tags?.tag) ? record.tags.tag.slice(0, 2) : [];
   const special = record.tags?.otherTags?.[0];
@@ -87,13 +88,13 @@ export function DealCard({
         <View style={styles.frame}>
           <NetworkImage source={{ uri: getImageUrl(record.deal_image) }} style={styles.picture} />
           {exhausted ? (
-            <View style={styles.overlay} testID="dealCard_overlay">
+            <View style={styles.overlay} testID={DEAL_IDS.cardOverlay}>
               <Text style={[fonts.H2, styles.overlayText]}>{overlayText ?? ''}</Text>
             </View>
           ) : null}
         </View>
         {!exhausted && special ? (
-          <View style={styles.special} testID="dealCard_special">
+          <View style={styles.special} testID={DEAL_IDS.cardSpecial}>
             <TimerTagImage />
             <Text style={styles.specialText} numberOfLines={1}>
               {special.title ?? ''}
@@ -106,13 +107,13 @@ export function DealCard({
           {record.merchant_name ?? ''}
         </Text>
         {views === 'N/A' ? null : (
-          <View style={styles.views} testID="dealCard_views">
+          <View style={styles.views} testID={DEAL_IDS.cardViews}>
             <RewardsEyeIcon />
             <Text style={[fonts.SMALL, styles.viewsText]}>{String(views ?? '')}</Text>
           </View>
         )}
       </View>
-      <Text style={[fonts.P1, styles.title, dim]} numberOfLines={2} testID="dealCard_title">
+      <Text style={[fonts.P1, styles.title, dim]} numberOfLines={2} testID={DEAL_IDS.cardTitle}>
         {cardTitle(record.title)}{' '}
         {tags.map((t, i) => (
           <Text key={i}>

@@ -20,6 +20,7 @@ import { configValue } from '../../platform/config';
 import { NetworkImage } from '../../platform/image';
 import { DealEntity } from './DealEntity';
 import type { Deal } from './dealTypes';
+import { DEAL_IDS } from './dealIds';
 
 export interface DealCellProps {
   /** The deal to draw. */
@@ -74,7 +75,7 @@ function DealCellView({ dealEntity, data, onPress, showRadius = false, style }: 
       <View style={styles.frame}>
         <NetworkImage source={{ uri: row.icon, priority: 'normal' }} style={styles.picture} />
         {row.flag !== null ? (
-          <View style={styles.flag} testID="deal_flag">
+          <View style={styles.flag} testID={DEAL_IDS.flag}>
             <DealFlagBackground />
             <Text style={styles.flagText} numberOfLines={1} ellipsizeMode="tail">
               {row.flag.toUpperCase()}
@@ -82,7 +83,7 @@ function DealCellView({ dealEntity, data, onPress, showRadius = false, style }: 
           </View>
         ) : null}
         {row.overlay !== null ? (
-          <View style={styles.overlay} testID="deal_overlay">
+          <View style={styles.overlay} testID={DEAL_IDS.overlay}>
             <Text style={[fonts.H2, styles.overlayText]}>{row.overlay.toUpperCase()}</Text>
           </View>
         ) : null}
@@ -95,7 +96,7 @@ function DealCellView({ dealEntity, data, onPress, showRadius = false, style }: 
           {row.side && 'distance' in row.side ? (
             <Text style={[fonts.P1, styles.distance]}>{row.side.distance}</Text>
           ) : row.side ? (
-            <View style={styles.views} testID="deal_views">
+            <View style={styles.views} testID={DEAL_IDS.views}>
               <RewardsEyeIcon width={15} height={10} />
               <Text style={[fonts.SMALL, styles.viewsText]}>{row.side.views}</Text>
             </View>

@@ -4,6 +4,7 @@ import type { LayoutRecord } from '../layout/types';
 import type { LayoutCardProps } from '../registry/types';
 import { QuickAccessTile } from './QuickAccessTile';
 import { shownTitle } from '../registry/shownTitle';
+import { QUICK_ACCESS_LIST_IDS } from './quickAccessTileIds';
 
 export interface QuickAccessListProps extends LayoutCardProps<LayoutRecord[]> {
   /** The heading, shown in capitals; the registry gives "Others". */
@@ -14,7 +15,7 @@ export interface QuickAccessListProps extends LayoutCardProps<LayoutRecord[]> {
 export function QuickAccessList({ title, data }: QuickAccessListProps) {
   const tiles = Array.isArray(data) ? data : [];
   return (
-    <View style={styles.fill} testID="quickAccessList">
+    <View style={styles.fill} testID={QUICK_ACCESS_LIST_IDS.list}>
       {title ? (
         <PrimaryText style={styles.heading}>{shownTitle(title).toUpperCase()}</PrimaryText>
       ) : null}

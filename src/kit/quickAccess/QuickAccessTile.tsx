@@ -7,6 +7,7 @@ import { getImageUrl } from '../../core/links';
 import { ChevronRightIcon } from '../../core/widgets/icons';
 import { NetworkImage } from '../../platform/image';
 import type { LayoutRecord } from '../layout/types';
+import { quickAccessTileId } from './quickAccessTileIds';
 
 /** One tile of the "Others" list of public quick access. */
 export interface QuickAccessTileRecord {
@@ -39,7 +40,7 @@ export function QuickAccessTile({ item }: { item: LayoutRecord }) {
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={`quickAccess_tile_${title}`}
-      testID={`quickAccess_tile_${text(tile.id)}`}
+      testID={quickAccessTileId(text(tile.id))}
     >
       <View style={styles.row}>
         <View style={styles.iconColumn}>

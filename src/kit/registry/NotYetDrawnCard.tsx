@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import type { LayoutCardProps } from './types';
+import { placeholderCardDetailsId, placeholderCardId } from './registryIds';
 
 function describe(value: unknown): string {
   try {
@@ -26,7 +27,7 @@ export function NotYetDrawnCard({ item }: NotYetDrawnCardProps) {
     <Pressable
       style={styles.box}
       onPress={() => setOpen((o) => !o)}
-      testID={`layout_placeholder_${type}`}
+      testID={placeholderCardId(type)}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
     >
@@ -35,7 +36,7 @@ export function NotYetDrawnCard({ item }: NotYetDrawnCardProps) {
         <Text style={[fonts.SMALL, styles.mark]}>{open ? '−' : '+'}</Text>
       </View>
       {open ? (
-        <Text style={styles.details} testID={`layout_placeholder_${type}_details`}>
+        <Text style={styles.details} testID={placeholderCardDetailsId(type)}>
           {describe(item?.properties)}
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { ChevronRightIcon } from '../../core/widgets/icons';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
+import { viewAllId } from './rewardsStripIds';
 
 export interface RewardsCellHeaderProps {
   title: string;
@@ -25,7 +26,7 @@ export function RewardsCellHeader({
       {hideViewAll ? null : (
         <Pressable
           accessibilityRole="button"
-          testID={`viewAll_${title}`}
+          testID={viewAllId(title)}
           onPress={onPress}
           style={styles.viewAll}
         >

@@ -14,6 +14,7 @@ import { isRecord } from '../layout/readLayout';
 import type { LayoutCardProps } from '../registry/types';
 import { PageLayoutService } from '../service/PageLayoutService';
 import { rewardsCellHeader } from './rewardsCellHeader';
+import { REWARDS_STRIP_IDS } from './rewardsStripIds';
 
 export interface RewardsStripProps extends LayoutCardProps<Deal[]> {
   /** The strip's title; the item's container name when empty. */
@@ -94,7 +95,7 @@ export function RewardsStrip({
 
   if (deals.length === 0) return null;
   return (
-    <View style={styles.block} testID="rewardsStrip">
+    <View style={styles.block} testID={REWARDS_STRIP_IDS.strip}>
       <View style={styles.inner}>
         {rewardsCellHeader(heading, { onPress: viewAll, style: styles.header })}
         <FlatList

@@ -18,6 +18,7 @@ import type { UsageComponent } from '../cards/content/usageTypes';
 import { DealCard } from '../deals/DealCard';
 import { DealCell } from '../deals/DealCell';
 import type { Deal } from '../deals/dealTypes';
+import { PREVIEW_IDS } from './previewIds';
 
 export type PreviewKind = 'usage' | 'usageHome' | 'dealCells' | 'dealCards' | 'offers';
 
@@ -79,13 +80,21 @@ function OfferBanners({ records }: { records: BannerRecord[] }) {
 export function CardsPreview({ kind, records }: CardsPreviewProps) {
   if (kind === 'offers') {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cardsPreview">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID={PREVIEW_IDS.page}
+      >
         <OfferBanners records={records as BannerRecord[]} />
       </ScrollView>
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cardsPreview">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={PREVIEW_IDS.page}
+    >
       {kind === 'dealCells' ? (
         (records as Deal[]).map((d, i) => (
           <View key={d.id ?? i} style={styles.row}>

@@ -2,6 +2,7 @@ import { colors } from '../../../core/theme';
 import type { BannerRecord } from '../../../ui';
 import { openOfferBanner } from './bannerTaps';
 import { LoopingBannerCarousel } from './LoopingBannerCarousel';
+import { BANNER_IDS } from './bannerIds';
 
 export interface BannerCarouselProps {
   /** The screen's personalised offers. */
@@ -18,7 +19,7 @@ export function BannerCarousel({ data }: BannerCarouselProps) {
       onOpen={openOfferBanner}
       activeDotColor={colors.GREEN}
       keepOffscreen
-      testID="offersCarousel"
+      testID={BANNER_IDS.offersCarousel}
     />
   );
 }

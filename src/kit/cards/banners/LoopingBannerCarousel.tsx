@@ -10,6 +10,7 @@ import { colors } from '../../../core/theme';
 import { Carousel } from '../../../platform/carousel';
 import { bannerSliderStyles, CountdownBannerCell, type BannerRecord } from '../../../ui';
 import { bannerList, BANNER_SLIDES } from './bannerTaps';
+import { bannerDotsId } from './bannerIds';
 
 /** How long after it is drawn the carousel first moves, and how often after that. */
 export const BANNER_START_DELAY_MS = 500;
@@ -65,7 +66,7 @@ export function LoopingBannerCarousel({
       inactiveDotScale: 1,
       dotStyle: bannerSliderStyles.paginationDot,
       containerStyle: bannerSliderStyles.paginationContainer,
-      testID: testID ? `${testID}_dots` : undefined,
+      testID: testID ? bannerDotsId(testID) : undefined,
     }),
     [activeDotColor, testID],
   );

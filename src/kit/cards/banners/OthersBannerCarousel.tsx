@@ -5,6 +5,7 @@ import { Carousel } from '../../../platform/carousel';
 import { CountdownBannerCell, deviceMetrics, type BannerRecord } from '../../../ui';
 import type { LayoutCardProps } from '../../registry/types';
 import { bannerList, openOthersBanner, othersCardHeight, BANNER_SLIDES } from './bannerTaps';
+import { BANNER_IDS } from './bannerIds';
 
 export interface OthersBannerCarouselProps extends LayoutCardProps {
   backgroundColor?: string;
@@ -35,7 +36,7 @@ export function OthersBannerCarousel({
 
   if (cards.length === 0) return null;
   return (
-    <View style={[styles.block, { backgroundColor }]} testID="othersCarousel">
+    <View style={[styles.block, { backgroundColor }]} testID={BANNER_IDS.othersCarousel}>
       <Carousel data={cards} renderItem={renderItem} {...BANNER_SLIDES} />
     </View>
   );

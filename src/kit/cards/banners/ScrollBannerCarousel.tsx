@@ -2,6 +2,7 @@ import { colors } from '../../../core/theme';
 import type { LayoutCardProps } from '../../registry/types';
 import { openLayoutBanner } from './bannerTaps';
 import { LoopingBannerCarousel } from './LoopingBannerCarousel';
+import { bannerCarouselId } from './bannerIds';
 
 export interface ScrollBannerCarouselProps extends LayoutCardProps {
   backgroundColor?: string;
@@ -19,7 +20,7 @@ export function ScrollBannerCarousel({
       onOpen={openLayoutBanner}
       activeDotColor={colors.PRIMARY}
       blockStyle={{ backgroundColor }}
-      testID={`bannerCarousel_${item?.component ?? 'ScrollBanner'}`}
+      testID={bannerCarouselId(item?.component)}
     />
   );
 }

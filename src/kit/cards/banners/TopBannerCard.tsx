@@ -19,6 +19,7 @@ import { NetworkImage } from '../../../platform/image';
 import { bannerTagText, TimerTagImage, type BannerRecord } from '../../../ui';
 import type { LayoutCardProps } from '../../registry/types';
 import { openLayoutBanner } from './bannerTaps';
+import { BANNER_IDS } from './bannerIds';
 
 export interface TopBannerCardProps extends Omit<LayoutCardProps, 'data'> {
   /** One banner record. */
@@ -58,7 +59,7 @@ export function TopBannerCard({
   if (bannerType === 'sectionBanner') {
     const logo = getImageUrl(uri);
     return (
-      <View style={[styles.section, style]} testID="section_banner">
+      <View style={[styles.section, style]} testID={BANNER_IDS.section}>
         <View style={styles.half}>
           {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
         </View>
@@ -90,7 +91,7 @@ export function TopBannerCard({
             onError={() => setFullBannerError(true)}
           />
           {countingDown(banner) ? (
-            <View style={styles.tag} testID="timer_tag">
+            <View style={styles.tag} testID={BANNER_IDS.timerTag}>
               <TimerTagImage />
               <Text style={styles.tagText}>{` ${activation}`}</Text>
             </View>

@@ -35,6 +35,7 @@ import {
 } from './usageFigures';
 import { showUsagePopUp } from './usagePopUp';
 import type { UsageComponent } from './usageTypes';
+import { CONTENT_IDS, contentId, contentInfoId } from '../cardIds';
 
 export interface ContentCardProps {
   data: UsageComponent;
@@ -75,7 +76,7 @@ function validityLine(c: UsageComponent, fromHome: boolean): ReactNode {
     const days = getDaysDiff(date);
     if (days === NOT_AVAILABLE) return null;
     return (
-      <Text style={fonts.SMALL} testID="content_validity">
+      <Text style={fonts.SMALL} testID={CONTENT_IDS.validity}>
         {t.valid_For}
         <Text style={fonts.SMALL_BOLD}>{` ${days}${t.days}`}</Text>
       </Text>
@@ -85,7 +86,7 @@ function validityLine(c: UsageComponent, fromHome: boolean): ReactNode {
   if (!time) return null;
   const when = getLanguage() === CHINESE ? `${t.today}${time} ` : `${time}${t.today} `;
   return (
-    <Text style={fonts.SMALL} testID="content_validity">
+    <Text style={fonts.SMALL} testID={CONTENT_IDS.validity}>
       {t.validTill}
       <Text style={fonts.SMALL_BOLD}>{when}</Text>
     </Text>
@@ -138,7 +139,7 @@ function SharedDataFooter({ c }: { c: UsageComponent }) {
   const t = strings.hCards.contentCard;
   const members = c.memberData?.components;
   return (
-    <View style={styles.footer} testID="content_sharedData">
+    <View style={styles.footer} testID={CONTENT_IDS.sharedData}>
       <SecondaryText>{t.your_Usage}</SecondaryText>
       <MemberUsageRow
         msinid={c.msisdn}
@@ -189,7 +190,7 @@ export function ContentCard({
     <View
       style={[styles.card, { width: width - 20 }]}
       accessibilityLabel={`content_${c.component_name ?? ''}`}
-      testID={`content_${c.component_name ?? ''}`}
+      testID={contentId(c.component_name)}
     >
       <View style={styles.picture} pointerEvents="none">
         <UnitPicture unit={c.unit_type_desc} />
@@ -200,7 +201,7 @@ export function ContentCard({
           <Pressable
             onPress={() => showUsagePopUp(c.hybridKey, constantUrls)}
             accessibilityLabel={`info_${key}`}
-            testID={`info_${key}`}
+            testID={contentInfoId(key)}
             accessibilityRole="button"
             hitSlop={8}
             style={styles.info}
@@ -212,11 +213,11 @@ export function ContentCard({
       {c.titleSec ? <PrimaryText style={styles.titleSec}>{c.titleSec}</PrimaryText> : null}
       {withAmounts ? (
         unlimited ? (
-          <Text style={[fonts.T1, styles.remaining]} testID="content_remaining">
+          <Text style={[fonts.T1, styles.remaining]} testID={CONTENT_IDS.remaining}>
             {t.Unlimited}
           </Text>
         ) : (
-          <Text style={[fonts.T1, styles.remaining]} testID="content_remaining">
+          <Text style={[fonts.T1, styles.remaining]} testID={CONTENT_IDS.remaining}>
             {texts.remaining} <Text style={[fonts.SMALL, styles.secondary]}>{t.left}</Text>
           </Text>
         )
@@ -229,10 +230,10 @@ export function ContentCard({
             borderWidth={0}
             unfilledColor={colors.GRAY_2}
             color={unlimited ? colors.PRIMARY : bar.high ? colors.RED : colors.GREEN_3}
-            testID="content_bar"
+            testID={CONTENT_IDS.bar}
           />
           {used !== null ? (
-            <Text style={[fonts.SMALL, styles.secondary, styles.used]} testID="content_used">
+            <Text style={[fonts.SMALL, styles.secondary, styles.used]} testID={CONTENT_IDS.used}>
               {used}
             </Text>
           ) : null}

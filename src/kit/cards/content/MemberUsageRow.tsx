@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, FONT_FAMILY_LITE, fonts } from '../../../core/theme';
 import { Dot } from '../../../ui';
+import { memberUsageId } from '../cardIds';
 
 export interface MemberUsageRowProps {
   /** The line's mobile number. */
@@ -13,7 +14,7 @@ export interface MemberUsageRowProps {
 /** One line of a shared-data plan's footer: a dot, the number and its kind, then its usage. */
 export function MemberUsageRow({ msinid, type, usageData }: MemberUsageRowProps) {
   return (
-    <View style={styles.row} testID={`memberUsage_${msinid ?? ''}`}>
+    <View style={styles.row} testID={memberUsageId(msinid)}>
       <Dot radius={5} color={colors.GRAY_2} />
       <Text style={styles.line}>
         <Text style={[fonts.NOTE, styles.light]}>{`${msinid ?? ''} (${type}) : `}</Text>
