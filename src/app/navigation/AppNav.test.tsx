@@ -12,6 +12,7 @@ import {
   MAIN_STACK_ROUTES,
   type SwitchRouteName,
 } from '../../core/navigation/routes';
+import { settle } from '../../testing/screenHelpers';
 import { focusedPath } from './testHook';
 import { preloadAllScreens, ScreenRegistry } from './ScreenRegistry';
 
@@ -84,6 +85,7 @@ describe('the login branch', () => {
         const shown = await screen.findByTestId(`route_${name}_params`);
         expect(JSON.parse(shown.textContent ?? '')).toEqual({ data: { probe: name } });
       }
+      await settle();
     }
   });
 
@@ -111,6 +113,8 @@ describe('the main branch', () => {
       expect(path()).toEqual(['Home', name]);
       // the screen may add parameters of its own (a header title), never drop the opener's
       expect(current()?.params).toMatchObject({ data: { probe: name } });
+      // What the opened screen loads on its own is taken in before the next.
+      await settle();
     }
   });
 
@@ -124,6 +128,7 @@ describe('the main branch', () => {
     go('Profile');
     go('Rewards');
     expect(path()).toEqual(['Home', 'Rewards']);
+    await settle();
   });
 
   it('returns to a screen already in the stack and closes the ones above it', async () => {
@@ -135,6 +140,7 @@ describe('the main branch', () => {
     go('Settings', { data: 2 });
     expect(stackRoutes()).toEqual(['HomeInitial', 'Settings']);
     expect(current()?.params).toEqual({ data: 2 });
+    await settle();
   });
 
   it('opens the welcome screen for "Login", and a later "Home" starts the main stack afresh', async () => {
@@ -162,6 +168,7 @@ describe('going back', () => {
     act(() => void back.press());
     expect(path()).toEqual(['Login', 'Login']);
     expect(back.exits).toBe(exitsBefore + 1);
+    await settle();
   });
 });
 
@@ -173,6 +180,7 @@ it('changes nothing for a name no navigator knows, without an error', async () =
   go('NoSuchScreen');
   go('addons');
   expect(path()).toEqual(['Home', 'Settings']);
+  await settle();
   expect(error).not.toHaveBeenCalled();
 });
 
