@@ -69,8 +69,11 @@ export function withStandIn(account: FixtureAccount = 'prepaid'): { standIn: () 
   afterEach(async () => {
     vi.useRealTimers();
     EventBus.removeAllListeners();
-    act(() => ModalManager.hideAll());
-    getAppStore().store.dispatch({ type: actionTypes.CLEAR_DATA, payload: undefined });
+    act(() => {
+      ModalManager.hideAll();
+      // Inside act: the screen is still drawn, and follows the store.
+      getAppStore().store.dispatch({ type: actionTypes.CLEAR_DATA, payload: undefined });
+    });
     await getAppStore().persistor.flush();
   });
   return {
