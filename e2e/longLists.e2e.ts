@@ -92,7 +92,14 @@ test.describe('a payment history of 500 payments', () => {
       expect(await rows.count()).toBeLessThan(100);
 
       await scrollToEnd(page, list, rows.filter({ hasText: /^RM500\.00/ }));
-      await expect(list.getByText(monthBack(MONTHS - 1), { exact: true })).toBeVisible();
+      // The last month's title stays at the top while its payments scroll under it.
+      const title = list.getByText(monthBack(MONTHS - 1), { exact: true });
+      await expect(title).toBeInViewport();
+      const [listTop, titleTop] = await Promise.all([
+        list.evaluate((el) => el.getBoundingClientRect().top),
+        title.evaluate((el) => el.getBoundingClientRect().top),
+      ]);
+      expect(titleTop - listTop).toBeLessThan(40);
       expect(await rows.count()).toBeLessThan(150);
       // The months scrolled past are let go (but for the first rows, kept for a return to the top).
       await expect(list.getByText(monthBack(12), { exact: true })).toHaveCount(0);
