@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { appState } from '../appState';
 import { slideInView } from './inView';
+import { isKeyboardFocus, keepOutOfView, setOutOfView } from './outOfView';
 import { PageDots } from './PageDots';
 import type { CarouselProps } from './types';
 
@@ -37,6 +38,8 @@ interface SlideViewProps<T> {
   position: number;
   /** Out of view: neither focusable nor read out (it becomes so once it is scrolled in). */
   hidden: boolean;
+  /** Told when focus enters the slide (and whether by keyboard), and when it leaves. */
+  onFocusWithin: (at: { position: number; keyboard: boolean } | null) => void;
   width: number;
   align: 'start' | 'center';
   renderItem: CarouselProps<T>['renderItem'];
@@ -51,6 +54,7 @@ const SlideView = memo(function SlideView<T>({
   slide,
   position,
   hidden,
+  onFocusWithin,
   width,
   align,
   renderItem,
@@ -79,9 +83,15 @@ const SlideView = memo(function SlideView<T>({
       ],
     };
   }, [scale, opacity, position, width, scrollX]);
-  // `inert` (forwarded to the element on the web) takes the slide out of the Tab order and
-  // out of what a screen reader reads, its controls included.
-  const outOfView = hidden ? ({ inert: true } as object) : undefined;
+  // Before the slide is drawn, so that no frame shows it in the Tab order.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    if (!el || typeof el.querySelectorAll !== 'function') return undefined;
+    if (hidden) return keepOutOfView(el);
+    setOutOfView(el, false);
+    return undefined;
+  }, [hidden]);
   // Coming into view or going out of it does not draw the item again.
   const { item, index } = slide;
   const content = useMemo(
@@ -90,8 +100,10 @@ const SlideView = memo(function SlideView<T>({
   );
   return (
     <Animated.View
+      ref={box}
       style={[{ width, scrollSnapAlign: align } as ViewStyle, style, animated]}
-      {...outOfView}
+      onFocus={(e) => onFocusWithin({ position, keyboard: isKeyboardFocus(e.target) })}
+      onBlur={() => onFocusWithin(null)}
     >
       {content}
     </Animated.View>
@@ -156,8 +168,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const scrollX = useRef(new Animated.Value((index + clones) * itemWidth)).current;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
-  /** Keyboard focus is inside: stepping on would take the focused slide out of view. */
-  const focused = useRef(false);
+  /** Keyboard focus is in a slide: stepping on would take the focused item out of view. */
+  const keyboardInside = useRef(false);
+  /** The position of the slide that holds focus. */
+  const [focusedSlide, setFocusedSlide] = useState<number | null>(null);
+  const onFocusWithin = useCallback((at: { position: number; keyboard: boolean } | null) => {
+    keyboardInside.current = at?.keyboard ?? false;
+    setFocusedSlide(at ? at.position : null);
+  }, []);
   const onSnap = useRef(onSnapToItem);
   useLayoutEffect(() => {
     onSnap.current = onSnapToItem;
@@ -352,7 +370,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
     const schedule = (ms: number) => {
       stop();
       timer = setTimeout(() => {
-        if (!touching.current && !focused.current) snapToNext();
+        if (!touching.current && !keyboardInside.current) snapToNext();
         schedule(autoplayInterval);
       }, ms);
     };
@@ -380,14 +398,21 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
   const rest = shown + clones;
   const measures = { itemWidth, sliderWidth, edge };
+  // Without dots to move it, the items next to those in view stay in the Tab order, so that Tab
+  // walks through the items, the browser scrolling each one in as it takes focus. A slide that
+  // holds focus keeps it until focus leaves, wherever it is scrolled meanwhile.
+  const stepsByFocus = !(pagination && tappable);
+  const live = (position: number) =>
+    position === focusedSlide ||
+    slideInView(position, rest, measures) ||
+    (stepsByFocus &&
+      position >= clones &&
+      position < clones + n &&
+      (slideInView(position - 1, rest, measures) || slideInView(position + 1, rest, measures)));
 
   if (!n) return null;
   return (
-    <View
-      testID={testID}
-      onFocus={() => (focused.current = true)}
-      onBlur={() => (focused.current = false)}
-    >
+    <View testID={testID}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -412,7 +437,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
             key={slide.key}
             slide={slide}
             position={position}
-            hidden={!slideInView(position, rest, measures)}
+            hidden={!live(position)}
+            onFocusWithin={onFocusWithin}
             width={itemWidth}
             align={activeSlideAlignment}
             renderItem={renderItem}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pressable, Text } from 'react-native';
 import { platformFakes } from '../fakes';
 import { slideInView } from './inView';
+import { keepOutOfView, setOutOfView } from './outOfView';
 import { Carousel } from '.';
 
 const W = 100;
@@ -47,7 +48,14 @@ class FakeResizeObserver {
 
 /** The slides' elements, copies included, in order. */
 const slideElements = () => [...(scroller().firstElementChild as HTMLElement).children];
-const inert = () => slideElements().map((el) => el.hasAttribute('inert'));
+/** Per slide: out of view (hidden from a screen reader, its controls out of the Tab order). */
+const outOfView = () =>
+  slideElements().map((el) => {
+    const out = el.getAttribute('aria-hidden') === 'true';
+    const controls = [...el.querySelectorAll('[tabindex]')];
+    for (const c of controls) expect(c.getAttribute('tabindex'), 'tab stop').toBe(out ? '-1' : '0');
+    return out;
+  });
 
 const activePage = () =>
   screen
@@ -235,13 +243,38 @@ describe('the carousel', () => {
       ),
     });
     // The copies and the other items are out of view: only "a" (after two copies) is live.
-    expect(inert()).toEqual([true, true, false, true, true, true, true, true]);
+    expect(outOfView()).toEqual([true, true, false, true, true, true, true, true]);
     expect(slideElements()[2]!.querySelector('[aria-label="open a"]')).not.toBeNull();
     restAt(3);
-    expect(inert()).toEqual([true, true, true, false, true, true, true, true]);
+    expect(outOfView()).toEqual([true, true, true, false, true, true, true, true]);
     // Through the copy back to the original: the copy is out of view again.
     restAt(6);
-    expect(inert()).toEqual([true, true, false, true, true, true, true, true]);
+    expect(outOfView()).toEqual([true, true, false, true, true, true, true, true]);
+  });
+
+  it('without dots, keeps the item next to the one in view reachable by Tab, and a focused one until focus leaves', () => {
+    render(
+      <Carousel
+        testID="c"
+        data={ITEMS}
+        renderItem={({ item }) => (
+          <Pressable accessibilityLabel={`open ${item}`} onPress={() => undefined}>
+            <Text>{item}</Text>
+          </Pressable>
+        )}
+        sliderWidth={W}
+        itemWidth={W}
+      />,
+    );
+    expect(outOfView()).toEqual([false, false, true, true]);
+    restAt(1);
+    expect(outOfView()).toEqual([false, false, false, true]);
+    const b = slideElements()[1]!.querySelector('[aria-label="open b"]') as HTMLElement;
+    act(() => b.focus());
+    restAt(3);
+    expect(outOfView()).toEqual([true, false, false, false]);
+    act(() => b.blur());
+    expect(outOfView()).toEqual([true, true, false, false]);
   });
 
   it('does not step on while keyboard focus is inside, so the focused item stays in view', () => {
@@ -289,5 +322,48 @@ describe('which slides are in view, from the widths alone', () => {
     ['no width yet', { itemWidth: 1, sliderWidth: 0, edge: 0 }, 1, [false, true, false]],
   ])('%s', (_, measures, rest, expected) => {
     expect(expected.map((_, position) => slideInView(position, rest, measures))).toEqual(expected);
+  });
+});
+
+describe('a slide out of view on the web', () => {
+  function slide() {
+    const root = document.createElement('div');
+    root.innerHTML = [
+      '<div role="button" tabindex="0">open</div>',
+      '<a href="/x">link</a>',
+      '<input />',
+      '<div tabindex="-1">never a stop</div>',
+      '<p>text</p>',
+    ].join('');
+    document.body.append(root);
+    return root;
+  }
+  const stops = (root: HTMLElement) =>
+    [...root.children].map((el) => (el as HTMLElement).getAttribute('tabindex'));
+
+  it('takes every control out of the Tab order and puts each one back as it was', () => {
+    const root = slide();
+    setOutOfView(root, true);
+    expect(root.getAttribute('aria-hidden')).toBe('true');
+    expect(stops(root)).toEqual(['-1', '-1', '-1', '-1', null]);
+    // Twice out does not lose what was kept.
+    setOutOfView(root, true);
+    setOutOfView(root, false);
+    expect(root.hasAttribute('aria-hidden')).toBe(false);
+    expect(stops(root)).toEqual(['0', null, null, '-1', null]);
+    root.remove();
+  });
+
+  it('also keeps out a control drawn into it later, until it is watched no more', async () => {
+    const root = slide();
+    const stop = keepOutOfView(root);
+    const later = document.createElement('button');
+    root.append(later);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(later.getAttribute('tabindex')).toBe('-1');
+    stop();
+    setOutOfView(root, false);
+    expect(later.hasAttribute('tabindex')).toBe(false);
+    root.remove();
   });
 });
