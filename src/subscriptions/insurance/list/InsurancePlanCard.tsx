@@ -57,16 +57,24 @@ export function InsuranceCardFooter({
   amount,
   validity,
   onButtonPress,
+  onRatePress,
 }: {
   amount: string;
   validity: string;
   onButtonPress?: () => void;
+  /** The price half of the footer answers a tap as the card does (it is no control of its own). */
+  onRatePress?: () => void;
 }) {
+  const rate = <RateLabel rate={amount} duration={validity} />;
   return (
     <View style={styles.footer}>
-      <View style={styles.half}>
-        <RateLabel rate={amount} duration={validity} />
-      </View>
+      {onRatePress ? (
+        <Pressable style={styles.half} onPress={onRatePress} accessible={false} focusable={false}>
+          {rate}
+        </Pressable>
+      ) : (
+        <View style={styles.half}>{rate}</View>
+      )}
       <View style={styles.half}>
         <OutlineButton
           text={strings.modal.viewDetails}
@@ -105,12 +113,16 @@ export function InsurancePlanCard({
           certificate={data.certificate}
         />
         <InsuranceCardDescription description={data.short_card_description} />
+      </Pressable>
+      {/* Beside the card's press area, not inside it: a button may not hold another. */}
+      <View style={styles.touch}>
         <InsuranceCardFooter
           amount={data.amount}
           validity={data.validity}
           onButtonPress={onButtonPress}
+          onRatePress={onCardPress}
         />
-      </Pressable>
+      </View>
     </CardShell>
   );
 }
