@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { HOME_IDS } from '../src/home/homeScreen/testIds';
 import { expect, hook, test } from './fixtures';
 
 interface CallOutcome {
@@ -82,7 +83,7 @@ test.describe('API failures', () => {
   }) => {
     await start(page);
     await hook(page, 'session', 'signIn', 'fixture-session-prepaid', { msisdn: '60123456789' });
-    await expect(page.getByTestId('route_Home').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId(HOME_IDS.screen).filter({ visible: true })).toBeVisible();
     backend.fault({
       path: '/app-plan-mgt/account-matrix/v1/plans-addons/purchase',
       status: 400,

@@ -6,16 +6,17 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { AUTO_DEBIT_IDS } from '../src/payments/autoDebit/autoDebitIds';
 import { at, expect, hook, signedInAtHome, test, SHELL_HOME } from './fixtures';
 
 const ADDRESS = '/auto-debit-mgt/v1/debit/auto-debit';
 
 const bank = (page: Page): FrameLocator =>
-  page.getByTestId('autoDebit_webview').locator('iframe').contentFrame();
+  page.getByTestId(AUTO_DEBIT_IDS.webView).locator('iframe').contentFrame();
 const headerBack = (page: Page) => page.getByTestId(HEADER_IDS.back).filter({ visible: true });
 
 async function letsGo(page: Page) {
-  await page.getByTestId('button_autoDebit_letsGo').click();
+  await page.getByTestId(AUTO_DEBIT_IDS.letsGo).click();
   await at(page, ['Home', 'AutoDebitPayment']);
   await expect(bank(page).getByRole('heading', { name: 'Auto debit' })).toBeVisible();
   await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);

@@ -5,6 +5,8 @@
  * locked for voucher top-up unlocked from the same tab.
  */
 import type { Page } from '@playwright/test';
+import { BILL_IDS } from '../src/payments/bill/billIds';
+import { TOP_UP_IDS } from '../src/payments/topup/topUpIds';
 import { at, currentRoute, expect, hook, test, SHELL_HOME } from './fixtures';
 import { choose, gateway, receiptRow, signIn } from './paymentSteps';
 import { atFixtureDay } from './homeLayout';
@@ -53,21 +55,21 @@ async function payByCard(page: Page) {
 }
 
 async function topUpWithPin(page: Page, pin: string) {
-  const field = visible(page, 'textfield_topUpPin');
+  const field = visible(page, TOP_UP_IDS.pinField);
   await field.fill('');
   await field.pressSequentially(pin);
-  await visible(page, 'button_topUp_topUpNow').click();
+  await visible(page, TOP_UP_IDS.topUpNow).click();
 }
 
 test.describe('the bill', () => {
   test('the postpaid bill paid in full by card', async ({ page, backend }) => {
     await signIn(page, 'postpaid');
     await openBill(page);
-    await expect(page.getByTestId('bill_text_totalAmountDue')).toHaveText('RM128.00');
-    await expect(page.getByTestId('bill_text_unbilledAmount')).toHaveText('RM42.60');
-    await expect(page.getByTestId('bill_text_creditLimit')).toHaveText('RM500.00');
-    await expect(page.getByTestId('textfield_totalAmountToPay')).toHaveValue('128.00');
-    await page.getByTestId('covana_button_payNow').click();
+    await expect(page.getByTestId(BILL_IDS.dueAmount)).toHaveText('RM128.00');
+    await expect(page.getByTestId(BILL_IDS.unbilled)).toHaveText('RM42.60');
+    await expect(page.getByTestId(BILL_IDS.creditLimit)).toHaveText('RM500.00');
+    await expect(page.getByTestId(BILL_IDS.amountField)).toHaveValue('128.00');
+    await page.getByTestId(BILL_IDS.payNow).click();
     // The method choice is opened with the amount in whole sen.
     expect((await currentRoute(page))?.params).toEqual({ amount: 12_800 });
     await payByCard(page);
@@ -81,17 +83,17 @@ test.describe('the bill', () => {
   }) => {
     await signIn(page, 'postpaid');
     await openBill(page);
-    const field = page.getByTestId('textfield_totalAmountToPay');
+    const field = page.getByTestId(BILL_IDS.amountField);
     await field.fill('');
     await field.pressSequentially('0.99');
-    await page.getByTestId('covana_button_payNow').click();
+    await page.getByTestId(BILL_IDS.payNow).click();
     await expect(page.getByText('Payment amount must be more than RM1')).toBeVisible();
     await dialogButton(page, 'OK').click();
     await field.fill('');
     // A third decimal and a second point are not taken.
     await field.pressSequentially('50.255.');
     await expect(field).toHaveValue('50.25');
-    await page.getByTestId('covana_button_payNow').click();
+    await page.getByTestId(BILL_IDS.payNow).click();
     await payByCard(page);
     expect(new URLSearchParams(backend.requests(BILL)[0]!.query).get('amount')).toBe('50.25');
     await expect(receiptRow(page, 'Payment Amount')).toContainText('RM50.25');
@@ -105,9 +107,9 @@ test.describe('the prepaid top-up', () => {
   test('RM30 online by card', async ({ page, backend }) => {
     await signIn(page, 'prepaid');
     await openTopUp(page);
-    await expect(visible(page, 'button_topUp_payNow')).toBeDisabled();
+    await expect(visible(page, TOP_UP_IDS.payNow)).toBeDisabled();
     await visible(page, 'cell_RM30').click();
-    await visible(page, 'button_topUp_payNow').click();
+    await visible(page, TOP_UP_IDS.payNow).click();
     await payByCard(page);
     expect(new URLSearchParams(backend.requests(TOP_UP)[0]!.query).get('amount')).toBe('30.00');
     await expect(receiptRow(page, 'Top Up')).toContainText('RM30.00');
@@ -120,7 +122,7 @@ test.describe('the prepaid top-up', () => {
     await atFixtureDay(page, backend);
     await signIn(page, 'prepaid');
     await openTopUp(page, 1);
-    await expect(visible(page, 'button_topUp_topUpNow')).toBeDisabled();
+    await expect(visible(page, TOP_UP_IDS.topUpNow)).toBeDisabled();
     const walletAsks = backend.requests(WALLET).length;
     await topUpWithPin(page, '1234 5678 9012 34');
     // RM10.00 onto RM12.34; seven days onto the validity of 30 Apr 2025.
@@ -152,7 +154,7 @@ test.describe('the prepaid top-up', () => {
     await topUpWithPin(page, '99998888777766');
     await expect(page.getByText('This top-up voucher has already been used.')).toBeVisible();
     await dialogButton(page, 'OK').click();
-    await expect(visible(page, 'textfield_topUpPin')).toHaveValue('99998888777766');
+    await expect(visible(page, TOP_UP_IDS.pinField)).toHaveValue('99998888777766');
     await at(page, ['Home', 'CreditTopup']);
   });
 
@@ -181,7 +183,7 @@ test.describe('the prepaid top-up', () => {
   }) => {
     await signIn(page, 'prepaid');
     await openTopUp(page, 1);
-    await visible(page, 'button_topUp_unlock').click();
+    await visible(page, TOP_UP_IDS.unlockLink).click();
     await expect(
       page.getByText('Are you sure do you want to unlock top up voucher?'),
     ).toBeVisible();

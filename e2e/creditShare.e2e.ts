@@ -9,6 +9,7 @@ import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { VERIFY_PIN_IDS } from '../src/auth/verifyPin/verifyPinIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 
 const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
@@ -52,11 +53,11 @@ async function openLanding(page: Page) {
 
 /** From the landing to the method dialog of a transfer of `amount` to `number`. */
 async function startTransfer(page: Page, amount = 'RM5', number = FRIEND) {
-  await visible(page, 'button_Transfer Credit').first().click();
+  await visible(page, buttonId('Transfer Credit')).first().click();
   await at(page, ['Home', 'CreditTransferAndRequest']);
   await page.getByLabel('credit_textfield_contact').fill(number);
   await visible(page, `cell_${amount}`).click();
-  await visible(page, 'button_Transfer Credit').last().click();
+  await visible(page, buttonId('Transfer Credit')).last().click();
   await expect(visible(page, OVERLAY_IDS.optionModalCard)).toBeVisible();
 }
 
@@ -156,11 +157,11 @@ test.describe('credit share', () => {
   test('a credit request', async ({ page, backend }) => {
     await signInTo(page);
     await openLanding(page);
-    await visible(page, 'button_Request Credit').first().click();
+    await visible(page, buttonId('Request Credit')).first().click();
     await at(page, ['Home', 'CreditTransferAndRequest']);
     await page.getByLabel('credit_textfield_contact').fill(FRIEND);
     await visible(page, 'cell_RM3').click();
-    await visible(page, 'button_Request Credit').last().click();
+    await visible(page, buttonId('Request Credit')).last().click();
     await expect(page.getByText(/from 0129876543\. RM0\.20 service fee/)).toBeVisible();
     await dialogButton(page, 'Request').click();
     expect(await resultHeading(page)).toBe('Credit Request Successful');

@@ -8,6 +8,10 @@ import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
 import { readDevelopmentSettings } from '../scripts/buildConfig';
 import { ENTER_MOBILE_IDS } from '../src/auth/enterMobile/enterMobileIds';
+import { ABOUT_APP_IDS } from '../src/account/support/aboutApp/aboutAppIds';
+import { NOTIFICATION_IDS } from '../src/home/notifications/testIds';
+import { PROFILE_IDS } from '../src/account/profile/profileIds';
+import { SETTINGS_IDS } from '../src/account/settings/settingsIds';
 import { currentRoute, expect, hook, test } from './fixtures';
 
 const APP_ID = readDevelopmentSettings().FB_APP_ID;
@@ -53,7 +57,7 @@ test.describe('plain links handed over by the system', () => {
     await hook(page, 'linking', 'emit', plainLink(inapp('Settings')));
     await hook(page, 'linking', 'emit', plainLink(inapp('EnterMobile')));
     await expect(shown(page, 'EnterMobile')).toBeVisible();
-    await expect(page.getByTestId('route_Settings')).toHaveCount(0);
+    await expect(page.getByTestId(SETTINGS_IDS.screen)).toHaveCount(0);
   });
 
   test('signed in, any target but the mobile-number entry opens', async ({ page }) => {
@@ -67,7 +71,7 @@ test.describe('plain links handed over by the system', () => {
     await startSignedIn(page);
     const encoded = `velmora://open?data=${encodeURIComponent(JSON.stringify(inapp('Profile')))}`;
     await emitThenProbe(page, encoded, 'Settings');
-    await expect(page.getByTestId('route_Profile')).toHaveCount(0);
+    await expect(page.getByTestId(PROFILE_IDS.screen)).toHaveCount(0);
   });
 });
 
@@ -104,7 +108,7 @@ test.describe('short links', () => {
     await hook(page, 'deeplinks', 'emitDynamicLink', `${base}/app-links/prepaid-vouchers`);
     await expect.poll(() => backend.requests('/app-links/prepaid-vouchers/open').length).toBe(1);
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('route_Notifications')).toHaveCount(0);
+    await expect(page.getByTestId(NOTIFICATION_IDS.screen)).toHaveCount(0);
     expect(await hook(page, 'account', 'loadHome')).toEqual([
       'fulfilled',
       'fulfilled',
@@ -115,7 +119,7 @@ test.describe('short links', () => {
     // A link for another account type, now that the details are in: the info alert.
     await hook(page, 'deeplinks', 'emitDynamicLink', `${base}/app-links/postpaid-bill`);
     await expect(page.getByText('Invalid Link', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('route_AboutApp')).toHaveCount(0);
+    await expect(page.getByTestId(ABOUT_APP_IDS.screen)).toHaveCount(0);
     await hook(page, 'deeplinks', 'stopManager');
   });
 
@@ -162,7 +166,7 @@ test.describe('push notifications', () => {
     await hook(page, 'push', 'tap', { data: { navigateTo: JSON.stringify(inapp('Settings')) } });
     await hook(page, 'push', 'tap', { data: { navigateTo: JSON.stringify(inapp('EnterMobile')) } });
     await expect(shown(page, 'EnterMobile')).toBeVisible();
-    await expect(page.getByTestId('route_Settings')).toHaveCount(0);
+    await expect(page.getByTestId(SETTINGS_IDS.screen)).toHaveCount(0);
   });
 
   test('signed in, the account topics are subscribed and a tapped notification opens its target', async ({
@@ -179,7 +183,7 @@ test.describe('push notifications', () => {
     await hook(page, 'push', 'tap', { data: { navigateTo: '{not json' } });
     await hook(page, 'push', 'tap', { data: { navigateTo: JSON.stringify(inapp('Settings')) } });
     await expect(shown(page, 'Settings')).toBeVisible();
-    await expect(page.getByTestId('route_Profile')).toHaveCount(0);
+    await expect(page.getByTestId(PROFILE_IDS.screen)).toHaveCount(0);
   });
 });
 

@@ -15,6 +15,10 @@ import { PROFILE_COMPLETION_IDS } from '../src/auth/profileCompletion/profileCom
 import { VERIFY_OTP_IDS } from '../src/auth/verifyOtp/verifyOtpIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { CANCEL_ID } from '../src/ekyc/frame/frameIds';
+import { GUIDE_IDS } from '../src/ekyc/guide/guideIds';
+import { ID_IDS } from '../src/ekyc/id/idIds';
+import { RESULT_IDS } from '../src/ekyc/result/resultIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const CAMERA_SIM = '8960191234567890123';
@@ -49,9 +53,9 @@ async function toGuide(page: Page) {
 
 async function toSimStep(page: Page) {
   await toGuide(page);
-  await expect(byId(page, 'ekyc_guide_next_button')).toBeDisabled();
-  await byId(page, 'ekycGuide_checkbox_agree').click();
-  await byId(page, 'ekyc_guide_next_button').click();
+  await expect(byId(page, GUIDE_IDS.next)).toBeDisabled();
+  await byId(page, GUIDE_IDS.agree).click();
+  await byId(page, GUIDE_IDS.next).click();
   await expect(shown(page, 'EkycSIM')).toBeVisible();
 }
 
@@ -72,7 +76,7 @@ async function toDetails(page: Page, picture?: string) {
   if (picture)
     await hook(page, 'capture', 'answerNext', JSON.stringify({ fullDocumentImage: picture }));
   await byId(page, 'footerCamera_Scan Now_button').click();
-  await expect(byId(page, 'iDDetails_reTake_button')).toBeVisible();
+  await expect(byId(page, ID_IDS.retake)).toBeVisible();
   await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
 }
 
@@ -107,7 +111,7 @@ test('the whole registration: SIM, ID, details, selfie, result, then the new lin
   await page.getByRole('button', { name: 'parent_Contact Details' }).click();
   await byId(page, 'profile_InputText_E-mail (optional)').fill('aisyah.ahmad@mail.example.my');
   await byId(page, 'profile_alternateContact_Alternate Contact Number').fill('123456789');
-  await byId(page, 'ekycID_next_button').click();
+  await byId(page, ID_IDS.next).click();
 
   await expect(shown(page, 'EkycFace')).toBeVisible();
   await byId(page, 'footerCamera_Take A Selfie_button').click();
@@ -156,7 +160,7 @@ test('the whole registration: SIM, ID, details, selfie, result, then the new lin
     expect(page.url()).not.toContain(secret);
   }
 
-  await byId(page, 'button_BacktoHome').click();
+  await byId(page, RESULT_IDS.home).click();
   await at(page, WELCOME);
 
   // The new line registers for the app with "First time login".
@@ -195,9 +199,9 @@ test('a blurry ID photo is retaken, and a declined selfie ends on the unsuccessf
   // The background check refuses the picture: Retake opens the camera again.
   await expect(dialog(page)).toContainText('Picture Not Clear');
   await dialog(page).getByRole('button', { name: 'Retake' }).click();
-  await expect(byId(page, 'iDDetails_reTake_button')).toBeVisible();
+  await expect(byId(page, ID_IDS.retake)).toBeVisible();
   await expect.poll(() => backend.requests('/app-ekyc-mgt/v1/ekyc/okaydoc').length).toBe(2);
-  await byId(page, 'ekycID_next_button').click();
+  await byId(page, ID_IDS.next).click();
   await expect(shown(page, 'EkycFace')).toBeVisible();
 
   await hook(
@@ -208,12 +212,12 @@ test('a blurry ID photo is retaken, and a declined selfie ends on the unsuccessf
   );
   await byId(page, 'footerCamera_Take A Selfie_button').click();
   await expect(shown(page, 'EkycSuccess')).toContainText('We could not verify your identity');
-  await expect(byId(page, 'button_RegisterAnotherSIMCard')).toHaveText('Register Again');
-  await byId(page, 'button_RegisterAnotherSIMCard').click();
+  await expect(byId(page, RESULT_IDS.register)).toHaveText('Register Again');
+  await byId(page, RESULT_IDS.register).click();
   await expect(shown(page, 'EkycGuide')).toBeVisible();
   // The guide refreshes: the terms are unticked and the banner is asked for again.
   await expect.poll(() => backend.requests('/app-ekyc-mgt/v1/ekyc/banners').length).toBe(2);
-  await expect(byId(page, 'ekyc_guide_next_button')).toBeDisabled();
+  await expect(byId(page, GUIDE_IDS.next)).toBeDisabled();
   const state = await hook<{ Ekyc: { session: unknown } }>(page, 'store', 'state');
   expect(state.Ekyc.session).toEqual({ sessionStart: 0, sessionEnd: 0 });
 });
@@ -222,7 +226,7 @@ test('a language saved in the guide is kept, and the chooser no longer opens by 
   page,
 }) => {
   await toGuide(page);
-  await byId(page, 'ekycGuideInfo_button').click();
+  await byId(page, GUIDE_IDS.language).click();
   await dialog(page).getByRole('radio', { name: 'Bahasa Malaysia' }).click();
   await dialog(page).getByRole('button', { name: 'Save' }).click();
   // A change of the stored language starts the app's navigation afresh, at the welcome screen.
@@ -246,8 +250,8 @@ test('a SIM card for a store: the failure screen, its store finder, back and can
   await scanWithStandIn(page, SIM.store);
   await expect(shown(page, 'EkycFailure')).toBeVisible();
   await expect(shown(page, 'EkycFailure')).toContainText('Visit a Velmora Store');
-  await expect(byId(page, 'ekycFailure_errorId')).toHaveText('Error ID : EKYC-1104');
-  await byId(page, 'button_nearByStores').click();
+  await expect(byId(page, RESULT_IDS.errorId)).toHaveText('Error ID : EKYC-1104');
+  await byId(page, RESULT_IDS.nearByStores).click();
   await expect
     .poll(() => hook<string[]>(page, 'linking', 'opened'))
     .toContain('https://www.velmora.com.my/store-locator');
@@ -258,10 +262,10 @@ test('a SIM card for a store: the failure screen, its store finder, back and can
   await page.waitForTimeout(1100);
   await scanWithStandIn(page, SIM.store);
   await expect(shown(page, 'EkycFailure')).toBeVisible();
-  await byId(page, 'ekycCancel_button').click();
+  await byId(page, CANCEL_ID).click();
   await dialog(page).getByRole('button', { name: 'No' }).click();
   await expect(shown(page, 'EkycFailure')).toBeVisible();
-  await byId(page, 'ekycCancel_button').click();
+  await byId(page, CANCEL_ID).click();
   await dialog(page).getByRole('button', { name: 'Yes' }).click();
   await at(page, WELCOME);
 });

@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import sessions from '../backend/fixtures/accounts/sessions.json' with { type: 'json' };
+import { PDF_VIEW_IDS } from '../src/payments/history/historyIds';
 import { at, expect, hook, test, WELCOME } from './fixtures';
 import {
   DOWNLOAD_BILL,
@@ -70,7 +71,7 @@ test('a bill downloads once, opens from its stored copy the second time, and sha
   expect(backend.requests(DOWNLOAD_BILL)).toHaveLength(1);
 
   const download = page.waitForEvent('download');
-  await page.getByTestId('button_sharePdf').filter({ visible: true }).click();
+  await page.getByTestId(PDF_VIEW_IDS.share).filter({ visible: true }).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe(MARCH_BILL);
   const shared = await hook<{ kind: string; filename: string; bytes: number }[]>(

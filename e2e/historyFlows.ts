@@ -4,6 +4,7 @@
  * screen loads it, then the screen opened by its in-app navigation target.
  */
 import type { Page } from '@playwright/test';
+import { PDF_VIEW_IDS } from '../src/payments/history/historyIds';
 import { at, expect, hook, SHELL_HOME } from './fixtures';
 
 export const BILL_HISTORY = '/app-balance-mgt/v1/bills/bill-history';
@@ -35,7 +36,7 @@ export const downloadBill = (page: Page, month: string) =>
   page.getByTestId(`button_downLoadBill[${month}]`);
 export const downloadInvoice = (page: Page, month: string) =>
   page.getByTestId(`button_downloadInvoice[${month}]`);
-export const pdfView = (page: Page) => page.getByTestId('pdfViewPage_pdf');
+export const pdfView = (page: Page) => page.getByTestId(PDF_VIEW_IDS.view);
 
 /** Waits until the PDF view has drawn `pages` pages, each with ink on it. */
 export async function pagesDrawn(page: Page, pages: number) {

@@ -11,6 +11,8 @@ import {
   linkTargetId,
   serviceId,
 } from '../src/kit/cards/cardIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
+import { titleDescId } from '../src/ui/textIds';
 import { at, currentRoute, expect, test } from './fixtures';
 import { atFixtureDay, HOME_LAYOUT, openHomeLayout } from './homeLayout';
 
@@ -50,7 +52,7 @@ test.describe('the home cards', () => {
     await openHomeLayout(page, 'prepaid', { signIn: true });
 
     // The plan card: the plan's name, the upgrade link and a carousel of balance cards.
-    await expect(byId(page, 'text_titleDesc_Velmora Jimat 30')).toBeVisible();
+    await expect(byId(page, titleDescId('Velmora Jimat 30'))).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);
     const plan = page.getByTestId(hCardId('action'));
     await expect(plan.getByText('Active For 30 Apr 2025')).toBeVisible();
@@ -60,7 +62,7 @@ test.describe('the home cards', () => {
 
     // The usage summary: its title, a card per summary component, the row to the details.
     const usage = page.getByTestId(CARD_IDS.dataCard);
-    await expect(usage.getByTestId('text_titleDesc_My Usage')).toBeVisible();
+    await expect(usage.getByTestId(titleDescId('My Usage'))).toBeVisible();
     for (const name of ['HIGH SPEED INTERNET', 'CALLS TO ALL NETWORKS', 'SMS TO ALL NETWORKS']) {
       await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
     }
@@ -79,19 +81,19 @@ test.describe('the home cards', () => {
       .toBeGreaterThan(0);
 
     // Where each one goes.
-    await opens(page, byId(page, 'button_Top Up'), 'CreditTopup');
+    await opens(page, byId(page, buttonId('Top Up')), 'CreditTopup');
     await page
       .getByTestId(hCardId('action'))
-      .getByTestId('button_CreditShare')
+      .getByTestId(buttonId('CreditShare'))
       .scrollIntoViewIfNeeded();
-    await opens(page, byId(page, 'button_CreditShare'), 'CreditShare');
+    await opens(page, byId(page, buttonId('CreditShare')), 'CreditShare');
     await opens(page, byId(page, linkTargetId('Upgrade Plan')), 'Crp', {
       targetData: { targetValue: 'Crp' },
     });
-    await opens(page, byId(page, 'button_arrowTitle_View All Usage Details'), 'UsageDetails');
+    await opens(page, byId(page, buttonId('arrowTitle_View All Usage Details')), 'UsageDetails');
     await opens(page, services.getByTestId(serviceId('Roaming')), 'RomingListPage');
     await opens(page, services.getByTestId(serviceId('Tax Invoices')), 'TaxInvoice');
-    await opens(page, featured.getByTestId('button_Find out more'), 'CovanaListPage');
+    await opens(page, featured.getByTestId(buttonId('Find out more')), 'CovanaListPage');
   });
 
   test('a low balance warns on the main balance card', async ({ page, backend }) => {
@@ -116,8 +118,8 @@ test.describe('the home cards', () => {
     await openHomeLayout(page, 'postpaid', { signIn: true });
 
     const plan = page.getByTestId(CARD_IDS.singleHcard);
-    await expect(plan.getByTestId('text_titleDesc_VELMORA FAMILY 128')).toBeVisible();
-    await expect(plan.getByTestId('text_titleDesc_Total Amount Due')).toBeVisible();
+    await expect(plan.getByTestId(titleDescId('VELMORA FAMILY 128'))).toBeVisible();
+    await expect(plan.getByTestId(titleDescId('Total Amount Due'))).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM128.00']);
     await expect(plan.getByText('Payment Due Date 8 Apr 2025')).toBeVisible();
 
@@ -131,7 +133,7 @@ test.describe('the home cards', () => {
     await expect(rows.nth(1).getByText('QUICK FIND')).toBeAttached();
     await expect(rows.nth(1).getByRole('button')).toHaveCount(3);
 
-    await opens(page, plan.getByTestId('button_View Bill'), 'ViewBill', {
+    await opens(page, plan.getByTestId(buttonId('View Bill')), 'ViewBill', {
       data: { isPostPaid: true, fromMenu: true },
     });
     await opens(page, plan.getByTestId(linkTargetId('Upgrade Plan')), 'Crp', {

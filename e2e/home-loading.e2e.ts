@@ -3,6 +3,7 @@
  * way, drawn without the animation player, which the home does not load at all.
  */
 import { CONTAINER_IDS } from '../src/kit/container/containerIds';
+import { HOME_IDS } from '../src/home/homeScreen/testIds';
 import { expect, signedInAtHome, test } from './fixtures';
 
 const LAYOUT = '/app-page-mgt/page/layout';
@@ -17,8 +18,8 @@ test('the outline stands while the layout is slow, and neither it nor the home l
   });
   backend.fault({ path: LAYOUT, delayMs: 1500, times: 1 });
   await signedInAtHome(page);
-  const home = page.getByTestId('route_Home').filter({ visible: true });
-  const outline = home.getByTestId('home_loading');
+  const home = page.getByTestId(HOME_IDS.screen).filter({ visible: true });
+  const outline = home.getByTestId(HOME_IDS.loading);
   await expect(outline).toBeVisible();
   // The outline's blocks fill the window's width, less the page's margins.
   const box = await outline.locator('div').first().boundingBox();

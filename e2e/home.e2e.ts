@@ -13,6 +13,8 @@ import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { CARD_IDS } from '../src/kit/cards/cardIds';
 import { CONTAINER_IDS } from '../src/kit/container/containerIds';
 import { bannerCarouselId } from '../src/kit/cards/banners/bannerIds';
+import { HOME_IDS } from '../src/home/homeScreen/testIds';
+import { titleDescId } from '../src/ui/textIds';
 import { at, currentRoute, expect, hook, mousePull, SHELL_HOME, test, WELCOME } from './fixtures';
 import { HOME_HEADER_IDS } from '../src/home/header/testIds';
 import { atFixtureDay } from './homeLayout';
@@ -26,7 +28,7 @@ const PATH = {
 };
 
 const visible = (l: Locator) => l.filter({ visible: true });
-const home = (page: Page) => visible(page.getByTestId('route_Home'));
+const home = (page: Page) => visible(page.getByTestId(HOME_IDS.screen));
 const dialog = (page: Page) => page.getByTestId(OVERLAY_IDS.modalLayer);
 /** The text of the action cards' amounts, in order. */
 const amounts = (page: Page) =>
@@ -72,11 +74,11 @@ test.describe('the dashboards', () => {
     page,
   }) => {
     await signInByNumber(page, '0123456789', '123456');
-    await expect(page.getByTestId('home_header_number')).toHaveText('0123456789');
+    await expect(page.getByTestId(HOME_HEADER_IDS.number)).toHaveText('0123456789');
     await expect(home(page).getByTestId('servicemessage_container')).toContainText(
       'Scheduled maintenance on 12 April',
     );
-    await expect(home(page).getByTestId('text_titleDesc_Velmora Jimat 30')).toBeVisible();
+    await expect(home(page).getByTestId(titleDescId('Velmora Jimat 30'))).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);
     const usage = home(page).getByTestId(CARD_IDS.dataCard);
     await expect(usage.getByLabel('content_HIGH SPEED INTERNET', { exact: true })).toBeAttached();
@@ -84,7 +86,7 @@ test.describe('the dashboards', () => {
     await expect(
       home(page).getByTestId(CARD_IDS.serviceList).getByText('ALL SERVICES'),
     ).toBeAttached();
-    await expect(home(page).getByTestId('home_loading')).toHaveCount(0);
+    await expect(home(page).getByTestId(HOME_IDS.loading)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -92,9 +94,9 @@ test.describe('the dashboards', () => {
     page,
   }) => {
     await signInByNumber(page, '0198765432', '654321');
-    await expect(page.getByTestId('home_header_number')).toHaveText('0198765432');
+    await expect(page.getByTestId(HOME_HEADER_IDS.number)).toHaveText('0198765432');
     const plan = home(page).getByTestId(CARD_IDS.singleHcard);
-    await expect(plan.getByTestId('text_titleDesc_Total Amount Due')).toBeVisible();
+    await expect(plan.getByTestId(titleDescId('Total Amount Due'))).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM128.00']);
     await expect(
       home(page)

@@ -6,6 +6,7 @@
  */
 import type { FrameLocator, Page } from '@playwright/test';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { HYBRID_PAGE_IDS } from '../src/pages/hybrid/hybridPageIds';
 import { at, expect, hook, SHELL_HOME, signedInAtHome, test, WELCOME } from './fixtures';
 
 const HYBRID_URL = '/app-user-mgt/v1/vendor/hybrid-url';
@@ -19,7 +20,7 @@ async function openTarget(page: Page, target: object) {
 }
 
 const webPage = (page: Page): FrameLocator =>
-  page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+  page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
 const header = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 /** The value the session page shows for a posted field. */
@@ -54,7 +55,7 @@ test.describe('the in-app web page', () => {
     expect(backend.requests(SESSION_PAGE)).toHaveLength(1);
 
     // The header's back control leaves the screen.
-    await page.getByTestId('hybridPage_back').click();
+    await page.getByTestId(HYBRID_PAGE_IDS.back).click();
     await at(page, SHELL_HOME);
   });
 
@@ -137,8 +138,8 @@ test.describe('the in-app web page', () => {
     ]) {
       await openTarget(page, { target: 'web', targetData: { targetValue: url, name: 'x' } });
       await expect(header(page, 'Failed to load')).toBeVisible();
-      await expect(page.getByTestId('hybridPage_webView')).toHaveCount(0);
-      await page.getByTestId('hybridPage_back').click();
+      await expect(page.getByTestId(HYBRID_PAGE_IDS.webView)).toHaveCount(0);
+      await page.getByTestId(HYBRID_PAGE_IDS.back).click();
       await at(page, SHELL_HOME);
     }
     // A session page on another host is neither asked for nor sent its headers (a request

@@ -5,6 +5,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { SETTINGS_IDS } from '../src/account/settings/settingsIds';
+import { BILL_IDS } from '../src/payments/bill/billIds';
+import { NOTIFICATION_IDS } from '../src/home/notifications/testIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 import { gateway, signIn } from './paymentSteps';
 
@@ -109,7 +111,7 @@ for (const lang of LANGUAGES) {
       await at(page, SHELL_HOME);
 
       await open(page, 'Notifications');
-      const notes = visible(page, 'route_Notifications');
+      const notes = visible(page, NOTIFICATION_IDS.screen);
       await expect(notes.getByLabel(/^notification_\d+_/).first()).toBeVisible();
       await expect(notes).toContainText(lang.relative);
       await readsInLanguage(notes, lang);
@@ -120,11 +122,11 @@ for (const lang of LANGUAGES) {
       await chooseLanguage(page, lang.name);
 
       await open(page, 'ViewBill');
-      const due = visible(page, 'bill_text_paymentDueDate');
+      const due = visible(page, BILL_IDS.dueDate);
       await expect(due).toHaveText(
         lang.key === 'zh' ? /\d{4}年\d{1,2}月\d{1,2}日$/ : /\d{1,2} [A-Z][a-z]+ \d{4}$/,
       );
-      await readsInLanguage(visible(page, 'route_ViewBill'), lang);
+      await readsInLanguage(visible(page, BILL_IDS.screen), lang);
       await page.goBack();
       await at(page, SHELL_HOME);
 

@@ -2,6 +2,9 @@
  * Server lists in Chromium: a paged deal list scrolled to its end loads each page once and
  * none past the last; the rewards strip of a server page loads its deals.
  */
+import { DEAL_IDS } from '../src/kit/deals/dealIds';
+import { DYNAMIC_LIST_IDS } from '../src/pages/dynamicList/dynamicListIds';
+import { REWARDS_STRIP_IDS } from '../src/kit/rewardsStrip/rewardsStripIds';
 import { at, expect, hook, signedInAtHome, test } from './fixtures';
 
 const CONTENT = '/app-page-mgt/page/container-content';
@@ -33,11 +36,11 @@ test.describe('server lists', () => {
     await expect(
       page.getByText('Deal rules', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
-    const rows = page.getByTestId('dynamicList').locator('[aria-label^="deal_"]');
+    const rows = page.getByTestId(DYNAMIC_LIST_IDS.list).locator('[aria-label^="deal_"]');
 
     // The 16 deals of the container come in pages of 5; two pages fill the list.
     await expect(rows).toHaveCount(10);
-    const list = page.getByTestId('dynamicList');
+    const list = page.getByTestId(DYNAMIC_LIST_IDS.list);
     await list.hover();
     await expect(async () => {
       await page.mouse.wheel(0, 2000);
@@ -64,9 +67,9 @@ test.describe('server lists', () => {
       targetData: { targetValue: 'DynamicPage', targetDataId: '99' },
     });
     await at(page, ['Home', 'DynamicPage']);
-    const strip = page.getByTestId('rewardsStrip');
+    const strip = page.getByTestId(REWARDS_STRIP_IDS.strip);
     await strip.scrollIntoViewIfNeeded();
-    await expect(strip.getByTestId('dealCard_title')).toHaveCount(2);
+    await expect(strip.getByTestId(DEAL_IDS.cardTitle)).toHaveCount(2);
     const [asked] = backend.requests(CONTENT);
     expect(asked?.method).toBe('POST');
     expect(asked?.decoded).toEqual({ containerId: 14 });

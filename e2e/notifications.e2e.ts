@@ -3,6 +3,7 @@
  * a swipe, the rest cleared; and the Rewards tab.
  */
 import type { Locator, Page } from '@playwright/test';
+import { NOTIFICATION_IDS } from '../src/home/notifications/testIds';
 import { at, expect, hook, signedInAtHome, swipeLeft, test } from './fixtures';
 
 const PUSH_PAGES = '/app-user-mgt/v1/message/push-msg';
@@ -13,11 +14,11 @@ async function openNotifications(page: Page) {
     targetData: { targetValue: 'Notifications' },
   });
   await at(page, ['Home', 'Notifications']);
-  return page.getByTestId('route_Notifications').filter({ visible: true });
+  return page.getByTestId(NOTIFICATION_IDS.screen).filter({ visible: true });
 }
 
 const mainRows = (screen: Locator) =>
-  screen.getByTestId('notification_tab_main').getByLabel(/^notification_\d+_/);
+  screen.getByTestId(NOTIFICATION_IDS.mainTab).getByLabel(/^notification_\d+_/);
 
 test.describe('notifications', () => {
   test('the Main list pages to 33 entries and asks no further', async ({ page, backend }) => {
@@ -50,10 +51,10 @@ test.describe('notifications', () => {
     await expect(screen.getByLabel(message!)).toHaveCount(0);
     await expect(mainRows(screen)).toHaveCount(10);
 
-    await page.getByTestId('notifications_button_clearAll').click();
+    await page.getByTestId(NOTIFICATION_IDS.clearAll).click();
     await page.getByRole('dialog').getByText('Yes').click();
     await expect(screen.getByText('You have no notifications')).toBeVisible();
-    await expect(page.getByTestId('notifications_button_clearAll')).toHaveCount(0);
+    await expect(page.getByTestId(NOTIFICATION_IDS.clearAll)).toHaveCount(0);
     expect(backend.requests('/app-user-mgt/v1/message/clear-push-all')).toHaveLength(1);
 
     // Gone on the back-end too: a new visit finds nothing.
@@ -68,7 +69,7 @@ test.describe('notifications', () => {
     expect(backend.requests('/app-reward-mgt/rewards/notification')).toHaveLength(0);
     await screen.getByRole('tab', { name: 'Rewards' }).click();
     await expect(
-      screen.getByTestId('notification_tab_reward').getByLabel(/^notification_\d+_/),
+      screen.getByTestId(NOTIFICATION_IDS.rewardsTab).getByLabel(/^notification_\d+_/),
     ).toHaveCount(11);
   });
 });

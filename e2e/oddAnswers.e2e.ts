@@ -4,6 +4,7 @@
  * subscriber is told of.
  */
 import type { Page } from '@playwright/test';
+import { NOTIFICATION_IDS } from '../src/home/notifications/testIds';
 import { at, expect, hook, signedInAtHome, test } from './fixtures';
 
 const PUSH_PAGES = '**/app-user-mgt/v1/message/push-msg*';
@@ -14,7 +15,7 @@ async function openNotifications(page: Page) {
     targetData: { targetValue: 'Notifications' },
   });
   await at(page, ['Home', 'Notifications']);
-  return page.getByTestId('route_Notifications').filter({ visible: true });
+  return page.getByTestId(NOTIFICATION_IDS.screen).filter({ visible: true });
 }
 
 test.describe('notifications answers', () => {
@@ -34,7 +35,7 @@ test.describe('notifications answers', () => {
     );
     await signedInAtHome(page);
     const screen = await openNotifications(page);
-    const rows = screen.getByTestId('notification_tab_main').getByLabel(/^notification_\d+_/);
+    const rows = screen.getByTestId(NOTIFICATION_IDS.mainTab).getByLabel(/^notification_\d+_/);
     await expect(rows).toHaveCount(11);
     await expect(screen.getByLabel('notification_10_Notice 10')).toBeAttached();
     await expect(screen.getByLabel('notification_11_Notice 11')).toHaveCount(0);

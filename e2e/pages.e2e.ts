@@ -12,6 +12,7 @@ import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { CONTAINER_IDS } from '../src/kit/container/containerIds';
 import { bannerCarouselId } from '../src/kit/cards/banners/bannerIds';
 import { linkTargetId } from '../src/kit/cards/cardIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, currentRoute, expect, hook, mousePull, test, WELCOME } from './fixtures';
 
 const LAYOUT = '/app-page-mgt/page/layout';
@@ -43,13 +44,13 @@ test.describe('dynamic pages', () => {
     await expect(page.getByText(/Keep your Velmora number when you travel/)).toBeVisible();
     await expect(page.getByText('Daily passes from RM10 in ASEAN countries')).toBeVisible();
     await expect(page.getByTestId(linkTargetId('See roaming rates by country'))).toBeVisible();
-    await expect(page.getByTestId('button_Activate roaming')).toBeVisible();
+    await expect(page.getByTestId(buttonId('Activate roaming'))).toBeVisible();
     await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     const [asked] = backend.requests(LAYOUT);
     expect(asked?.query).toBe('pageId=31&ratePlanCode=&snCode=&isKelvraUser=');
 
     // The button opens its in-app target.
-    await page.getByTestId('button_Activate roaming').click();
+    await page.getByTestId(buttonId('Activate roaming')).click();
     await at(page, ['Home', 'RomingListPage']);
   });
 

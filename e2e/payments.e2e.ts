@@ -5,6 +5,9 @@
  * 30-second wait between attempts.
  */
 import type { Page } from '@playwright/test';
+import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
 import { at, currentRoute, expect, hook, test, type BackendHandle } from './fixtures';
 import { choose, gateway, receiptRow, signIn } from './paymentSteps';
 
@@ -30,7 +33,7 @@ async function gatewayOutcome(backend: BackendHandle, outcome: string) {
 }
 
 /** The back arrow of the screen in front (the screens below keep their headers). */
-const headerBack = (page: Page) => page.getByTestId('header_back_button').filter({ visible: true });
+const headerBack = (page: Page) => page.getByTestId(HEADER_IDS.back).filter({ visible: true });
 
 test.describe('payments', () => {
   test('a RM10 top-up by card through the gateway ends on "Payment Successful"', async ({
@@ -63,7 +66,7 @@ test.describe('payments', () => {
     });
     await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
     await expect(gateway(page).locator('#amount')).toHaveText('RM 10.00');
-    await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
     await at(page, ['Home', 'PaymentSuccess']);
@@ -124,14 +127,14 @@ test.describe('payments', () => {
 
     const submit = page.getByTestId('online_method_button_proceed');
     await expect(page.getByTestId('online_method_bank_BMY0101')).toBeVisible();
-    await page.getByTestId('search_searchBar').fill('may');
+    await page.getByTestId(SCROLL_IDS.searchBar).fill('may');
     await expect(page.getByText('Bank Mayang Berhad')).toBeVisible();
     await expect(page.getByText('MAYA Digital Bank')).toBeVisible();
     await expect(page.getByText('Cendana Bank')).toHaveCount(0);
-    await page.getByTestId('search_searchBar').fill('zzz');
+    await page.getByTestId(SCROLL_IDS.searchBar).fill('zzz');
     await expect(page.getByText('No Results Found')).toBeVisible();
     await expect(submit).toBeDisabled();
-    await page.getByTestId('search_button_clear').click();
+    await page.getByTestId(SCROLL_IDS.searchClear).click();
     await expect(page.getByText('Cendana Bank')).toBeVisible();
 
     // An unavailable bank cannot be chosen; a chosen bank needs the terms ticked.

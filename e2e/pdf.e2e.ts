@@ -1,3 +1,5 @@
+import { GALLERY_IDS, gallerySectionId } from '../src/ui/gallery/galleryIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { expect, hook, test } from './fixtures';
 
 test('shows a three-page PDF from Base64 text in the app’s own view and shares it', async ({
@@ -8,12 +10,12 @@ test('shows a three-page PDF from Base64 text in the app’s own view and shares
     if (/\/assets\/pdf[.-]/.test(r.url())) renderer.push(r.url());
   });
   await page.goto('/?gallery');
-  const s = page.getByTestId('gallery_section_PDF view and share');
+  const s = page.getByTestId(gallerySectionId('PDF view and share'));
   await s.scrollIntoViewIfNeeded();
   await expect(s.getByText('Pages: 3')).toBeVisible();
 
   // Three pages, each drawn into a canvas of the page (not the browser's PDF plug-in).
-  const view = page.getByTestId('gallery_pdf');
+  const view = page.getByTestId(GALLERY_IDS.pdf);
   await expect(view.locator('canvas')).toHaveCount(3);
   await expect(view.getByLabel('page 3 of 3')).toBeAttached();
   await expect
@@ -34,7 +36,7 @@ test('shows a three-page PDF from Base64 text in the app’s own view and shares
   expect(renderer.some((u) => u.includes('pdf.worker'))).toBe(true);
 
   const download = page.waitForEvent('download');
-  await s.getByTestId('button_Share PDF').click();
+  await s.getByTestId(buttonId('Share PDF')).click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('eBill_DEMO1.pdf');
   const saved = testInfo.outputPath('shared.pdf');

@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { ADD_ONS_IDS, BUSINESS_IDS, TESSARO_IDS } from '../src/plans/addons/addOnsIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, hook, signedInAtHome, SHELL_HOME, test } from './fixtures';
 
 const PURCHASE = '/app-plan-mgt/account-matrix/v1/plans-addons/purchase';
@@ -106,7 +107,7 @@ test.describe('add-ons', () => {
     await expect(
       page.getByText('Stream videos without counting your data for 30 days.'),
     ).toBeVisible();
-    await visible(page, 'button_Buy').click();
+    await visible(page, buttonId('Buy')).click();
     await dialogButton(page, 'Confirm').click();
     await expect(page.getByText(/renews itself every 30 days/)).toBeVisible();
     await dialogButton(page, 'Continue').click();
@@ -124,7 +125,7 @@ test.describe('add-ons', () => {
     await openTarget(page, 'SpecificAddons', '141');
     await at(page, ['Home', 'AddonDetails']);
     await expect(page.getByText('Unlimited Calls / 7 days').first()).toBeVisible();
-    await visible(page, 'MyProfile_goBack_Button').click();
+    await visible(page, ADD_ONS_IDS.back).click();
     await at(page, CATALOGUE);
     // The catalogue does not open the details page again.
     await page.waitForTimeout(300);
@@ -139,13 +140,13 @@ test.describe('add-ons', () => {
     await openTarget(page, 'Tessaro');
     await at(page, ['Home', 'Tessaro']);
     await expect(visible(page, TESSARO_IDS.count)).toContainText('2 of 5');
-    await visible(page, 'button_Unsubscribe a License').click();
+    await visible(page, buttonId('Unsubscribe a License')).click();
     await expect(page.getByText(/unsubscribe one Tessaro licence/)).toBeVisible();
     await dialogButton(page, 'Confirm').click();
     await expect(page.getByText(/Your licence has been unsubscribed/)).toBeVisible();
     await dialogButton(page, 'OK').click();
     expect(backend.requests('/app-plan-mgt/enterprise/v1/addons/unsubscribe')).toHaveLength(1);
-    await visible(page, 'button_Add-On a License').click();
+    await visible(page, buttonId('Add-On a License')).click();
     await at(page, CATALOGUE);
     await expect(cell(page, 'Tessaro Business licence')).toBeVisible();
     expect(

@@ -7,6 +7,8 @@
 import type { Page } from '@playwright/test';
 import { CRP_IDS } from '../src/plans/crp/crpIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { MENU_IDS } from '../src/home/menu/testIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, currentRoute, expect, hook, signedInAtHome, SHELL_HOME, test } from './fixtures';
 import { atFixtureDay } from './homeLayout';
 
@@ -30,13 +32,13 @@ async function openTarget(page: Page, targetValue: string) {
 async function openMenu(page: Page) {
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  return page.getByTestId('route_Menu').filter({ visible: true });
+  return page.getByTestId(MENU_IDS.screen).filter({ visible: true });
 }
 
 /** Opens a plan's section of Switch Plan and submits it. */
 async function submitPlan(page: Page, name: string) {
   await page.getByRole('button', { name }).filter({ visible: true }).click();
-  await visible(page, 'button_Submit').click();
+  await visible(page, buttonId('Submit')).click();
   await expect(page.getByText('Please confirm', { exact: true })).toBeVisible();
   await dialogButton(page, 'Confirm').click();
 }
@@ -58,7 +60,7 @@ test.describe('rate plans', () => {
       .filter({ visible: true })
       .click();
     await expect(visible(page, 'list_Internet')).toBeVisible();
-    await visible(page, 'button_Submit').click();
+    await visible(page, buttonId('Submit')).click();
     await expect(
       page.getByText(/You have requested to switch to {2}Velmora Family 168 \. Please confirm/),
     ).toBeVisible();
@@ -81,7 +83,7 @@ test.describe('rate plans', () => {
       page.getByText('Velmora Family 168').filter({ visible: true }).first(),
     ).toBeVisible();
     const menu = await openMenu(page);
-    await expect(menu.getByTestId('menu_planDetail')).toContainText('Velmora Family 168');
+    await expect(menu.getByTestId(MENU_IDS.planDetail)).toContainText('Velmora Family 168');
   });
 
   test('a refused switch and one answered with an error are shown as failures, never the success', async ({
@@ -107,22 +109,22 @@ test.describe('rate plans', () => {
   }) => {
     await signedInAtHome(page, 'postpaid');
     const menu = await openMenu(page);
-    await menu.getByTestId('menu_planDetail').click();
+    await menu.getByTestId(MENU_IDS.planDetail).click();
     await at(page, ['Home', 'Crp']);
     await expect(visible(page, CRP_IDS.planCard)).toContainText('Plan Details');
     await expect(visible(page, CRP_IDS.planCard)).toContainText('Up to 3');
     await expect(visible(page, CRP_IDS.contractCard(0))).toContainText('Device Contract');
     await expect(visible(page, CRP_IDS.contractCard(1))).toContainText('Plan Commitment');
     // A postpaid line has no Switch Plan button here.
-    await expect(visible(page, 'button_Switch Plan')).toHaveCount(0);
+    await expect(visible(page, buttonId('Switch Plan'))).toHaveCount(0);
   });
 
   test("a prepaid line's Plan Details leads to Switch Plan", async ({ page }) => {
     await signedInAtHome(page);
     const menu = await openMenu(page);
-    await menu.getByTestId('menu_planDetail').click();
+    await menu.getByTestId(MENU_IDS.planDetail).click();
     await at(page, ['Home', 'Crp']);
-    await visible(page, 'button_Switch Plan').click();
+    await visible(page, buttonId('Switch Plan')).click();
     await expect(visible(page, CRP_IDS.toPostpaid)).toBeVisible();
     await expect(
       page.getByRole('button', { name: 'Unlimited Tarvo Plan' }).filter({ visible: true }),

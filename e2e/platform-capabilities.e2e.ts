@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { DATE_TIME_PICKER_ID, pickerPartId } from '../src/platform/pickers/pickerIds';
+import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
+import { pagerTabId } from '../src/platform/pager/pagerIds';
+import { stepId } from '../src/platform/stepIndicator/stepIndicatorIds';
 import { expect, hook, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
@@ -69,15 +74,15 @@ test.describe('platform capabilities in the gallery', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.goto('/?gallery');
-    await expect(page.getByTestId('gallery_screen')).toBeVisible();
+    await expect(page.getByTestId(GALLERY_IDS.screen)).toBeVisible();
   });
 
   test('a picked photo is scaled to 1024 and stored; a non-image and a too large file are refused', async ({
     page,
   }) => {
     const s = await section(page, 'Image picker');
-    const library = s.getByTestId('gallery_image_library');
-    const result = s.getByTestId('gallery_image_result');
+    const library = s.getByTestId(GALLERY_IDS.imageLibrary);
+    const result = s.getByTestId(GALLERY_IDS.imageResult);
 
     // The file chooser is the photo library; its accept list names pictures.
     const chooser = page.waitForEvent('filechooser');
@@ -144,7 +149,7 @@ test.describe('platform capabilities in the gallery', () => {
   }) => {
     const s = await section(page, 'Image picker');
     const chooser = page.waitForEvent('filechooser');
-    await s.getByTestId('gallery_image_camera').click();
+    await s.getByTestId(GALLERY_IDS.imageCamera).click();
     const c = await chooser;
     expect(await c.element().getAttribute('capture')).toBe('environment');
     await c.setFiles([]);
@@ -152,8 +157,8 @@ test.describe('platform capabilities in the gallery', () => {
       errorCode: 'E_PICKER_NO_CAMERA_PERMISSION',
       errorMessage: 'Camera access refused',
     });
-    await s.getByTestId('gallery_image_camera').click();
-    await expect(s.getByTestId('gallery_image_result')).toHaveText(
+    await s.getByTestId(GALLERY_IDS.imageCamera).click();
+    await expect(s.getByTestId(GALLERY_IDS.imageResult)).toHaveText(
       'Refused: Camera access refused',
     );
   });
@@ -162,10 +167,10 @@ test.describe('platform capabilities in the gallery', () => {
     page,
   }) => {
     const s = await section(page, 'Date and time pickers');
-    await s.getByTestId('gallery_pick_date').click();
+    await s.getByTestId(GALLERY_IDS.pickDate).click();
     const dialog = page.getByRole('dialog', { name: 'Set a date' });
     await expect(dialog).toBeVisible();
-    const day = page.getByTestId('date_time_picker_date');
+    const day = page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'date'));
     await expect(day).toBeFocused();
     const latest = await day.getAttribute('max');
     expect(await day.inputValue()).toBe(latest);
@@ -175,7 +180,7 @@ test.describe('platform capabilities in the gallery', () => {
     const typed = await day.inputValue();
     expect(typed).toMatch(/^2001-0[12]-0[12]$/);
     // Tab leaves the field's last part, passes Cancel and reaches Confirm.
-    const confirm = page.getByTestId('date_time_picker_confirm');
+    const confirm = page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'confirm'));
     for (let i = 0; i < 4 && !(await confirm.evaluate((e) => e === document.activeElement)); i++) {
       await page.keyboard.press('Tab');
     }
@@ -183,29 +188,29 @@ test.describe('platform capabilities in the gallery', () => {
     await page.keyboard.press('Enter');
     await expect(dialog).toBeHidden();
     const [y, m, d] = typed.split('-');
-    await expect(s.getByTestId('gallery_picked')).toHaveText(`Picked ${d}/${m}/${y}`);
+    await expect(s.getByTestId(GALLERY_IDS.picked)).toHaveText(`Picked ${d}/${m}/${y}`);
 
     // A day after the latest cannot be confirmed.
-    await s.getByTestId('gallery_pick_date').click();
+    await s.getByTestId(GALLERY_IDS.pickDate).click();
     await expect(day).toBeFocused();
     const next = Number(latest!.slice(0, 4)) + 1;
     await day.pressSequentially(`0101${next}`);
     await expect(day).toHaveAttribute('aria-invalid', 'true');
-    await expect(page.getByTestId('date_time_picker_confirm')).toHaveAttribute(
+    await expect(page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'confirm'))).toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await page.getByTestId('date_time_picker_confirm').click({ force: true });
+    await page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'confirm')).click({ force: true });
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
-    await expect(s.getByTestId('gallery_picked')).toHaveText('Cancelled');
+    await expect(s.getByTestId(GALLERY_IDS.picked)).toHaveText('Cancelled');
   });
 
   test('the time picker is a 24-hour clock that offers no minute after now', async ({ page }) => {
     const s = await section(page, 'Date and time pickers');
-    await s.getByTestId('gallery_pick_time').click();
-    const hour = page.getByTestId('date_time_picker_hour');
+    await s.getByTestId(GALLERY_IDS.pickTime).click();
+    const hour = page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'hour'));
     await expect(hour).toBeFocused();
     const now = Number(await hour.inputValue());
     const labels = await hour.locator('option').allTextContents();
@@ -219,50 +224,50 @@ test.describe('platform capabilities in the gallery', () => {
       await expect(hour).toHaveValue(String(now - 1));
     }
     const chosen = await hour.inputValue();
-    await page.getByTestId('date_time_picker_minute').selectOption('0');
-    await page.getByTestId('date_time_picker_confirm').click();
-    await expect(s.getByTestId('gallery_picked')).toHaveText(
+    await page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'minute')).selectOption('0');
+    await page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'confirm')).click();
+    await expect(s.getByTestId(GALLERY_IDS.picked)).toHaveText(
       `Picked ${chosen.padStart(2, '0')}:00`,
     );
   });
 
   test('masked inputs place the separators and keep "+" and digits only', async ({ page }) => {
     const s = await section(page, 'Date and time pickers');
-    const date = s.getByTestId('gallery_mask_date');
+    const date = s.getByTestId(GALLERY_IDS.maskDate);
     await date.pressSequentially('31022024');
     await expect(date).toHaveValue('31/02/2024');
-    await expect(s.getByTestId('gallery_mask_state')).toHaveText(/^Date incomplete/);
+    await expect(s.getByTestId(GALLERY_IDS.maskState)).toHaveText(/^Date incomplete/);
     await date.fill('');
     await date.pressSequentially('29022024');
     await expect(date).toHaveValue('29/02/2024');
-    await expect(s.getByTestId('gallery_mask_state')).toHaveText(/^Date valid/);
-    const when = s.getByTestId('gallery_mask_datetime');
+    await expect(s.getByTestId(GALLERY_IDS.maskState)).toHaveText(/^Date valid/);
+    const when = s.getByTestId(GALLERY_IDS.maskDatetime);
     await when.pressSequentially('150620001430');
     await expect(when).toHaveValue('15/06/2000 14:30');
-    await expect(s.getByTestId('gallery_mask_state')).toHaveText(/date and time valid$/);
-    const phone = s.getByTestId('gallery_mask_phone');
+    await expect(s.getByTestId(GALLERY_IDS.maskState)).toHaveText(/date and time valid$/);
+    const phone = s.getByTestId(GALLERY_IDS.maskPhone);
     await phone.pressSequentially(' 12-345 abc');
     await expect(phone).toHaveValue('+6012345');
   });
 
   test('the pager scrolls its tab bar and switches pages', async ({ page }) => {
     const s = await section(page, 'Tabbed pager');
-    const pager = s.getByTestId('gallery_pager');
-    const last = pager.getByTestId('tab_music');
+    const pager = s.getByTestId(GALLERY_IDS.pager);
+    const last = pager.getByTestId(pagerTabId('music'));
     const box = (await pager.boundingBox())!;
     // Six tabs do not fit: the last starts outside the bar.
     expect((await last.boundingBox())!.x).toBeGreaterThan(box.x + box.width);
-    await pager.getByTestId('tab_video').click();
-    await expect(s.getByTestId('gallery_pager_shown')).toHaveText('Tab shown: Video Streaming');
-    await expect(pager.getByTestId('tab_video')).toHaveAttribute('aria-selected', 'true');
+    await pager.getByTestId(pagerTabId('video')).click();
+    await expect(s.getByTestId(GALLERY_IDS.pagerShown)).toHaveText('Tab shown: Video Streaming');
+    await expect(pager.getByTestId(pagerTabId('video'))).toHaveAttribute('aria-selected', 'true');
     await last.click();
-    await expect(s.getByTestId('gallery_pager_shown')).toHaveText('Tab shown: Music');
+    await expect(s.getByTestId(GALLERY_IDS.pagerShown)).toHaveText('Tab shown: Music');
     const lastBox = (await last.boundingBox())!;
     expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(box.x + box.width + 1);
     await expect(s.getByText('Music add-ons')).toBeInViewport();
     // A swipe to the right shows the page before, and its tab is scrolled back into view.
     await drag(page, pager, 220);
-    await expect(s.getByTestId('gallery_pager_shown')).toHaveText('Tab shown: Video Streaming');
+    await expect(s.getByTestId(GALLERY_IDS.pagerShown)).toHaveText('Tab shown: Video Streaming');
     await expect(s.getByText('Video Streaming add-ons')).toBeInViewport();
   });
 
@@ -270,7 +275,7 @@ test.describe('platform capabilities in the gallery', () => {
     page,
   }) => {
     const s = await section(page, 'Pop-over list');
-    const button = s.getByTestId('button_tooltip');
+    const button = s.getByTestId(GALLERY_IDS.tooltip);
     await button.click();
     const menu = page.getByRole('menu');
     await expect(menu).toBeVisible();
@@ -283,26 +288,26 @@ test.describe('platform capabilities in the gallery', () => {
       '3 - 5 km',
       'More than 5 km',
     ]);
-    await page.getByTestId('button_1 - 3 km').click();
+    await page.getByTestId(buttonId('1 - 3 km')).click();
     await expect(menu).toBeHidden();
-    await expect(s.getByTestId('gallery_popover_chosen')).toHaveText('Chosen: 1 - 3 km');
+    await expect(s.getByTestId(GALLERY_IDS.popoverChosen)).toHaveText('Chosen: 1 - 3 km');
     await button.click();
     await expect(menu).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(menu).toBeHidden();
-    await expect(s.getByTestId('gallery_popover_chosen')).toHaveText('Chosen: 1 - 3 km');
+    await expect(s.getByTestId(GALLERY_IDS.popoverChosen)).toHaveText('Chosen: 1 - 3 km');
     // By keyboard: it opens on the first entry, Tab moves on, Enter chooses, Escape closes.
     await button.click();
     await expect(menu).toBeVisible();
-    await expect(page.getByTestId('button_Less than 1 km')).toBeFocused();
-    const last = page.getByTestId('button_More than 5 km');
+    await expect(page.getByTestId(buttonId('Less than 1 km'))).toBeFocused();
+    const last = page.getByTestId(buttonId('More than 5 km'));
     for (let i = 0; i < 6 && !(await last.evaluate((e) => e === document.activeElement)); i++) {
       await page.keyboard.press('Tab');
     }
     await expect(last).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(menu).toBeHidden();
-    await expect(s.getByTestId('gallery_popover_chosen')).toHaveText('Chosen: More than 5 km');
+    await expect(s.getByTestId(GALLERY_IDS.popoverChosen)).toHaveText('Chosen: More than 5 km');
     await button.click();
     await expect(menu).toBeVisible();
     await page.keyboard.press('Escape');
@@ -315,9 +320,9 @@ test.describe('platform capabilities in the gallery', () => {
     const s = await section(page, 'Step indicator');
     const current = (id: string) => s.getByTestId(id).locator('[aria-current="step"]');
     await expect(current('gallery_steps')).toHaveAccessibleName('1 SIM Verification');
-    await s.getByTestId('gallery_steps_next').click();
+    await s.getByTestId(GALLERY_IDS.stepsNext).click();
     await expect(current('gallery_steps')).toHaveAccessibleName('2 ID Verification');
-    await s.getByTestId('gallery_covana_steps_step_2').click();
+    await s.getByTestId(stepId(GALLERY_IDS.covanaSteps, 2)).click();
     await expect(current('gallery_covana_steps')).toHaveAccessibleName('3');
     await expect(s.getByText('Terms & Conditions')).toBeVisible();
   });
@@ -325,9 +330,9 @@ test.describe('platform capabilities in the gallery', () => {
   test('copying puts the code on the clipboard and shows the toast', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const s = await section(page, 'Clipboard');
-    await s.getByTestId('button_copyCode').click();
+    await s.getByTestId(GALLERY_IDS.copyCode).click();
     await expect(page.getByTestId(OVERLAY_IDS.toast)).toHaveText('Promo Code copied');
-    await expect(s.getByTestId('gallery_clipboard_state')).toHaveText('Copied VELMORA10');
+    await expect(s.getByTestId(GALLERY_IDS.clipboardState)).toHaveText('Copied VELMORA10');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VELMORA10');
     expect(await hook(page, 'clipboard', 'writes')).toEqual([{ text: 'VELMORA10', ok: true }]);
     await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeHidden({ timeout: 4000 });
@@ -339,8 +344,8 @@ test.describe('platform capabilities in the gallery', () => {
   }) => {
     const url = page.url();
     const map = await section(page, 'Map link');
-    await map.getByTestId('gallery_open_map').click();
-    await expect(map.getByTestId('gallery_map_state')).toHaveText('Handed to the map app');
+    await map.getByTestId(GALLERY_IDS.openMap).click();
+    await expect(map.getByTestId(GALLERY_IDS.mapState)).toHaveText('Handed to the map app');
     expect(await hook(page, 'linking', 'opened')).toEqual([
       'geo:0,0?q=3.1579,101.7116(Suria%20KLCC)',
     ]);
@@ -348,19 +353,19 @@ test.describe('platform capabilities in the gallery', () => {
 
     const loc = await section(page, 'Location services');
     await hook(page, 'locationPrompt', 'set', 'declined');
-    await loc.getByTestId('gallery_prompt_google').click();
-    await expect(loc.getByTestId('gallery_prompt_answer')).toHaveText('google: declined');
+    await loc.getByTestId(GALLERY_IDS.promptGoogle).click();
+    await expect(loc.getByTestId(GALLERY_IDS.promptAnswer)).toHaveText('google: declined');
     await hook(page, 'locationPrompt', 'set', 'failed');
-    await loc.getByTestId('gallery_prompt_huawei').click();
-    await expect(loc.getByTestId('gallery_prompt_answer')).toHaveText('huawei: failed');
+    await loc.getByTestId(GALLERY_IDS.promptHuawei).click();
+    await expect(loc.getByTestId(GALLERY_IDS.promptAnswer)).toHaveText('huawei: failed');
     // The browser's own answer: declined while the page may not read the position, accepted
     // once it may.
     await hook(page, 'locationPrompt', 'set', null);
-    await loc.getByTestId('gallery_prompt_google').click();
-    await expect(loc.getByTestId('gallery_prompt_answer')).toHaveText('google: declined');
+    await loc.getByTestId(GALLERY_IDS.promptGoogle).click();
+    await expect(loc.getByTestId(GALLERY_IDS.promptAnswer)).toHaveText('google: declined');
     await context.grantPermissions(['geolocation']);
-    await loc.getByTestId('gallery_prompt_huawei').click();
-    await expect(loc.getByTestId('gallery_prompt_answer')).toHaveText('huawei: accepted');
+    await loc.getByTestId(GALLERY_IDS.promptHuawei).click();
+    await expect(loc.getByTestId(GALLERY_IDS.promptAnswer)).toHaveText('huawei: accepted');
     expect(await hook(page, 'locationPrompt', 'prompts')).toEqual([
       'google',
       'huawei',
@@ -369,22 +374,22 @@ test.describe('platform capabilities in the gallery', () => {
     ]);
 
     const perms = await section(page, 'Permissions and app state');
-    const answer = perms.getByTestId('gallery_permission_answer');
+    const answer = perms.getByTestId(GALLERY_IDS.permissionAnswer);
     // The run lets the page use the (fake) camera without asking.
-    await perms.getByTestId('gallery_permission_camera').click();
+    await perms.getByTestId(GALLERY_IDS.permissionCamera).click();
     await expect(answer).toHaveText('camera: granted');
     await hook(page, 'permissions', 'set', 'android.permission.CAMERA', 'never_ask_again');
-    await perms.getByTestId('gallery_permission_camera').click();
+    await perms.getByTestId(GALLERY_IDS.permissionCamera).click();
     await expect(answer).toHaveText('camera: never_ask_again');
-    await perms.getByTestId('gallery_permission_contacts').click();
+    await perms.getByTestId(GALLERY_IDS.permissionContacts).click();
     await expect(answer).toHaveText('contacts: granted');
-    await perms.getByTestId('gallery_open_settings').click();
+    await perms.getByTestId(GALLERY_IDS.openSettings).click();
     await expect(answer).toHaveText('Settings opened');
     expect(await hook<string[]>(page, 'linking', 'opened')).toContain('app-settings:');
 
     await hook(page, 'appState', 'set', 'background');
     await hook(page, 'appState', 'set', null);
-    await expect(perms.getByTestId('gallery_app_state')).toHaveText(
+    await expect(perms.getByTestId(GALLERY_IDS.appState)).toHaveText(
       'Foreground changes: active → background, background → active',
     );
   });

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
+import { pagerTabId } from '../src/platform/pager/pagerIds';
 import { expect, test } from './fixtures';
 
 /** The dot of the page in view: the one marked selected. */
@@ -30,7 +32,7 @@ test.describe('platform widgets in the gallery', () => {
   }, testInfo) => {
     await page.goto('/?gallery');
     const s = await section(page, 'Carousels');
-    const loopDots = page.getByTestId('gallery_carousel_loop_dots');
+    const loopDots = page.getByTestId(GALLERY_IDS.carouselLoopDots);
     await expect(loopDots.getByLabel('page 1 of 4')).toHaveAttribute('aria-selected', 'true');
     // After the start delay it steps by itself.
     await expect.poll(() => activeDot(loopDots), { timeout: 5000 }).toBe('page 2 of 4');
@@ -39,11 +41,11 @@ test.describe('platform widgets in the gallery', () => {
     await expect.poll(() => activeDot(loopDots)).toBe('page 4 of 4');
     await expect.poll(() => activeDot(loopDots), { timeout: 8000 }).toBe('page 1 of 4');
 
-    const start = page.getByTestId('gallery_carousel_start');
+    const start = page.getByTestId(GALLERY_IDS.carouselStart);
     await drag(page, start, -220);
     await expect(s.getByText('Snapped to: 2')).toBeVisible();
     await expect
-      .poll(() => activeDot(page.getByTestId('gallery_carousel_start_dots')))
+      .poll(() => activeDot(page.getByTestId(GALLERY_IDS.carouselStartDots)))
       .toBe('page 2 of 4');
     // The card in view comes to stand at the start edge (the snap may still be settling when
     // its callback has run).
@@ -67,7 +69,7 @@ test.describe('platform widgets in the gallery', () => {
     await page.goto('/?gallery');
     const tabs = await section(page, 'Tab view');
     await expect(tabs.getByText('Main messages')).toBeVisible();
-    await tabs.getByTestId('tab_rewards').click();
+    await tabs.getByTestId(pagerTabId('rewards')).click();
     await expect(tabs.getByText('Tab shown: Rewards')).toBeVisible();
     await expect(tabs.getByText('Rewards messages')).toBeInViewport();
 
@@ -94,12 +96,12 @@ test.describe('platform widgets in the gallery', () => {
 
     // The animation player draws into the view and keeps moving.
     const anim = await section(page, 'Animation');
-    const loading = anim.getByTestId('gallery_animation_loading');
+    const loading = anim.getByTestId(GALLERY_IDS.animationLoading);
     await expect(loading.locator('svg')).toHaveCount(1);
     const frame = () => loading.locator('svg').innerHTML();
     const first = await frame();
     await expect.poll(frame).not.toBe(first);
-    await expect(anim.getByTestId('gallery_animation_tap').locator('svg')).toHaveCount(1);
+    await expect(anim.getByTestId(GALLERY_IDS.animationTap).locator('svg')).toHaveCount(1);
 
     for (const [name, el] of [
       ['tabs', tabs],

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { MAP_IDS } from '../src/platform/map/mapIds';
+import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
 import { expect, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
@@ -32,8 +33,8 @@ test.describe('map, geocoding and place search in the gallery', () => {
     });
     await page.goto('/?gallery');
     const s = await section(page, 'Map and place search');
-    const map = s.getByTestId('gallery_map');
-    const address = s.getByTestId('gallery_map_address');
+    const map = s.getByTestId(GALLERY_IDS.map);
+    const address = s.getByTestId(GALLERY_IDS.mapAddress);
     await expect(address).toHaveText(/Jalan Ampang, Kuala Lumpur City Centre, 50088 Kuala Lumpur/);
     await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
     expect(tiles.every((t) => /^\/maps\/tiles\/\d+\/\d+\/\d+\.png$/.test(t))).toBe(true);
@@ -45,10 +46,10 @@ test.describe('map, geocoding and place search in the gallery', () => {
     expect(Math.abs(pinBox.y + pinBox.height - (mapBox.y + mapBox.height / 2))).toBeLessThan(1);
 
     // Dragging the map up moves its centre south, to Bukit Bintang.
-    const before = await s.getByTestId('gallery_map_centre').textContent();
+    const before = await s.getByTestId(GALLERY_IDS.mapCentre).textContent();
     await drag(page, map, 0, -130);
     await expect(s.getByText('Moved by hand: 1')).toBeVisible();
-    await expect(s.getByTestId('gallery_map_centre')).not.toHaveText(before!);
+    await expect(s.getByTestId(GALLERY_IDS.mapCentre)).not.toHaveText(before!);
     await expect(address).toHaveText(/Jalan Bukit Bintang, Bukit Bintang, 55100 Kuala Lumpur/);
     const [lat] = geocodes.at(-1)!.split(',').map(Number);
     expect(lat).toBeLessThan(3.1579);
@@ -66,18 +67,18 @@ test.describe('map, geocoding and place search in the gallery', () => {
   test('a place found by search moves the map there and reads its address', async ({ page }) => {
     await page.goto('/?gallery');
     const s = await section(page, 'Map and place search');
-    await s.getByTestId('gallery_place_search').fill('komtar');
-    await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 1');
+    await s.getByTestId(GALLERY_IDS.placeSearch).fill('komtar');
+    await expect(s.getByTestId(GALLERY_IDS.placeNote)).toHaveText('Suggestions: 1');
     await s.getByRole('button', { name: /Komtar/ }).click();
-    await expect(s.getByTestId('gallery_place_note')).toHaveText('Chose George Town');
+    await expect(s.getByTestId(GALLERY_IDS.placeNote)).toHaveText('Chose George Town');
     // The app moved the map, not the user.
-    await expect(s.getByTestId('gallery_map_centre')).toHaveText('Centre: 5.41450, 100.32920');
+    await expect(s.getByTestId(GALLERY_IDS.mapCentre)).toHaveText('Centre: 5.41450, 100.32920');
     await expect(s.getByText('Moved by hand: 0')).toBeVisible();
-    await expect(s.getByTestId('gallery_map_address')).toHaveText(
+    await expect(s.getByTestId(GALLERY_IDS.mapAddress)).toHaveText(
       /Jalan Penang, Georgetown, 10000 George Town, Pulau Pinang/,
     );
-    await s.getByTestId('gallery_place_search').fill('atlantis');
-    await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 0');
+    await s.getByTestId(GALLERY_IDS.placeSearch).fill('atlantis');
+    await expect(s.getByTestId(GALLERY_IDS.placeNote)).toHaveText('Suggestions: 0');
   });
   test.describe('when the map code cannot be fetched', () => {
     test.use({ allowConsoleErrors: [/Failed to load resource/] });
@@ -88,11 +89,11 @@ test.describe('map, geocoding and place search in the gallery', () => {
       );
       await page.goto('/?gallery');
       const s = await section(page, 'Map and place search');
-      await expect(s.getByTestId('gallery_map_address')).toHaveText(/Jalan Ampang/);
-      await expect(s.getByTestId('gallery_map')).toBeVisible();
+      await expect(s.getByTestId(GALLERY_IDS.mapAddress)).toHaveText(/Jalan Ampang/);
+      await expect(s.getByTestId(GALLERY_IDS.map)).toBeVisible();
       await expect(s.locator('.leaflet-container')).toHaveCount(0);
-      await s.getByTestId('gallery_place_search').fill('bangsar');
-      await expect(s.getByTestId('gallery_place_note')).toHaveText('Suggestions: 1');
+      await s.getByTestId(GALLERY_IDS.placeSearch).fill('bangsar');
+      await expect(s.getByTestId(GALLERY_IDS.placeNote)).toHaveText('Suggestions: 1');
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SIM_BARCODE } from '../scripts/captureFixtures';
 import { CAPTURE_IDS } from '../src/platform/capture/captureIds';
+import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
 import { expect, hook, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
@@ -26,7 +27,7 @@ test.describe('camera capabilities over the fake camera', () => {
     await page.goto('/?gallery');
     const s = await section(page, 'Barcode scanner');
     await s.getByRole('button', { name: 'Start scanner' }).click();
-    await expect(s.getByTestId('gallery_scanner_read')).toHaveText(`Read: ${SIM_BARCODE}`);
+    await expect(s.getByTestId(GALLERY_IDS.scannerRead)).toHaveText(`Read: ${SIM_BARCODE}`);
     const live = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('video')].some((v) =>
@@ -43,7 +44,7 @@ test.describe('camera capabilities over the fake camera', () => {
     const s = await section(page, 'Barcode scanner');
     await hook(page, 'barcode', 'useFake', '8960000000000000042', 0);
     await s.getByRole('button', { name: 'Start scanner' }).click();
-    await expect(s.getByTestId('gallery_scanner_read')).toHaveText('Read: 8960000000000000042');
+    await expect(s.getByTestId(GALLERY_IDS.scannerRead)).toHaveText('Read: 8960000000000000042');
   });
 
   test('a document is captured through the camera screen: frame, retake, confirm', async ({
@@ -78,7 +79,7 @@ test.describe('camera capabilities over the fake camera', () => {
     await expect(screen).toHaveCount(0);
 
     // Cropped to the frame and scaled to the asked width of 1000 pixels.
-    await expect(s.getByTestId('gallery_capture_result')).toHaveText(
+    await expect(s.getByTestId(GALLERY_IDS.captureResult)).toHaveText(
       /^Document: 1000 × \d+ image\/jpeg$/,
     );
     const [request] = await hook<{ kind: string; request: { base64: boolean } }[]>(
@@ -87,7 +88,7 @@ test.describe('camera capabilities over the fake camera', () => {
       'requests',
     );
     expect(request).toMatchObject({ kind: 'document', request: { base64: true } });
-    const src = await s.getByTestId('gallery_capture_picture').locator('img').getAttribute('src');
+    const src = await s.getByTestId(GALLERY_IDS.capturePicture).locator('img').getAttribute('src');
     const size = await pictureSize(page, src!.split(',')[1]!);
     expect(size.width).toBe(1000);
     // The default frame is 0.9 by 54/85 of the screen's width.
@@ -103,7 +104,7 @@ test.describe('camera capabilities over the fake camera', () => {
     // The screen takes the focus, and gives it back when it closes.
     await expect(screen).toBeFocused();
     await screen.getByRole('button', { name: 'Close' }).click();
-    await expect(s.getByTestId('gallery_capture_result')).toHaveText(
+    await expect(s.getByTestId(GALLERY_IDS.captureResult)).toHaveText(
       'Not captured: capture cancelled',
     );
     await expect(s.getByRole('button', { name: 'Take selfie' })).toBeFocused();
@@ -115,7 +116,7 @@ test.describe('camera capabilities over the fake camera', () => {
     await s.getByRole('button', { name: 'Take selfie' }).click();
     await screen.getByRole('button', { name: 'Take picture' }).click();
     await screen.getByRole('button', { name: 'Use picture' }).click();
-    await expect(s.getByTestId('gallery_capture_result')).toHaveText(/^Selfie: 1000 × \d+/);
+    await expect(s.getByTestId(GALLERY_IDS.captureResult)).toHaveText(/^Selfie: 1000 × \d+/);
   });
 
   test('without the camera permission the capture fails as the callers expect', async ({
@@ -126,7 +127,7 @@ test.describe('camera capabilities over the fake camera', () => {
     await page.goto('/?gallery');
     const s = await section(page, 'Capture module');
     await s.getByRole('button', { name: 'Capture ID' }).click();
-    await expect(s.getByTestId('gallery_capture_result')).toHaveText(
+    await expect(s.getByTestId(GALLERY_IDS.captureResult)).toHaveText(
       'Not captured: camera permission denied',
     );
     await expect(page.getByTestId(CAPTURE_IDS.screen)).toHaveCount(0);
@@ -137,11 +138,11 @@ test.describe('camera capabilities over the fake camera', () => {
     const s = await section(page, 'Capture module');
     await hook(page, 'capture', 'useFake');
     await s.getByRole('button', { name: 'Capture ID' }).click();
-    await expect(s.getByTestId('gallery_capture_result')).toHaveText(/^Document: /);
-    await expect(s.getByTestId('gallery_capture_picture')).toBeVisible();
+    await expect(s.getByTestId(GALLERY_IDS.captureResult)).toHaveText(/^Document: /);
+    await expect(s.getByTestId(GALLERY_IDS.capturePicture)).toBeVisible();
     await hook(page, 'capture', 'failNext', 'camera permission denied');
     await s.getByRole('button', { name: 'Take selfie' }).click();
-    await expect(s.getByTestId('gallery_capture_result')).toHaveText(
+    await expect(s.getByTestId(GALLERY_IDS.captureResult)).toHaveText(
       'Not captured: camera permission denied',
     );
   });

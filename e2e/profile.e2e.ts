@@ -10,6 +10,7 @@ import { MAP_VIEW_IDS } from '../src/account/profile/mapView/mapViewIds';
 import { PROFILE_IDS } from '../src/account/profile/profileIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { MENU_IDS } from '../src/home/menu/testIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 
 const UPDATE = '/app-user-mgt/v1/user/updateProfile';
@@ -25,9 +26,9 @@ async function openProfileFromMenu(page: Page) {
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   await page
-    .getByTestId('route_Menu')
+    .getByTestId(MENU_IDS.screen)
     .filter({ visible: true })
-    .getByTestId('menu_profile')
+    .getByTestId(MENU_IDS.profile)
     .click();
   await at(page, ['Home', 'Profile']);
   await expect(visible(page, PROFILE_IDS.screen)).toContainText('EMAIL ID');

@@ -5,6 +5,8 @@
 import type { Page } from '@playwright/test';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { quickAccessTileId } from '../src/kit/quickAccess/quickAccessTileIds';
+import { HYBRID_PAGE_IDS } from '../src/pages/hybrid/hybridPageIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, hook, test, WELCOME } from './fixtures';
 
 const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
@@ -13,9 +15,9 @@ const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
 async function openPublicAccess(page: Page, before?: () => void) {
   await page.goto('/');
   await at(page, WELCOME);
-  await expect(page.getByTestId('button_quickaccess')).toBeVisible();
+  await expect(page.getByTestId(buttonId('quickaccess'))).toBeVisible();
   before?.();
-  await page.getByTestId('button_quickaccess').click();
+  await page.getByTestId(buttonId('quickaccess')).click();
   await at(page, ['Login', 'QuickAccess']);
 }
 
@@ -37,7 +39,7 @@ test.describe('public quick access', () => {
 
     await page.getByTestId(quickAccessTileId('31')).click();
     await at(page, ['Login', 'QuickHybridPage']);
-    const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+    const frame = page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
     // The operator's own page, not a page about the request.
     await expect(frame.getByRole('heading', { name: 'Velmora Stores' })).toBeVisible();
     await expect(frame.getByText('Velmora Store Mid Valley')).toBeVisible();
@@ -76,7 +78,7 @@ test.describe('public quick access', () => {
     await page.goto('/');
     await at(page, WELCOME);
     await hook(page, 'network', 'setConnected', false);
-    await page.getByTestId('button_quickaccess').click();
+    await page.getByTestId(buttonId('quickaccess')).click();
     await expect(shown(page, 'No Connection')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await hook(page, 'network', 'setConnected', true);

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { OFFER_IDS } from '../src/rewards/deal/offerIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { dealCardId } from '../src/kit/deals/dealIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, hook, signedInAtHome, test } from './fixtures';
 import { dealById, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
 
@@ -44,7 +45,7 @@ test.describe('the deal detail', () => {
     const deal = dealById(1002);
     await rowOf(page, 1002).click();
     await at(page, DETAIL);
-    await page.getByTestId('button_Grab this deal').click();
+    await page.getByTestId(buttonId('Grab this deal')).click();
     await expect(
       page.getByText('This deal has been successfully saved into My Vouchers'),
     ).toBeVisible();
@@ -59,13 +60,13 @@ test.describe('the deal detail', () => {
     await expect(page.getByTestId(OFFER_IDS.redeemNote)).toContainText(
       `${deal.voucher_expiry_time} min of redeeming`,
     );
-    await page.getByTestId('button_Redeem Deal').click();
+    await page.getByTestId(buttonId('Redeem Deal')).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     const code = page.locator('[data-testid^="promo_"]');
     await expect(code).toHaveText(/^ROTI-[A-Z0-9]{6}$/);
     const voucher = (await code.textContent())!;
-    await loaded(page, 'button_Show Barcode');
-    await loaded(page, 'button_Show QR');
+    await loaded(page, buttonId('Show Barcode'));
+    await loaded(page, buttonId('Show QR'));
     await expect(page.getByText(/^\d\d:\d\d$/)).toBeVisible();
 
     // A store deal shows no hint: a tap on the code copies it.
@@ -74,12 +75,12 @@ test.describe('the deal detail', () => {
     const writes = await hook<{ text: string }[]>(page, 'clipboard', 'writes');
     expect(writes.at(-1)?.text).toBe(voucher);
 
-    await page.getByTestId('button_Show QR').click();
+    await page.getByTestId(buttonId('Show QR')).click();
     await loaded(page, OFFER_IDS.scanImage);
     await page.getByTestId(OFFER_IDS.scanImage).click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId(OFFER_IDS.scanImage)).toHaveCount(0);
 
-    await page.getByTestId('button_Use Voucher').click();
+    await page.getByTestId(buttonId('Use Voucher')).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await at(page, REWARDS_TAB);
     await rowOf(page, 1002).click();
@@ -106,10 +107,10 @@ test.describe('the deal detail', () => {
         targetData: { targetValue: 'OfferDetail', targetDataId: '1006' },
       });
       await at(page, DETAIL);
-      await page.getByTestId('button_Grab this deal').click();
+      await page.getByTestId(buttonId('Grab this deal')).click();
       await expect(page.getByText('Sorry, this deal has been fully grabbed.')).toBeVisible();
       await page.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByTestId('button_Grab this deal')).toBeVisible();
+      await expect(page.getByTestId(buttonId('Grab this deal'))).toBeVisible();
     });
   });
 });
@@ -126,6 +127,6 @@ test.describe('from the home page', () => {
     await expect(
       page.getByTestId(OFFER_IDS.screen).getByText('Kopi Senja', { exact: true }),
     ).toBeVisible();
-    await expect(page.getByTestId('button_Grab this deal')).toBeVisible();
+    await expect(page.getByTestId(buttonId('Grab this deal'))).toBeVisible();
   });
 });

@@ -8,6 +8,7 @@ import { LIST_IDS } from '../src/rewards/lists/listIds';
 import { NEAR_ME_IDS } from '../src/rewards/nearMe/nearMeIds';
 import { OFFER_IDS } from '../src/rewards/deal/offerIds';
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, hook, swipeLeft, test } from './fixtures';
 import { dealById, deals, drawnRows, openRewardsTab, rowOf } from './rewardsFlows';
 
@@ -17,7 +18,7 @@ const NEAR_ME = ['Home', 'WhatsAroundMe'];
 const LIST = ['Home', 'RewardsMyVouchers'];
 
 async function tapNearMe(page: Page) {
-  const button = page.getByTestId('button_nearMe_rewards');
+  const button = page.getByTestId(buttonId('nearMe_rewards'));
   await button.click();
   await expect(button).toContainText('Near Me');
   await button.click();
@@ -78,7 +79,7 @@ test.describe('near-me deals', () => {
     await page.clock.fastForward(16_000);
     await expect(page.getByText('Unable to get your location!')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('button_Try 1 - 3 km.')).toBeVisible();
+    await expect(page.getByTestId(buttonId('Try 1 - 3 km.'))).toBeVisible();
   });
 });
 

@@ -5,6 +5,8 @@
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
 import { dealCardId } from '../src/kit/deals/dealIds';
+import { FILTER_IDS } from '../src/rewards/filters/filterIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, test } from './fixtures';
 import { deals, drawnRows, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
 
@@ -36,7 +38,7 @@ test.describe('the Rewards tab', () => {
 
     await page.getByTestId(REWARDS_IDS.filters).click();
     await page.getByTestId('filter_checkBox_Online').click();
-    await page.getByTestId('button_Apply').click();
+    await page.getByTestId(buttonId('Apply')).click();
     await expect(page.getByTestId(REWARDS_IDS.filterDot)).toBeVisible();
     const online = deals().filter((d) => d.category_id === 4 && d.redeem_type === 'online');
     await expect(page.getByTestId(REWARDS_IDS.dealCount)).toHaveText(`${online.length} DEALS`);
@@ -44,9 +46,9 @@ test.describe('the Rewards tab', () => {
     expect(filtered.url).toContain('filter=true&category_id=4&page=1');
 
     await page.getByTestId(REWARDS_IDS.filters).click();
-    await page.getByTestId('button_clearAll').click();
+    await page.getByTestId(FILTER_IDS.clearAll).click();
     await expect(page.getByTestId(REWARDS_IDS.filterDot)).toHaveCount(0);
-    await page.getByTestId('button_close').click();
+    await page.getByTestId(FILTER_IDS.close).click();
     await expect(page.getByTestId(REWARDS_IDS.dealCount)).toHaveText(
       `${deals().filter((d) => d.category_id === 4).length} DEALS`,
     );

@@ -11,6 +11,8 @@ import { CHANGE_PIN_IDS } from '../src/account/settings/changePin/changePinIds';
 import { SETTINGS_IDS } from '../src/account/settings/settingsIds';
 import { TEMP_UNBARE_IDS } from '../src/account/settings/tempUnbare/tempUnbareIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { MENU_IDS } from '../src/home/menu/testIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import {
   at,
   currentRoute,
@@ -36,7 +38,7 @@ const dialogButton = (page: Page, name: string) =>
 async function openMenu(page: Page) {
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  return page.getByTestId('route_Menu').filter({ visible: true });
+  return page.getByTestId(MENU_IDS.screen).filter({ visible: true });
 }
 
 /** The menu's Settings entry, whose name the back-end gives in the app's language. */
@@ -126,7 +128,7 @@ test.describe('settings', () => {
     await signedInAtHome(page, 'postpaid');
     await openSettings(page);
     await expect(visible(page, SETTINGS_IDS.simPukValue)).toHaveText('72946013');
-    await visible(page, 'button_Roaming and IDD Activation').click();
+    await visible(page, buttonId('Roaming and IDD Activation')).click();
     await at(page, ['Home', 'HybridPage']);
     expect(backend.requests('/app-user-mgt/v1/vendor/hybrid-url').map((r) => r.decoded)).toEqual([
       { type: 'iddirActivation', url: 'https://www.velmora.example/selfcare/roaming-idd' },
@@ -195,7 +197,7 @@ test.describe('settings', () => {
     }) => {
       await signedInAtHome(page);
       await openSettings(page);
-      await visible(page, 'button_Change PIN').click();
+      await visible(page, buttonId('Change PIN')).click();
       await at(page, ['Home', 'ChangePin']);
       const fill = async (current: string, next: string, confirm = next) => {
         await visible(page, CHANGE_PIN_IDS.currentPin).fill(current);
@@ -248,7 +250,7 @@ test.describe('settings', () => {
       await dismissSuspended(page);
       await openSettings(page);
       const openUnbar = async () => {
-        await visible(page, 'button_Temporary Unbarring').click();
+        await visible(page, buttonId('Temporary Unbarring')).click();
         await at(page, ['Home', 'TempUnbare']);
         await visible(page, TEMP_UNBARE_IDS.submit).click();
         await at(page, ['Home', 'SuccessPage']);

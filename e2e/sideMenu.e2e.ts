@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { MENU_IDS, menuCellId, menuChildId } from '../src/home/menu/testIds';
 import { at, currentRoute, expect, signedInAtHome, test, WELCOME } from './fixtures';
 
 const MENU_LIST = '/app-page-mgt/v1/user/menuList';
@@ -12,7 +13,7 @@ const MENU_LIST = '/app-page-mgt/v1/user/menuList';
 async function openMenu(page: Page) {
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  return page.getByTestId('route_Menu').filter({ visible: true });
+  return page.getByTestId(MENU_IDS.screen).filter({ visible: true });
 }
 
 test.describe('side menu', () => {
@@ -22,10 +23,10 @@ test.describe('side menu', () => {
   }) => {
     await signedInAtHome(page, 'postpaid');
     const menu = await openMenu(page);
-    await expect(menu.getByTestId('menu_greeting')).toBeVisible();
-    await menu.getByTestId('menu_cell_Bills').click();
-    await expect(menu.getByTestId('menu_cell_Bills')).toHaveAttribute('aria-expanded', 'true');
-    await menu.getByTestId('menu_cellParent[1]Child[0]_View Bill').click();
+    await expect(menu.getByTestId(MENU_IDS.greeting)).toBeVisible();
+    await menu.getByTestId(menuCellId('Bills')).click();
+    await expect(menu.getByTestId(menuCellId('Bills'))).toHaveAttribute('aria-expanded', 'true');
+    await menu.getByTestId(menuChildId(1, 0, 'View Bill')).click();
     await at(page, ['Home', 'ViewBill']);
     const sent = backend.requests(MENU_LIST);
     expect(sent).toHaveLength(1);
@@ -35,7 +36,7 @@ test.describe('side menu', () => {
   test('a leaf closes the drawer and opens its screen', async ({ page }) => {
     await signedInAtHome(page);
     const menu = await openMenu(page);
-    await menu.getByTestId('menu_cell_Settings').click();
+    await menu.getByTestId(menuCellId('Settings')).click();
     await at(page, ['Home', 'Settings']);
   });
 

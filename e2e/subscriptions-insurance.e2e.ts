@@ -8,6 +8,8 @@ import { COVANA_IDS } from '../src/subscriptions/insurance/shared/covanaIds';
 import sessions from '../backend/fixtures/accounts/sessions.json' with { type: 'json' };
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { MENU_IDS, menuCellId } from '../src/home/menu/testIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import {
   at,
   currentRoute,
@@ -34,7 +36,7 @@ async function signedInAsCovanaLine(page: Page) {
 async function openMenu(page: Page) {
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  return page.getByTestId('route_Menu').filter({ visible: true });
+  return page.getByTestId(MENU_IDS.screen).filter({ visible: true });
 }
 
 async function openPlanList(page: Page) {
@@ -59,13 +61,13 @@ test.describe('Covana insurance', () => {
   }) => {
     await signedInAtHome(page);
     const menu = await openMenu(page);
-    await menu.getByTestId('menu_cell_Covana Insurance').click();
+    await menu.getByTestId(menuCellId('Covana Insurance')).click();
     await at(page, ['Home', 'CovanaListPage']);
     const list = page.getByTestId(COVANA_IDS.list).filter({ visible: true });
-    await expect(cell(page, 1, 'Covana Basic ').getByTestId('certificate_status')).toHaveText(
+    await expect(cell(page, 1, 'Covana Basic ').getByTestId(COVANA_IDS.status)).toHaveText(
       'ACTIVE',
     );
-    await expect(list.getByTestId('certificate_status')).toHaveCount(1);
+    await expect(list.getByTestId(COVANA_IDS.status)).toHaveCount(1);
 
     await cell(page, 3, 'Covana Family').click();
     await at(page, ['Home', 'CovanaDetailPage']);
@@ -140,15 +142,15 @@ test.describe('Covana insurance', () => {
     const certificate = page.getByTestId(COVANA_IDS.certificate).filter({ visible: true });
     await expect(certificate.getByText('CVN-E-2024-0081273')).toBeVisible();
     await expect(certificate.getByText('5 January 2024')).toBeVisible();
-    await expect(certificate.getByTestId('certificate_status')).toHaveText('ACTIVE');
+    await expect(certificate.getByTestId(COVANA_IDS.status)).toHaveText('ACTIVE');
 
-    await page.getByTestId('button_Terminate policy').filter({ visible: true }).click();
+    await page.getByTestId(buttonId('Terminate policy')).filter({ visible: true }).click();
     await dialog(page).getByRole('button', { name: 'Terminate' }).click();
     await expect(
       dialog(page).getByText('Your termination request has been submitted.'),
     ).toBeVisible();
     expect(backend.requests(CANCEL)).toHaveLength(1);
-    await expect(certificate.getByTestId('certificate_status')).toHaveText('TERMINATED');
+    await expect(certificate.getByTestId(COVANA_IDS.status)).toHaveText('TERMINATED');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await at(page, SHELL_HOME);
 
@@ -156,7 +158,7 @@ test.describe('Covana insurance', () => {
     await expect(cell(page, 1, 'Covana Basic ')).toBeVisible();
     await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     await expect(
-      page.getByTestId(COVANA_IDS.list).filter({ visible: true }).getByTestId('certificate_status'),
+      page.getByTestId(COVANA_IDS.list).filter({ visible: true }).getByTestId(COVANA_IDS.status),
     ).toHaveCount(0);
   });
 });
@@ -221,7 +223,7 @@ test.describe('Covana sign-up', () => {
     await at(page, SHELL_HOME);
 
     await openPlanList(page);
-    await expect(cell(page, 1, 'Covana Basic ').getByTestId('certificate_status')).toHaveText(
+    await expect(cell(page, 1, 'Covana Basic ').getByTestId(COVANA_IDS.status)).toHaveText(
       'ACTIVE',
     );
     await cell(page, 1, 'Covana Basic ').click();

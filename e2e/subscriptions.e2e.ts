@@ -7,6 +7,9 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { DGS_IDS } from '../src/subscriptions/dgsList/dgsIds';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { HYBRID_PAGE_IDS } from '../src/pages/hybrid/hybridPageIds';
+import { MENU_IDS, menuCellId } from '../src/home/menu/testIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 
 const DGS = '/app-subscriptions-mgt/dgs';
@@ -15,11 +18,11 @@ const HYBRID_URL = '/app-user-mgt/v1/vendor/hybrid-url';
 async function openMenu(page: Page) {
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  return page.getByTestId('route_Menu').filter({ visible: true });
+  return page.getByTestId(MENU_IDS.screen).filter({ visible: true });
 }
 
 const webPage = (page: Page): FrameLocator =>
-  page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+  page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
 const dgsList = (page: Page) => page.getByTestId(DGS_IDS.list).filter({ visible: true });
 
 test.describe('digital services', () => {
@@ -29,12 +32,12 @@ test.describe('digital services', () => {
   }) => {
     await signedInAtHome(page, 'postpaid');
     const menu = await openMenu(page);
-    await menu.getByTestId('menu_cell_Digital Services').click();
+    await menu.getByTestId(menuCellId('Digital Services')).click();
     await at(page, ['Home', 'DgsListPage']);
     const list = dgsList(page);
-    await expect(list.getByTestId('dgscard_Vidplox Premium')).toBeVisible();
+    await expect(list.getByTestId(DGS_IDS.card('Vidplox Premium'))).toBeVisible();
     await expect(list.getByText('RM15.00')).toBeVisible();
-    await expect(list.getByTestId('dgscard_Gameplox Pass')).toBeVisible();
+    await expect(list.getByTestId(DGS_IDS.card('Gameplox Pass'))).toBeVisible();
     await expect(page.getByText('Digital Goods & Services', { exact: true }).last()).toBeVisible();
 
     // After a reload the list is there before the slowed reload answers.
@@ -46,7 +49,7 @@ test.describe('digital services', () => {
       targetData: { targetValue: 'DgsListPage' },
     });
     await at(page, ['Home', 'DgsListPage']);
-    await expect(dgsList(page).getByTestId('dgscard_Musicplox')).toBeVisible();
+    await expect(dgsList(page).getByTestId(DGS_IDS.card('Musicplox'))).toBeVisible();
     await expect(
       page.getByTestId(DIALOG_IDS.topLoadingBar).filter({ visible: true }),
     ).toBeVisible();
@@ -68,14 +71,14 @@ test.describe('digital services', () => {
       target: 'inapp',
       targetData: { targetValue: 'DgsListPage' },
     });
-    await dgsList(page).getByTestId('dgscard_Vidplox Premium').click();
+    await dgsList(page).getByTestId(DGS_IDS.card('Vidplox Premium')).click();
     await at(page, ['Home', 'DgsDetailsPage']);
     const details = page.getByTestId(DGS_IDS.details).filter({ visible: true });
     await expect(details.getByText(/Stream thousands of movies/)).toBeVisible();
     await expect(details.getByText('How to activate Vidplox')).toBeVisible();
     expect(new URLSearchParams(backend.requests(DGS).at(-1)!.query).get('dgsId')).toBe('301');
 
-    await page.getByTestId('button_Subscribe').filter({ visible: true }).click();
+    await page.getByTestId(buttonId('Subscribe')).filter({ visible: true }).click();
     await at(page, ['Home', 'HybridPage']);
     const [asked] = backend.requests(HYBRID_URL);
     expect(asked?.decoded).toEqual({
@@ -96,9 +99,9 @@ test.describe('digital services', () => {
       targetData: { targetValue: 'DgsListPage' },
     });
     const list = dgsList(page);
-    await expect(list.getByTestId('button_Manage')).toBeVisible();
+    await expect(list.getByTestId(buttonId('Manage'))).toBeVisible();
     await expect(list.getByText(/Subscribed/)).toBeVisible();
-    await expect(list.getByTestId('button_Get it now')).toBeVisible();
+    await expect(list.getByTestId(buttonId('Get it now'))).toBeVisible();
   });
 });
 
@@ -109,13 +112,13 @@ test.describe('roaming and IDD', () => {
   }) => {
     await signedInAtHome(page);
     const menu = await openMenu(page);
-    await menu.getByTestId('menu_cell_Roaming').click();
+    await menu.getByTestId(menuCellId('Roaming')).click();
     await at(page, ['Home', 'RomingListPage']);
     await page.getByRole('button', { name: 'IDD 131 Saver' }).click();
     await at(page, ['Home', 'HybridPage']);
     await expect(webPage(page).getByRole('heading', { name: 'IDD 131 Saver' })).toBeVisible();
     expect(backend.requests(HYBRID_URL)).toHaveLength(0);
-    await page.getByTestId('hybridPage_back').click();
+    await page.getByTestId(HYBRID_PAGE_IDS.back).click();
     await at(page, ['Home', 'RomingListPage']);
 
     await page.getByRole('button', { name: 'My Roaming Pass' }).click();

@@ -6,6 +6,11 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { SessionsFixture } from '../backend/routes/account';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { MENU_IDS } from '../src/home/menu/testIds';
+import { TUTORIAL_IDS } from '../src/home/tutorial/testIds';
+import { USAGE_DETAILS_IDS } from '../src/home/usageDetails/testIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const USAGE = '/app-balance-mgt/v1/balance/balance-information';
@@ -16,7 +21,7 @@ async function signInNew(page: Page, name: 'prepaid' | 'postpaid') {
   await at(page, SHELL_HOME);
 }
 
-const overlay = (page: Page) => page.getByTestId('tutorial_overlay');
+const overlay = (page: Page) => page.getByTestId(TUTORIAL_IDS.overlay);
 
 test('the walkthrough comes on the first sign-in of the phone, and never again', async ({
   page,
@@ -25,7 +30,7 @@ test('the walkthrough comes on the first sign-in of the phone, and never again',
   await page.goto('/');
   await at(page, WELCOME);
   await signInNew(page, 'postpaid');
-  await expect(page.getByTestId('tutorial_page_welcome')).toBeVisible();
+  await expect(page.getByTestId(TUTORIAL_IDS.page('welcome'))).toBeVisible();
   const pages: string[] = [];
   for (let i = 0; i < 7; i++) {
     const shown = await page.getByTestId(/^tutorial_page_/).getAttribute('data-testid');
@@ -44,10 +49,10 @@ test('the walkthrough comes on the first sign-in of the phone, and never again',
   await expect(overlay(page)).toHaveCount(0);
 
   // Signed out through the side menu, then in again: the home screen shows no walkthrough.
-  await page.getByTestId('sidemenu_button_menu').filter({ visible: true }).click();
+  await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
   await page
-    .getByTestId('route_Menu')
+    .getByTestId(MENU_IDS.screen)
     .filter({ visible: true })
     .getByRole('button', { name: 'Logout' })
     .click();
@@ -69,11 +74,11 @@ test('closing the walkthrough on its first page leaves the home screen usable: t
   await page.getByLabel('tutorials_button_close').click();
   await expect(overlay(page)).toHaveCount(0);
   await page
-    .getByTestId('button_arrowTitle_View All Usage Details')
+    .getByTestId(buttonId('arrowTitle_View All Usage Details'))
     .filter({ visible: true })
     .click();
   await at(page, ['Home', 'UsageDetails']);
-  const screen = page.getByTestId('route_UsageDetails').filter({ visible: true });
+  const screen = page.getByTestId(USAGE_DETAILS_IDS.screen).filter({ visible: true });
   await expect(screen.getByText(/^Usage Update - /)).toBeVisible();
   await expect(screen.getByLabel('usageDetail_cell[Voice]')).toHaveAttribute(
     'aria-expanded',
@@ -109,18 +114,18 @@ test.describe('where the walkthrough points', () => {
     await page.goto('/');
     await at(page, WELCOME);
     await signInNew(page, 'prepaid');
-    await expect(page.getByTestId('tutorial_page_welcome')).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_IDS.page('welcome'))).toBeVisible();
     await next(page);
-    await expect(page.getByTestId('tutorial_page_topup')).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_IDS.page('topup'))).toBeVisible();
     await pointsAt(page, 'tutorial_target_plan');
     await next(page);
-    await expect(page.getByTestId('tutorial_page_usage')).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_IDS.page('usage'))).toBeVisible();
     await pointsAt(page, 'tutorial_target_usage');
     await next(page);
-    await expect(page.getByTestId('tutorial_page_allService')).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_IDS.page('allService'))).toBeVisible();
     await pointsAt(page, 'tutorial_target_services');
     await next(page);
-    await expect(page.getByTestId('tutorial_page_addons')).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_IDS.page('addons'))).toBeVisible();
     // The copy of the add-ons button lies on the button itself.
     const real = await page
       .getByRole('button', { name: 'Add-Ons', exact: true })
@@ -131,8 +136,8 @@ test.describe('where the walkthrough points', () => {
     expect(Math.abs(copy.y - real!.y)).toBeLessThan(2);
     expect(Math.abs(copy.x + copy.width / 2 - (real!.x + real!.width / 2))).toBeLessThan(2);
     await next(page);
-    await expect(page.getByTestId('tutorial_page_rewards')).toBeVisible();
-    const bar = page.getByTestId('tutorial_tabBar');
+    await expect(page.getByTestId(TUTORIAL_IDS.page('rewards'))).toBeVisible();
+    const bar = page.getByTestId(TUTORIAL_IDS.tabBar);
     await expect(bar.getByText('Rewards', { exact: true })).toBeVisible();
     await expect(bar.getByText('Home', { exact: true })).toBeVisible();
     // The tab icons are the app's own drawings, not placeholder squares.
@@ -151,7 +156,7 @@ test.describe('where the walkthrough points', () => {
     await at(page, WELCOME);
     await signInNew(page, 'postpaid');
     await next(page);
-    await expect(page.getByTestId('tutorial_page_viewbill')).toBeVisible();
+    await expect(page.getByTestId(TUTORIAL_IDS.page('viewbill'))).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(overlay(page)).toHaveCount(0);
     await expect.poll(async () => (await currentRoute(page))?.drawer ?? 'closed').not.toBe('open');

@@ -1,4 +1,9 @@
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
+import { ICON_IDS } from '../src/ui/icons/iconIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
+import { fieldErrorId, pickerFieldId, textFieldId } from '../src/ui/formInputKit/formInputIds';
+import { titleDescId } from '../src/ui/textIds';
 import { expect, test } from './fixtures';
 
 test.describe('UI kit gallery', () => {
@@ -19,16 +24,16 @@ test.describe('UI kit gallery', () => {
     }
 
     // Form fields under their derived ids.
-    const mobile = page.getByTestId('textField_Mobile number');
+    const mobile = page.getByTestId(textFieldId('Mobile number'));
     await expect(mobile).toBeVisible();
     await expect(mobile).toHaveAttribute('placeholder', 'Example: 0123456789');
     await expect(
-      page.getByTestId('error_Please enter a valid email address').first(),
+      page.getByTestId(fieldErrorId('Please enter a valid email address')).first(),
     ).toBeVisible();
-    await expect(page.getByTestId('textField_Full name')).toHaveValue('Aisyah binti Ahmad');
+    await expect(page.getByTestId(textFieldId('Full name'))).toHaveValue('Aisyah binti Ahmad');
 
     // The go button turns on once the number is complete.
-    const go = page.getByTestId('button_Mobile number');
+    const go = page.getByTestId(buttonId('Mobile number'));
     await go.click();
     await expect(page.getByText('Go button presses: 0')).toBeVisible();
     await mobile.fill('0123456789');
@@ -36,14 +41,14 @@ test.describe('UI kit gallery', () => {
     await expect(page.getByText('Go button presses: 1')).toBeVisible();
 
     // The eye toggle flips the mask.
-    const pin = page.getByTestId('textField_PIN');
+    const pin = page.getByTestId(textFieldId('PIN'));
     await expect(pin).toHaveAttribute('type', 'password');
-    await page.getByTestId('icon_eye').click();
+    await page.getByTestId(ICON_IDS.eye).click();
     await expect(pin).not.toHaveAttribute('type', 'password');
-    await expect(page.getByTestId('icon_eye-active')).toBeVisible();
+    await expect(page.getByTestId(ICON_IDS.eyeActive)).toBeVisible();
 
     // The picker lists its placeholder first and keeps the choice the screen stores.
-    const picker = page.getByTestId('picker_ID type').locator('select');
+    const picker = page.getByTestId(pickerFieldId('ID type')).locator('select');
     await expect(picker.locator('option')).toHaveText([
       'Select ID type',
       'MyKad',
@@ -68,29 +73,29 @@ test.describe('UI kit gallery', () => {
     await expect(page.getByLabel('credit_button_contact').first()).toHaveText(/browse/i);
 
     // Buttons: presses go through only where the rules allow.
-    await page.getByTestId('button_Pay').click();
+    await page.getByTestId(buttonId('Pay')).click();
     await expect(page.getByText('Last press: Pay')).toBeVisible();
-    await page.getByTestId('button_Inactive').click();
-    await page.getByTestId('button_Disabled').click({ force: true });
-    await page.getByTestId('button_Disabled outline').click({ force: true });
+    await page.getByTestId(buttonId('Inactive')).click();
+    await page.getByTestId(buttonId('Disabled')).click({ force: true });
+    await page.getByTestId(buttonId('Disabled outline')).click({ force: true });
     await expect(page.getByText('Last press: Pay')).toBeVisible();
-    await page.getByTestId('button_Change PIN').click();
+    await page.getByTestId(buttonId('Change PIN')).click();
     await expect(page.getByText('Last press: Change PIN')).toBeVisible();
-    await expect(page.getByTestId('button_Buy add-ons')).toBeVisible();
+    await expect(page.getByTestId(buttonId('Buy add-ons'))).toBeVisible();
     await expect(page.getByRole('progressbar').first()).toBeVisible();
 
     // Texts and empty states.
-    await expect(page.getByTestId('text_titleDesc_Unlimited calls to all networks')).toBeVisible();
+    await expect(page.getByTestId(titleDescId('Unlimited calls to all networks'))).toBeVisible();
     await expect(page.getByText('You have used 90% of your data.', { exact: true })).toBeVisible();
     await expect(page.getByText('No add-ons yet')).toBeVisible();
     await expect(page.getByText('No item found!')).toBeVisible();
 
     // A picture of the whole gallery for a person to look at.
     const height = await page
-      .getByTestId('gallery_screen')
+      .getByTestId(GALLERY_IDS.screen)
       .evaluate((el) => (el.firstElementChild as HTMLElement).scrollHeight);
     await page.setViewportSize({ width: 400, height: Math.ceil(height) });
-    await page.getByTestId('gallery_screen').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId(GALLERY_IDS.screen).evaluate((el) => el.scrollTo(0, 0));
     await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeInViewport();
     await expect(page.getByText('No item found!')).toBeInViewport();
     const shot = testInfo.outputPath('ui-gallery.png');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
+import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
 import { expect, mousePull, test } from './fixtures';
 
 /** A finger put down near the top of `target`, dragged down `by` pixels and lifted. */
@@ -31,11 +32,11 @@ test.describe('pull to refresh in the browser', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
     await page.goto('/?gallery');
-    await page.getByTestId('gallery_refreshable').scrollIntoViewIfNeeded();
+    await page.getByTestId(GALLERY_IDS.refreshable).scrollIntoViewIfNeeded();
   });
 
   test('a pull refreshes the list at most once in 30 seconds', async ({ page }) => {
-    const list = page.getByTestId('gallery_refreshable');
+    const list = page.getByTestId(GALLERY_IDS.refreshable);
     const indicator = page.getByTestId(SCROLL_IDS.refreshIndicator);
 
     // The view is new: the first pull is answered, but not allowed.
@@ -62,7 +63,7 @@ test.describe('pull to refresh in the browser', () => {
   test('a short pull, or one on a list scrolled down, does not refresh; the end of the list loads more', async ({
     page,
   }) => {
-    const list = page.getByTestId('gallery_refreshable');
+    const list = page.getByTestId(GALLERY_IDS.refreshable);
     await touchPull(page, list, 40);
     await expect(page.getByText('Pulls: 0, last: none')).toBeVisible();
 

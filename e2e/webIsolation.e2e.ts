@@ -5,6 +5,7 @@
  * end a payment. The stand-in's card gateway page is replaced by a probe page.
  */
 import type { Frame, Page } from '@playwright/test';
+import { GALLERY_IDS, gallerySectionId } from '../src/ui/gallery/galleryIds';
 import { expect, hook, test } from './fixtures';
 
 interface Ask {
@@ -33,8 +34,8 @@ async function probeInGallery(page: Page): Promise<Frame> {
     route.fulfill({ contentType: 'text/html', body: PROBE }),
   );
   await page.goto('/?gallery');
-  await page.getByTestId('gallery_section_Web view').scrollIntoViewIfNeeded();
-  const frame = page.getByTestId('gallery_webview').locator('iframe').contentFrame();
+  await page.getByTestId(gallerySectionId('Web view')).scrollIntoViewIfNeeded();
+  const frame = page.getByTestId(GALLERY_IDS.webview).locator('iframe').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Probe' })).toBeVisible();
   const found = page.frames().find((f) => f.url().includes('/webview/frame'));
   if (!found) throw new Error('the web view frame was not found');

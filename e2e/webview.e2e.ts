@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { GALLERY_IDS, gallerySectionId } from '../src/ui/gallery/galleryIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { expect, hook, test } from './fixtures';
 
 /** The gallery's web view section, its frame, once the gateway's card page is in it. */
@@ -6,9 +8,9 @@ async function gatewayInGallery(page: Page) {
   await page.goto('/?gallery');
   await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeVisible();
   const historyAtStart = await page.evaluate(() => history.length);
-  const section = page.getByTestId('gallery_section_Web view');
+  const section = page.getByTestId(gallerySectionId('Web view'));
   await section.scrollIntoViewIfNeeded();
-  const frame = page.getByTestId('gallery_webview').locator('iframe').contentFrame();
+  const frame = page.getByTestId(GALLERY_IDS.webview).locator('iframe').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
   return { section, frame, historyAtStart };
 }
@@ -86,7 +88,7 @@ test.describe('web view', () => {
       const { section, frame } = await gatewayInGallery(page);
       await frame.getByRole('link', { name: 'Back' }).click();
       await expect(frame.getByRole('heading', { name: 'Card gateway' })).toBeVisible();
-      await section.getByTestId('button_Back').click();
+      await section.getByTestId(buttonId('Back')).click();
       await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
 
       // (Without a limit: the browser may send a post again on a fresh connection.)
@@ -96,7 +98,7 @@ test.describe('web view', () => {
         .poll(() => hook<unknown[]>(page, 'webView', 'errors').then((e) => e.length))
         .toBe(1);
       backend.server.control.clearFaults();
-      await section.getByTestId('button_Reload').click();
+      await section.getByTestId(buttonId('Reload')).click();
       await expect(section.getByText('Payment result: SUCCESS, order DEMO1')).toBeVisible();
     });
   });

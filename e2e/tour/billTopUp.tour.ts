@@ -9,6 +9,9 @@ import { currentRoute, expect, hook } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
+import { AUTO_DEBIT_IDS } from '../../src/payments/autoDebit/autoDebitIds';
+import { BILL_IDS } from '../../src/payments/bill/billIds';
+import { TOP_UP_IDS } from '../../src/payments/topup/topUpIds';
 import { loaded } from './accountSteps';
 import { tour } from './tour';
 
@@ -23,19 +26,19 @@ async function bill(page: Page) {
     target: 'inapp',
     targetData: { targetValue: 'ViewBill' },
   });
-  await expect(page.getByTestId('route_ViewBill')).toBeVisible();
+  await expect(page.getByTestId(BILL_IDS.screen)).toBeVisible();
 }
 
 async function topUp(page: Page, tabId = 0) {
   if ((await currentRoute(page))?.path.at(-1) !== 'Home') await loaded(page);
   await hook(page, 'navigation', 'navigate', 'CreditTopup', { data: { tabId } });
-  await expect(page.getByTestId('route_CreditTopup')).toBeVisible();
+  await expect(page.getByTestId(TOP_UP_IDS.screen)).toBeVisible();
 }
 
 async function voucher(page: Page, pin: string) {
   await topUp(page, 1);
-  await visible(page, 'textfield_topUpPin').pressSequentially(pin);
-  await visible(page, 'button_topUp_topUpNow').click();
+  await visible(page, TOP_UP_IDS.pinField).pressSequentially(pin);
+  await visible(page, TOP_UP_IDS.topUpNow).click();
   await expect(dialog(page)).toBeVisible();
 }
 
@@ -45,14 +48,15 @@ async function autoDebit(page: Page) {
     target: 'inapp',
     targetData: { targetValue: 'AutoDebit' },
   });
-  await expect(page.getByTestId('route_AutoDebit')).toBeVisible();
+  await expect(page.getByTestId(AUTO_DEBIT_IDS.screen)).toBeVisible();
 }
 
-const bank = (page: Page) => page.getByTestId('autoDebit_webview').locator('iframe').contentFrame();
+const bank = (page: Page) =>
+  page.getByTestId(AUTO_DEBIT_IDS.webView).locator('iframe').contentFrame();
 
 async function bankPage(page: Page) {
   await autoDebit(page);
-  await page.getByTestId('button_autoDebit_letsGo').click();
+  await page.getByTestId(AUTO_DEBIT_IDS.letsGo).click();
   await expect(bank(page).locator('#account')).toBeVisible();
   await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 }
@@ -66,7 +70,7 @@ tour('bill', [
       await loaded(page);
       await hook(page, 'account', 'loadOffers');
       await bill(page);
-      await expect(page.getByTestId('bill_text_totalAmountDue')).toHaveText('RM128.00');
+      await expect(page.getByTestId(BILL_IDS.dueAmount)).toHaveText('RM128.00');
       await expect(
         page.getByTestId(BANNER_IDS.offersCarousel).locator('img').first(),
       ).toBeVisible();
@@ -91,7 +95,7 @@ tour('bill', [
         payload: { ...state.user.billDetailas, overdueStatus: 'Overdue since 8 Apr 2025' },
       });
       await bill(page);
-      await expect(page.getByTestId('bill_text_overdueStatus')).toBeVisible();
+      await expect(page.getByTestId(BILL_IDS.overdue)).toBeVisible();
     },
   },
   {
@@ -119,10 +123,10 @@ tour('bill', [
     reach: async (page) => {
       await loaded(page);
       await bill(page);
-      const field = page.getByTestId('textfield_totalAmountToPay');
+      const field = page.getByTestId(BILL_IDS.amountField);
       await field.fill('');
       await field.pressSequentially('30000.01');
-      await page.getByTestId('covana_button_payNow').click();
+      await page.getByTestId(BILL_IDS.payNow).click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -139,7 +143,7 @@ tour('topup', [
       await topUp(page);
       await expect(visible(page, BANNER_IDS.offersCarousel).locator('img').first()).toBeVisible();
       await visible(page, 'cell_RM30').click();
-      await expect(visible(page, 'button_topUp_payNow')).toBeEnabled();
+      await expect(visible(page, TOP_UP_IDS.payNow)).toBeEnabled();
     },
   },
   {
@@ -147,7 +151,7 @@ tour('topup', [
     account: 'prepaid',
     reach: async (page) => {
       await topUp(page, 1);
-      await visible(page, 'textfield_topUpPin').pressSequentially('1234567890');
+      await visible(page, TOP_UP_IDS.pinField).pressSequentially('1234567890');
     },
   },
   {
@@ -184,7 +188,7 @@ tour('topup', [
     account: 'prepaid',
     reach: async (page) => {
       await topUp(page, 1);
-      await visible(page, 'button_topUp_unlock').click();
+      await visible(page, TOP_UP_IDS.unlockLink).click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -194,7 +198,7 @@ tour('topup', [
     allowConsoleErrors: [/status of 400/],
     reach: async (page) => {
       await topUp(page, 1);
-      await visible(page, 'button_topUp_unlock').click();
+      await visible(page, TOP_UP_IDS.unlockLink).click();
       await dialog(page).getByRole('button').first().click();
       await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
       await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
@@ -234,7 +238,7 @@ tour('autodebit', [
     },
     reach: async (page) => {
       await autoDebit(page);
-      await page.getByTestId('button_autoDebit_letsGo').click();
+      await page.getByTestId(AUTO_DEBIT_IDS.letsGo).click();
       await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },

@@ -9,6 +9,10 @@ import pictures from '../../backend/fixtures/ekyc/pictures.json' with { type: 'j
 import { expect, hook } from '../fixtures';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { CANCEL_ID } from '../../src/ekyc/frame/frameIds';
+import { GUIDE_IDS } from '../../src/ekyc/guide/guideIds';
+import { ID_IDS } from '../../src/ekyc/id/idIds';
+import { SIM_IDS } from '../../src/ekyc/sim/simIds';
 import { tour, type TourEntry } from './tour';
 
 const SIM = {
@@ -38,8 +42,8 @@ async function toGuide(page: Page) {
 async function toSim(page: Page) {
   await toGuide(page);
   await page.getByTestId(OVERLAY_IDS.optionModalCard).getByRole('button').last().click();
-  await byId(page, 'ekycGuide_checkbox_agree').click();
-  await byId(page, 'ekyc_guide_next_button').click();
+  await byId(page, GUIDE_IDS.agree).click();
+  await byId(page, GUIDE_IDS.next).click();
   await expect(route(page, 'EkycSIM')).toBeVisible();
 }
 
@@ -62,7 +66,7 @@ async function toDetails(page: Page, picture?: string) {
     await hook(page, 'capture', 'answerNext', JSON.stringify({ fullDocumentImage: picture }));
   }
   await camera(page).click();
-  await expect(byId(page, 'iDDetails_reTake_button')).toBeVisible();
+  await expect(byId(page, ID_IDS.retake)).toBeVisible();
   await noProgress(page);
 }
 
@@ -78,7 +82,7 @@ async function openAllSections(page: Page) {
 
 async function toFace(page: Page) {
   await toDetails(page);
-  await byId(page, 'ekycID_next_button').click();
+  await byId(page, ID_IDS.next).click();
   await expect(route(page, 'EkycFace')).toBeVisible();
 }
 
@@ -97,7 +101,7 @@ const entries: TourEntry[] = [
     reach: async (page) => {
       await toGuide(page);
       await page.getByTestId(OVERLAY_IDS.optionModalCard).getByRole('button').last().click();
-      await byId(page, 'ekycGuide_checkbox_agree').click();
+      await byId(page, GUIDE_IDS.agree).click();
     },
     fullPage: true,
   },
@@ -108,7 +112,7 @@ const entries: TourEntry[] = [
       await toSim(page);
       await hook(page, 'barcode', 'useFake', null);
       await camera(page).click();
-      await expect(byId(page, 'ekycSIM_scanner')).toBeVisible();
+      await expect(byId(page, SIM_IDS.scanner)).toBeVisible();
     },
   },
   {
@@ -141,7 +145,7 @@ const entries: TourEntry[] = [
     name: 'ekyc-cancel',
     reach: async (page) => {
       await toSim(page);
-      await byId(page, 'ekycCancel_button').click();
+      await byId(page, CANCEL_ID).click();
       await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
@@ -177,7 +181,7 @@ const entries: TourEntry[] = [
     reach: async (page) => {
       await toDetails(page, pictures.passport);
       await openAllSections(page);
-      await byId(page, 'ekycID_next_button').click();
+      await byId(page, ID_IDS.next).click();
       await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
     fullPage: true,

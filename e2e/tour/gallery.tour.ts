@@ -3,11 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { CAPTURE_IDS } from '../../src/platform/capture/captureIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { DATE_TIME_PICKER_ID, pickerPartId } from '../../src/platform/pickers/pickerIds';
+import { GALLERY_IDS, gallerySectionId } from '../../src/ui/gallery/galleryIds';
+import { pagerTabId } from '../../src/platform/pager/pagerIds';
+import { stepId } from '../../src/platform/stepIndicator/stepIndicatorIds';
 import { tour, type TourLanguage } from './tour';
 
 /** The gallery with the named section at the top of the phone's screen. */
 async function atSection(page: Page, title: string) {
-  await expect(page.getByTestId('gallery_screen')).toBeVisible();
+  await expect(page.getByTestId(GALLERY_IDS.screen)).toBeVisible();
   const section = page.getByTestId(`gallery_section_${title}`);
   await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   return section;
@@ -22,7 +26,7 @@ tour('gallery', [
     language: 'address',
     fullPage: true,
     reach: async (page) => {
-      await expect(page.getByTestId('gallery_screen')).toBeVisible();
+      await expect(page.getByTestId(GALLERY_IDS.screen)).toBeVisible();
     },
   },
   {
@@ -31,7 +35,7 @@ tour('gallery', [
     language: 'address',
     reach: async (page) => {
       const pager = await atSection(page, 'Tabbed pager');
-      await pager.getByTestId('tab_social').click();
+      await pager.getByTestId(pagerTabId('social')).click();
       await atSection(page, 'Tabbed pager');
     },
   },
@@ -41,7 +45,7 @@ tour('gallery', [
     language: 'address',
     reach: async (page) => {
       const s = await atSection(page, 'Pop-over list');
-      await s.getByTestId('button_tooltip').click();
+      await s.getByTestId(GALLERY_IDS.tooltip).click();
       await expect(page.getByRole('menu')).toBeVisible();
     },
   },
@@ -51,10 +55,10 @@ tour('gallery', [
     language: 'address',
     reach: async (page) => {
       const s = await atSection(page, 'Step indicator');
-      await s.getByTestId('gallery_steps_next').click();
-      await s.getByTestId('gallery_covana_steps_step_1').click();
-      const clip = page.getByTestId('gallery_section_Clipboard');
-      await clip.getByTestId('button_copyCode').click();
+      await s.getByTestId(GALLERY_IDS.stepsNext).click();
+      await s.getByTestId(stepId(GALLERY_IDS.covanaSteps, 1)).click();
+      const clip = page.getByTestId(gallerySectionId('Clipboard'));
+      await clip.getByTestId(GALLERY_IDS.copyCode).click();
       await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },
@@ -64,9 +68,9 @@ tour('gallery', [
     language: 'address',
     reach: async (page) => {
       const s = await atSection(page, 'Date and time pickers');
-      await s.getByTestId('gallery_mask_date').pressSequentially('15062000');
-      await s.getByTestId('gallery_pick_date').click();
-      await expect(page.getByTestId('date_time_picker_date')).toBeFocused();
+      await s.getByTestId(GALLERY_IDS.maskDate).pressSequentially('15062000');
+      await s.getByTestId(GALLERY_IDS.pickDate).click();
+      await expect(page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'date'))).toBeFocused();
     },
   },
   {
@@ -75,8 +79,8 @@ tour('gallery', [
     language: 'address',
     reach: async (page) => {
       const s = await atSection(page, 'Date and time pickers');
-      await s.getByTestId('gallery_pick_time').click();
-      await expect(page.getByTestId('date_time_picker_hour')).toBeFocused();
+      await s.getByTestId(GALLERY_IDS.pickTime).click();
+      await expect(page.getByTestId(pickerPartId(DATE_TIME_PICKER_ID, 'hour'))).toBeFocused();
     },
   },
   {
@@ -98,7 +102,7 @@ tour('gallery', [
         return c.toDataURL('image/jpeg', 0.9).split(',')[1]!;
       });
       const chooser = page.waitForEvent('filechooser');
-      await s.getByTestId('gallery_image_library').click();
+      await s.getByTestId(GALLERY_IDS.imageLibrary).click();
       await (
         await chooser
       ).setFiles({
@@ -108,8 +112,8 @@ tour('gallery', [
       });
       await expect(s.getByLabel('gallery_image_thumb')).toBeVisible();
       await page
-        .getByTestId('gallery_section_Permissions and app state')
-        .getByTestId('gallery_permission_camera')
+        .getByTestId(gallerySectionId('Permissions and app state'))
+        .getByTestId(GALLERY_IDS.permissionCamera)
         .click();
       await atSection(page, 'Image picker');
     },
@@ -120,10 +124,10 @@ tour('gallery', [
     language: 'address',
     reach: async (page) => {
       const s = await atSection(page, 'Map and place search');
-      await expect(s.getByTestId('gallery_map_address')).toHaveText(/Kuala Lumpur/);
+      await expect(s.getByTestId(GALLERY_IDS.mapAddress)).toHaveText(/Kuala Lumpur/);
       await expect(s.locator('img.leaflet-tile-loaded')).not.toHaveCount(0);
-      await s.getByTestId('gallery_place_search').fill('jalan');
-      await expect(s.getByTestId('gallery_place_note')).toHaveText(/^Suggestions: [1-9]/);
+      await s.getByTestId(GALLERY_IDS.placeSearch).fill('jalan');
+      await expect(s.getByTestId(GALLERY_IDS.placeNote)).toHaveText(/^Suggestions: [1-9]/);
       await atSection(page, 'Map and place search');
     },
   },
@@ -134,7 +138,7 @@ tour('gallery', [
     reach: async (page) => {
       const s = await atSection(page, 'Barcode scanner');
       await s.getByRole('button', { name: 'Start scanner' }).click();
-      await expect(s.getByTestId('gallery_scanner_read')).toHaveText(/^Read: /);
+      await expect(s.getByTestId(GALLERY_IDS.scannerRead)).toHaveText(/^Read: /);
       await atSection(page, 'Barcode scanner');
     },
   },

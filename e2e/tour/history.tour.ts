@@ -17,6 +17,7 @@ import {
 } from '../historyFlows';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { ICON_IDS } from '../../src/ui/icons/iconIds';
 import { tour, type TourContext } from './tour';
 
 type Screen = 'PaymentHistory' | 'TaxInvoice';
@@ -37,7 +38,7 @@ const answers =
     backend.fault({ path, status, body: { statusCode: status, status, ...body } });
 
 const emptyView = (screen: Screen) => (page: Page) =>
-  page.getByTestId(`route_${screen}`).getByTestId('icon_no_data');
+  page.getByTestId(`route_${screen}`).getByTestId(ICON_IDS.noData);
 const text = (t: string) => (page: Page) => page.getByText(t);
 
 tour('history', [

@@ -9,6 +9,8 @@ import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { FIXTURE_NOW } from '../homeLayout';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { CONTAINER_IDS } from '../../src/kit/container/containerIds';
+import { HOME_HEADER_IDS } from '../../src/home/header/testIds';
+import { HOME_IDS } from '../../src/home/homeScreen/testIds';
 import {
   fixtureAccount,
   tour,
@@ -35,7 +37,7 @@ function storedNumber(account: FixtureAccount) {
 async function dashboard(page: Page) {
   await at(page, SHELL_HOME);
   await expect(visible(page, CONTAINER_IDS.container)).toBeVisible();
-  await expect(page.getByTestId('home_header_number')).not.toHaveText('Unknown');
+  await expect(page.getByTestId(HOME_HEADER_IDS.number)).not.toHaveText('Unknown');
 }
 
 /** A dashboard whose alert account shows its dialog. */
@@ -82,7 +84,7 @@ tour('home', [
     },
     reach: async (page) => {
       await at(page, SHELL_HOME);
-      await expect(visible(page, 'home_loading')).toBeVisible();
+      await expect(visible(page, HOME_IDS.loading)).toBeVisible();
     },
   },
   retryState('home-retry-no-connection', { path: BASIC, drop: true }),
@@ -100,9 +102,9 @@ tour('home', [
     },
     reach: async (page) => {
       await dashboard(page);
-      await expect(page.getByTestId('home_profile_exclusive')).toBeVisible();
+      await expect(page.getByTestId(HOME_HEADER_IDS.crown)).toBeVisible();
       await hook(page, 'push', 'foreground', { data: { title: 'Bill ready' } });
-      await expect(page.getByTestId('home_notification_dot')).toBeVisible();
+      await expect(page.getByTestId(HOME_HEADER_IDS.bellDot)).toBeVisible();
     },
   },
   ...(['lowcredit', 'lowdata', 'topupreminder', 'barred', 'unclean', 'announcement'] as const).map(

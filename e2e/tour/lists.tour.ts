@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { DYNAMIC_LIST_IDS } from '../../src/pages/dynamicList/dynamicListIds';
 import { tour } from './tour';
 
 async function openList(page: Page, params: Record<string, unknown>) {
@@ -47,7 +48,7 @@ tour('lists', [
     account: 'prepaid',
     reach: async (page) => {
       await openList(page, { title: 'Deal rules', dataSource: 'reward', data: [] });
-      await expect(page.getByTestId('dynamicList')).toBeVisible();
+      await expect(page.getByTestId(DYNAMIC_LIST_IDS.list)).toBeVisible();
     },
   },
 ]);

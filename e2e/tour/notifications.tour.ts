@@ -1,6 +1,7 @@
 /** The notifications: both tabs of each fixture account, empty lists, a delete confirmation. */
 import type { Page } from '@playwright/test';
 import { at, expect, hook, swipeLeft } from '../fixtures';
+import { NOTIFICATION_IDS } from '../../src/home/notifications/testIds';
 import { tour } from './tour';
 
 async function open(page: Page) {
@@ -9,7 +10,7 @@ async function open(page: Page) {
     targetData: { targetValue: 'Notifications' },
   });
   await at(page, ['Home', 'Notifications']);
-  return page.getByTestId('route_Notifications').filter({ visible: true });
+  return page.getByTestId(NOTIFICATION_IDS.screen).filter({ visible: true });
 }
 
 const rows = (screen: Awaited<ReturnType<typeof open>>, tab: string) =>
@@ -48,7 +49,7 @@ tour('notifications', [
       backend.fault({ path: '/app-user-mgt/v1/message/push-msg', ...EMPTY }),
     reach: async (page) => {
       const screen = await open(page);
-      await expect(screen.getByTestId('notifications_empty').first()).toBeVisible();
+      await expect(screen.getByTestId(NOTIFICATION_IDS.empty).first()).toBeVisible();
     },
   },
   {
@@ -60,7 +61,7 @@ tour('notifications', [
       const screen = await open(page);
       await screen.getByRole('tab', { name: /./ }).nth(1).click();
       await expect(
-        screen.getByTestId('notification_tab_reward').getByTestId('notifications_empty'),
+        screen.getByTestId(NOTIFICATION_IDS.rewardsTab).getByTestId(NOTIFICATION_IDS.empty),
       ).toBeVisible();
     },
   },
@@ -71,7 +72,7 @@ tour('notifications', [
       backend.fault({ path: '/app-user-mgt/v1/message/push-msg', delayMs: 60_000 }),
     reach: async (page) => {
       const screen = await open(page);
-      await expect(screen.getByTestId('notifications_empty').first()).toBeVisible();
+      await expect(screen.getByTestId(NOTIFICATION_IDS.empty).first()).toBeVisible();
     },
   },
   {

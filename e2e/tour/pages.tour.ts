@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { DYNAMIC_PAGE_IDS } from '../../src/pages/dynamicPage/dynamicPageIds';
+import { buttonId } from '../../src/ui/buttons/buttonIds';
 import { tour } from './tour';
 
 async function openPage(page: Page, pageId: string) {
@@ -23,7 +25,7 @@ tour('pages', [
     account: 'prepaid',
     reach: async (page) => {
       await openPage(page, '31');
-      await expect(page.getByTestId('button_Activate roaming')).toBeVisible();
+      await expect(page.getByTestId(buttonId('Activate roaming'))).toBeVisible();
     },
   },
   {
@@ -32,7 +34,7 @@ tour('pages', [
     fullPage: true,
     reach: async (page) => {
       await openPage(page, '99');
-      await expect(page.getByTestId('button_Back to home')).toBeVisible();
+      await expect(page.getByTestId(buttonId('Back to home'))).toBeVisible();
     },
   },
   {
@@ -41,7 +43,7 @@ tour('pages', [
     allowConsoleErrors: [/status of 404/],
     reach: async (page) => {
       await openPage(page, '404');
-      await expect(page.getByTestId('dynamicPage_empty')).toBeVisible();
+      await expect(page.getByTestId(DYNAMIC_PAGE_IDS.empty)).toBeVisible();
       await expect(page.getByTestId(OVERLAY_IDS.toast)).toBeVisible();
     },
   },

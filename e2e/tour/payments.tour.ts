@@ -11,6 +11,10 @@ import { modal as msModal } from '../../src/strings/ms/modal';
 import { creditTopUp as zhCredit } from '../../src/strings/zh/creditTopUp';
 import { modal as zhModal } from '../../src/strings/zh/modal';
 import { expect, hook, type BackendHandle } from '../fixtures';
+import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { HEADER_IDS } from '../../src/ui/header/headerIds';
+import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { SCROLL_IDS } from '../../src/ui/scroll/scrollIds';
 import { loaded } from './accountSteps';
 import { tour, type TourLanguage } from './tour';
 
@@ -56,7 +60,7 @@ async function cardReceipt(page: Page, sen: number) {
   await pay(page, 0);
   await gateway(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
-  await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+  await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 }
 
 const dialog = (page: Page) => page.getByTestId(/^(alertCard|modalCard|progressCard)$/);
@@ -92,7 +96,7 @@ tour('payments', [
     reach: async (page) => {
       await methodChoice(page, 15_050);
       await pay(page, 1);
-      await expect(page.getByTestId('progressCard')).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toBeVisible();
     },
   },
   {
@@ -110,7 +114,7 @@ tour('payments', [
     account: 'postpaid',
     reach: async (page) => {
       await bankList(page);
-      await page.getByTestId('search_searchBar').fill('bank');
+      await page.getByTestId(SCROLL_IDS.searchBar).fill('bank');
       await expect(page.getByTestId('online_method_bank_PLB0107')).toBeVisible();
     },
   },
@@ -119,7 +123,7 @@ tour('payments', [
     account: 'postpaid',
     reach: async (page) => {
       await bankList(page);
-      await page.getByTestId('search_searchBar').fill('zzz');
+      await page.getByTestId(SCROLL_IDS.searchBar).fill('zzz');
       await expect(page.getByTestId('online_method_empty')).toBeVisible();
     },
   },
@@ -143,7 +147,7 @@ tour('payments', [
       await methodChoice(page, 5000);
       await pay(page, 0);
       await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
-      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
   {
@@ -153,8 +157,8 @@ tour('payments', [
       await methodChoice(page, 5000);
       await pay(page, 0);
       await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
-      await page.getByTestId('header_back_button').filter({ visible: true }).click();
-      await expect(page.getByTestId('modalCard')).toBeVisible();
+      await page.getByTestId(HEADER_IDS.back).filter({ visible: true }).click();
+      await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
   {
@@ -192,7 +196,7 @@ tour('payments', [
       await page.getByTestId('online_method_button_proceed').click();
       await gateway(page).getByRole('button', { name: 'Approve' }).click();
       await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
-      await expect(page.getByTestId('topLoadingBar')).toHaveCount(0);
+      await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
   {

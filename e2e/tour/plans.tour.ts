@@ -7,6 +7,10 @@ import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
 import { HEADER_IDS } from '../../src/ui/header/headerIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { ADD_ONS_IDS, ADD_ON_DETAILS_IDS } from '../../src/plans/addons/addOnsIds';
+import { CRP_IDS } from '../../src/plans/crp/crpIds';
+import { MENU_IDS } from '../../src/home/menu/testIds';
+import { PREPAID_LINE_IDS } from '../../src/plans/prepaidLines/prepaidLineIds';
 import { loaded } from './accountSteps';
 import { answers, busy, holds, refuses } from './standInAnswers';
 import { tour, type TourEntry } from './tour';
@@ -36,7 +40,7 @@ async function openTarget(page: Page, targetValue: string, targetDataId?: unknow
 async function catalogue(page: Page, category = 11) {
   await openTarget(page, 'SpecificCategory', category);
   await at(page, ['Home', 'AddonPage']);
-  await expect(visible(page, 'tab_name').first()).toBeVisible();
+  await expect(visible(page, ADD_ONS_IDS.page).first()).toBeVisible();
 }
 
 /** The tab index of a category in the fixture catalogues. */
@@ -44,7 +48,7 @@ const TAB_OF: Record<number, number> = { 11: 0, 12: 1, 13: 2, 14: 3, 21: 0, 22: 
 
 /** The page of a category's tab (the pager lays every page out side by side). */
 const tabPage = (page: Page, category: number) =>
-  page.getByTestId('tab_name').nth(TAB_OF[category] ?? 0);
+  page.getByTestId(ADD_ONS_IDS.page).nth(TAB_OF[category] ?? 0);
 
 /** The buy button of the `n`th add-on of a category's tab. */
 async function buy(page: Page, category: number, n: number) {
@@ -67,7 +71,7 @@ const opens =
 const details = (id: number) => async (page: Page) => {
   await openTarget(page, 'SpecificAddons', id);
   await at(page, ['Home', 'AddonDetails']);
-  await expect(visible(page, 'addOnDetails_price')).toBeVisible();
+  await expect(visible(page, ADD_ON_DETAILS_IDS.price)).toBeVisible();
 };
 
 /** The enterprise licences with the unsubscribe question asked. */
@@ -96,7 +100,7 @@ const addOns: TourEntry[] = [
     reach: async (page) => {
       await openTarget(page, 'Enterprise');
       await at(page, ['Home', 'AddonPage']);
-      await expect(visible(page, 'tab_name').first()).toBeVisible();
+      await expect(visible(page, ADD_ONS_IDS.page).first()).toBeVisible();
     },
   },
   {
@@ -121,7 +125,7 @@ const addOns: TourEntry[] = [
     setup: refuses(LIST, 500, 'Internal error'),
     reach: async (page) => {
       await openTarget(page, 'Addons');
-      await expect(visible(page, 'addOns_failed')).toBeVisible();
+      await expect(visible(page, ADD_ONS_IDS.failed)).toBeVisible();
       await dialogButton(page, 0).click();
     },
   },
@@ -225,18 +229,18 @@ const enterprise: TourEntry[] = [
 async function planDetails(page: Page) {
   await loaded(page);
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
-  await visible(page, 'menu_planDetail').click();
+  await visible(page, MENU_IDS.planDetail).click();
   await at(page, ['Home', 'Crp']);
-  await expect(visible(page, 'crp_planCard')).toBeVisible();
+  await expect(visible(page, CRP_IDS.planCard)).toBeVisible();
 }
 
 /** Switch Plan with the section of the `n`th plan opened. */
 async function switchPlan(page: Page, n?: number) {
   await openTarget(page, 'Crp');
   await at(page, ['Home', 'Crp']);
-  await expect(visible(page, 'crp_switchToPrepaid')).toBeVisible();
+  await expect(visible(page, CRP_IDS.prepaidBlock)).toBeVisible();
   if (n !== undefined) {
-    await visible(page, 'crp_switchToPrepaid')
+    await visible(page, CRP_IDS.prepaidBlock)
       .getByRole('button')
       .nth(n + 1)
       .click();
@@ -318,7 +322,7 @@ const ratePlans: TourEntry[] = [
     reach: async (page) => {
       await openTarget(page, 'PrepaidLine');
       await page.waitForTimeout(300);
-      await expect(visible(page, 'prepaidLine_empty')).toBeVisible();
+      await expect(visible(page, PREPAID_LINE_IDS.empty)).toBeVisible();
     },
   },
   {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { MAP_VIEW_IDS } from '../../src/account/profile/mapView/mapViewIds';
 import { PROFILE_IDS } from '../../src/account/profile/profileIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { pickerPartId } from '../../src/platform/pickers/pickerIds';
 import { dialog, openInApp, visible } from './accountTourSteps';
 import { tour } from './tour';
 
@@ -69,7 +70,7 @@ tour('profile', [
     reach: async (page) => {
       await openProfile(page, true);
       await page.getByText(/1990/).filter({ visible: true }).click();
-      await expect(page.getByTestId('profile_dob_picker_confirm')).toBeVisible();
+      await expect(page.getByTestId(pickerPartId(PROFILE_IDS.datePicker, 'confirm'))).toBeVisible();
     },
   },
   {

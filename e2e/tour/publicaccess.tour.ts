@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { at, expect, hook, WELCOME } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { quickAccessTileId } from '../../src/kit/quickAccess/quickAccessTileIds';
+import { HYBRID_PAGE_IDS } from '../../src/pages/hybrid/hybridPageIds';
+import { QUICK_ACCESS_IDS } from '../../src/pages/quickAccess/quickAccessIds';
+import { buttonId } from '../../src/ui/buttons/buttonIds';
 import { tour, type TourContext } from './tour';
 
 const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
@@ -10,9 +13,9 @@ const QUICK_ACCESS = '/app-page-mgt/page/quick-access';
 /** From the welcome screen; `before` runs once the welcome screen has asked whether it may. */
 async function openPublicAccess(page: Page, before?: () => Promise<void> | void) {
   await at(page, WELCOME);
-  await expect(page.getByTestId('button_quickaccess')).toBeVisible();
+  await expect(page.getByTestId(buttonId('quickaccess'))).toBeVisible();
   await before?.();
-  await page.getByTestId('button_quickaccess').click();
+  await page.getByTestId(buttonId('quickaccess')).click();
   await at(page, ['Login', 'QuickAccess']);
 }
 
@@ -35,7 +38,7 @@ tour('publicaccess', [
       await openPublicAccess(page);
       await page.getByTestId(quickAccessTileId('31')).click();
       await at(page, ['Login', 'QuickHybridPage']);
-      const frame = page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+      const frame = page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
       await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();
       await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
@@ -54,7 +57,7 @@ tour('publicaccess', [
         page,
         faultOnce(ctx, { status: 200, body: { statusCode: 200, data: { items: [] } } }),
       );
-      await expect(page.getByTestId('quickAccess_empty')).toBeVisible();
+      await expect(page.getByTestId(QUICK_ACCESS_IDS.empty)).toBeVisible();
     },
   },
   {

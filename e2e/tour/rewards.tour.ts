@@ -12,6 +12,7 @@ import { OFFER_IDS } from '../../src/rewards/deal/offerIds';
 import { at, expect, hook, swipeLeft, test } from '../fixtures';
 import { REWARDS_TAB } from '../rewardsFlows';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { buttonId } from '../../src/ui/buttons/buttonIds';
 import { tour } from './tour';
 
 test.use({ placeholderHome: true });
@@ -77,8 +78,8 @@ async function list(page: Page, open: (page: Page) => Promise<void>) {
 
 async function nearMe(page: Page) {
   await rewardsTab(page);
-  await page.getByTestId('button_nearMe_rewards').click();
-  await page.getByTestId('button_nearMe_rewards').click();
+  await page.getByTestId(buttonId('nearMe_rewards')).click();
+  await page.getByTestId(buttonId('nearMe_rewards')).click();
   await at(page, ['Home', 'WhatsAroundMe']);
   await expect(page.getByTestId(NEAR_ME_IDS.loading)).toHaveCount(0);
   await page.waitForTimeout(500);
@@ -102,9 +103,9 @@ tour('rewards', [
       await dealsSection(page);
       await page.getByTestId(REWARDS_IDS.filters).click();
       await page
-        .getByTestId('button_Tags')
-        .or(page.getByTestId('button_Tag'))
-        .or(page.getByTestId('button_标签'))
+        .getByTestId(buttonId('Tags'))
+        .or(page.getByTestId(buttonId('Tag')))
+        .or(page.getByTestId(buttonId('标签')))
         .click();
       await page.locator('[data-testid^="filter_checkBox_"]').first().click();
       await page.waitForTimeout(400);
@@ -131,7 +132,7 @@ tour('rewards', [
     account: 'prepaid',
     reach: async (page) => {
       await rewardsTab(page);
-      await page.getByTestId('button_nearMe_rewards').click();
+      await page.getByTestId(buttonId('nearMe_rewards')).click();
     },
   },
   { name: 'rewards-search-blank', account: 'prepaid', reach: (page) => search(page, '') },
@@ -269,8 +270,8 @@ tour('rewards', [
     reach: async (page) => {
       await rewardsTab(page);
       await hook(page, 'locationPrompt', 'set', 'declined');
-      await page.getByTestId('button_nearMe_rewards').click();
-      await page.getByTestId('button_nearMe_rewards').click();
+      await page.getByTestId(buttonId('nearMe_rewards')).click();
+      await page.getByTestId(buttonId('nearMe_rewards')).click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
@@ -345,8 +346,8 @@ tour('rewards', [
       await rewardsTab(page);
       await hook(page, 'permissions', 'set', 'android.permission.ACCESS_FINE_LOCATION', 'denied');
       await hook(page, 'permissions', 'set', 'android.permission.ACCESS_COARSE_LOCATION', 'denied');
-      await page.getByTestId('button_nearMe_rewards').click();
-      await page.getByTestId('button_nearMe_rewards').click();
+      await page.getByTestId(buttonId('nearMe_rewards')).click();
+      await page.getByTestId(buttonId('nearMe_rewards')).click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, currentRoute, expect, SHELL_HOME } from '../fixtures';
 import { HEADER_IDS } from '../../src/ui/header/headerIds';
+import { MENU_IDS } from '../../src/home/menu/testIds';
 import { tour } from './tour';
 
 /** The home screen asks for the menu list itself; `load` waits for its entries. */
@@ -9,7 +10,7 @@ async function openMenu(page: Page, load = true) {
   await at(page, SHELL_HOME);
   await page.getByTestId(HEADER_IDS.menu).filter({ visible: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.drawer).toBe('open');
-  const menu = page.getByTestId('route_Menu').filter({ visible: true });
+  const menu = page.getByTestId(MENU_IDS.screen).filter({ visible: true });
   if (load) await expect(menu.getByTestId(/^menu_cell_/).first()).toBeVisible();
   return menu;
 }
@@ -22,7 +23,7 @@ tour('sideMenu', [
       backend.fault({ path: '/app-page-mgt/v1/user/menuList', delayMs: 60_000 }),
     reach: async (page) => {
       const menu = await openMenu(page, false);
-      await expect(menu.getByTestId('menu_loading')).toBeVisible();
+      await expect(menu.getByTestId(MENU_IDS.loading)).toBeVisible();
     },
   },
   {
@@ -48,7 +49,7 @@ tour('sideMenu', [
     account: 'prepaid',
     reach: async (page) => {
       const menu = await openMenu(page);
-      await menu.getByTestId('menu_button_logout').click();
+      await menu.getByTestId(MENU_IDS.logout).click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },

@@ -7,6 +7,8 @@ import { DGS_IDS } from '../../src/subscriptions/dgsList/dgsIds';
 import { COVANA_IDS } from '../../src/subscriptions/insurance/shared/covanaIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { HYBRID_PAGE_IDS } from '../../src/pages/hybrid/hybridPageIds';
+import { buttonId } from '../../src/ui/buttons/buttonIds';
 import { answers, busy, holds } from './standInAnswers';
 import { tour, type TourEntry } from './tour';
 
@@ -115,7 +117,7 @@ const loading = (
 /** The web page the hybrid page frames. */
 async function framedPage(page: Page) {
   await at(page, ['Home', 'HybridPage']);
-  return page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+  return page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
 }
 
 tour('subscriptions', [
@@ -124,7 +126,7 @@ tour('subscriptions', [
     account: 'postpaid',
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
-      await expect(visible(page, 'dgscard_Vidplox Premium')).toBeVisible();
+      await expect(visible(page, DGS_IDS.card('Vidplox Premium'))).toBeVisible();
       await settled(page);
     },
   },
@@ -145,7 +147,7 @@ tour('subscriptions', [
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
       await settled(page);
-      await visible(page, 'button_Coming soon').click();
+      await visible(page, buttonId('Coming soon')).click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -154,7 +156,7 @@ tour('subscriptions', [
     account: 'postpaid',
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
-      await visible(page, 'dgscard_Vidplox Premium').click();
+      await visible(page, DGS_IDS.card('Vidplox Premium')).click();
       await at(page, ['Home', 'DgsDetailsPage']);
       await expect(visible(page, DGS_IDS.linkRow(0))).toBeVisible();
       await settled(page);
@@ -166,9 +168,9 @@ tour('subscriptions', [
     account: 'postpaid',
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
-      await visible(page, 'dgscard_Gameplox Pass').click();
+      await visible(page, DGS_IDS.card('Gameplox Pass')).click();
       await at(page, ['Home', 'DgsDetailsPage']);
-      await expect(visible(page, 'button_Coming soon')).toBeVisible();
+      await expect(visible(page, buttonId('Coming soon'))).toBeVisible();
     },
   },
   {
@@ -176,7 +178,7 @@ tour('subscriptions', [
     account: 'postpaid',
     reach: async (page) => {
       await openRoute(page, 'DgsListPage');
-      await visible(page, 'button_Subscribe').click();
+      await visible(page, buttonId('Subscribe')).click();
       const frame = await framedPage(page);
       await expect(frame.locator('#buy')).toBeVisible();
       await settled(page);
@@ -209,7 +211,7 @@ tour('subscriptions', [
     account: 'prepaid',
     reach: async (page) => {
       await openRoute(page, 'CovanaListPage');
-      await expect(visible(page, 'certificate_status')).toBeVisible();
+      await expect(visible(page, COVANA_IDS.status)).toBeVisible();
       await settled(page);
     },
   },
@@ -285,7 +287,7 @@ tour('subscriptions', [
     reach: async (page) => {
       await heldCertificate(page);
       await at(page, ['Home', 'CovanaCertificate']);
-      await expect(visible(page, 'certificate_status')).toBeVisible();
+      await expect(visible(page, COVANA_IDS.status)).toBeVisible();
     },
   },
   {
@@ -294,7 +296,7 @@ tour('subscriptions', [
     reach: async (page) => {
       await certificateByTarget(page);
       await at(page, ['Home', 'CovanaCertificate']);
-      await expect(visible(page, 'certificate_status')).toBeVisible();
+      await expect(visible(page, COVANA_IDS.status)).toBeVisible();
     },
   },
   {

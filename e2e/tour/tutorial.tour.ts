@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { atFixtureDay } from '../homeLayout';
+import { TUTORIAL_IDS } from '../../src/home/tutorial/testIds';
 import { fixtureAccount, tour, type FixtureAccount, type TourContext } from './tour';
 
 /** Signs in as on a phone new to the app and presses "Next" `steps` times. */
@@ -10,7 +11,7 @@ function page(account: FixtureAccount, steps: number, shown: string) {
     const { token, msisdn } = fixtureAccount(account);
     await hook(p, 'account', 'signIn', token, { msisdn }, { firstUse: true });
     await at(p, SHELL_HOME);
-    await expect(p.getByTestId('tutorial_page_welcome')).toBeVisible();
+    await expect(p.getByTestId(TUTORIAL_IDS.page('welcome'))).toBeVisible();
     // the one button of a page, named by its text in the tour's language
     for (let i = 0; i < steps; i++) await p.getByTestId(/^tutorialsbutton_/).click();
     await expect(p.getByTestId(`tutorial_page_${shown}`)).toBeVisible();

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook } from '../fixtures';
 import { atFixtureDay } from '../homeLayout';
+import { USAGE_DETAILS_IDS } from '../../src/home/usageDetails/testIds';
 import { tour } from './tour';
 
 /** The home screen has loaded the usage details unless its request is held back. */
@@ -11,7 +12,7 @@ async function open(page: Page) {
     targetData: { targetValue: 'UsageDetails' },
   });
   await at(page, ['Home', 'UsageDetails']);
-  return page.getByTestId('route_UsageDetails').filter({ visible: true });
+  return page.getByTestId(USAGE_DETAILS_IDS.screen).filter({ visible: true });
 }
 
 tour('usageDetails', [

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
+import { HYBRID_PAGE_IDS } from '../../src/pages/hybrid/hybridPageIds';
 import { tour } from './tour';
 
 const SELFCARE = 'https://www.velmora.example/selfcare';
@@ -13,7 +14,7 @@ async function openTarget(page: Page, target: object) {
 }
 
 const frame = (page: Page) =>
-  page.getByTestId('hybridPage_webView').locator('iframe').contentFrame();
+  page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
 
 tour('webpage', [
   {
@@ -50,7 +51,7 @@ tour('webpage', [
         target: 'web',
         targetData: { targetValue: 'javascript:alert(1)', name: 'x' },
       });
-      await expect(page.getByTestId('hybridPage_back')).toBeVisible();
+      await expect(page.getByTestId(HYBRID_PAGE_IDS.back)).toBeVisible();
     },
   },
   {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '../core/theme';
 import { WarningIcon } from './icons';
+import { titleDescId } from './textIds';
 
 export type TextAlign = '' | NonNullable<TextStyle['textAlign']>;
 
@@ -26,7 +27,7 @@ export interface PrimaryTextProps {
 
 /** Titles and body texts of cards; carries "text_titleDesc_" + its text as id and label. */
 export function PrimaryText({ children, style, textAlign = '', numberOfLines }: PrimaryTextProps) {
-  const id = `text_titleDesc_${children ?? ''}`;
+  const id = titleDescId(children);
   return (
     <Text
       style={[fonts.P1, style, alignment(textAlign)]}

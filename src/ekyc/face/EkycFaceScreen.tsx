@@ -14,7 +14,7 @@ import { isCameraDenied, showCameraAccessDialog } from '../frame/cancel';
 import { EkycDosList } from '../frame/DosList';
 import { handleEkycError } from '../frame/errorRouting';
 import { FooterCamera } from '../frame/FooterCamera';
-import { journeyStepLabels } from '../frame/frameIds';
+import { journeyStepLabels } from '../frame/journeySteps';
 import { JourneySteps } from '../frame/JourneySteps';
 import { useJourneyBack } from '../frame/useJourneyBack';
 import { useJourneyHeader } from '../frame/useJourneyHeader';

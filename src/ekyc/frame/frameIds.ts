@@ -1,9 +1,1 @@
-import { strings } from '../../strings';
-
 export const CANCEL_ID = 'ekycCancel_button';
-
-/** The three step names, read when a step opens. */
-export function journeyStepLabels(): string[] {
-  const e = strings.ekyc;
-  return [e.verifySIM.title, e.IDRegistration.title, e.FaceRecognition.title];
-}

@@ -9,7 +9,7 @@ import { BottomButtonBar, GradientButton, ScreenContainer } from '../../ui';
 import { EkycMyKad, EkycPassport, EkycTick } from '../art/IdArt';
 import { EkycDosList } from '../frame/DosList';
 import { FooterCamera } from '../frame/FooterCamera';
-import { journeyStepLabels } from '../frame/frameIds';
+import { journeyStepLabels } from '../frame/journeySteps';
 import { JourneySteps } from '../frame/JourneySteps';
 import { useJourneyBack } from '../frame/useJourneyBack';
 import { useJourneyHeader } from '../frame/useJourneyHeader';

@@ -9,7 +9,7 @@ import { strings } from '../../strings';
 import { ScreenContainer } from '../../ui';
 import { EkycSimBarcode, WhiteBackArrow } from '../art/SimArt';
 import { FooterCamera } from '../frame/FooterCamera';
-import { journeyStepLabels } from '../frame/frameIds';
+import { journeyStepLabels } from '../frame/journeySteps';
 import { JourneySteps } from '../frame/JourneySteps';
 import { useJourneyHeader } from '../frame/useJourneyHeader';
 import { SIM_IDS } from './simIds';

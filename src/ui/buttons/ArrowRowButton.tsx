@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { IconView, type IconSource } from '../icons';
+import { buttonId } from './buttonIds';
 
 export interface ArrowRowButtonProps {
   text?: string;
@@ -36,7 +37,7 @@ export function ArrowRowButton({
   textStyle,
   imageStyle,
 }: ArrowRowButtonProps) {
-  const id = `button_${text}`;
+  const id = buttonId(text);
   return (
     <TouchableOpacity
       style={touchableStyleWrap}

@@ -12,6 +12,7 @@ import {
 import { colors, fonts, type Gradient } from '../../core/theme';
 import { GradientFill } from '../../core/widgets/GradientFill';
 import { spokenName } from './spokenName';
+import { buttonId } from './buttonIds';
 
 export interface GradientButtonProps {
   /** Label when `inputText` is empty or absent. */
@@ -63,7 +64,7 @@ function makeGradientButton(disabledGradient: Gradient, displayName: string) {
     accessibilityLabel,
   }: GradientButtonProps) {
     const label = gradientLabel(text, inputText);
-    const fallbackId = `button_${label}`;
+    const fallbackId = buttonId(label);
     const gradient = disabled ? disabledGradient : colors.GRADIENT_PRIMARY;
     return (
       <TouchableOpacity

@@ -13,6 +13,7 @@ import {
 import { colors, fonts } from '../../core/theme';
 import { CircleLoader } from './CircleLoader';
 import { spokenName } from './spokenName';
+import { buttonId } from './buttonIds';
 
 export interface OutlineButtonProps {
   text?: string;
@@ -67,7 +68,7 @@ function OutlineButtonFace({
   testId,
   accessibilityLabel,
 }: OutlineButtonProps) {
-  const fallbackId = `button_${text}`;
+  const fallbackId = buttonId(text);
   return (
     <TouchableOpacity
       style={[

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { choiceIconId } from './formInputIds';
 
 export const UNCHECKED_COLOR = '#BFBFBF';
 const GLYPH_SIZE = 24;
@@ -38,7 +39,7 @@ function Glyph({ kind, checked, color }: { kind: ChoiceKind; checked: boolean; c
         ? 'check-square-o'
         : 'square-o';
   return (
-    <Svg width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24" testID={`icon_${name}`}>
+    <Svg width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24" testID={choiceIconId(name)}>
       {kind === 'radio' ? (
         <>
           <Circle cx={12} cy={12} r={9.5} fill="none" stroke={color} strokeWidth={2.2} />

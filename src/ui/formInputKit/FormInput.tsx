@@ -28,6 +28,8 @@ import {
   pickerEntries,
   pickerPosition,
 } from './fieldRules';
+import { fieldErrorId } from './formInputIds';
+import { buttonId } from '../buttons/buttonIds';
 
 // Once, when the kit loads: the app's text fields take the accent as caret and selection
 // colour, and the window width that sizes picker texts is read.
@@ -148,8 +150,8 @@ export function FormInput(props: FormInputProps) {
     );
   }
 
-  const buttonId = buttonTestID || `button_${text || '_'}`;
-  const errorId = `error_${error}`;
+  const buttonTestId = buttonTestID || buttonId(text || '_');
+  const errorId = fieldErrorId(error);
   const labelled = text !== null && text !== '' ? labelId : undefined;
 
   return (
@@ -212,8 +214,8 @@ export function FormInput(props: FormInputProps) {
               buttonColor={isActive ? colors.PRIMARY : colors.TEXT_TERTIARY}
               disabled={!isActive}
               onClick={onClick}
-              testID={buttonId}
-              accessibilityLabel={buttonId}
+              testID={buttonTestId}
+              accessibilityLabel={buttonTestId}
             />
           </View>
         </View>

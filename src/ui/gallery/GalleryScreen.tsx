@@ -66,6 +66,7 @@ import { ScreenContainer } from '../ScreenContainer';
 import { Separator } from '../Separator';
 import { PrimaryText, SecondaryText, WarningText } from '../textComponents';
 import { galleryLanguage } from './request';
+import { GALLERY_IDS, gallerySectionId } from './galleryIds';
 
 const ID_TYPES = [
   { label: 'MyKad', value: 'NRIC' },
@@ -105,7 +106,7 @@ function ChevronRightIcon({ width = 8, height = 12, color = colors.TEXT_SECONDAR
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.section} testID={`gallery_section_${title}`}>
+    <View style={styles.section} testID={gallerySectionId(title)}>
       <Text style={[fonts.T1, styles.sectionTitle]} accessibilityRole="header">
         {title}
       </Text>
@@ -205,7 +206,7 @@ function FormSectionDemo() {
       <Row>
         <RoundIconButton />
         <RoundIconButton buttonDiameter={50} isActive={false} buttonColor={colors.TEXT_TERTIARY} />
-        <RoundIconButton buttonDiameter={60} activeOpacity={1} testID="gallery_call" />
+        <RoundIconButton buttonDiameter={60} activeOpacity={1} testID={GALLERY_IDS.call} />
       </Row>
     </Section>
   );
@@ -240,7 +241,7 @@ function ChoiceSectionDemo() {
         checked={terms}
         description={TEXTS.longDescription}
         onChange={setTerms}
-        testID="gallery_checkbox_terms"
+        testID={GALLERY_IDS.checkboxTerms}
         accessibilityLabel="gallery_checkbox_terms"
       />
       <StaticInput label="Name" value="Aisyah binti Ahmad" />
@@ -373,7 +374,7 @@ export function GalleryScreen() {
   });
   return (
     <ScreenContainer>
-      <ScrollView testID="gallery_screen" contentContainerStyle={styles.content}>
+      <ScrollView testID={GALLERY_IDS.screen} contentContainerStyle={styles.content}>
         <Text style={[fonts.BIG_T2, styles.title]} accessibilityRole="header">
           {TEXTS.title}
         </Text>

@@ -25,6 +25,7 @@ import { PopoverList } from '../../platform/popover';
 import { StepIndicator } from '../../platform/stepIndicator';
 import { getLanguage, strings } from '../../strings';
 import { copyToClipboard } from '../copyToClipboard';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 function Caption({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -77,7 +78,7 @@ export function PagerDemo() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.stack}>
-      <Caption text={`Tab shown: ${PAGER_TABS[index]!.title}`} testID="gallery_pager_shown" />
+      <Caption text={`Tab shown: ${PAGER_TABS[index]!.title}`} testID={GALLERY_IDS.pagerShown} />
       <View style={styles.pagerBox}>
         <TabbedPager
           tabs={PAGER_TABS}
@@ -88,7 +89,7 @@ export function PagerDemo() {
           indicatorColor={colors.PRIMARY}
           labelStyle={fonts.P1}
           pageTestID={() => 'tab_name'}
-          testID="gallery_pager"
+          testID={GALLERY_IDS.pager}
           renderScene={(t) => (
             <View style={styles.page}>
               <Text style={fonts.P1}>{`${t.title} add-ons`}</Text>
@@ -143,12 +144,12 @@ export function PopoverDemo() {
           text={w.set_radius}
           innerRef={anchor}
           onPress={() => setOpen(true)}
-          testID="button_tooltip"
+          testID={GALLERY_IDS.tooltip}
         />
       </View>
       <Caption
         text={`Chosen: ${chosen === null ? 'none' : items[Number(chosen)]!.label}`}
-        testID="gallery_popover_chosen"
+        testID={GALLERY_IDS.popoverChosen}
       />
       <PopoverList
         visible={open}
@@ -176,7 +177,7 @@ export function StepIndicatorDemo() {
       <StepIndicator
         labels={labels}
         currentPosition={position}
-        testID="gallery_steps"
+        testID={GALLERY_IDS.steps}
         look={{
           finishedStrokeColor: colors.PRIMARY,
           currentStrokeColor: colors.PRIMARY,
@@ -193,12 +194,12 @@ export function StepIndicatorDemo() {
         <Chip
           text="‹"
           onPress={() => setPosition((p) => Math.max(0, p - 1))}
-          testID="gallery_steps_back"
+          testID={GALLERY_IDS.stepsBack}
         />
         <Chip
           text="›"
           onPress={() => setPosition((p) => Math.min(2, p + 1))}
-          testID="gallery_steps_next"
+          testID={GALLERY_IDS.stepsNext}
         />
       </Row>
       <Caption text="Pressable circles, in the insurance look" />
@@ -206,7 +207,7 @@ export function StepIndicatorDemo() {
         stepCount={3}
         currentPosition={covana}
         onPress={setCovana}
-        testID="gallery_covana_steps"
+        testID={GALLERY_IDS.covanaSteps}
         look={{
           stepSize: 20,
           currentStepSize: 28,
@@ -250,12 +251,12 @@ export function ClipboardDemo() {
       <Pressable
         onPress={copy}
         role="button"
-        testID="button_copyCode"
+        testID={GALLERY_IDS.copyCode}
         accessibilityLabel="button_copyCode"
       >
         <Text style={[fonts.P2, styles.centred]}>{strings.rewardsMyVouchers.copyCode}</Text>
       </Pressable>
-      <Caption text={copied || 'Nothing copied yet'} testID="gallery_clipboard_state" />
+      <Caption text={copied || 'Nothing copied yet'} testID={GALLERY_IDS.clipboardState} />
     </View>
   );
 }
@@ -272,11 +273,11 @@ export function MapLinkDemo() {
           onPress={async () =>
             setOpened((await openMap(OUTLET)) ? 'Handed to the map app' : 'No map app took it')
           }
-          testID="gallery_open_map"
+          testID={GALLERY_IDS.openMap}
         />
       </Row>
       <Caption text={`${platform.os}: ${mapLink(OUTLET)}`} />
-      {opened ? <Caption text={opened} testID="gallery_map_state" /> : null}
+      {opened ? <Caption text={opened} testID={GALLERY_IDS.mapState} /> : null}
     </View>
   );
 }
@@ -289,10 +290,10 @@ export function LocationPromptDemo() {
     <View style={styles.stack}>
       <Text style={[fonts.P2, styles.caption]}>{strings.location.gpsPermission}</Text>
       <Row>
-        <Chip text="Google" onPress={() => ask('google')} testID="gallery_prompt_google" />
-        <Chip text="Huawei" onPress={() => ask('huawei')} testID="gallery_prompt_huawei" />
+        <Chip text="Google" onPress={() => ask('google')} testID={GALLERY_IDS.promptGoogle} />
+        <Chip text="Huawei" onPress={() => ask('huawei')} testID={GALLERY_IDS.promptHuawei} />
       </Row>
-      <Caption text={answer || 'Not asked yet'} testID="gallery_prompt_answer" />
+      <Caption text={answer || 'Not asked yet'} testID={GALLERY_IDS.promptAnswer} />
     </View>
   );
 }
@@ -348,15 +349,15 @@ export function PickersDemo() {
   return (
     <View style={styles.stack}>
       <Row>
-        <Chip text={s.Set_date} onPress={() => setMode('date')} testID="gallery_pick_date" />
-        <Chip text={s.Set_Time} onPress={() => setMode('time')} testID="gallery_pick_time" />
+        <Chip text={s.Set_date} onPress={() => setMode('date')} testID={GALLERY_IDS.pickDate} />
+        <Chip text={s.Set_Time} onPress={() => setMode('time')} testID={GALLERY_IDS.pickTime} />
         <Chip
           text={`${s.Set_date} + ${s.Set_Time}`}
           onPress={() => setMode('datetime')}
-          testID="gallery_pick_datetime"
+          testID={GALLERY_IDS.pickDatetime}
         />
       </Row>
-      <Caption text={picked} testID="gallery_picked" />
+      <Caption text={picked} testID={GALLERY_IDS.picked} />
       <DateTimePickerModal
         isVisible={mode !== null}
         mode={mode ?? 'date'}
@@ -377,26 +378,26 @@ export function PickersDemo() {
         }}
       />
       <Caption text="Masked inputs" />
-      <MaskedField mask="date" value={birth} onChangeText={setBirth} id="gallery_mask_date" />
+      <MaskedField mask="date" value={birth} onChangeText={setBirth} id={GALLERY_IDS.maskDate} />
       <MaskedField
         mask="date"
         format={DATE_TIME}
         value={when}
         onChangeText={setWhen}
-        id="gallery_mask_datetime"
+        id={GALLERY_IDS.maskDatetime}
       />
       <Caption
         text={`Date ${isMaskComplete(birth, 'date') ? 'valid' : 'incomplete'}, date and time ${
           isMaskComplete(when, 'date', DATE_TIME) ? 'valid' : 'incomplete'
         }`}
-        testID="gallery_mask_state"
+        testID={GALLERY_IDS.maskState}
       />
       <MaskedField
         mask="plusDigits"
         value={phone}
         onChangeText={setPhone}
         maxLength={14}
-        id="gallery_mask_phone"
+        id={GALLERY_IDS.maskPhone}
       />
     </View>
   );
@@ -422,15 +423,15 @@ export function ImagePickerDemo() {
         <Chip
           text={s.openCamera}
           onPress={async () => setResult(await imagePicker.launchCamera(options))}
-          testID="gallery_image_camera"
+          testID={GALLERY_IDS.imageCamera}
         />
         <Chip
           text={s.selectFromGallery}
           onPress={async () => setResult(await imagePicker.launchImageLibrary(options))}
-          testID="gallery_image_library"
+          testID={GALLERY_IDS.imageLibrary}
         />
       </Row>
-      <Caption text={describeResult(result)} testID="gallery_image_result" />
+      <Caption text={describeResult(result)} testID={GALLERY_IDS.imageResult} />
       {asset?.base64 ? (
         <Image
           source={{ uri: `data:${asset.mime};base64,${asset.base64}` }}
@@ -468,20 +469,20 @@ export function PermissionsDemo() {
   return (
     <View style={styles.stack}>
       <Row>
-        <Chip text="Camera" onPress={camera} testID="gallery_permission_camera" />
-        <Chip text="Contacts" onPress={contacts} testID="gallery_permission_contacts" />
+        <Chip text="Camera" onPress={camera} testID={GALLERY_IDS.permissionCamera} />
+        <Chip text="Contacts" onPress={contacts} testID={GALLERY_IDS.permissionContacts} />
         <Chip
           text={strings.modal.settings}
           onPress={async () =>
             setAnswer((await openAppSettings()) ? 'Settings opened' : 'No settings page here')
           }
-          testID="gallery_open_settings"
+          testID={GALLERY_IDS.openSettings}
         />
       </Row>
-      <Caption text={answer || 'Nothing asked yet'} testID="gallery_permission_answer" />
+      <Caption text={answer || 'Nothing asked yet'} testID={GALLERY_IDS.permissionAnswer} />
       <Caption
         text={`Foreground changes: ${changes.length ? changes.join(', ') : 'none yet'}`}
-        testID="gallery_app_state"
+        testID={GALLERY_IDS.appState}
       />
     </View>
   );

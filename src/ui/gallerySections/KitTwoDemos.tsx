@@ -13,6 +13,7 @@ import {
 } from '../dialogs';
 import { BackChevronIcon, DrawerMenuButton, headerNoBorder } from '../header';
 import { RefreshableScrollView, SearchHeaderBar } from '../scroll';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 const HOUR = 3_600_000;
 const PAGE = 15;
@@ -119,7 +120,7 @@ export function ScrollingDemo() {
       <Caption text={`Pulls: ${pulls.length}, last: ${lastPull}`} />
       <Caption text={`Rows: ${rows}`} />
       <RefreshableScrollView
-        testID="gallery_refreshable"
+        testID={GALLERY_IDS.refreshable}
         style={styles.listBox}
         refreshing={refreshing}
         onRefresh={(allowed) => {

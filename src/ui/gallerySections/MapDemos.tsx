@@ -11,6 +11,7 @@ import {
 } from '../../platform/map';
 import { placeDetails, searchPlaces, type PlacePrediction } from '../../platform/places';
 import { OutlineButton } from '../buttons';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 const KLCC: Region = {
   latitude: 3.1579,
@@ -60,15 +61,15 @@ export function MapDemo() {
     <View style={styles.stack}>
       <Caption text="Drag the map: the pin stays in the middle and its address is looked up." />
       <MapView
-        testID="gallery_map"
+        testID={GALLERY_IDS.map}
         style={styles.map}
         initialRegion={KLCC}
         camera={camera}
         onRegionChangeComplete={onRegion}
       />
-      <Caption text={`Centre: ${centre}`} testID="gallery_map_centre" />
+      <Caption text={`Centre: ${centre}`} testID={GALLERY_IDS.mapCentre} />
       <Caption text={`Moved by hand: ${moves}`} />
-      <Text style={[fonts.T1, styles.address]} numberOfLines={3} testID="gallery_map_address">
+      <Text style={[fonts.T1, styles.address]} numberOfLines={3} testID={GALLERY_IDS.mapAddress}>
         {address}
       </Text>
       <OutlineButton
@@ -125,10 +126,10 @@ function PlaceSearchDemo({
         placeholder="Enter Location"
         placeholderTextColor={colors.GRAY}
         style={[fonts.T1, styles.input]}
-        testID="gallery_place_search"
+        testID={GALLERY_IDS.placeSearch}
         accessibilityLabel="Search a place"
       />
-      <Caption text={note} testID="gallery_place_note" />
+      <Caption text={note} testID={GALLERY_IDS.placeNote} />
       {found.map((p) => (
         <Pressable
           key={p.placeId}

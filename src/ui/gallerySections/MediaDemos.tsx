@@ -10,6 +10,7 @@ import {
 } from '../../platform/capture';
 import { platform } from '../../platform/os';
 import { OutlineButton } from '../buttons';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 function Caption({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -29,7 +30,7 @@ export function BarcodeScannerDemo() {
       <View style={styles.scannerBox}>
         {active ? (
           <BarcodeScanner
-            testID="gallery_scanner"
+            testID={GALLERY_IDS.scanner}
             active
             formats={['code128']}
             style={styles.scanner}
@@ -55,7 +56,7 @@ export function BarcodeScannerDemo() {
       />
       <Caption
         text={reads.length ? `Read: ${reads[0]}` : 'Nothing read yet'}
-        testID="gallery_scanner_read"
+        testID={GALLERY_IDS.scannerRead}
       />
       {problem ? <Caption text={`Camera: ${problem}`} /> : null}
     </View>
@@ -134,13 +135,13 @@ export function CaptureDemo() {
           onPress={() => run('selfie')}
         />
       </View>
-      <Caption text={shown.label} testID="gallery_capture_result" />
+      <Caption text={shown.label} testID={GALLERY_IDS.captureResult} />
       {shown.picture ? (
         <Image
           source={{ uri: `data:image/png;base64,${shown.picture}` }}
           style={styles.picture}
           resizeMode="contain"
-          testID="gallery_capture_picture"
+          testID={GALLERY_IDS.capturePicture}
           accessibilityLabel="Captured picture"
         />
       ) : null}

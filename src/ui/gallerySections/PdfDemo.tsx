@@ -6,6 +6,7 @@ import { PdfView } from '../../platform/pdf';
 import { share } from '../../platform/share';
 import { OutlineButton } from '../buttons';
 import { samplePdf } from './samplePdf';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 const FILE = 'eBill_DEMO1.pdf';
 
@@ -26,7 +27,7 @@ export function PdfDemo() {
       <Text style={[fonts.SMALL, styles.caption]}>{`Pages: ${pages}`}</Text>
       <View style={styles.frame}>
         <PdfView
-          testID="gallery_pdf"
+          testID={GALLERY_IDS.pdf}
           source={{ base64: pdf }}
           onLoadComplete={(n) => setPages(String(n))}
           onError={() => setPages('failed')}

@@ -12,6 +12,7 @@ import { SwipeRow, SwipeRowGroup, SwipeRowList } from '../../platform/swipeRow';
 import { SwipeTabView } from '../../platform/tabView';
 import { OutlineButton } from '../buttons';
 import { deviceMetrics } from '../deviceMetrics';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 /** The width a gallery section leaves for its content. */
 const WIDTH = Math.max(240, Math.min(deviceMetrics.window.width, 480) - 64);
@@ -61,7 +62,7 @@ export function CarouselDemo() {
     <View style={styles.stack}>
       <Caption text="Looping, advancing by itself (after 0.5 s, every 3 s)" />
       <Carousel
-        testID="gallery_carousel_loop"
+        testID={GALLERY_IDS.carouselLoop}
         data={BANNERS}
         renderItem={renderBanner}
         keyExtractor={(b) => b.id}
@@ -78,13 +79,13 @@ export function CarouselDemo() {
           inactiveDotOpacity: 0.3,
           dotStyle: styles.dot,
           containerStyle: styles.dots,
-          testID: 'gallery_carousel_loop_dots',
+          testID: GALLERY_IDS.carouselLoopDots,
         }}
       />
       <Caption text={`Banner taps: ${taps}`} />
       <Caption text="Start-aligned, smaller and fainter out of view" />
       <Carousel
-        testID="gallery_carousel_start"
+        testID={GALLERY_IDS.carouselStart}
         data={BANNERS}
         renderItem={renderCard}
         keyExtractor={(b) => b.id}
@@ -99,7 +100,7 @@ export function CarouselDemo() {
           inactiveDotColor: colors.GRAY_3,
           dotStyle: styles.dot,
           containerStyle: styles.dots,
-          testID: 'gallery_carousel_start_dots',
+          testID: GALLERY_IDS.carouselStartDots,
         }}
       />
       <Caption text={`Snapped to: ${snapped === null ? '-' : snapped + 1}`} />
@@ -252,14 +253,14 @@ export function ImageDemo() {
         <NetworkImage
           source={{ uri: PICTURE }}
           style={styles.picture}
-          testID="gallery_image_good"
+          testID={GALLERY_IDS.imageGood}
           onLoad={() => mark('good', 'loaded')}
           onError={() => mark('good', 'failed')}
         />
         <NetworkImage
           source={{ uri: '/images/missing-banner.png' }}
           style={styles.picture}
-          testID="gallery_image_broken"
+          testID={GALLERY_IDS.imageBroken}
           onLoad={() => mark('broken', 'loaded')}
           onError={() => mark('broken', 'failed')}
           fallback={
@@ -338,14 +339,14 @@ export function AnimationDemo() {
       <AnimationView
         source={animations.loading as AnimationData}
         style={styles.animation}
-        testID="gallery_animation_loading"
+        testID={GALLERY_IDS.animationLoading}
         accessibilityLabel="Loading"
       />
       <View style={styles.darkBox}>
         <AnimationView
           source={animations.tapHint as AnimationData}
           style={styles.animationSquare}
-          testID="gallery_animation_tap"
+          testID={GALLERY_IDS.animationTap}
           accessibilityLabel="Tap here"
         />
       </View>

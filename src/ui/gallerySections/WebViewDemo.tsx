@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { WebView, type WebViewHandle, type WebViewRequest } from '../../platform/webView';
 import { OutlineButton } from '../buttons';
+import { GALLERY_IDS } from '../gallery/galleryIds';
 
 const RETURN = 'velmora://paymentResult';
 
@@ -54,7 +55,7 @@ export function WebViewDemo() {
         <WebView
           key={run}
           ref={view}
-          testID="gallery_webview"
+          testID={GALLERY_IDS.webview}
           source={{ html: ENTRY }}
           injectedJavaScript={TITLE_SCRIPT}
           onShouldStartLoadWithRequest={decide}

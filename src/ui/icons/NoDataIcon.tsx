@@ -1,10 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './types';
+import { ICON_IDS } from './iconIds';
 
 /** "ic_no_data_found": an empty sheet under a magnifying glass. */
 export function NoDataIcon({ width = 100, height = 100, color = '#FF8E27', testID }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID ?? 'icon_no_data'}>
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID ?? ICON_IDS.noData}>
       <Circle cx={50} cy={50} r={46} fill="#FFF3E6" />
       <Rect
         x={26}
