@@ -7,6 +7,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { AUTO_DEBIT_IDS } from '../src/payments/autoDebit/autoDebitIds';
+import { RECEIPT_IDS } from '../src/payments/receipt/receiptIds';
 import { at, expect, hook, signedInAtHome, test, SHELL_HOME } from './fixtures';
 
 const ADDRESS = '/auto-debit-mgt/v1/debit/auto-debit';
@@ -41,7 +42,7 @@ test('auto debit: signed up to its receipt, then a second visit cancels back hom
   await expect(bank(page).locator('#status')).toHaveText('Not signed up');
   await bank(page).getByRole('button', { name: 'Subscribe' }).click();
   await at(page, ['Home', 'PaymentSuccess']);
-  await expect(page.getByTestId('receipt_title')).toHaveText('Subscription Successful');
+  await expect(page.getByTestId(RECEIPT_IDS.title)).toHaveText('Subscription Successful');
 
   await headerBack(page).click();
   await at(page, ['Home', 'AutoDebit']);

@@ -7,6 +7,8 @@
 import type { Page } from '@playwright/test';
 import { BILL_IDS } from '../src/payments/bill/billIds';
 import { TOP_UP_IDS } from '../src/payments/topup/topUpIds';
+import { RECEIPT_IDS } from '../src/payments/receipt/receiptIds';
+import { amountCellId } from '../src/payments/shared/amountCellIds';
 import { at, currentRoute, expect, hook, test, SHELL_HOME } from './fixtures';
 import { choose, gateway, receiptRow, signIn } from './paymentSteps';
 import { atFixtureDay } from './homeLayout';
@@ -51,7 +53,7 @@ async function payByCard(page: Page) {
   await at(page, ['Home', 'PaymentWebview']);
   await gateway(page).getByRole('button', { name: 'Pay' }).click();
   await at(page, ['Home', 'PaymentSuccess']);
-  await expect(page.getByTestId('receipt_title')).toHaveText('Payment Successful');
+  await expect(page.getByTestId(RECEIPT_IDS.title)).toHaveText('Payment Successful');
 }
 
 async function topUpWithPin(page: Page, pin: string) {
@@ -108,7 +110,7 @@ test.describe('the prepaid top-up', () => {
     await signIn(page, 'prepaid');
     await openTopUp(page);
     await expect(visible(page, TOP_UP_IDS.payNow)).toBeDisabled();
-    await visible(page, 'cell_RM30').click();
+    await visible(page, amountCellId('RM30')).click();
     await visible(page, TOP_UP_IDS.payNow).click();
     await payByCard(page);
     expect(new URLSearchParams(backend.requests(TOP_UP)[0]!.query).get('amount')).toBe('30.00');

@@ -10,6 +10,8 @@ import type { SessionsFixture } from '../backend/routes/account';
 import { VERIFY_PIN_IDS } from '../src/auth/verifyPin/verifyPinIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { buttonId } from '../src/ui/buttons/buttonIds';
+import { SUCCESS_PAGE_IDS } from '../src/payments/result/successPageIds';
+import { amountCellId } from '../src/payments/shared/amountCellIds';
 import { at, currentRoute, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 
 const TRANSFER = '/app-voucher-recharge-mgt/v1/credit/transfer-v2';
@@ -95,7 +97,7 @@ test.describe('credit share', () => {
     await visible(page, VERIFY_PIN_IDS.pin).pressSequentially(PIN);
 
     expect(await resultHeading(page)).toBe('Credit Transfer Successful');
-    await expect(visible(page, 'route_SuccessPage')).toBeVisible();
+    await expect(visible(page, SUCCESS_PAGE_IDS.screen)).toBeVisible();
     expect(transfers(backend)).toEqual([
       expect.objectContaining({
         phone_number_destination: FRIEND,
@@ -160,7 +162,7 @@ test.describe('credit share', () => {
     await visible(page, buttonId('Request Credit')).first().click();
     await at(page, ['Home', 'CreditTransferAndRequest']);
     await page.getByLabel('credit_textfield_contact').fill(FRIEND);
-    await visible(page, 'cell_RM3').click();
+    await visible(page, amountCellId('RM3')).click();
     await visible(page, buttonId('Request Credit')).last().click();
     await expect(page.getByText(/from 0129876543\. RM0\.20 service fee/)).toBeVisible();
     await dialogButton(page, 'Request').click();

@@ -15,6 +15,7 @@ import { CONTAINER_IDS } from '../src/kit/container/containerIds';
 import { bannerCarouselId } from '../src/kit/cards/banners/bannerIds';
 import { HOME_IDS } from '../src/home/homeScreen/testIds';
 import { titleDescId } from '../src/ui/textIds';
+import { SERVICE_MESSAGE_IDS } from '../src/home/serviceMessage/serviceMessageIds';
 import { at, currentRoute, expect, hook, mousePull, SHELL_HOME, test, WELCOME } from './fixtures';
 import { HOME_HEADER_IDS } from '../src/home/header/testIds';
 import { atFixtureDay } from './homeLayout';
@@ -75,7 +76,7 @@ test.describe('the dashboards', () => {
   }) => {
     await signInByNumber(page, '0123456789', '123456');
     await expect(page.getByTestId(HOME_HEADER_IDS.number)).toHaveText('0123456789');
-    await expect(home(page).getByTestId('servicemessage_container')).toContainText(
+    await expect(home(page).getByTestId(SERVICE_MESSAGE_IDS.container)).toContainText(
       'Scheduled maintenance on 12 April',
     );
     await expect(home(page).getByTestId(titleDescId('Velmora Jimat 30'))).toBeVisible();
@@ -104,7 +105,7 @@ test.describe('the dashboards', () => {
         .getByLabel('content_UNLIMITED INTERNET', { exact: true }),
     ).toBeAttached();
     await expect(home(page).getByTestId(CARD_IDS.serviceList)).toHaveCount(2);
-    await expect(home(page).getByTestId('servicemessage_container')).toContainText(
+    await expect(home(page).getByTestId(SERVICE_MESSAGE_IDS.container)).toContainText(
       'Your e-bill for March is ready.',
     );
 
@@ -180,11 +181,11 @@ test.describe('reloads', () => {
     expect(backend.requests(PATH.status)).toHaveLength(1);
     expect(backend.requests(PATH.activeUser)).toHaveLength(1);
 
-    await home(page).getByTestId('servicemessage_close').click();
-    await expect(home(page).getByTestId('servicemessage_container')).toHaveCount(0);
+    await home(page).getByTestId(SERVICE_MESSAGE_IDS.close).click();
+    await expect(home(page).getByTestId(SERVICE_MESSAGE_IDS.container)).toHaveCount(0);
     await hook(page, 'home', 'emit', 'refreshHomepage');
     await expect.poll(() => backend.requests(PATH.basic).length).toBe(3);
-    await expect(home(page).getByTestId('servicemessage_container')).toHaveCount(0);
+    await expect(home(page).getByTestId(SERVICE_MESSAGE_IDS.container)).toHaveCount(0);
   });
 });
 

@@ -7,6 +7,10 @@ import type { Locator, Page } from '@playwright/test';
 import { SETTINGS_IDS } from '../src/account/settings/settingsIds';
 import { BILL_IDS } from '../src/payments/bill/billIds';
 import { NOTIFICATION_IDS } from '../src/home/notifications/testIds';
+import { CREDIT_SHARE_IDS, CREDIT_TRANSFER_IDS } from '../src/payments/creditShare/creditShareIds';
+import { ONLINE_METHOD_IDS, onlineBankId } from '../src/payments/online/onlineMethodIds';
+import { PAYMENT_METHOD_IDS } from '../src/payments/method/paymentMethodIds';
+import { RECEIPT_IDS } from '../src/payments/receipt/receiptIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 import { gateway, signIn } from './paymentSteps';
 
@@ -96,13 +100,13 @@ for (const lang of LANGUAGES) {
 
       // The transfer screen under the credit-share landing names the balance's validity end.
       await open(page, 'CreditShare');
-      await readsInLanguage(visible(page, 'route_CreditShare'), lang);
-      await visible(page, 'route_CreditShare')
+      await readsInLanguage(visible(page, CREDIT_SHARE_IDS.screen), lang);
+      await visible(page, CREDIT_SHARE_IDS.screen)
         .getByTestId(/^button_/)
         .first()
         .click();
       await at(page, ['Home', 'CreditTransferAndRequest']);
-      const transfer = visible(page, 'route_CreditTransferAndRequest');
+      const transfer = visible(page, CREDIT_TRANSFER_IDS.screen);
       await expect(transfer).toContainText(lang.validity);
       await readsInLanguage(transfer, lang);
       await page.goBack();
@@ -140,18 +144,18 @@ for (const lang of LANGUAGES) {
       await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount: 12_800 });
       await at(page, ['Home', 'PaymentMethod']);
       await visible(page, `covana_button_${lang.onlineBanking}`).click();
-      await visible(page, 'covana_button_proceed').click();
+      await visible(page, PAYMENT_METHOD_IDS.proceed).click();
       await at(page, ['Home', 'PaymentOnlineMethod']);
-      await visible(page, 'online_method_bank_BMY0101').click();
-      await visible(page, 'online_method_checkbox_agree').click();
-      await visible(page, 'online_method_button_proceed').click();
+      await visible(page, onlineBankId('BMY0101')).click();
+      await visible(page, ONLINE_METHOD_IDS.agree).click();
+      await visible(page, ONLINE_METHOD_IDS.proceed).click();
       await at(page, ['Home', 'PaymentWebview']);
       await gateway(page).getByRole('button', { name: 'Approve' }).click();
       await at(page, ['Home', 'PaymentSuccess']);
       expect((await currentRoute(page))?.name).toBe('PaymentSuccess');
-      const receipt = visible(page, 'receipt_details');
+      const receipt = visible(page, RECEIPT_IDS.details);
       await expect(receipt).toContainText(lang.receiptTime);
-      await readsInLanguage(visible(page, 'route_PaymentSuccess'), lang);
+      await readsInLanguage(visible(page, RECEIPT_IDS.screen), lang);
     });
   });
 }

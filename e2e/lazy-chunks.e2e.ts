@@ -8,6 +8,7 @@ import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { NAVIGATION_IDS } from '../src/app/navigation/navigationIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { tabBarIconId } from '../src/app/shell/shellIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const UNAVAILABLE =
@@ -47,7 +48,7 @@ test.describe('a screen whose code does not load', () => {
     failing.on = false;
     await dialog(page).getByRole('button', { name: 'Try Again' }).click();
     await at(page, SHELL_HOME);
-    await expect(page.getByTestId('home_footer_Home')).toBeVisible();
+    await expect(page.getByTestId(tabBarIconId('Home'))).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     expect(failing.served).toBeGreaterThan(0);
   });

@@ -4,7 +4,7 @@
  */
 import { DEAL_IDS } from '../src/kit/deals/dealIds';
 import { DYNAMIC_LIST_IDS } from '../src/pages/dynamicList/dynamicListIds';
-import { REWARDS_STRIP_IDS } from '../src/kit/rewardsStrip/rewardsStripIds';
+import { REWARDS_STRIP_IDS, viewAllId } from '../src/kit/rewardsStrip/rewardsStripIds';
 import { at, expect, hook, signedInAtHome, test } from './fixtures';
 
 const CONTENT = '/app-page-mgt/page/container-content';
@@ -74,7 +74,7 @@ test.describe('server lists', () => {
     expect(asked?.method).toBe('POST');
     expect(asked?.decoded).toEqual({ containerId: 14 });
 
-    await strip.getByTestId('viewAll_Orvane Reward').click();
+    await strip.getByTestId(viewAllId('Orvane Reward')).click();
     await at(page, ['Home', 'RewardsMyVouchers']);
     expect((await hook<{ params: unknown }>(page, 'navigation', 'currentRoute')).params).toEqual({
       data: { title: 'Dining', isContainer: true, containerId: 14 },

@@ -8,6 +8,10 @@ import type { Page } from '@playwright/test';
 import { DIALOG_IDS } from '../src/ui/dialogs/dialogIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
+import { ONLINE_METHOD_IDS, onlineBankId } from '../src/payments/online/onlineMethodIds';
+import { PAYMENT_IMAGE_IDS } from '../src/payments/images/paymentImageIds';
+import { PAYMENT_METHOD_IDS } from '../src/payments/method/paymentMethodIds';
+import { RECEIPT_IDS } from '../src/payments/receipt/receiptIds';
 import { at, currentRoute, expect, hook, test, type BackendHandle } from './fixtures';
 import { choose, gateway, receiptRow, signIn } from './paymentSteps';
 
@@ -20,7 +24,7 @@ const FPX = '/app-payment-mgt/v1/payment/fpx';
 async function openMethodChoice(page: Page, sen: number) {
   await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount: sen });
   await at(page, ['Home', 'PaymentMethod']);
-  await expect(page.getByTestId('route_PaymentMethod')).toBeVisible();
+  await expect(page.getByTestId(PAYMENT_METHOD_IDS.screen)).toBeVisible();
 }
 
 /** The outcome the stand-in's gateways report from now on. */
@@ -42,7 +46,7 @@ test.describe('payments', () => {
   }) => {
     await signIn(page, 'prepaid');
     await openMethodChoice(page, 1000);
-    await expect(page.getByTestId('covana_button_proceed')).toBeDisabled();
+    await expect(page.getByTestId(PAYMENT_METHOD_IDS.proceed)).toBeDisabled();
     await choose(page, 'Visa / Mastercard');
 
     await at(page, ['Home', 'PaymentWebview']);
@@ -70,20 +74,18 @@ test.describe('payments', () => {
 
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
     await at(page, ['Home', 'PaymentSuccess']);
-    await expect(page.getByTestId('receipt_title')).toHaveText('Payment Successful');
-    await expect(page.getByTestId('receipt_description')).toContainText(
+    await expect(page.getByTestId(RECEIPT_IDS.title)).toHaveText('Payment Successful');
+    await expect(page.getByTestId(RECEIPT_IDS.description)).toContainText(
       'We are currently processing your payment',
     );
-    await expect(page.getByTestId('receipt_button_customerCare')).toHaveText(
-      '1300\u201188\u20112020',
-    );
+    await expect(page.getByTestId(RECEIPT_IDS.customerCare)).toHaveText('1300\u201188\u20112020');
     await expect(receiptRow(page, 'Top Up')).toContainText('RM10.00');
     await expect(receiptRow(page, 'Payment Method')).toContainText('Credit/Debit Card');
     const orderNo = await receiptRow(page, 'Order No').innerText();
     expect(orderNo).toMatch(/VT\d{13}/);
 
     // The number dials; back leads home.
-    await page.getByTestId('receipt_button_customerCare').click();
+    await page.getByTestId(RECEIPT_IDS.customerCare).click();
     await expect.poll(() => hook<string[]>(page, 'linking', 'opened')).toContain('tel:1300882020');
     await headerBack(page).click();
     await at(page, ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home']);
@@ -113,8 +115,8 @@ test.describe('payments', () => {
 
       await gateway(page).getByRole('button', { name: 'Pay' }).click();
       await at(page, ['Home', 'PaymentSuccess']);
-      await expect(page.getByTestId('receipt_title')).toHaveText(title);
-      await expect(page.getByTestId('receipt_description')).toContainText(text);
+      await expect(page.getByTestId(RECEIPT_IDS.title)).toHaveText(title);
+      await expect(page.getByTestId(RECEIPT_IDS.description)).toContainText(text);
       await expect(receiptRow(page, 'Payment Amount')).toContainText('RM12.00');
     });
   }
@@ -125,8 +127,8 @@ test.describe('payments', () => {
     await choose(page, 'Online Banking');
     await at(page, ['Home', 'PaymentOnlineMethod']);
 
-    const submit = page.getByTestId('online_method_button_proceed');
-    await expect(page.getByTestId('online_method_bank_BMY0101')).toBeVisible();
+    const submit = page.getByTestId(ONLINE_METHOD_IDS.proceed);
+    await expect(page.getByTestId(onlineBankId('BMY0101'))).toBeVisible();
     await page.getByTestId(SCROLL_IDS.searchBar).fill('may');
     await expect(page.getByText('Bank Mayang Berhad')).toBeVisible();
     await expect(page.getByText('MAYA Digital Bank')).toBeVisible();
@@ -139,13 +141,13 @@ test.describe('payments', () => {
 
     // An unavailable bank cannot be chosen; a chosen bank needs the terms ticked.
     const marked = (id: string) =>
-      page.getByTestId(`online_method_bank_${id}`).getByTestId('image_radio_selected');
-    await page.getByTestId('online_method_bank_PLB0107').click({ force: true });
+      page.getByTestId(`online_method_bank_${id}`).getByTestId(PAYMENT_IMAGE_IDS.radioSelected);
+    await page.getByTestId(onlineBankId('PLB0107')).click({ force: true });
     await expect(marked('PLB0107')).toHaveCount(0);
-    await page.getByTestId('online_method_bank_BMY0101').click();
+    await page.getByTestId(onlineBankId('BMY0101')).click();
     await expect(marked('BMY0101')).toHaveCount(1);
     await expect(submit).toBeDisabled();
-    await page.getByTestId('online_method_checkbox_agree').click();
+    await page.getByTestId(ONLINE_METHOD_IDS.agree).click();
     await expect(submit).toBeEnabled();
     await submit.click();
 
@@ -170,7 +172,7 @@ test.describe('payments', () => {
     await gateway(page).getByRole('button', { name: 'Approve' }).click();
 
     await at(page, ['Home', 'PaymentSuccess']);
-    await expect(page.getByTestId('receipt_title')).toHaveText('Payment Successful');
+    await expect(page.getByTestId(RECEIPT_IDS.title)).toHaveText('Payment Successful');
     await expect(receiptRow(page, 'Bank')).toContainText('Bank Mayang Berhad');
     await expect(receiptRow(page, 'Payment Method')).toContainText('Online Banking');
     // The gateway's UTC time, shown at the phone's local time in the app's format.
@@ -210,7 +212,7 @@ test.describe('payments', () => {
     await at(page, ['Home', 'PaymentMethod']);
     const [cancel] = backend.requests('/app-topup-mgt/v1/prepaid-topup/cancelOrder');
     expect(JSON.parse(cancel!.body)).toEqual({ orderno: orderId });
-    await expect(page.getByTestId('covana_button_proceed')).toBeDisabled();
+    await expect(page.getByTestId(PAYMENT_METHOD_IDS.proceed)).toBeDisabled();
   });
 
   test('a second attempt within 30 seconds is refused', async ({ page, backend }) => {
@@ -235,7 +237,7 @@ test.describe('payments', () => {
     await expect(currentRoute(page).then((r) => r?.name)).resolves.toBe('PaymentMethod');
 
     await page.clock.fastForward(21_000);
-    await page.getByTestId('covana_button_proceed').click();
+    await page.getByTestId(PAYMENT_METHOD_IDS.proceed).click();
     await at(page, ['Home', 'PaymentOnlineMethod']);
   });
 });

@@ -5,7 +5,7 @@
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
 import { dealCardId } from '../src/kit/deals/dealIds';
-import { FILTER_IDS } from '../src/rewards/filters/filterIds';
+import { FILTER_IDS, categoryId, filterOptionId } from '../src/rewards/filters/filterIds';
 import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, test } from './fixtures';
 import { deals, drawnRows, openRewardsTab, REWARDS_TAB, rowOf } from './rewardsFlows';
@@ -29,7 +29,7 @@ test.describe('the Rewards tab', () => {
 
   test('switches category, filters and resets, and opens a deal', async ({ page, backend }) => {
     await openRewardsTab(page);
-    await page.getByTestId('category_[Movies]').click();
+    await page.getByTestId(categoryId('Movies')).click();
     await expect(page.getByTestId(REWARDS_IDS.dealCount)).toHaveText(
       `${deals().filter((d) => d.category_id === 4).length} DEALS`,
     );
@@ -37,7 +37,7 @@ test.describe('the Rewards tab', () => {
     await expect(rowOf(page, 1001)).toHaveCount(0);
 
     await page.getByTestId(REWARDS_IDS.filters).click();
-    await page.getByTestId('filter_checkBox_Online').click();
+    await page.getByTestId(filterOptionId('Online')).click();
     await page.getByTestId(buttonId('Apply')).click();
     await expect(page.getByTestId(REWARDS_IDS.filterDot)).toBeVisible();
     const online = deals().filter((d) => d.category_id === 4 && d.redeem_type === 'online');

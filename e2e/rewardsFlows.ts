@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../backend/fixtures';
 import type { FixtureDeal } from '../backend/routes/rewards';
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
+import { categoryId } from '../src/rewards/filters/filterIds';
 import { at, expect, signedInAtHome } from './fixtures';
 
 export const REWARDS_TAB = ['Home', 'HomeInitial', 'TabsNavigator', 'Rewards', 'Rewards'];
@@ -28,8 +29,8 @@ export async function openRewardsTab(page: Page, account: 'prepaid' | 'postpaid'
   await expect(page.getByTestId(REWARDS_IDS.dealCount)).toBeVisible();
   await expect(
     page
-      .getByTestId('category_[All]')
-      .or(page.getByTestId('category_[Semua]'))
-      .or(page.getByTestId('category_[全部]')),
+      .getByTestId(categoryId('All'))
+      .or(page.getByTestId(categoryId('Semua')))
+      .or(page.getByTestId(categoryId('全部'))),
   ).toBeVisible();
 }

@@ -13,6 +13,7 @@ import { TEMP_UNBARE_IDS } from '../src/account/settings/tempUnbare/tempUnbareId
 import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { MENU_IDS } from '../src/home/menu/testIds';
 import { buttonId } from '../src/ui/buttons/buttonIds';
+import { SUCCESS_PAGE_IDS } from '../src/payments/result/successPageIds';
 import {
   at,
   currentRoute,
@@ -256,16 +257,18 @@ test.describe('settings', () => {
         await at(page, ['Home', 'SuccessPage']);
       };
       await openUnbar();
-      await expect(visible(page, 'result_heading')).toHaveText('Request Approved');
-      await expect(visible(page, 'result_description')).toContainText('unbarred for 3 days');
+      await expect(visible(page, SUCCESS_PAGE_IDS.heading)).toHaveText('Request Approved');
+      await expect(visible(page, SUCCESS_PAGE_IDS.description)).toContainText(
+        'unbarred for 3 days',
+      );
       // The result page leads home; the second request of the cycle is refused.
       await page.getByTestId(HEADER_IDS.back).filter({ visible: true }).click();
       await at(page, SHELL_HOME);
       await dismissSuspended(page);
       await openSettings(page);
       await openUnbar();
-      await expect(visible(page, 'result_heading')).toHaveText('Request Unsuccessful');
-      await expect(visible(page, 'result_description')).toHaveText(
+      await expect(visible(page, SUCCESS_PAGE_IDS.heading)).toHaveText('Request Unsuccessful');
+      await expect(visible(page, SUCCESS_PAGE_IDS.description)).toHaveText(
         'Temporary unbarring can be used once per billing cycle.',
       );
       await page.getByTestId(HEADER_IDS.back).filter({ visible: true }).click();
@@ -278,8 +281,8 @@ test.describe('settings', () => {
       });
       await openSettings(page);
       await openUnbar();
-      await expect(visible(page, 'result_heading')).toHaveText('Session Timeout');
-      await expect(page.getByTestId('result_description').last()).toHaveText('');
+      await expect(visible(page, SUCCESS_PAGE_IDS.heading)).toHaveText('Session Timeout');
+      await expect(page.getByTestId(SUCCESS_PAGE_IDS.description).last()).toHaveText('');
       expect(backend.requests(UNBAR)).toHaveLength(3);
     });
   });

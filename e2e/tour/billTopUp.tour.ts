@@ -10,8 +10,11 @@ import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
 import { AUTO_DEBIT_IDS } from '../../src/payments/autoDebit/autoDebitIds';
-import { BILL_IDS } from '../../src/payments/bill/billIds';
+import { BILL_IDS, billTooltipId } from '../../src/payments/bill/billIds';
 import { TOP_UP_IDS } from '../../src/payments/topup/topUpIds';
+import { RECEIPT_IDS } from '../../src/payments/receipt/receiptIds';
+import { SUCCESS_PAGE_IDS } from '../../src/payments/result/successPageIds';
+import { amountCellId } from '../../src/payments/shared/amountCellIds';
 import { loaded } from './accountSteps';
 import { tour } from './tour';
 
@@ -113,7 +116,7 @@ tour('bill', [
     reach: async (page) => {
       await loaded(page);
       await bill(page);
-      await page.getByTestId('bill_toolTip_unbilled amount').click();
+      await page.getByTestId(billTooltipId('unbilled amount')).click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -142,7 +145,7 @@ tour('topup', [
       await hook(page, 'account', 'loadOffers');
       await topUp(page);
       await expect(visible(page, BANNER_IDS.offersCarousel).locator('img').first()).toBeVisible();
-      await visible(page, 'cell_RM30').click();
+      await visible(page, amountCellId('RM30')).click();
       await expect(visible(page, TOP_UP_IDS.payNow)).toBeEnabled();
     },
   },
@@ -212,7 +215,7 @@ tour('topup', [
       await voucher(page, '40404040404040');
       // The prompt's "Unlock Top Up Voucher": a lock for a reported voucher stays.
       await dialog(page).getByRole('button').first().click();
-      await expect(page.getByTestId('route_SuccessPage')).toBeVisible();
+      await expect(page.getByTestId(SUCCESS_PAGE_IDS.screen)).toBeVisible();
     },
   },
 ]);
@@ -248,7 +251,7 @@ tour('autodebit', [
     reach: async (page) => {
       await bankPage(page);
       await bank(page).locator('button[value="SUBSCRIBE"]').click();
-      await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+      await expect(page.getByTestId(RECEIPT_IDS.screen)).toBeVisible();
     },
   },
 ]);

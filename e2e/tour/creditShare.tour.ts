@@ -12,6 +12,9 @@ import { VERIFY_PIN_IDS } from '../../src/auth/verifyPin/verifyPinIds';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
+import { CREDIT_TRANSFER_IDS } from '../../src/payments/creditShare/creditShareIds';
+import { SUCCESS_PAGE_IDS } from '../../src/payments/result/successPageIds';
+import { amountCellId } from '../../src/payments/shared/amountCellIds';
 import { tour, type TourEntry } from './tour';
 
 const FRIEND = '0129876543';
@@ -46,14 +49,14 @@ async function toForm(page: Page, mode: 'transfer' | 'request') {
 
 /** The form's own button: the last gradient button of the screen. */
 const formButton = (page: Page) =>
-  visible(page, 'route_CreditTransferAndRequest')
+  visible(page, CREDIT_TRANSFER_IDS.screen)
     .getByTestId(/^button_/)
     .last();
 
 async function toMethods(page: Page) {
   await toForm(page, 'transfer');
   await page.getByLabel('credit_textfield_contact').fill(FRIEND);
-  await visible(page, 'cell_RM5').click();
+  await visible(page, amountCellId('RM5')).click();
   await formButton(page).click();
   await expect(visible(page, OVERLAY_IDS.optionModalCard)).toBeVisible();
 }
@@ -112,7 +115,7 @@ const PIN = '123456';
 /** A transfer of RM5 confirmed by the app PIN, up to the result page. */
 async function toTransferResult(page: Page) {
   await confirmByPin(page, PIN);
-  await expect(visible(page, 'route_SuccessPage')).toBeVisible();
+  await expect(visible(page, SUCCESS_PAGE_IDS.screen)).toBeVisible();
 }
 
 tour('creditShare', [
@@ -177,7 +180,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toForm(page, 'transfer');
       await page.getByLabel('credit_textfield_contact').fill(FRIEND);
-      await visible(page, 'cell_RM10').click();
+      await visible(page, amountCellId('RM10')).click();
     },
   },
   {
@@ -241,7 +244,7 @@ tour('creditShare', [
     reach: async (page) => {
       await toForm(page, 'request');
       await page.getByLabel('credit_textfield_contact').fill(FRIEND);
-      await visible(page, 'cell_RM3').click();
+      await visible(page, amountCellId('RM3')).click();
       await formButton(page).click();
       await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();
     },

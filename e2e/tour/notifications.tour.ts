@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { at, expect, hook, swipeLeft } from '../fixtures';
 import { NOTIFICATION_IDS } from '../../src/home/notifications/testIds';
+import { SERVICE_MESSAGE_IDS } from '../../src/home/serviceMessage/serviceMessageIds';
 import { tour } from './tour';
 
 async function open(page: Page) {
@@ -81,7 +82,7 @@ tour('notifications', [
     reach: async (page) => {
       const screen = await open(page);
       // The service message comes with the account's details and moves the rows down.
-      await expect(screen.getByTestId('servicemessage_container')).toBeVisible();
+      await expect(screen.getByTestId(SERVICE_MESSAGE_IDS.container)).toBeVisible();
       await expect(rows(screen, 'notification_tab_main')).toHaveCount(11);
       const row = rows(screen, 'notification_tab_main').first();
       await swipeLeft(page, row);

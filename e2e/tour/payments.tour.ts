@@ -15,6 +15,11 @@ import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { HEADER_IDS } from '../../src/ui/header/headerIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { SCROLL_IDS } from '../../src/ui/scroll/scrollIds';
+import { ONLINE_METHOD_IDS, onlineBankId } from '../../src/payments/online/onlineMethodIds';
+import { PAYMENT_METHOD_IDS } from '../../src/payments/method/paymentMethodIds';
+import { PAYMENT_WEBVIEW_IDS } from '../../src/payments/webview/paymentWebviewIds';
+import { RECEIPT_IDS } from '../../src/payments/receipt/receiptIds';
+import { SUCCESS_PAGE_IDS } from '../../src/payments/result/successPageIds';
 import { loaded } from './accountSteps';
 import { tour, type TourLanguage } from './tour';
 
@@ -30,17 +35,17 @@ const texts = (lang: TourLanguage) =>
 async function methodChoice(page: Page, sen: number) {
   await loaded(page);
   await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount: sen });
-  await expect(page.getByTestId('route_PaymentMethod')).toBeVisible();
+  await expect(page.getByTestId(PAYMENT_METHOD_IDS.screen)).toBeVisible();
 }
 
 /** Chooses the method at this place of the list (0 card, 1 American Express, 2 online banking). */
 async function pay(page: Page, method: number) {
-  await page.getByTestId('route_PaymentMethod').getByRole('radio').nth(method).click();
-  await page.getByTestId('covana_button_proceed').click();
+  await page.getByTestId(PAYMENT_METHOD_IDS.screen).getByRole('radio').nth(method).click();
+  await page.getByTestId(PAYMENT_METHOD_IDS.proceed).click();
 }
 
 const gateway = (page: Page) =>
-  page.getByTestId('payment_webview').locator('iframe').contentFrame();
+  page.getByTestId(PAYMENT_WEBVIEW_IDS.webview).locator('iframe').contentFrame();
 
 async function outcome(backend: BackendHandle, value: string) {
   await fetch(`${backend.url}/__backend/webpages`, {
@@ -52,14 +57,14 @@ async function outcome(backend: BackendHandle, value: string) {
 async function bankList(page: Page) {
   await methodChoice(page, 12_800);
   await pay(page, 2);
-  await expect(page.getByTestId('online_method_bank_BMY0101')).toBeVisible();
+  await expect(page.getByTestId(onlineBankId('BMY0101'))).toBeVisible();
 }
 
 async function cardReceipt(page: Page, sen: number) {
   await methodChoice(page, sen);
   await pay(page, 0);
   await gateway(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+  await expect(page.getByTestId(RECEIPT_IDS.screen)).toBeVisible();
   await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
 }
 
@@ -71,7 +76,7 @@ tour('payments', [
     account: 'prepaid',
     reach: async (page) => {
       await methodChoice(page, 1000);
-      await page.getByTestId('route_PaymentMethod').getByRole('radio').first().click();
+      await page.getByTestId(PAYMENT_METHOD_IDS.screen).getByRole('radio').first().click();
     },
   },
   {
@@ -104,9 +109,9 @@ tour('payments', [
     account: 'postpaid',
     reach: async (page) => {
       await bankList(page);
-      await page.getByTestId('online_method_bank_BMY0101').click();
-      await page.getByTestId('online_method_checkbox_agree').click();
-      await expect(page.getByTestId('online_method_button_proceed')).toBeEnabled();
+      await page.getByTestId(onlineBankId('BMY0101')).click();
+      await page.getByTestId(ONLINE_METHOD_IDS.agree).click();
+      await expect(page.getByTestId(ONLINE_METHOD_IDS.proceed)).toBeEnabled();
     },
   },
   {
@@ -115,7 +120,7 @@ tour('payments', [
     reach: async (page) => {
       await bankList(page);
       await page.getByTestId(SCROLL_IDS.searchBar).fill('bank');
-      await expect(page.getByTestId('online_method_bank_PLB0107')).toBeVisible();
+      await expect(page.getByTestId(onlineBankId('PLB0107'))).toBeVisible();
     },
   },
   {
@@ -124,7 +129,7 @@ tour('payments', [
     reach: async (page) => {
       await bankList(page);
       await page.getByTestId(SCROLL_IDS.searchBar).fill('zzz');
-      await expect(page.getByTestId('online_method_empty')).toBeVisible();
+      await expect(page.getByTestId(ONLINE_METHOD_IDS.empty)).toBeVisible();
     },
   },
   {
@@ -137,7 +142,7 @@ tour('payments', [
     reach: async (page) => {
       await methodChoice(page, 3000);
       await pay(page, 2);
-      await expect(page.getByTestId('online_method_empty')).toBeVisible();
+      await expect(page.getByTestId(ONLINE_METHOD_IDS.empty)).toBeVisible();
     },
   },
   {
@@ -191,11 +196,11 @@ tour('payments', [
     fullPage: true,
     reach: async (page) => {
       await bankList(page);
-      await page.getByTestId('online_method_bank_RMB0108').click();
-      await page.getByTestId('online_method_checkbox_agree').click();
-      await page.getByTestId('online_method_button_proceed').click();
+      await page.getByTestId(onlineBankId('RMB0108')).click();
+      await page.getByTestId(ONLINE_METHOD_IDS.agree).click();
+      await page.getByTestId(ONLINE_METHOD_IDS.proceed).click();
       await gateway(page).getByRole('button', { name: 'Approve' }).click();
-      await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+      await expect(page.getByTestId(RECEIPT_IDS.screen)).toBeVisible();
       await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
@@ -206,7 +211,7 @@ tour('payments', [
     reach: async (page) => {
       await methodChoice(page, 50);
       await pay(page, 0);
-      await expect(page.getByTestId('route_PaymentSuccess')).toBeVisible();
+      await expect(page.getByTestId(RECEIPT_IDS.screen)).toBeVisible();
     },
   },
   {
@@ -222,7 +227,7 @@ tour('payments', [
           isHomeButton: true,
         },
       });
-      await expect(page.getByTestId('backToHome')).toBeVisible();
+      await expect(page.getByTestId(SUCCESS_PAGE_IDS.backToHome)).toBeVisible();
     },
   },
   {
@@ -238,7 +243,7 @@ tour('payments', [
           description: 'You have reached the limit of unlock requests for today.',
         },
       });
-      await expect(page.getByTestId('route_SuccessPage')).toBeVisible();
+      await expect(page.getByTestId(SUCCESS_PAGE_IDS.screen)).toBeVisible();
     },
   },
 ]);

@@ -4,6 +4,7 @@ import { CHANGE_PIN_IDS } from '../../src/account/settings/changePin/changePinId
 import { SETTINGS_IDS } from '../../src/account/settings/settingsIds';
 import { TEMP_UNBARE_IDS } from '../../src/account/settings/tempUnbare/tempUnbareIds';
 import { at, expect, hook, SHELL_HOME } from '../fixtures';
+import { SUCCESS_PAGE_IDS } from '../../src/payments/result/successPageIds';
 import { dialog, openInApp, visible } from './accountTourSteps';
 import { tour } from './tour';
 
@@ -120,7 +121,7 @@ tour('settings', [
       await open(page, 'TempUnbare', TEMP_UNBARE_IDS.screen, true);
       await visible(page, TEMP_UNBARE_IDS.submit).click();
       await at(page, ['Home', 'SuccessPage']);
-      await expect(visible(page, 'result_description')).not.toHaveText('');
+      await expect(visible(page, SUCCESS_PAGE_IDS.description)).not.toHaveText('');
     },
   },
   {
@@ -131,7 +132,7 @@ tour('settings', [
       await open(page, 'TempUnbare', TEMP_UNBARE_IDS.screen);
       await visible(page, TEMP_UNBARE_IDS.submit).click();
       await at(page, ['Home', 'SuccessPage']);
-      await expect(visible(page, 'result_description')).not.toHaveText('');
+      await expect(visible(page, SUCCESS_PAGE_IDS.description)).not.toHaveText('');
     },
   },
 ]);

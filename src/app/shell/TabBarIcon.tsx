@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { IconComponent } from '../../assets/icons/types';
 import { platform } from '../../platform/os';
 import { colors, fonts } from '../../core/theme';
+import { tabBarIconId } from './shellIds';
 
 export type IconAlign = 'left' | 'center' | 'right';
 
@@ -28,7 +29,7 @@ const ALIGN: Record<IconAlign, ViewStyle['alignItems']> = {
 };
 
 function tabIconLabel(text: string): string {
-  return `home_footer_${text || 'icon'}`;
+  return tabBarIconId(text);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
 import { HeaderLogo, OrangeCloseIcon } from '../header/icons';
+import { SERVICE_MESSAGE_IDS } from './serviceMessageIds';
 
 export interface ServiceMessageBarProps {
   message: string;
@@ -29,7 +30,7 @@ export function ServiceMessageBar({
   style,
 }: ServiceMessageBarProps) {
   return (
-    <View style={[styles.bar, style]} testID="servicemessage_container">
+    <View style={[styles.bar, style]} testID={SERVICE_MESSAGE_IDS.container}>
       <HeaderLogo size={16} />
       <Text style={[fonts.P2, styles.message]}>{message}</Text>
       {isClose ? (
@@ -38,7 +39,7 @@ export function ServiceMessageBar({
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={strings.homeInitial.closeMessage}
-          testID="servicemessage_close"
+          testID={SERVICE_MESSAGE_IDS.close}
           hitSlop={8}
         >
           <OrangeCloseIcon width={14} height={14} />

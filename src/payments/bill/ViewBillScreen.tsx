@@ -19,7 +19,7 @@ import { HEADER_LINK_OPTIONS } from '../shared/headerLinkOptions';
 import { OffersCarousel } from '../shared/OffersCarousel';
 import { amountInSen } from '../shared/amount';
 import { acceptsAmountText, amountRefusal } from './billRules';
-import { BILL_IDS } from './billIds';
+import { BILL_IDS, billTooltipId } from './billIds';
 import { showInfoAlert } from './infoAlert';
 import { useBillFigures } from './useBillFigures';
 
@@ -115,13 +115,13 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
           <Text style={[fonts.P1, styles.shrink]} testID={BILL_IDS.account}>
             {accountRow}
           </Text>
-          <Tooltip id={`bill_toolTip_${accountRow}`} info={t.accountNumberInfo} />
+          <Tooltip id={billTooltipId(accountRow)} info={t.accountNumberInfo} />
         </View>
 
         <View style={styles.dueBlock}>
           <View style={styles.row}>
             <Text style={fonts.H1}>{t.totalAmountDue}</Text>
-            <Tooltip id={`bill_toolTip_${t.totalAmountDue}`} info={t.totalAmountDueInfo} />
+            <Tooltip id={billTooltipId(t.totalAmountDue)} info={t.totalAmountDueInfo} />
           </View>
           <Text style={[fonts.BIG_T1, styles.dueAmount]} testID={BILL_IDS.dueAmount}>
             {figures.dueAmount}
@@ -141,7 +141,7 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
           <View style={styles.column}>
             <View style={[styles.row, styles.labelRow]}>
               <Text style={[fonts.P2, styles.label]}>{t.unBilledAmount.toUpperCase()}</Text>
-              <Tooltip id="bill_toolTip_unbilled amount" info={t.unBilledAmountInfo} />
+              <Tooltip id={billTooltipId('unbilled amount')} info={t.unBilledAmountInfo} />
             </View>
             <Text style={[fonts.T1_SEMI_BOLD, styles.centred]} testID={BILL_IDS.unbilled}>
               {figures.unBilledAmount}
@@ -162,7 +162,7 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
           <Text style={[fonts.H1_SEMI_BOLD, styles.shrink]}>
             {t.totalAmounttoPay.toUpperCase()}
           </Text>
-          <Tooltip id={`bill_toolTip_${t.totalAmounttoPay}`} info={t.totalAmountToPayInfo} />
+          <Tooltip id={billTooltipId(t.totalAmounttoPay)} info={t.totalAmountToPayInfo} />
         </View>
         <View style={styles.field}>
           <TextInput

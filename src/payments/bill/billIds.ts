@@ -12,3 +12,6 @@ export const BILL_IDS = Object.freeze({
   understandBill: 'covana_button_understandingYourFirstBill',
   payNow: 'covana_button_payNow',
 });
+
+/** A tooltip's button: "bill_toolTip_" and the row it explains. */
+export const billTooltipId = (row: string) => `bill_toolTip_${row}`;

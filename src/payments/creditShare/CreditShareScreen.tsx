@@ -23,6 +23,7 @@ import { creditShareParams, type CreditShareMode } from './modes';
 import { creditShareTerms } from './terms';
 import { TermsList } from './TermsList';
 import { useBalancesReadOnce } from './useBalances';
+import { CREDIT_SHARE_IDS } from './creditShareIds';
 
 export type CreditShareScreenProps = MainScreenProps<'CreditShare'>;
 
@@ -44,10 +45,10 @@ export function CreditShareScreen({ navigation }: CreditShareScreenProps) {
 
   return (
     <ScreenContainer>
-      <ScrollView testID="route_CreditShare" contentContainerStyle={styles.content}>
+      <ScrollView testID={CREDIT_SHARE_IDS.screen} contentContainerStyle={styles.content}>
         <OffersCarousel list="creditShare" />
         <CreditBalanceCard
-          testID="creditShare_card_credit"
+          testID={CREDIT_SHARE_IDS.creditCard}
           image={<TransferBanner width="100%" height={150} />}
           amount={balances ? balanceText(balances.creditSen) : NO_FIGURE}
           type={t.balance}
@@ -56,7 +57,7 @@ export function CreditShareScreen({ navigation }: CreditShareScreenProps) {
           onPressInfoIcon={() => showInfoPopup(t.main_balance)}
         />
         <CreditBalanceCard
-          testID="creditShare_card_share"
+          testID={CREDIT_SHARE_IDS.shareCard}
           image={<RequestBanner width="100%" height={150} />}
           amount={balances ? balanceText(balances.creditShareSen) : NO_FIGURE}
           type={t.share_Balance}

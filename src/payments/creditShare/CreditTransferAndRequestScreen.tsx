@@ -52,6 +52,7 @@ import {
   openVerificationDialog,
   type BiometricsState,
 } from './verification';
+import { CREDIT_TRANSFER_IDS } from './creditShareIds';
 
 export type CreditTransferAndRequestScreenProps = MainScreenProps<'CreditTransferAndRequest'>;
 
@@ -283,7 +284,7 @@ export function CreditTransferAndRequestScreen({
   return (
     <ScreenContainer>
       <ScrollView
-        testID="route_CreditTransferAndRequest"
+        testID={CREDIT_TRANSFER_IDS.screen}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
@@ -310,11 +311,11 @@ export function CreditTransferAndRequestScreen({
             <Text style={fonts.H1}>{t.balance}</Text>
             <InfoButton
               onPress={() => showInfoPopup(t.main_balance)}
-              testID="creditTransfer_info_balance"
+              testID={CREDIT_TRANSFER_IDS.balanceInfo}
             />
           </View>
           <View style={styles.balanceRow}>
-            <Text style={fonts.BIG_T2} testID="creditTransfer_text_mainBalance">
+            <Text style={fonts.BIG_T2} testID={CREDIT_TRANSFER_IDS.mainBalance}>
               {data.mainBalance}
             </Text>
             <Text style={[fonts.SMALL, styles.expiry]}>
@@ -323,12 +324,12 @@ export function CreditTransferAndRequestScreen({
             </Text>
           </View>
           <View style={styles.balanceHead}>
-            <Text style={[fonts.H1, styles.shrink]} testID="creditTransfer_text_shareBalance">
+            <Text style={[fonts.H1, styles.shrink]} testID={CREDIT_TRANSFER_IDS.shareBalance}>
               {`${t.share_Balance}: ${data.creditAmount}`}
             </Text>
             <InfoButton
               onPress={() => showInfoPopup(t.creditshare_service)}
-              testID="creditTransfer_info_share"
+              testID={CREDIT_TRANSFER_IDS.shareInfo}
             />
           </View>
         </View>

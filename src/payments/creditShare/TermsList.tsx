@@ -4,6 +4,7 @@ import { strings } from '../../strings';
 import { GradientButton } from '../../ui';
 
 import type { Term } from './terms';
+import { termsCellId } from './creditShareIds';
 
 export interface TermsListProps {
   termsList?: readonly Term[];
@@ -27,7 +28,7 @@ export function TermsList({
           <View
             key={term.id}
             style={styles.row}
-            testID={`terms_cell_${position}`}
+            testID={termsCellId(position)}
             accessibilityLabel={`terms_cell_${position}`}
           >
             <View style={styles.dot} />

@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { PAYMENT_IMAGE_IDS } from './paymentImageIds';
 
 interface PictureProps {
   width?: number | string;
@@ -23,7 +24,7 @@ export function AutoDebitBannerBackground({ width = '100%', height = 95 }: Pictu
       height={height}
       viewBox="0 0 400 95"
       preserveAspectRatio="xMidYMid slice"
-      testID="image_autoDebit_bannerBackground"
+      testID={PAYMENT_IMAGE_IDS.autoDebitBannerBackground}
     >
       <Defs>
         <LinearGradient id="autoDebitBand" x1="0" y1="0" x2="1" y2="1">
@@ -41,7 +42,12 @@ export function AutoDebitBannerBackground({ width = '100%', height = 95 }: Pictu
 /** The banner's illustration: a calendar with the bill's day ticked, a card before it. */
 export function AutoDebitBannerPicture({ width = 110, height = 80 }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 110 80" testID="image_autoDebit_banner">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 110 80"
+      testID={PAYMENT_IMAGE_IDS.autoDebitBanner}
+    >
       <Rect
         x={18}
         y={8}
@@ -87,7 +93,7 @@ function StepFrame({ testID, children }: { testID: string; children: ReactNode }
 /** Step 1: a phone whose button is tapped. */
 export function StepOnePicture() {
   return (
-    <StepFrame testID="image_autoDebit_step1">
+    <StepFrame testID={PAYMENT_IMAGE_IDS.autoDebitStep1}>
       <Rect
         x={30}
         y={16}
@@ -115,7 +121,7 @@ export function StepOnePicture() {
 /** Step 2: a card and the form lines of its details. */
 export function StepTwoPicture() {
   return (
-    <StepFrame testID="image_autoDebit_step2">
+    <StepFrame testID={PAYMENT_IMAGE_IDS.autoDebitStep2}>
       <Rect x={16} y={22} width={52} height={34} rx={5} fill={colors.PRIMARY} />
       <Rect x={16} y={29} width={52} height={7} fill="#C96A14" />
       <Rect x={22} y={44} width={14} height={6} rx={1.5} fill="#F2C14E" />
@@ -145,7 +151,7 @@ export function StepTwoPicture() {
 /** Step 3: a confirmation message with a tick. */
 export function StepThreePicture() {
   return (
-    <StepFrame testID="image_autoDebit_step3">
+    <StepFrame testID={PAYMENT_IMAGE_IDS.autoDebitStep3}>
       <Path
         d="M22 26h51a5 5 0 0 1 5 5v30a5 5 0 0 1-5 5H42l-12 10v-10h-8a5 5 0 0 1-5-5V31a5 5 0 0 1 5-5z"
         fill="#FFFFFF"

@@ -1,11 +1,12 @@
 /** The bank list's pictures: the empty list and the radio marks. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { PAYMENT_IMAGE_IDS } from './paymentImageIds';
 
 /** A bank building under a magnifying glass: no bank to show. 200 by 200. */
 export function EmptyBankPicture({ size = 200 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" testID="image_bank_empty">
+    <Svg width={size} height={size} viewBox="0 0 200 200" testID={PAYMENT_IMAGE_IDS.bankEmpty}>
       <Circle cx={100} cy={100} r={88} fill={colors.BACKGROUND_SEASHELL} />
       <Path d="M48 84l46-28 46 28z" fill="#fff" stroke="#CCCCCC" strokeWidth={3} />
       <Path
@@ -28,7 +29,7 @@ export function RadioMark({ selected, size = 20 }: { selected: boolean; size?: n
       width={size}
       height={size}
       viewBox="0 0 20 20"
-      testID={selected ? 'image_radio_selected' : 'image_radio_unselected'}
+      testID={selected ? PAYMENT_IMAGE_IDS.radioSelected : PAYMENT_IMAGE_IDS.radioUnselected}
     >
       <Circle
         cx={10}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import { colors } from '../../core/theme';
 import type { StatusPicture } from '../receipt/receiptLook';
+import { PAYMENT_IMAGE_IDS } from './paymentImageIds';
 
 interface PictureProps {
   width?: number;
@@ -26,7 +27,7 @@ function Frame({
 /** A tick in a green disc. */
 export function SuccessPicture(p: PictureProps) {
   return (
-    <Frame {...p} testID="image_status_success">
+    <Frame {...p} testID={PAYMENT_IMAGE_IDS.statusSuccess}>
       <Circle cx={80} cy={64} r={54} fill="#E6F6EC" />
       <Circle cx={80} cy={64} r={40} fill="#27AE60" />
       <Path
@@ -44,7 +45,7 @@ export function SuccessPicture(p: PictureProps) {
 /** A cross in a red disc. */
 export function FailedPicture(p: PictureProps) {
   return (
-    <Frame {...p} testID="image_status_failed">
+    <Frame {...p} testID={PAYMENT_IMAGE_IDS.statusFailed}>
       <Circle cx={80} cy={64} r={54} fill="#FDE8E8" />
       <Circle cx={80} cy={64} r={40} fill="#E04848" />
       <Path d="M65 49l30 30M95 49L65 79" stroke="#fff" strokeWidth={9} strokeLinecap="round" />
@@ -83,14 +84,16 @@ export function PendingPicture(p: PictureProps) {
       {...p}
       ring={colors.BACKGROUND_SEASHELL}
       face={colors.PRIMARY}
-      testID="image_status_pending"
+      testID={PAYMENT_IMAGE_IDS.statusPending}
     />
   );
 }
 
 /** A grey clock: a result not known yet. */
 export function NeutralPicture(p: PictureProps) {
-  return <ClockPicture {...p} ring="#F2F2F2" face="#CDCDCD" testID="image_status_neutral" />;
+  return (
+    <ClockPicture {...p} ring="#F2F2F2" face="#CDCDCD" testID={PAYMENT_IMAGE_IDS.statusNeutral} />
+  );
 }
 
 /** The picture of a status; nothing for none. */

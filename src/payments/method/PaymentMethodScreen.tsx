@@ -13,6 +13,7 @@ import { readyToPay, refuseEarlyAttempt } from '../shared/attempt';
 import { startPayment } from '../shared/paymentRequest';
 
 import { PAYMENT_METHODS, type PaymentMethodEntry } from './methods';
+import { PAYMENT_METHOD_IDS, paymentMethodId } from './paymentMethodIds';
 
 export type PaymentMethodScreenProps = MainScreenProps<'PaymentMethod'> & PaymentStoreProps;
 
@@ -100,7 +101,7 @@ export function PaymentMethodScreen({
   };
 
   return (
-    <ScreenContainer style={styles.screen} testID="route_PaymentMethod">
+    <ScreenContainer style={styles.screen} testID={PAYMENT_METHOD_IDS.screen}>
       <View style={styles.methods}>
         {PAYMENT_METHODS.map((m) => {
           const name = m.name();
@@ -113,7 +114,7 @@ export function PaymentMethodScreen({
               aria-checked={chosen}
               {...spaceChooses(() => setSelected(m.id))}
               accessibilityLabel={`covana_button_${name}`}
-              testID={`covana_button_${name}`}
+              testID={paymentMethodId(name)}
               onPress={() => setSelected(m.id)}
               style={[styles.method, chosen && styles.methodChosen]}
             >
@@ -130,7 +131,7 @@ export function PaymentMethodScreen({
         disabled={selected === null}
         onPress={proceed}
         style={styles.proceed}
-        testID="covana_button_proceed"
+        testID={PAYMENT_METHOD_IDS.proceed}
         accessibilityLabel="covana_button_proceed"
       />
     </ScreenContainer>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
+import { ONLINE_METHOD_IDS } from './onlineMethodIds';
 
 export interface BankSearchBarProps {
   value: string;
@@ -15,7 +16,7 @@ const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 export function BankSearchBar({ value, placeholder, onChangeText }: BankSearchBarProps) {
   return (
     <View style={styles.box}>
-      <Svg width={18} height={18} viewBox="0 0 18 18" testID="image_search">
+      <Svg width={18} height={18} viewBox="0 0 18 18" testID={ONLINE_METHOD_IDS.searchIcon}>
         <Circle
           cx={7.5}
           cy={7.5}
@@ -38,7 +39,7 @@ export function BankSearchBar({ value, placeholder, onChangeText }: BankSearchBa
         placeholderTextColor={colors.TEXT_SECONDARY}
         style={[fonts.H2, styles.input, NO_FOCUS_RING]}
         accessibilityLabel="search_searchBar"
-        testID="search_searchBar"
+        testID={ONLINE_METHOD_IDS.searchBar}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -47,7 +48,7 @@ export function BankSearchBar({ value, placeholder, onChangeText }: BankSearchBa
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="search_button_clear"
-          testID="search_button_clear"
+          testID={ONLINE_METHOD_IDS.searchClear}
           onPress={() => onChangeText('')}
           hitSlop={8}
         >

@@ -20,6 +20,7 @@ import { startPayment } from '../shared/paymentRequest';
 
 import { BankSearchBar } from './BankSearchBar';
 import { banksMatching, isAvailable, bankKey } from './banks';
+import { ONLINE_METHOD_IDS, onlineBankId } from './onlineMethodIds';
 
 export type PaymentOnlineMethodScreenProps = MainScreenProps<'PaymentOnlineMethod'> &
   PaymentStoreProps;
@@ -120,20 +121,20 @@ export function PaymentOnlineMethodScreen({
         checked={checked}
         onChange={setChecked}
         style={styles.checkbox}
-        testID="online_method_checkbox_agree"
+        testID={ONLINE_METHOD_IDS.agree}
         accessibilityLabel="online_method_checkbox_agree"
       />
       <HtmlView
         html={strings.paymentMethod.paymentOnlineMethod.termsAndConditionsHtmlProd}
         tagsStyles={TERMS_TAGS}
         style={styles.termsText}
-        testID="online_method_terms"
+        testID={ONLINE_METHOD_IDS.terms}
       />
     </View>
   );
 
   return (
-    <ScreenContainer style={styles.screen} testID="route_PaymentOnlineMethod">
+    <ScreenContainer style={styles.screen} testID={ONLINE_METHOD_IDS.screen}>
       <BankSearchBar
         value={searchText}
         placeholder={strings.rewardsScreen.lblSearch}
@@ -141,7 +142,7 @@ export function PaymentOnlineMethodScreen({
       />
       {empty ? (
         loaded ? (
-          <View style={styles.empty} testID="online_method_empty">
+          <View style={styles.empty} testID={ONLINE_METHOD_IDS.empty}>
             <Text style={[fonts.H1_SEMI_BOLD, styles.emptyText]}>
               {strings.paymentMethod.paymentOnlineMethod.noResult}
             </Text>
@@ -173,7 +174,7 @@ export function PaymentOnlineMethodScreen({
         label={strings.modal.submit}
         disabled={!selected || !checked || empty}
         onPress={submit}
-        testID="online_method_button_proceed"
+        testID={ONLINE_METHOD_IDS.proceed}
         accessibilityLabel="online_method_button_proceed"
       />
     </ScreenContainer>
@@ -197,7 +198,7 @@ function BankRow({
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled: !available }}
         accessibilityLabel={`online_method_bank_${name}`}
-        testID={`online_method_bank_${bankKey(bank)}`}
+        testID={onlineBankId(bankKey(bank))}
         disabled={!available}
         onPress={onPress}
         style={styles.bank}

@@ -24,6 +24,7 @@ import { returnHome } from '../shared/returnHome';
 import { useBackAction } from '../shared/screenHooks';
 import { confirmPayment } from './confirmPayment';
 import { AUTO_DEBIT, isPaymentRecord, receiptDate, receiptLook, topUpTrigger } from './receiptLook';
+import { RECEIPT_IDS, receiptRowId } from './receiptIds';
 
 export type PaymentSuccessScreenProps = MainScreenProps<'PaymentSuccess'> & PaymentStoreProps;
 
@@ -120,12 +121,12 @@ export function PaymentSuccessScreen({ navigation, route, user }: PaymentSuccess
   const online = record.paymentMethod === strings.paymentMethod.onlineBank;
 
   return (
-    <ScreenContainer style={styles.screen} testID="route_PaymentSuccess">
+    <ScreenContainer style={styles.screen} testID={RECEIPT_IDS.screen}>
       <TopLoadingBar loading={confirmation === 'waiting'} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.status} testID="receipt_status">
+        <View style={styles.status} testID={RECEIPT_IDS.status}>
           {look.title ? (
-            <Text style={[fonts.BIG_T2_BOLD, styles.title]} testID="receipt_title">
+            <Text style={[fonts.BIG_T2_BOLD, styles.title]} testID={RECEIPT_IDS.title}>
               {look.title}
             </Text>
           ) : null}
@@ -133,26 +134,26 @@ export function PaymentSuccessScreen({ navigation, route, user }: PaymentSuccess
             <StatusImage picture={look.picture} />
           </View>
           {status === 'SUCCESS' && isWebPayment ? (
-            <Text style={[fonts.P1, styles.description]} testID="receipt_description">
+            <Text style={[fonts.P1, styles.description]} testID={RECEIPT_IDS.description}>
               {t.payment_processing}
               <Text
                 style={styles.careNumber}
                 onPress={() => void callNumber(careNumber)}
                 accessibilityRole="link"
-                testID="receipt_button_customerCare"
+                testID={RECEIPT_IDS.customerCare}
               >
                 {unbroken(careNumber)}
               </Text>
               {t.isBalance_notupdate}
             </Text>
           ) : look.description ? (
-            <Text style={[fonts.P1, styles.description]} testID="receipt_description">
+            <Text style={[fonts.P1, styles.description]} testID={RECEIPT_IDS.description}>
               {look.description}
             </Text>
           ) : null}
         </View>
         {isWebPayment ? (
-          <View style={styles.details} testID="receipt_details">
+          <View style={styles.details} testID={RECEIPT_IDS.details}>
             <Text style={[fonts.H1_BOLD, styles.heading]}>{t.Details}</Text>
             {online ? (
               <>
@@ -190,7 +191,7 @@ function Row({
 }) {
   const textStyle = total ? fonts.T1_SEMI_BOLD : fonts.P1;
   return (
-    <View style={[styles.row, !total && styles.rowDivider]} testID={`receipt_row_${label}`}>
+    <View style={[styles.row, !total && styles.rowDivider]} testID={receiptRowId(label)}>
       <Text style={[textStyle, styles.rowLabel, total && styles.totalLabel]}>{label}</Text>
       {typeof value === 'string' ? (
         <Text style={[textStyle, styles.rowValue]} selectable>

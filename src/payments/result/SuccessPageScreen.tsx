@@ -13,6 +13,7 @@ import {
 } from '../images/StatusPictures';
 import { returnHome } from '../shared/returnHome';
 import { useBackAction } from '../shared/screenHooks';
+import { SUCCESS_PAGE_IDS } from './successPageIds';
 
 export type SuccessPageScreenProps = MainScreenProps<'SuccessPage'>;
 
@@ -48,15 +49,15 @@ export function SuccessPageScreen({ navigation, route }: SuccessPageScreenProps)
   useBackAction(onBack, navigation);
 
   return (
-    <ScreenContainer style={styles.screen} testID="route_SuccessPage">
+    <ScreenContainer style={styles.screen} testID={SUCCESS_PAGE_IDS.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[fonts.T1_SEMI_BOLD, styles.heading]} testID="result_heading">
+        <Text style={[fonts.T1_SEMI_BOLD, styles.heading]} testID={SUCCESS_PAGE_IDS.heading}>
           {textOf(data?.headerText)}
         </Text>
         <View style={styles.picture}>
           <ResultPicture status={data?.status} />
         </View>
-        <Text style={[fonts.P1, styles.description]} testID="result_description">
+        <Text style={[fonts.P1, styles.description]} testID={SUCCESS_PAGE_IDS.description}>
           {textOf(data?.description)}
         </Text>
       </ScrollView>
@@ -67,7 +68,7 @@ export function SuccessPageScreen({ navigation, route }: SuccessPageScreenProps)
             onPress={onBack}
             width="90%"
             disableShadow
-            testId="backToHome"
+            testId={SUCCESS_PAGE_IDS.backToHome}
             accessibilityLabel="backToHome"
           />
         </View>

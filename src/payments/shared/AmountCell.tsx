@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
+import { amountCellId } from './amountCellIds';
 
 /** One denomination: its label (the amount) and, for some screens, a validity line. */
 export interface AmountCellItem {
@@ -37,7 +38,7 @@ export function AmountCell<T extends AmountCellItem>({
     <TouchableOpacity
       style={[styles.cell, selected ? styles.selected : styles.unselected, customStyle]}
       onPress={() => onPressItem?.(item, index)}
-      testID={`cell_${item.label}`}
+      testID={amountCellId(item.label)}
       // Named by what it shows: the amount and its validity.
       accessibilityRole="radio"
       accessibilityState={{ selected }}

@@ -17,6 +17,7 @@ import { useBackAction } from '../shared/screenHooks';
 import { useGatewayPage } from '../shared/gatewayPage';
 import { decideLoad, isGatewayBackPage } from './loadDecision';
 import type { PaymentReturn } from './returnAddress';
+import { PAYMENT_WEBVIEW_IDS } from './paymentWebviewIds';
 
 export type PaymentWebviewScreenProps = MainScreenProps<'PaymentWebview'> & PaymentStoreProps;
 
@@ -158,13 +159,13 @@ export function PaymentWebviewScreen({
   const source = useMemo(() => ({ html: data?.html ?? '' }), [data?.html]);
 
   return (
-    <ScreenContainer style={styles.screen} testID="route_PaymentWebview">
+    <ScreenContainer style={styles.screen} testID={PAYMENT_WEBVIEW_IDS.screen}>
       <TopLoadingBar loading={loading} />
       <WebView
         ref={view}
         source={source}
         style={styles.page}
-        testID="payment_webview"
+        testID={PAYMENT_WEBVIEW_IDS.webview}
         {...pageProps}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

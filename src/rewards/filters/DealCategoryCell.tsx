@@ -5,6 +5,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { isActiveCategory, type DealCategory } from './categories';
+import { categoryId } from './filterIds';
 
 export interface DealCategoryCellProps {
   item: DealCategory;
@@ -25,7 +26,7 @@ export function DealCategoryCell({
     <Pressable
       disabled={active}
       onPress={() => onPress(item, index)}
-      testID={`category_[${name || 'item'}]`}
+      testID={categoryId(name)}
       accessibilityRole="tab"
       accessibilityLabel={name}
       accessibilityState={{ selected: active }}

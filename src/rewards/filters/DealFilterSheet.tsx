@@ -19,7 +19,7 @@ import {
   shownOptions,
   type FilterGroup,
 } from './filterRules';
-import { FILTER_IDS } from './filterIds';
+import { FILTER_IDS, filterHeadingId, filterOptionId } from './filterIds';
 
 export const FILTER_SHEET_HEIGHT = 500;
 
@@ -97,7 +97,7 @@ export function DealFilterSheet({
               <Pressable
                 key={`${label}:${i}`}
                 onPress={() => onTabChange(i)}
-                testID={`button_${label || 'title'}`}
+                testID={filterHeadingId(label)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 style={[styles.tab, selected && styles.tabSelected]}
@@ -120,7 +120,7 @@ export function DealFilterSheet({
                 options={[{ title: o.name ?? '', checked: o.value === true }]}
                 onPress={() => toggle(o)}
                 textStyle={fonts.P1}
-                testID={`filter_checkBox_${o.name ?? ''}`}
+                testID={filterOptionId(o.name ?? '')}
               />
             ))}
           </ScrollView>
