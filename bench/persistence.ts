@@ -377,14 +377,15 @@ async function invoiceListWrites(
   storageKey: string,
 ): Promise<BenchResult[]> {
   const pdfs = Array.from({ length: INVOICE_MONTHS }, (_, i) => pdfText(i, INVOICE_PDF_BYTES));
-  const list = (inline: boolean) =>
+  // Each `year` gives another list (equal lists stay the state's own and are not written).
+  const list = (inline: boolean, year = 2025) =>
     pdfs.map((pdf, i) => {
-      const month = new Date(Date.UTC(2025, 11 - i, 1)).toLocaleString('en-GB', {
+      const month = new Date(Date.UTC(year, 11 - i, 1)).toLocaleString('en-GB', {
         month: 'long',
         year: 'numeric',
         timeZone: 'UTC',
       });
-      const date = `2025-${String(12 - i).padStart(2, '0')}-01`;
+      const date = `${year}-${String(12 - i).padStart(2, '0')}-01`;
       return inline
         ? { date, pdf, timeout: false }
         : { date, timeout: false, file: `TaxInvoice_${month}.pdf` };
@@ -411,7 +412,7 @@ async function invoiceListWrites(
         payload: { sessionStart: 1_700_000_000_000 + i, sessionEnd: 5 },
       })),
       payment: await timed((i) => ({ type: 'PAYMENT_LOADING', payload: i % 2 === 0 })),
-      fetch: await timed(() => ({ type: 'TAX_INVOICE', payload: list(inline) })),
+      fetch: await timed((i) => ({ type: 'TAX_INVOICE', payload: list(inline, 2024 - i) })),
     };
   };
   const before = await measure(true);
