@@ -204,7 +204,9 @@ describe('the session time-out', () => {
     expect(store.getState().Ekyc.session).toEqual({ sessionStart: 0, sessionEnd: 0 });
     comeBackAfter(1000);
     expect(topDialogText()).toBe('');
-    store.dispatch(ekycActions.updateSessionTime({ sessionStart: NOW, sessionEnd: 1 }));
+    act(() => {
+      store.dispatch(ekycActions.updateSessionTime({ sessionStart: NOW, sessionEnd: 1 }));
+    });
     unmount();
     expect(store.getState().Ekyc.session).toEqual({ sessionStart: 0, sessionEnd: 0 });
     expect(platformFakes().appState.listenerCount).toBe(0);
