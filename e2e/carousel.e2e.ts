@@ -45,11 +45,15 @@ test.describe('the carousel and the keyboard', () => {
       )
       .toBeGreaterThanOrEqual(2);
 
-    // From the top of the page, Tab until focus leaves the carousel's dots.
+    // From the top of the page, Tab until focus reaches the carousel's last dot.
     const stops: Awaited<ReturnType<typeof focused>>[] = [];
     for (let i = 0; i < 60; i++) {
       await page.keyboard.press('Tab');
-      const now = await focused(page);
+      let now = await focused(page);
+      // A step of its own may be under way as focus comes in: it comes back to the focused one.
+      if (now.inCarousel) {
+        await expect.poll(async () => (now = await focused(page)).inView).toBe(true);
+      }
       stops.push(now);
       if (stops.some((s) => s.label === 'page 4 of 4')) break;
     }

@@ -172,8 +172,12 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const keyboardInside = useRef(false);
   /** The position of the slide that holds focus. */
   const [focusedSlide, setFocusedSlide] = useState<number | null>(null);
+  const keyboardSlide = useRef<number | null>(null);
+  /** The step under way is one of self-advance. */
+  const selfStep = useRef(false);
   const onFocusWithin = useCallback((at: { position: number; keyboard: boolean } | null) => {
     keyboardInside.current = at?.keyboard ?? false;
+    keyboardSlide.current = at?.keyboard ? at.position : null;
     setFocusedSlide(at ? at.position : null);
   }, []);
   const onSnap = useRef(onSnapToItem);
@@ -197,10 +201,24 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const [startOffset] = useState(() => ({ x: (index + clones) * itemWidth, y: 0 }));
 
   /** The carousel came to rest at `x`: find the item, leave a copy for its original. */
+  const edge = activeSlideAlignment === 'center' ? (sliderWidth - itemWidth) / 2 : 0;
   const settle = useCallback(
     (x: number) => {
       if (!n) return;
       const position = Math.round(x / itemWidth);
+      // A step of its own that began as keyboard focus came in took the focused item out of
+      // view: back to it.
+      const held = keyboardSlide.current;
+      const ownStep = selfStep.current;
+      selfStep.current = false;
+      if (
+        ownStep &&
+        held !== null &&
+        !slideInView(held, position, { itemWidth, sliderWidth, edge })
+      ) {
+        scrollToPosition(held, true);
+        return;
+      }
       let real = position - clones;
       if (clones) {
         real = ((real % n) + n) % n;
@@ -213,7 +231,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
         onSnap.current?.(real);
       }
     },
-    [n, itemWidth, clones, scrollToPosition],
+    [n, itemWidth, sliderWidth, edge, clones, scrollToPosition],
   );
 
   const onScroll = useCallback(
@@ -370,7 +388,10 @@ export function Carousel<T>(props: CarouselProps<T>) {
     const schedule = (ms: number) => {
       stop();
       timer = setTimeout(() => {
-        if (!touching.current && !keyboardInside.current) snapToNext();
+        if (!touching.current && !keyboardInside.current) {
+          selfStep.current = true;
+          snapToNext();
+        }
         schedule(autoplayInterval);
       }, ms);
     };
@@ -391,7 +412,6 @@ export function Carousel<T>(props: CarouselProps<T>) {
     [],
   );
 
-  const edge = activeSlideAlignment === 'center' ? (sliderWidth - itemWidth) / 2 : 0;
   const end = activeSlideAlignment === 'center' ? edge : Math.max(0, sliderWidth - itemWidth);
   const tappable = pagination?.tappable ?? true;
   const dotPress = useCallback((i: number) => snapToItem(i), [snapToItem]);

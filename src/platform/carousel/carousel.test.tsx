@@ -295,6 +295,29 @@ describe('the carousel', () => {
     expect(scrolls).toEqual([{ left: 3 * W, behavior: 'smooth' }]);
   });
 
+  it('goes back to the item that took keyboard focus while a step of its own was under way', () => {
+    looping({
+      renderItem: ({ item }: { item: string }) => (
+        <Pressable accessibilityLabel={`open ${item}`} onPress={() => undefined}>
+          <Text>{item}</Text>
+        </Pressable>
+      ),
+    });
+    act(() => void vi.advanceTimersByTime(500));
+    expect(scrolls.at(-1)).toEqual({ left: 3 * W, behavior: 'smooth' });
+    const a = slideElements()[2]!.querySelector('[aria-label="open a"]') as HTMLElement;
+    act(() => a.focus());
+    restAt(3);
+    expect(scrolls.at(-1)).toEqual({ left: 2 * W, behavior: 'smooth' });
+    restAt(2);
+    expect(activePage()).toBe(0);
+    // A swipe while focus is there is the person's own: it stays where it went.
+    const count = scrolls.length;
+    restAt(3);
+    expect(scrolls).toHaveLength(count);
+    expect(activePage()).toBe(1);
+  });
+
   it('draws nothing without items', () => {
     render(<Carousel testID="c" data={[]} renderItem={() => null} sliderWidth={W} itemWidth={W} />);
     expect(screen.queryByTestId('c')).toBeNull();
