@@ -18,7 +18,7 @@
  * sees where the screen wanted to go, and the screen stays mounted.
  */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -150,7 +150,9 @@ export async function renderScreen(
     return <Screen {...props} />;
   }
 
-  const Stack = createStackNavigator<ParamListBase>();
+  // The native stack shows its screen at once; the animated stack opens its card two frames
+  // after the first draw, which would change the stack outside the test's act.
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const ui: ReactElement = (
     <Provider store={store}>
       <NavigationContainer>
