@@ -3,8 +3,9 @@
  * the app's own persistor after a change (whatever cipher and form it seals with), beside the
  * same slice sealed with the browser's own cipher (WebCrypto AES-CBC, with the JSON text and
  * Base64 around it), timed in turns. The ratio is ours over native in MB/s: 1 means as fast,
- * 0.5 half as fast. Beside it, without a goal: the part of each write that held the calling
- * thread, and the API envelope's throughput in each form the crypto module has.
+ * 0.5 half as fast. Beside it, without a goal: the longest the thread is held during a write
+ * (no frame can be drawn meanwhile), and the API envelope's throughput in each form the crypto
+ * module has.
  */
 import { launchChromium, serve } from './browser';
 import { cryptoPageBuild } from './builds';
@@ -67,10 +68,10 @@ export const cryptoSuite: BenchSuite = {
           },
           {
             suite: SUITE,
-            name: `stored state: ${size.label} slice, thread held by the write call (median)`,
+            name: `stored state: ${size.label} slice, longest the thread is held by a write (median)`,
             value: round(median(r.blocking), 2),
             unit: 'ms',
-            detail: `max ${round(Math.max(...r.blocking), 2)} ms of a whole write of ${round(median(r.ours), 2)} ms`,
+            detail: `max ${round(Math.max(...r.blocking), 2)} ms, ${r.blocking.length} writes watched; a whole write takes ${round(median(r.ours), 2)} ms`,
           },
         );
       }

@@ -128,10 +128,37 @@ async function timed(
 }
 
 /**
+ * Runs `work` while a chain of messages goes round the event loop; resolves with the longest
+ * time between two of them: the longest the thread was held, in which no frame could be drawn.
+ */
+async function longestHold(work: () => Promise<unknown>): Promise<number> {
+  const channel = new MessageChannel();
+  let last = now();
+  let longest = 0;
+  let running = true;
+  channel.port1.onmessage = () => {
+    const t = now();
+    longest = Math.max(longest, t - last);
+    last = t;
+    if (running) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  last = now();
+  await work();
+  // The message after the work, so that a hold at its very end counts too.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  running = false;
+  const t = now();
+  longest = Math.max(longest, t - last);
+  channel.port1.close();
+  return longest;
+}
+
+/**
  * The stored state's sealing: a layout slice of about `bytes` written by the app's persistor
  * after each change, and the same slice sealed natively, in turns. Per run: the write's
- * milliseconds, the part of it that held the calling thread (until `flush` returned its
- * promise), and the native sealing's milliseconds.
+ * milliseconds, the longest the thread was held during it, and the native sealing's
+ * milliseconds.
  */
 async function storeSealing(bytes: number, minMs: number) {
   const loadCipher = exported('loadCipher');
@@ -144,12 +171,17 @@ async function storeSealing(bytes: number, minMs: number) {
     check();
   });
   const passphrase = configValue('STORE_PASSPHRASE') ?? '';
-  const layouts = [0, 1].map((s) => layoutOfSize(bytes, s));
-  const dispatchLayout = (i: number) =>
-    store.dispatch({ type: 'HOME_LAYOUT_UPDATE', payload: structuredClone(layouts[i % 2]) });
+  const layout = layoutOfSize(bytes, 1) as Record<string, unknown>;
+  // Each change another layout (an equal one would stay the state's own and write nothing).
+  let changes = 0;
+  const dispatchLayout = () =>
+    store.dispatch({
+      type: 'HOME_LAYOUT_UPDATE',
+      payload: { ...structuredClone(layout), pageHistoryId: ++changes },
+    });
   const slice = () => store.getState().Layout;
   // The write must really hold the slice, or the figure would time nothing.
-  dispatchLayout(0);
+  dispatchLayout();
   await persistor.flush();
   const written = [...storage.data.values()].reduce((n, v) => n + v.length, 0);
   if (written < bytes) throw new Error(`the stored entry holds ${written} bytes, not the slice`);
@@ -158,12 +190,15 @@ async function storeSealing(bytes: number, minMs: number) {
   const native: number[] = [];
   const start = now();
   for (let i = 1; ours.length < 5 || now() - start < minMs; i++) {
-    dispatchLayout(i);
+    dispatchLayout();
     let t = now();
-    const done = persistor.flush();
-    blocking.push(now() - t);
-    await done;
+    await persistor.flush();
     ours.push(now() - t);
+    // Every third write again, watched: the watching itself costs time.
+    if (i % 3 === 0) {
+      dispatchLayout();
+      blocking.push(await longestHold(() => persistor.flush()));
+    }
     t = now();
     await nativeEncrypt(slice(), passphrase);
     native.push(now() - t);
