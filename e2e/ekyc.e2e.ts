@@ -164,10 +164,10 @@ test('the whole registration: SIM, ID, details, selfie, result, then the new lin
   await at(page, WELCOME);
 
   // The new line registers for the app with "First time login".
-  await page.locator('[role="button"][data-testid="welcome_button_login"]').click();
+  await page.locator(`[role="button"][data-testid="${WELCOME_IDS.login}"]`).click();
   await expect(shown(page, 'NewLogIn')).toBeVisible();
   await page
-    .locator('[role="button"][data-testid="button_quickaccess"]')
+    .locator(`[role="button"][data-testid="${WELCOME_IDS.quickAccess}"]`)
     .filter({ visible: true })
     .click();
   await expect(shown(page, 'EnterMobile')).toBeVisible();

@@ -5,6 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { expect, hook, test } from './fixtures';
 
 /** The focus ring: a dark line around a white one. */
@@ -26,7 +28,7 @@ async function numberLogin(page: Page) {
   await page.goto('/');
   await expect(shown(page, 'Login')).toBeVisible();
   await hook(page, 'store', 'ready');
-  await button(page, 'welcome_button_login').click();
+  await button(page, WELCOME_IDS.login).click();
   await expect(shown(page, 'NewLogIn')).toBeVisible();
 }
 
@@ -86,8 +88,8 @@ test.describe('keyboard and focus', () => {
       expect(parseFloat(now!.own.radius), `radius of ${now?.testId}`).toBeGreaterThan(0);
       stops.push(now?.testId ?? '');
     }
-    expect(stops).not.toContain('newLogin_button_navigateHome');
-    expect(stops).not.toContain('button_Velmora Number');
+    expect(stops).not.toContain(NEW_LOGIN_IDS.pinButton);
+    expect(stops).not.toContain(buttonId('Velmora Number'));
   });
 
   test.describe('dialogs', () => {

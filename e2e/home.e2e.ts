@@ -49,7 +49,7 @@ async function signInByNumber(page: Page, typed: string, pin: string) {
   await expect(visible(page.getByTestId(WELCOME_IDS.screen))).toBeVisible();
   await hook(page, 'store', 'ready');
   await hook(page, 'store', 'dispatch', { type: 'UPDATE_CLOSE', payload: true });
-  await visible(page.locator('[role="button"][data-testid="welcome_button_login"]')).click();
+  await visible(page.locator(`[role="button"][data-testid="${WELCOME_IDS.login}"]`)).click();
   await page.getByTestId(NEW_LOGIN_IDS.mobile).fill(typed);
   // The sixth digit signs in.
   await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially(pin);

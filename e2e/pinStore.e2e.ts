@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789', pin: '123456' };
@@ -68,7 +69,7 @@ test.describe('the sign-in PIN', () => {
     await page.goto('/');
     await at(page, WELCOME);
     await hook(page, 'store', 'ready');
-    await button(page, 'welcome_button_login').click();
+    await button(page, WELCOME_IDS.login).click();
     await page.getByTestId(NEW_LOGIN_IDS.mobile).fill(PREPAID.typed);
     await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially(PREPAID.pin);
     await at(page, SHELL_HOME);
@@ -104,7 +105,7 @@ test.describe('the sign-in PIN', () => {
     await hook(page, 'store', 'ready');
     await hook(page, 'biometrics', 'setSupported', 'TouchID');
     await hook(page, 'biometrics', 'setOutcome', 'success');
-    await button(page, 'welcome_button_login').click();
+    await button(page, WELCOME_IDS.login).click();
     await at(page, SHELL_HOME);
     expect(backend.requests(LOGIN_PATH)[0]?.decoded).toMatchObject({
       msisdn: PREPAID.msisdn,

@@ -319,11 +319,11 @@ test.describe('platform capabilities in the gallery', () => {
   }) => {
     const s = await section(page, 'Step indicator');
     const current = (id: string) => s.getByTestId(id).locator('[aria-current="step"]');
-    await expect(current('gallery_steps')).toHaveAccessibleName('1 SIM Verification');
+    await expect(current(GALLERY_IDS.steps)).toHaveAccessibleName('1 SIM Verification');
     await s.getByTestId(GALLERY_IDS.stepsNext).click();
-    await expect(current('gallery_steps')).toHaveAccessibleName('2 ID Verification');
+    await expect(current(GALLERY_IDS.steps)).toHaveAccessibleName('2 ID Verification');
     await s.getByTestId(stepId(GALLERY_IDS.covanaSteps, 2)).click();
-    await expect(current('gallery_covana_steps')).toHaveAccessibleName('3');
+    await expect(current(GALLERY_IDS.covanaSteps)).toHaveAccessibleName('3');
     await expect(s.getByText('Terms & Conditions')).toBeVisible();
   });
 

@@ -10,6 +10,9 @@ import { CREATE_PASSWORD_IDS } from '../src/auth/createPassword/createPasswordId
 import { ENTER_MOBILE_IDS } from '../src/auth/enterMobile/enterMobileIds';
 import { FORGOT_PIN_IDS } from '../src/auth/forgotPin/forgotPinIds';
 import { VERIFY_OTP_IDS } from '../src/auth/verifyOtp/verifyOtpIds';
+import { PROFILE_COMPLETION_IDS } from '../src/auth/profileCompletion/profileCompletionIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { buttonId } from '../src/ui/buttons/buttonIds';
 import { at, expect, hook, SHELL_HOME, test, type BackendHandle } from './fixtures';
 
 const NEW_LINE = { typed: '01122334455', msisdn: '601122334455' };
@@ -49,23 +52,23 @@ async function welcome(page: Page) {
 
 async function toReturningLogin(page: Page) {
   await welcome(page);
-  await button(page, 'welcome_button_login').click();
+  await button(page, WELCOME_IDS.login).click();
   await expect(shown(page, 'AlreadyLoggedIn')).toBeVisible();
 }
 
 async function forgotPin(page: Page, typed: string) {
-  await button(page, 'alreadyLogin_button_forgetPassword').click();
+  await button(page, ALREADY_LOGGED_IN_IDS.forgotPin).click();
   await expect(shown(page, 'ForgotPin')).toBeVisible();
   await page.getByTestId(FORGOT_PIN_IDS.field).fill(typed);
-  await button(page, 'forgotPin_button_login').click();
+  await button(page, FORGOT_PIN_IDS.button).click();
   await expect(shown(page, 'VerifyOtp')).toBeVisible();
 }
 
 async function createPin(page: Page, pin: string, action: 'Create' | 'Reset') {
   await page.getByTestId(CREATE_PASSWORD_IDS.newPin).fill(pin);
   await page.getByTestId(CREATE_PASSWORD_IDS.confirmPin).fill(pin);
-  await expect(button(page, 'createPassword_button_login')).toHaveText(action);
-  await button(page, 'createPassword_button_login').click();
+  await expect(button(page, CREATE_PASSWORD_IDS.submit)).toHaveText(action);
+  await button(page, CREATE_PASSWORD_IDS.submit).click();
   await expect(dialog(page)).toContainText('Success');
   await expect(dialog(page)).toContainText('Your new PIN has been set.');
   await closeDialog(page);
@@ -92,13 +95,13 @@ test('first-time registration: a new line registers, sets its PIN and signs in w
   await hook(page, 'device', 'setScreenLock', true);
   await hook(page, 'biometrics', 'setSupported', 'TouchID');
 
-  await button(page, 'welcome_button_login').click();
+  await button(page, WELCOME_IDS.login).click();
   await expect(shown(page, 'NewLogIn')).toBeVisible();
-  await button(page, 'button_quickaccess').click();
+  await button(page, WELCOME_IDS.quickAccess).click();
   await expect(shown(page, 'EnterMobile')).toBeVisible();
-  await expect(button(page, 'firstTimeLogin_button_continue')).toBeDisabled();
+  await expect(button(page, ENTER_MOBILE_IDS.button)).toBeDisabled();
   await page.getByTestId(ENTER_MOBILE_IDS.field).fill(NEW_LINE.typed);
-  await button(page, 'firstTimeLogin_button_continue').click();
+  await button(page, ENTER_MOBILE_IDS.button).click();
 
   await expect(shown(page, 'VerifyOtp')).toBeVisible();
   // No e-mail address is known for the new line.
@@ -116,10 +119,10 @@ test('first-time registration: a new line registers, sets its PIN and signs in w
 
   await expect(shown(page, 'ProfileCompletion')).toBeVisible();
   await expect(shown(page, 'ProfileCompletion')).toContainText('Location Access');
-  await button(page, 'button_Enable Location').click();
+  await button(page, buttonId('Enable Location')).click();
   await expect(shown(page, 'ProfileCompletion')).toContainText('Security');
-  await expect(button(page, 'button_Enable Touch ID')).toBeVisible();
-  await button(page, 'profileCompletion_button_skip').click();
+  await expect(button(page, buttonId('Enable Touch ID'))).toBeVisible();
+  await button(page, PROFILE_COMPLETION_IDS.skip).click();
 
   await expect(shown(page, 'AlreadyLoggedIn')).toContainText(
     `Use Your PIN login to ${NEW_LINE.msisdn}`,

@@ -24,6 +24,7 @@ import {
   test,
   WELCOME,
 } from './fixtures';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 
 const LANG = '/app-user-mgt/v1/user/app-settings';
 const CHANGE = '/app-user-mgt/v1/user/changePassword';
@@ -179,7 +180,7 @@ test.describe('settings', () => {
     if (await okButton.isVisible()) await okButton.click();
     backend.server.control.clearLog();
     await page
-      .locator('[role="button"][data-testid="welcome_button_login"]')
+      .locator(`[role="button"][data-testid="${WELCOME_IDS.login}"]`)
       .filter({ visible: true })
       .click();
     await at(page, SHELL_HOME);

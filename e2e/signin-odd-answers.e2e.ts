@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 const LOGIN_PATH = '/app-user-mgt/v1/auth/validateLogin';
@@ -65,7 +66,7 @@ test.describe('sign-in against odd answers', () => {
       await page.goto('/');
       await expect(shown(page, 'Login')).toBeVisible();
       await hook(page, 'store', 'ready');
-      await button(page, 'welcome_button_login').click();
+      await button(page, WELCOME_IDS.login).click();
       await expect(shown(page, 'NewLogIn')).toBeVisible();
 
       backend.fault({ path: LOGIN_PATH, status: c.status, body: c.body, times: 1 });
@@ -88,7 +89,7 @@ test.describe('sign-in against odd answers', () => {
       await expect(shown(page, 'NewLogIn')).toBeVisible();
       await expect(page.getByTestId(NEW_LOGIN_IDS.mobile)).toHaveValue('0123456789');
       await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toHaveValue('123456');
-      await button(page, 'welcome_button_login').click();
+      await button(page, WELCOME_IDS.login).click();
       await expect(shown(page, 'Home')).toBeVisible();
     });
   }

@@ -3,6 +3,8 @@ import { ALREADY_LOGGED_IN_IDS } from '../src/auth/alreadyLoggedIn/alreadyLogged
 import { AUTH_IMAGE_IDS } from '../src/auth/images/imageIds';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { NAVIGATION_IDS } from '../src/app/navigation/navigationIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { expect, hook, test } from './fixtures';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789', pin: '123456' };
@@ -27,7 +29,7 @@ async function welcome(page: Page) {
 }
 
 async function signInByNumber(page: Page, typed: string, pin: string) {
-  await button(page, 'welcome_button_login').click();
+  await button(page, WELCOME_IDS.login).click();
   await expect(shown(page, 'NewLogIn')).toBeVisible();
   await page.getByTestId(NEW_LOGIN_IDS.mobile).fill(typed);
   await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially(pin);
@@ -109,7 +111,7 @@ test.describe('sign-in', () => {
     await hook(page, 'biometrics', 'setOutcome', 'cancel');
     backend.server.control.clearLog();
 
-    await button(page, 'welcome_button_login').click();
+    await button(page, WELCOME_IDS.login).click();
     await expect(shown(page, 'AlreadyLoggedIn')).toBeVisible();
     await expect(shown(page, 'AlreadyLoggedIn')).toContainText(
       `Use FaceID to login to ${PREPAID.msisdn}`,
@@ -158,7 +160,7 @@ test.describe('sign-in', () => {
       await signInByNumber(page, PREPAID.typed, PREPAID.pin);
       await expect(shown(page, 'Home')).toBeVisible();
       await signOut(page);
-      await button(page, 'welcome_button_login').click();
+      await button(page, WELCOME_IDS.login).click();
       await expect(shown(page, 'AlreadyLoggedIn')).toContainText('Use Your PIN login to');
       await page.getByTestId(ALREADY_LOGGED_IN_IDS.pin).pressSequentially('111111');
       await expect(dialog(page)).toContainText('The PIN you entered is incorrect.');
@@ -170,13 +172,13 @@ test.describe('sign-in', () => {
 test.describe('the welcome screen', () => {
   test('opens public access and the self-registration guide', async ({ page }) => {
     await welcome(page);
-    await button(page, 'button_quickaccess').click();
+    await button(page, WELCOME_IDS.quickAccess).click();
     await expect
       .poll(async () => (await hook<{ name?: string }>(page, 'navigation', 'currentRoute'))?.name)
       .toBe('QuickAccess');
-    await button(page, 'button_login_back').click();
+    await button(page, NAVIGATION_IDS.loginBack).click();
     await expect(shown(page, 'Login')).toBeVisible();
-    await button(page, 'button_newLineSelfRegistration').click();
+    await button(page, WELCOME_IDS.newLine).click();
     await expect(shown(page, 'EkycGuide')).toBeVisible();
   });
 });

@@ -96,7 +96,7 @@ test.describe('where the walkthrough points', () => {
   /** The pointer starts at the part (under or over it) and its head is within the part's width. */
   async function pointsAt(page: Page, target: string) {
     const t = await box(page, target);
-    const p = await box(page, 'tutorial_pointer');
+    const p = await box(page, TUTORIAL_IDS.pointer);
     // Of the part, what is in sight above the tab bar.
     const bar = await page.getByRole('tab').filter({ hasText: 'Home' }).first().boundingBox();
     const bottom = Math.min(t.y + t.height, bar ? bar.y : Infinity);
@@ -132,7 +132,7 @@ test.describe('where the walkthrough points', () => {
       .filter({ visible: true })
       .first()
       .boundingBox();
-    const copy = await box(page, 'tutorial_addonsButtonPlace');
+    const copy = await box(page, TUTORIAL_IDS.addonsButton);
     expect(Math.abs(copy.y - real!.y)).toBeLessThan(2);
     expect(Math.abs(copy.x + copy.width / 2 - (real!.x + real!.width / 2))).toBeLessThan(2);
     await next(page);
@@ -142,7 +142,7 @@ test.describe('where the walkthrough points', () => {
     await expect(bar.getByText('Home', { exact: true })).toBeVisible();
     // The tab icons are the app's own drawings, not placeholder squares.
     expect(await bar.locator('svg').count()).toBeGreaterThanOrEqual(3);
-    const pointer = await box(page, 'tutorial_pointer');
+    const pointer = await box(page, TUTORIAL_IDS.pointer);
     const rewardsTab = await page
       .getByRole('tab')
       .filter({ hasText: 'Rewards' })

@@ -40,7 +40,10 @@ async function toLanding(page: Page) {
 /** The landing's first (transfer) or second (request) card button. */
 async function toForm(page: Page, mode: 'transfer' | 'request') {
   await toLanding(page);
-  await visible(page, mode === 'transfer' ? 'creditShare_card_credit' : 'creditShare_card_share')
+  await visible(
+    page,
+    mode === 'transfer' ? CREDIT_SHARE_IDS.creditCard : CREDIT_SHARE_IDS.shareCard,
+  )
     .getByRole('button')
     .last()
     .click();

@@ -24,14 +24,14 @@ tour('notifications', [
     name: 'notifications-main-prepaid',
     account: 'prepaid',
     reach: async (page) => {
-      await expect(rows(await open(page), 'notification_tab_main').first()).toBeVisible();
+      await expect(rows(await open(page), NOTIFICATION_IDS.mainTab).first()).toBeVisible();
     },
   },
   {
     name: 'notifications-main-postpaid',
     account: 'postpaid',
     reach: async (page) => {
-      await expect(rows(await open(page), 'notification_tab_main').first()).toBeVisible();
+      await expect(rows(await open(page), NOTIFICATION_IDS.mainTab).first()).toBeVisible();
     },
   },
   {
@@ -40,7 +40,7 @@ tour('notifications', [
     reach: async (page) => {
       const screen = await open(page);
       await screen.getByRole('tab', { name: /./ }).nth(1).click();
-      await expect(rows(screen, 'notification_tab_reward').first()).toBeVisible();
+      await expect(rows(screen, NOTIFICATION_IDS.rewardsTab).first()).toBeVisible();
     },
   },
   {
@@ -83,8 +83,8 @@ tour('notifications', [
       const screen = await open(page);
       // The service message comes with the account's details and moves the rows down.
       await expect(screen.getByTestId(SERVICE_MESSAGE_IDS.container)).toBeVisible();
-      await expect(rows(screen, 'notification_tab_main')).toHaveCount(11);
-      const row = rows(screen, 'notification_tab_main').first();
+      await expect(rows(screen, NOTIFICATION_IDS.mainTab)).toHaveCount(11);
+      const row = rows(screen, NOTIFICATION_IDS.mainTab).first();
       await swipeLeft(page, row);
       await screen.getByLabel('notification_delete_0').click();
       await expect(page.getByRole('dialog')).toBeVisible();

@@ -11,6 +11,8 @@ import { CREATE_PASSWORD_IDS } from '../../src/auth/createPassword/createPasswor
 import { FORGOT_PIN_IDS } from '../../src/auth/forgotPin/forgotPinIds';
 import { VERIFY_OTP_IDS } from '../../src/auth/verifyOtp/verifyOtpIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { ENTER_MOBILE_IDS } from '../../src/auth/enterMobile/enterMobileIds';
+import { PROFILE_COMPLETION_IDS } from '../../src/auth/profileCompletion/profileCompletionIds';
 import { tour, type TourEntry } from './tour';
 
 const PREPAID = { typed: '0123456789', msisdn: '60123456789' };
@@ -42,7 +44,7 @@ async function open(page: Page, name: string, params?: object) {
 async function toVerifyOtp(page: Page) {
   await open(page, 'ForgotPin');
   await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
-  await button(page, 'forgotPin_button_login').click();
+  await button(page, FORGOT_PIN_IDS.button).click();
   await expect(route(page, 'VerifyOtp')).toBeVisible();
 }
 
@@ -75,7 +77,7 @@ tour('otp', [
     reach: async (page) => {
       await open(page, 'ForgotPin');
       await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
-      await button(page, 'forgotPin_button_login').click();
+      await button(page, FORGOT_PIN_IDS.button).click();
       await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toBeVisible();
     },
   },
@@ -85,7 +87,7 @@ tour('otp', [
     reach: async (page) => {
       await open(page, 'ForgotPin');
       await page.getByTestId(FORGOT_PIN_IDS.field).fill('01122334455');
-      await button(page, 'forgotPin_button_login').click();
+      await button(page, FORGOT_PIN_IDS.button).click();
       await expect(page.getByTestId(OVERLAY_IDS.alertCard)).toBeVisible();
     },
   },
@@ -95,7 +97,7 @@ tour('otp', [
       await open(page, 'ForgotPin');
       await page.getByTestId(FORGOT_PIN_IDS.field).fill(PREPAID.typed);
       await hook(page, 'network', 'setConnected', false);
-      await button(page, 'forgotPin_button_login').click();
+      await button(page, FORGOT_PIN_IDS.button).click();
       await expect(dialog(page)).toBeVisible();
     },
   },
@@ -107,7 +109,7 @@ tour('otp', [
     name: 'otp-enter-mobile-short-number',
     reach: async (page) => {
       await open(page, 'EnterMobile', { targetData: { targetDataId: '012-345' } });
-      await button(page, 'firstTimeLogin_button_continue').click();
+      await button(page, ENTER_MOBILE_IDS.button).click();
       await expect(fieldError(page)).toBeVisible();
     },
   },
@@ -177,7 +179,7 @@ tour('otp', [
     reach: async (page) => {
       await toCreatePin(page);
       await fillPins(page, '246810', '246811');
-      await button(page, 'createPassword_button_login').click();
+      await button(page, CREATE_PASSWORD_IDS.submit).click();
       await expect(fieldError(page)).toBeVisible();
     },
   },
@@ -185,7 +187,7 @@ tour('otp', [
     name: 'otp-create-pin-leave',
     reach: async (page) => {
       await toCreatePin(page);
-      await button(page, 'createpassword_goBack_button').click();
+      await button(page, CREATE_PASSWORD_IDS.back).click();
       await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
@@ -194,7 +196,7 @@ tour('otp', [
     reach: async (page) => {
       await toCreatePin(page);
       await fillPins(page, '246810', '246810');
-      await button(page, 'createPassword_button_login').click();
+      await button(page, CREATE_PASSWORD_IDS.submit).click();
       await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
@@ -207,7 +209,7 @@ tour('otp', [
     reach: async (page) => {
       await hook(page, 'biometrics', 'setSupported', 'FaceID');
       await open(page, 'ProfileCompletion');
-      await button(page, 'profileCompletion_button_skip').click();
+      await button(page, PROFILE_COMPLETION_IDS.skip).click();
       await expect(page.getByTestId(AUTH_IMAGE_IDS.faceId)).toBeVisible();
     },
   },

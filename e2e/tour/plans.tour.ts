@@ -4,6 +4,7 @@
  * solutions.
  */
 import type { Page } from '@playwright/test';
+import { ACCOUNT_EXTENSION_IDS } from '../../src/plans/validity/accountExtensionIds';
 import { at, expect, hook } from '../fixtures';
 import { HEADER_IDS } from '../../src/ui/header/headerIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
@@ -76,7 +77,7 @@ const details = (id: number) => async (page: Page) => {
 
 /** The enterprise licences with the unsubscribe question asked. */
 async function unsubscribeAsked(page: Page) {
-  await opens('Tessaro', 'tessaro_count')(page);
+  await opens('Tessaro', TESSARO_IDS.count)(page);
   await visible(page, /^button_/)
     .last()
     .click();
@@ -116,7 +117,7 @@ const addOns: TourEntry[] = [
     name: 'plans-addons-empty',
     account: 'prepaid',
     setup: answers(LIST, { plans: [] }),
-    reach: opens('Addons', 'addOns_empty'),
+    reach: opens('Addons', ADD_ONS_IDS.empty),
   },
   {
     name: 'plans-addons-failed',
@@ -186,8 +187,8 @@ const addOns: TourEntry[] = [
 ];
 
 const enterprise: TourEntry[] = [
-  { name: 'plans-tessaro', account: 'postpaid', reach: opens('Tessaro', 'tessaro_count') },
-  { name: 'plans-tessaro-none', account: 'prepaid', reach: opens('Tessaro', 'tessaro_message') },
+  { name: 'plans-tessaro', account: 'postpaid', reach: opens('Tessaro', TESSARO_IDS.count) },
+  { name: 'plans-tessaro-none', account: 'prepaid', reach: opens('Tessaro', TESSARO_IDS.message) },
   { name: 'plans-tessaro-confirm', account: 'postpaid', reach: unsubscribeAsked },
   {
     name: 'plans-tessaro-unsubscribed',
@@ -215,13 +216,13 @@ const enterprise: TourEntry[] = [
   {
     name: 'plans-business',
     account: 'prepaid',
-    reach: opens('BusinessSolution', 'business_card_0'),
+    reach: opens('BusinessSolution', BUSINESS_IDS.card(0)),
   },
   {
     name: 'plans-business-empty',
     account: 'prepaid',
     setup: answers('/app-plan-mgt/enterprise/v1/business-solutions', []),
-    reach: opens('BusinessSolution', 'business_empty'),
+    reach: opens('BusinessSolution', BUSINESS_IDS.empty),
   },
 ];
 
@@ -284,7 +285,7 @@ const ratePlans: TourEntry[] = [
     name: 'plans-crp-no-plans',
     account: 'prepaid',
     setup: answers(CHECK, { planList: [], switchToPrepaid: 'Enable' }),
-    reach: opens('Crp', 'crp_noPlans'),
+    reach: opens('Crp', CRP_IDS.noPlans),
   },
   {
     name: 'plans-crp-busy',
@@ -307,13 +308,13 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-prepaid-lines',
     account: 'prepaid',
-    reach: opens('PrepaidLine', 'prepaidLine_0'),
+    reach: opens('PrepaidLine', PREPAID_LINE_IDS.row(0)),
   },
   {
     name: 'plans-prepaid-lines-loading',
     account: 'prepaid',
     setup: holds(PREPAID_LINES),
-    reach: opens('PrepaidLine', 'prepaidLine_empty'),
+    reach: opens('PrepaidLine', PREPAID_LINE_IDS.empty),
   },
   {
     name: 'plans-prepaid-lines-empty',
@@ -328,7 +329,7 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-validity',
     account: 'prepaid',
-    reach: opens('AccountExtension', 'accountExtension_0'),
+    reach: opens('AccountExtension', ACCOUNT_EXTENSION_IDS.row(0)),
   },
   {
     name: 'plans-validity-confirm',
@@ -342,7 +343,7 @@ const ratePlans: TourEntry[] = [
   {
     name: 'plans-validity-empty',
     account: 'postpaid',
-    reach: opens('AccountExtension', 'accountExtension_empty'),
+    reach: opens('AccountExtension', ACCOUNT_EXTENSION_IDS.empty),
   },
 ];
 

@@ -5,6 +5,7 @@ import { ALREADY_LOGGED_IN_IDS } from '../../src/auth/alreadyLoggedIn/alreadyLog
 import { AUTH_IMAGE_IDS } from '../../src/auth/images/imageIds';
 import { NEW_LOGIN_IDS } from '../../src/auth/newLogin/newLoginIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
+import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { tour } from './tour';
 
 const route = (page: Page, name: string) =>
@@ -18,13 +19,13 @@ const button = (page: Page, name: string) =>
 
 async function toNumberLogin(page: Page) {
   await expect(route(page, 'Login')).toBeVisible();
-  await button(page, 'welcome_button_login').click();
+  await button(page, WELCOME_IDS.login).click();
   await expect(route(page, 'NewLogIn')).toBeVisible();
 }
 
 async function toReturningLogin(page: Page) {
   await expect(route(page, 'Login')).toBeVisible();
-  await button(page, 'welcome_button_login').click();
+  await button(page, WELCOME_IDS.login).click();
   await expect(route(page, 'AlreadyLoggedIn')).toBeVisible();
 }
 
@@ -33,14 +34,14 @@ tour('signin', [
     name: 'signin-welcome',
     reach: async (page) => {
       await expect(route(page, 'Login')).toBeVisible();
-      await expect(button(page, 'button_quickaccess')).toBeVisible();
+      await expect(button(page, WELCOME_IDS.quickAccess)).toBeVisible();
     },
   },
   {
     name: 'signin-environment-chooser',
     settings: { CHANGE_URL: 'true' },
     reach: async (page) => {
-      await button(page, 'button_environmentSettings').click();
+      await button(page, WELCOME_IDS.environment).click();
       await expect(page.getByRole('radio').first()).toBeVisible();
     },
   },
@@ -55,7 +56,7 @@ tour('signin', [
       // Nine characters holding eight digits: the button turns on, the schema refuses.
       await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('012-34567');
       await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('123456');
-      await button(page, 'welcome_button_login').click();
+      await button(page, WELCOME_IDS.login).click();
       await expect(page.getByTestId(/^error_/).first()).toBeVisible();
     },
   },

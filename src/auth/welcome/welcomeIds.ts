@@ -7,4 +7,5 @@ export const WELCOME_IDS = Object.freeze({
   /** Both the greeting and the Login button carry it. */
   login: 'welcome_button_login',
   newLine: 'button_newLineSelfRegistration',
+  quickAccess: 'button_quickaccess',
 });
