@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userActions } from '../../core/account';
 import { actionTypes, getAppStore } from '../../core/store';
 import { platformFakes } from '../../platform/fakes';
+import { settle } from '../../testing/screenHelpers';
 import { TUTORIAL_IDS } from './testIds';
 import { clearTutorialTargetsForTests, tutorialTargetRef } from '../../ui/tutorialTargets';
 import type { View } from 'react-native';
@@ -80,13 +81,15 @@ describe('the tutorial walk', () => {
     expect(store.getState().Tutorial.close).toBe(true);
   });
 
-  it('"End Tutorial" stands alone on the last page; every other page has "Next" with its arrow', () => {
+  it('"End Tutorial" stands alone on the last page; every other page has "Next" with its arrow', async () => {
     open('prepaid');
     for (let i = 0; i < 5; i++)
       act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
     expect(shownPage()).toBe('rewards');
     expect(screen.queryByLabelText('tutorialsbutton_Next')).toBeNull();
     expect(screen.getByLabelText('tutorialsbutton_End Tutorial').querySelector('svg')).toBeNull();
+    // The last page's places, measured after its draw, are taken in.
+    await settle();
   });
 });
 
@@ -98,21 +101,23 @@ describe('closing the tutorial', () => {
     expect(store.getState().Tutorial.close).toBe(true);
   });
 
-  it('the back button (Escape in the browser) ends it on any page, as the close button does', () => {
+  it('the back button (Escape in the browser) ends it on any page, as the close button does', async () => {
     const { onTutorialClose, store } = open('postpaid');
     act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
     expect(shownPage()).toBe('viewbill');
     act(() => void platformFakes().backButton.press());
     expect(onTutorialClose).toHaveBeenCalledOnce();
     expect(store.getState().Tutorial.close).toBe(true);
+    await settle();
   });
 
-  it('the payment page draws its close button once, itself', () => {
+  it('the payment page draws its close button once, itself', async () => {
     open('postpaid');
     act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
     act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
     expect(shownPage()).toBe('payment');
     expect(screen.getAllByLabelText(TUTORIAL_IDS.close)).toHaveLength(1);
+    await settle();
   });
 
   it('logs the achievement app event when it appears', () => {

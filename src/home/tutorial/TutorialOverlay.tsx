@@ -240,7 +240,8 @@ export function TutorialOverlay({ isVisible, onTutorialClose }: TutorialOverlayP
       names.forEach((n, i) => {
         if (found[i]) next[n] = found[i];
       });
-      setBoxes(next);
+      // Places that have not moved keep the page as it is (no draw for nothing).
+      setBoxes((was) => (JSON.stringify(was) === JSON.stringify(next) ? was : next));
     });
     return () => {
       live = false;
