@@ -12,7 +12,10 @@ import { VERIFY_PIN_IDS } from '../../src/auth/verifyPin/verifyPinIds';
 import { WELCOME_IDS } from '../../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { BANNER_IDS } from '../../src/kit/cards/banners/bannerIds';
-import { CREDIT_TRANSFER_IDS } from '../../src/payments/creditShare/creditShareIds';
+import {
+  CREDIT_SHARE_IDS,
+  CREDIT_TRANSFER_IDS,
+} from '../../src/payments/creditShare/creditShareIds';
 import { SUCCESS_PAGE_IDS } from '../../src/payments/result/successPageIds';
 import { amountCellId } from '../../src/payments/shared/amountCellIds';
 import { tour, type TourEntry } from './tour';

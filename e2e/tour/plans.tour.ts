@@ -8,7 +8,12 @@ import { ACCOUNT_EXTENSION_IDS } from '../../src/plans/validity/accountExtension
 import { at, expect, hook } from '../fixtures';
 import { HEADER_IDS } from '../../src/ui/header/headerIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
-import { ADD_ONS_IDS, ADD_ON_DETAILS_IDS } from '../../src/plans/addons/addOnsIds';
+import {
+  ADD_ONS_IDS,
+  ADD_ON_DETAILS_IDS,
+  BUSINESS_IDS,
+  TESSARO_IDS,
+} from '../../src/plans/addons/addOnsIds';
 import { CRP_IDS } from '../../src/plans/crp/crpIds';
 import { MENU_IDS } from '../../src/home/menu/testIds';
 import { PREPAID_LINE_IDS } from '../../src/plans/prepaidLines/prepaidLineIds';
