@@ -266,7 +266,8 @@ describe('the stack', () => {
     startState({ token: 'tok' });
     renderApp();
     await landed(SHELL_HOME);
-    act(() => NavigationService.navigate('Settings'));
+    // The settings screen's own loads are taken in as it opens.
+    await act(async () => NavigationService.navigate('Settings'));
     act(
       () =>
         void store().dispatch({
@@ -437,7 +438,7 @@ describe('the no-connection dialog', () => {
         'There seems to be a problem with your internet connection. Please check your internet connectivity and try again.',
       ),
     ).toBeTruthy();
-    act(() => NavigationService.navigate('Settings'));
+    await act(async () => NavigationService.navigate('Settings'));
     act(() => {
       ModalManager.alert('Another dialog');
     });

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { settle } from '../../testing/screenHelpers';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { EventBus } from '../../core/events';
@@ -149,10 +150,12 @@ describe('the rewards icon', () => {
   };
   const icon = () => screen.getByTestId('home_footer_Rewards');
 
-  it('without a prompt opens the rewards tab', () => {
+  it('without a prompt opens the rewards tab', async () => {
     basicDetails({ rewardsData: { rewardStatus: true, prompt: null } });
     press(icon());
     expect(tab()).toBe('Rewards');
+    // What the opened tab loads on its own is taken in.
+    await settle();
   });
 
   it('without a prompt and with the rewards off does nothing', () => {
@@ -171,12 +174,13 @@ describe('the rewards icon', () => {
     expect(screen.getByText('Join rewards')).toBeTruthy();
   });
 
-  it('the call to action closes the prompt and opens its target', () => {
+  it('the call to action closes the prompt and opens its target', async () => {
     basicDetails({ rewardsData: { rewardStatus: true, prompt } });
     press(icon());
     press(screen.getByRole('button', { name: 'Join now' }));
     expect(screen.queryByText('Join rewards')).toBeNull();
     expect(path()).toEqual(['Home', 'Settings']);
+    await settle();
   });
 
   it('cancel only closes the prompt', () => {
