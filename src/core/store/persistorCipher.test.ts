@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configValue } from '../../platform/config';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { decryptWithPassphrase } from '../crypto';
+import writtenBefore from './fixtures/storedEntry-v1.json';
 import { until } from './fixtures/until';
 import { STORAGE_KEY } from './persistence';
 
@@ -119,6 +120,25 @@ describe('sealing the state', () => {
     expect(Object.keys(entry)).toEqual(
       expect.arrayContaining(['user', 'Home', 'Layout', '_persist']),
     );
+  });
+
+  it('reads back an entry the cipher in JavaScript wrote, and writes it back in the same format', async () => {
+    const storage = new CountingStore({ [writtenBefore.key]: writtenBefore.entry });
+    const { store, persistor, ciphers, deviceActions } = await freshStore(storage);
+    expect(JSON.parse(JSON.stringify(store.getState()))).toStrictEqual(writtenBefore.state);
+    store.dispatch(deviceActions.updateLanguage(3));
+    await persistor.flush();
+    expect(ciphers.jsSeals).toBe(0);
+    const before = JSON.parse(writtenBefore.entry) as Record<string, string>;
+    const after = JSON.parse(storage.data.get(STORAGE_KEY)!) as Record<string, string>;
+    // Every other slice keeps its stored text; the bookkeeping gets this build's version.
+    for (const name of Object.keys(before).filter((n) => n !== 'Device' && n !== '_persist')) {
+      expect(after[name], name).toBe(before[name]);
+    }
+    // The salted layout, which the cipher in JavaScript opens.
+    expect(JSON.parse(after.Device!)).toMatch(/^U2FsdGVkX1[A-Za-z0-9+/]+=*$/);
+    expect(storedDevice(storage)).toStrictEqual({ ...writtenBefore.state.Device, language: 3 });
+    persistor.stop();
   });
 
   it('seals a burst of changes once, after the burst, and writes it once', async () => {
