@@ -193,3 +193,114 @@ function contrast(a: string, b: string): number {
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
   return (hi! + 0.05) / (lo! + 0.05);
 }
+
+/** Opens the app in Malay (stored, then the app opened again, as a subscriber chooses it). */
+async function inMalay(page: Page) {
+  await page.goto('/');
+  await at(page, WELCOME);
+  await hook(page, 'store', 'ready');
+  await hook(page, 'store', 'setLanguage', 2);
+  await hook(page, 'store', 'flush');
+  await page.reload();
+  await at(page, WELCOME);
+  await hook(page, 'store', 'ready');
+}
+
+/** Whether a text shows whole: nothing cut off at its end or below its last line. */
+const shownWhole = (l: Locator) =>
+  l.evaluate(
+    (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+  );
+
+/** The lines a text is drawn on. */
+const linesOf = (l: Locator) =>
+  l.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+  });
+
+const box = async (l: Locator) => {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return b;
+};
+
+async function openTopUp(page: Page) {
+  await hook(page, 'navigation', 'navigate', 'CreditTopup', { data: { tabId: 0 } });
+  await expect(byId(page, 'route_CreditTopup')).toBeVisible();
+}
+
+const headerTitle = (page: Page) => visible(page.getByRole('heading', { level: 1 })).last();
+
+test.describe('layout', () => {
+  test.describe('at 200 % zoom (a 360 by 740 phone: 180 by 370 CSS pixels)', () => {
+    test.use({ viewport: { width: 180, height: 370 }, deviceScaleFactor: 4 });
+
+    test('the welcome text stands above its buttons, not behind them', async ({ page }) => {
+      await page.goto('/');
+      await at(page, WELCOME);
+      await hook(page, 'store', 'ready');
+      const text = visible(page.getByText('Login to manage your account', { exact: false }));
+      const login = await box(roleButton(page, 'welcome_button_login'));
+      expect((await box(text)).y + (await box(text)).height).toBeLessThanOrEqual(login.y + 1);
+      // The buttons are reached by scrolling.
+      await roleButton(page, 'button_newLineSelfRegistration').scrollIntoViewIfNeeded();
+      await expect(roleButton(page, 'button_newLineSelfRegistration')).toBeInViewport();
+    });
+
+    test('the top-up title wraps instead of shrinking, and RM100 stays inside its cell', async ({
+      page,
+    }) => {
+      await signedInAtHome(page);
+      await openTopUp(page);
+      await expect(headerTitle(page)).toHaveText('Credit Top Up');
+      expect(await shownWhole(headerTitle(page))).toBe(true);
+      const cell = byId(page, 'cell_RM100');
+      await cell.scrollIntoViewIfNeeded();
+      const [outer, label] = [await box(cell), await box(cell.getByText('RM100'))];
+      expect(label.x).toBeGreaterThanOrEqual(outer.x);
+      expect(label.x + label.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+      expect(await linesOf(cell.getByText('RM100'))).toBe(1);
+    });
+
+    test('the credit-share balance reads on one line, whole', async ({ page }) => {
+      await signedInAtHome(page);
+      await hook(page, 'navigation', 'openTarget', {
+        target: 'inapp',
+        targetData: { targetValue: 'CreditShare' },
+      });
+      const amount = byId(page, 'creditShare_card_credit_amount');
+      await expect(amount).toHaveText('RM12.34');
+      expect(await linesOf(amount)).toBe(1);
+      expect(await shownWhole(amount)).toBe(true);
+    });
+  });
+
+  test.describe('in Malay', () => {
+    test('the top-up title shows whole beside its history link', async ({ page }) => {
+      await inMalay(page);
+      await signedInAtHome(page);
+      await openTopUp(page);
+      await expect(headerTitle(page)).toHaveText('Tambah Nilai Kredit');
+      expect(await shownWhole(headerTitle(page))).toBe(true);
+      const [title, link] = [
+        await box(headerTitle(page)),
+        await box(byId(page, 'button_navToTopUpHistory')),
+      ];
+      expect(title.x + title.width).toBeLessThanOrEqual(link.x + 0.5);
+    });
+  });
+
+  test('the Add-Ons caption stands in the tab bar, on the line of the other captions', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    // The Home tab fills the bar's height.
+    const bar = await box(visible(page.getByRole('tab', { name: 'Home', exact: true })));
+    const home = await box(byId(page, 'home_footer_Home').getByText('Home', { exact: true }));
+    const addOns = await box(visible(page.getByText('Add-Ons', { exact: true })).last());
+    expect(addOns.y).toBeGreaterThanOrEqual(bar.y);
+    expect(Math.abs(addOns.y + addOns.height / 2 - (home.y + home.height / 2))).toBeLessThan(2);
+  });
+});

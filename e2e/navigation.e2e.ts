@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { NAVIGATION_IDS } from '../src/app/navigation/navigationIds';
+import { tabBarIconId } from '../src/app/shell/shellIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const SHELL = ['Home', 'HomeInitial', 'TabsNavigator'];
@@ -128,7 +130,7 @@ test.describe('navigation targets', () => {
     await at(page, WELCOME);
     await hook(page, 'navigation', 'navigate', 'QuickAccess');
     await expect(page.getByText('Public Access').filter({ visible: true })).toBeVisible();
-    await page.getByLabel('button_login_back').click();
+    await page.getByTestId(NAVIGATION_IDS.loginBack).click();
     await at(page, WELCOME);
   });
 
@@ -212,11 +214,11 @@ test.describe('navigation targets', () => {
 test.describe('the shell', () => {
   test('switches between the Home and Rewards tabs', async ({ page }) => {
     await signIn(page);
-    await expect(page.getByTestId('home_footer_Home')).toHaveText('Home');
+    await expect(page.getByTestId(tabBarIconId('Home'))).toHaveText('Home');
     await page.getByRole('tab').nth(1).click();
     await at(page, [...SHELL, 'Rewards', 'Rewards']);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Rewards', 'Rewards']);
-    await page.getByTestId('home_footer_Home').click();
+    await page.getByTestId(tabBarIconId('Home')).click();
     await at(page, SHELL_HOME);
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Home', 'Home']);
   });
@@ -260,7 +262,7 @@ test.describe('the shell', () => {
         },
       },
     });
-    await page.getByTestId('home_footer_Rewards').click();
+    await page.getByTestId(tabBarIconId('Rewards')).click();
     await expect(page.getByText('Unlock rewards')).toBeVisible();
     expect((await currentRoute(page))?.path).toEqual([...SHELL, 'Home', 'Home']);
     await page.getByRole('button', { name: 'Join now' }).click();

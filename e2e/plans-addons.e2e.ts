@@ -39,7 +39,8 @@ test.describe('add-ons', () => {
     backend,
   }) => {
     await signedInAtHome(page);
-    await page.getByRole('button', { name: 'Add-Ons' }).filter({ visible: true }).first().click();
+    // The tab bar's button (the services row's "Add-Ons" tile is drawn before the bar).
+    await page.getByRole('button', { name: 'Add-Ons' }).filter({ visible: true }).last().click();
     await at(page, CATALOGUE);
     await expect(page.getByRole('tab', { name: 'Internet' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'ZENQA' })).toBeVisible();

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { NAVIGATION_IDS } from '../src/app/navigation/navigationIds';
+import { tabBarIconId } from '../src/app/shell/shellIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const CHECK = '/app-user-mgt/v1/auth/check-valid-user';
@@ -45,7 +47,7 @@ test.describe('start-up', () => {
     await expect.poll(() => backend.requests(CHECK).length).toBeGreaterThan(0);
     const last = backend.requests(CHECK).at(-1);
     expect(last?.headers.authorization).toBe(TOKEN);
-    await expect(page.getByTestId('home_footer_Home')).toBeVisible();
+    await expect(page.getByTestId(tabBarIconId('Home'))).toBeVisible();
   });
 
   test('a forced update cannot be left: the store page opens and the dialog stays', async ({
@@ -121,7 +123,7 @@ test.describe('start-up', () => {
     // The welcome screen is not built yet; the public-access header of the login stack shows the text.
     await hook(page, 'navigation', 'navigate', 'QuickAccess');
     await expect(page.getByText('Akses Awam').filter({ visible: true })).toBeVisible();
-    await expect(page.getByLabel('button_login_back')).toHaveText('Kembali ke Log Masuk');
+    await expect(page.getByTestId(NAVIGATION_IDS.loginBack)).toHaveText('Kembali ke Log Masuk');
   });
 });
 

@@ -127,10 +127,11 @@ test.describe('where the walkthrough points', () => {
     await next(page);
     await expect(page.getByTestId(TUTORIAL_IDS.page('addons'))).toBeVisible();
     // The copy of the add-ons button lies on the button itself.
+    // The tab bar's (the services row has an "Add-Ons" tile too, drawn before the bar).
     const real = await page
       .getByRole('button', { name: 'Add-Ons', exact: true })
       .filter({ visible: true })
-      .first()
+      .last()
       .boundingBox();
     const copy = await box(page, TUTORIAL_IDS.addonsButton);
     expect(Math.abs(copy.y - real!.y)).toBeLessThan(2);

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { colors, FONT_FAMILY } from '../../core/theme';
 import { BackToLoginButton, HeaderBackImage, QuickAccessHeaderTitle } from './headers';
 import { slideFromRight } from './slideFromRight';
+import { WrappingHeaderTitle } from './WrappingHeaderTitle';
 
 /** The header and transition every route of both stacks starts from. */
 export function defaultHeaderOptions(): StackNavigationOptions {
@@ -14,6 +15,8 @@ export function defaultHeaderOptions(): StackNavigationOptions {
     headerBackTitle: undefined,
     headerPressColor: '#fff',
     headerTitleAlign: 'left',
+    // A long title wraps to a second line instead of being cut short.
+    headerTitle: (props) => createElement(WrappingHeaderTitle, props),
     headerTitleStyle: {
       color: colors.TEXT_PRIMARY,
       fontWeight: '400',

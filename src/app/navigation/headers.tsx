@@ -37,7 +37,6 @@ export function QuickAccessHeaderTitle() {
 export function BackToLoginButton() {
   return (
     <Pressable
-      accessibilityLabel="button_login_back"
       accessibilityRole="button"
       testID={NAVIGATION_IDS.loginBack}
       onPress={() => NavigationHelper.navigateTo('Login')}

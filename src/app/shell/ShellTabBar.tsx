@@ -14,6 +14,9 @@ import { useBasicDetail } from './useBasicDetail';
 import { tutorialTargetRef } from '../../ui/tutorialTargets';
 
 export const TAB_BAR_HEIGHT = 66;
+/** The tab icons' image and the gap under it, above their one-line caption. */
+const CAPTIONED_ICON_HEIGHT = 18 + 3;
+const CAPTION_LINE = 15;
 
 /** The raised add-ons button in the middle of the bar. */
 export function AddOnsTabButton() {
@@ -23,6 +26,7 @@ export function AddOnsTabButton() {
       iconSource={HomePlus}
       text={strings.homeInitial.tabLabelAddOns}
       basicDetail={basicDetail}
+      customStyle={styles.addOns}
       onPress={() => NavigationHelper.navigateTarget(NavigationHelper.addOnsTarget())}
     />
   );
@@ -110,4 +114,7 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   middleSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // Its caption on the line of the other tabs' captions (centred in the bar, see TabBarIcon),
+  // the round button rising above the bar.
+  addOns: { marginBottom: (TAB_BAR_HEIGHT - CAPTIONED_ICON_HEIGHT - CAPTION_LINE) / 2 },
 });

@@ -22,14 +22,14 @@ export function SentToRow({
   return (
     <View style={styles.row}>
       <Text style={styles.sentence}>
-        {sentence} <Text style={styles.number}>{mobile}</Text>
+        {/* One blank between the line and the number, whatever the table's line ends with. */}
+        {sentence.trimEnd()} <Text style={styles.number}>{mobile}</Text>
       </Text>
       <TouchableOpacity
         style={[styles.link, { alignItems: linkAt }]}
         onPress={onIncorrectNumber}
         accessibilityRole="button"
         testID={PIN_ENTRY_IDS.incorrectNumber}
-        accessibilityLabel="pinEntry_button_incorrectNumber"
       >
         <Text style={signInStyles.link}>{incorrectNumber}</Text>
       </TouchableOpacity>

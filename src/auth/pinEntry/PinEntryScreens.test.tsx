@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { key, localData } from '../../core/storage';
 import { platformFakes } from '../../platform/fakes';
+import { loadAllLanguages, resetLanguageForTests, setLanguage } from '../../strings/strings';
 import { REGISTRATION_EVENT } from '../registration';
 import {
   answerSignIn,
@@ -44,10 +45,27 @@ describe.each(SCREENS)('$name', ({ Screen, field }) => {
 
   it('"Incorrect Number?" goes back without sending anything', async () => {
     const { navigation } = renderSignInScreen(Screen as never, { mobile: '0123456789' });
-    fireEvent.click(screen.getByRole('button', { name: 'pinEntry_button_incorrectNumber' }));
+    const link = screen.getByRole('button', { name: 'Incorrect Number?' });
+    expect(link.getAttribute('data-testid')).toBe('pinEntry_button_incorrectNumber');
+    fireEvent.click(link);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(signInRequests()).toHaveLength(0);
   });
+
+  it.each([1, 2, 3] as const)(
+    'in language %i the sent-to line and the number stand one blank apart',
+    async (lang) => {
+      await loadAllLanguages();
+      await setLanguage(lang);
+      try {
+        renderSignInScreen(Screen as never, { mobile: '0123456789' });
+        const line = screen.getByText('0123456789').parentElement!.textContent!;
+        expect(line).toMatch(/\S 0123456789$/);
+      } finally {
+        resetLanguageForTests();
+      }
+    },
+  );
 
   it('shows no navigation header', () => {
     const { navigation } = renderSignInScreen(Screen as never, { mobile: '0123456789' });

@@ -5,7 +5,7 @@
  * development builds the choice of back-end environment.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/analytics';
 import { ApiServices } from '../../core/api';
 import { ModalManager } from '../../core/overlays';
@@ -136,48 +136,53 @@ export function WelcomeScreen({ navigation, actions }: SignInScreenProps<'Login'
           accessibilityLabel={strings.login.base_url}
         />
       )}
-      <View style={styles.middle}>
-        <Animated.View style={{ transform: [{ scale: springValue }] }}>
-          <VelmoraWhiteLogo width={55} height={80} />
-        </Animated.View>
-        <Text style={styles.welcome} testID={WELCOME_IDS.login}>
-          {strings.login.welcomeAboard}
-        </Text>
-        <Text style={styles.manage}>{strings.login.loginToManage}</Text>
-      </View>
-      <View style={styles.bottom}>
-        <GradientButton
-          text={strings.login.login}
-          onPress={() => void onLogin()}
-          width="100%"
-          testID={WELCOME_IDS.login}
-        />
-        <OutlineButton
-          text={strings.login.newLine}
-          onPress={onNewLine}
-          width="100%"
-          style={[styles.newLine, !showQuickAccess && styles.roomBelow]}
-          testId={WELCOME_IDS.newLine}
-        />
-        {showQuickAccess && (
-          <TouchableOpacity
-            style={styles.quickAccess}
-            onPress={() => navigation.navigate('QuickAccess')}
-            testID="button_quickaccess"
-            accessibilityRole="button"
-          >
-            <Text style={styles.quickAccessText}>{strings.login.public_access}</Text>
-            <ChevronRightIcon size={10} color={colors.WHITE} />
-          </TouchableOpacity>
-        )}
-      </View>
+      {/* Taller than the window (large text, zoom), the greeting and the buttons scroll instead of overlapping. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.middle}>
+          <Animated.View style={{ transform: [{ scale: springValue }] }}>
+            <VelmoraWhiteLogo width={55} height={80} />
+          </Animated.View>
+          <Text style={styles.welcome} testID={WELCOME_IDS.login}>
+            {strings.login.welcomeAboard}
+          </Text>
+          <Text style={styles.manage}>{strings.login.loginToManage}</Text>
+        </View>
+        <View style={styles.bottom}>
+          <GradientButton
+            text={strings.login.login}
+            onPress={() => void onLogin()}
+            width="100%"
+            testID={WELCOME_IDS.login}
+          />
+          <OutlineButton
+            text={strings.login.newLine}
+            onPress={onNewLine}
+            width="100%"
+            style={[styles.newLine, !showQuickAccess && styles.roomBelow]}
+            testId={WELCOME_IDS.newLine}
+          />
+          {showQuickAccess && (
+            <TouchableOpacity
+              style={styles.quickAccess}
+              onPress={() => navigation.navigate('QuickAccess')}
+              testID={WELCOME_IDS.quickAccess}
+              accessibilityRole="button"
+            >
+              <Text style={styles.quickAccessText}>{strings.login.public_access}</Text>
+              <ChevronRightIcon size={10} color={colors.WHITE} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.PRIMARY },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   welcome: {
     ...fonts.BIG_T1,
     fontWeight: '600',

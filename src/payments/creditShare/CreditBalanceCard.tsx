@@ -39,7 +39,8 @@ export function CreditBalanceCard({
       <View style={styles.image}>{image}</View>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={fonts.BIG_T2} testID={testID && `${testID}_amount`}>
+          {/* An amount is never broken across lines: the button moves below it instead. */}
+          <Text style={fonts.BIG_T2} numberOfLines={1} testID={testID && `${testID}_amount`}>
             {amount}
           </Text>
           <View style={styles.typeRow}>
@@ -81,11 +82,19 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 150 },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 15,
   },
-  left: { flex: 1, marginLeft: 12, marginBottom: 15, marginRight: 8 },
+  left: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginLeft: 12,
+    marginBottom: 15,
+    marginRight: 8,
+  },
   typeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   type: { flexShrink: 1 },
   info: { marginLeft: 5 },

@@ -44,7 +44,10 @@ export function AmountCell<T extends AmountCellItem>({
       accessibilityState={{ selected }}
       aria-checked={selected}
     >
-      <Text style={selected ? fonts.BIG_T2_BOLD : fonts.BIG_T2}>{item.label}</Text>
+      {/* An amount is never broken across lines: the cell takes its width. */}
+      <Text style={selected ? fonts.BIG_T2_BOLD : fonts.BIG_T2} numberOfLines={1}>
+        {item.label}
+      </Text>
       {item.validity ? <Text style={[fonts.P2, styles.validity]}>{item.validity}</Text> : null}
     </TouchableOpacity>
   );
@@ -60,7 +63,10 @@ export interface AmountGridProps<T extends AmountCellItem> {
   cellStyle?: StyleProp<ViewStyle>;
 }
 
-/** The denominations two to a row, each row as wide as the screen's column. */
+/**
+ * The denominations two to a row, each row as wide as the screen's column; where two do not
+ * fit side by side (large text, zoom), one to a row.
+ */
 export function AmountGrid<T extends AmountCellItem>({
   items,
   selectedItem,
@@ -90,9 +96,12 @@ export function AmountGrid<T extends AmountCellItem>({
 const CELL_GAP = 20;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    minWidth: '40%',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

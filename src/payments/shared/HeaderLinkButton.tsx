@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { ChevronRightIcon } from '../../core/widgets/icons';
 import { colors, fonts } from '../../core/theme';
 
@@ -18,10 +18,12 @@ export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonPro
       {...props}
       style={(state) => [styles.button, typeof style === 'function' ? style(state) : style]}
     >
-      <Text style={[fonts.P1, styles.title]} numberOfLines={1}>
+      <Text style={[fonts.P1, styles.title]} numberOfLines={2}>
         {title}
       </Text>
-      <ChevronRightIcon size={15} color={colors.PRIMARY} />
+      <View style={styles.chevron}>
+        <ChevronRightIcon size={15} color={colors.PRIMARY} />
+      </View>
     </Pressable>
   );
 }
@@ -29,4 +31,5 @@ export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonPro
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginRight: 5, flexShrink: 1 },
   title: { color: colors.PRIMARY, marginRight: 4, marginBottom: 5, flexShrink: 1 },
+  chevron: { flexShrink: 0 },
 });

@@ -1,9 +1,9 @@
 /**
- * Header options of a screen whose header carries a link button: the title gives way (and
- * ends in an ellipsis) before the link does, so that a long title and a long link in Malay
- * never draw over each other.
+ * Header options of a screen whose header carries a link button: the title and the link
+ * share the row, each wrapping to a second line when it is long (in Malay, or with large
+ * text), so that neither is cut to a letter and they never draw over each other.
  */
 export const HEADER_LINK_OPTIONS = Object.freeze({
   headerTitleContainerStyle: { flexShrink: 1 },
-  headerRightContainerStyle: { flexBasis: 'auto', maxWidth: '60%' },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 1, maxWidth: '40%' },
 } as const);
