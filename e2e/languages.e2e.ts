@@ -11,6 +11,7 @@ import { CREDIT_SHARE_IDS, CREDIT_TRANSFER_IDS } from '../src/payments/creditSha
 import { ONLINE_METHOD_IDS, onlineBankId } from '../src/payments/online/onlineMethodIds';
 import { PAYMENT_METHOD_IDS } from '../src/payments/method/paymentMethodIds';
 import { RECEIPT_IDS } from '../src/payments/receipt/receiptIds';
+import { PAYMENT_HISTORY_IDS } from '../src/payments/history/historyIds';
 import { at, currentRoute, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 import { gateway, signIn } from './paymentSteps';
 
@@ -135,7 +136,7 @@ for (const lang of LANGUAGES) {
       await at(page, SHELL_HOME);
 
       await open(page, 'PaymentHistory');
-      const history = visible(page, 'route_PaymentHistory');
+      const history = visible(page, PAYMENT_HISTORY_IDS.screen);
       await expect(history.getByText(lang.march, { exact: true })).toBeVisible();
       await readsInLanguage(history, lang);
       await page.goBack();

@@ -10,6 +10,11 @@ import { LIST_IDS } from '../src/rewards/lists/listIds';
 import { NEAR_ME_IDS } from '../src/rewards/nearMe/nearMeIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
+import {
+  PAYMENT_HISTORY_IDS,
+  TAX_INVOICE_IDS,
+  taxInvoiceCellId,
+} from '../src/payments/history/historyIds';
 import { at, expect, hook, test } from './fixtures';
 import {
   BILL_HISTORY,
@@ -86,8 +91,8 @@ test.describe('a payment history of 500 payments', () => {
     }) => {
       backend.fault({ path, status: 200, body: success(LONG_HISTORY) });
       await openAs(page, name, 'PaymentHistory');
-      const list = page.getByTestId('paymentHistory_list').filter({ visible: true });
-      const rows = list.getByTestId('history_row');
+      const list = page.getByTestId(PAYMENT_HISTORY_IDS.list).filter({ visible: true });
+      const rows = list.getByTestId(PAYMENT_HISTORY_IDS.row);
       await expect(rows.first()).toHaveText(/^RM1\.00/);
       expect(await rows.count()).toBeLessThan(100);
 
@@ -135,17 +140,17 @@ test('500 tax invoices mount a few screens of cards, and the last once scrolled 
   }));
   backend.fault({ path: TAX_INVOICES, status: 200, body: success(invoices) });
   await openAs(page, 'prepaid', 'TaxInvoice');
-  const list = page.getByTestId('taxInvoice_list').filter({ visible: true });
+  const list = page.getByTestId(TAX_INVOICE_IDS.list).filter({ visible: true });
   const cells = list.locator('[data-testid^="taxInvoice_cell"]');
   await expect(cells.first()).toHaveText(/^March 2025/);
   expect(await cells.count()).toBeLessThan(100);
 
-  await scrollToEnd(page, list, list.getByTestId('taxInvoice_cell[499]'));
-  await expect(list.getByTestId('taxInvoice_cell[499]')).toHaveText(
+  await scrollToEnd(page, list, list.getByTestId(taxInvoiceCellId(499)));
+  await expect(list.getByTestId(taxInvoiceCellId(499))).toHaveText(
     new RegExp(`^${monthBack(499)}`),
   );
   expect(await cells.count()).toBeLessThan(150);
-  await expect(list.getByTestId('taxInvoice_cell[250]')).toHaveCount(0);
+  await expect(list.getByTestId(taxInvoiceCellId(250))).toHaveCount(0);
 });
 
 /** 500 deals "Long deal 0" … "Long deal 499", as the deal lists receive them. */

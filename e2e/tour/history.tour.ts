@@ -18,6 +18,7 @@ import {
 import { DIALOG_IDS } from '../../src/ui/dialogs/dialogIds';
 import { OVERLAY_IDS } from '../../src/core/overlays/overlayIds';
 import { ICON_IDS } from '../../src/ui/icons/iconIds';
+import { PAYMENT_HISTORY_IDS } from '../../src/payments/history/historyIds';
 import { tour, type TourContext } from './tour';
 
 type Screen = 'PaymentHistory' | 'TaxInvoice';
@@ -69,7 +70,7 @@ tour('history', [
   {
     name: 'history-topups',
     account: 'prepaid',
-    reach: opened('PaymentHistory', (page) => page.getByTestId('history_row').first()),
+    reach: opened('PaymentHistory', (page) => page.getByTestId(PAYMENT_HISTORY_IDS.row).first()),
   },
   {
     name: 'history-topups-none',

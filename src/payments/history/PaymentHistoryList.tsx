@@ -12,7 +12,7 @@ import { DownloadBillIcon } from '../../assets/icons/DownloadBillIcon';
 import type { HistorySection, PaymentEntry } from '../../core/api';
 import { colors, fonts } from '../../core/theme';
 import { strings } from '../../strings';
-import { downloadBillId } from './historyIds';
+import { PAYMENT_HISTORY_IDS, downloadBillId } from './historyIds';
 import { historyAmount, historyDate, historyMonth, isShownPayment } from './historyRows';
 import { LIST_WINDOW } from './listWindow';
 
@@ -71,7 +71,7 @@ const SectionHeader = memo(function SectionHeader({
 
 const Row = memo(function Row({ item, isPostPaid }: { item: PaymentEntry; isPostPaid: boolean }) {
   return (
-    <View style={styles.row} testID="history_row">
+    <View style={styles.row} testID={PAYMENT_HISTORY_IDS.row}>
       <Text style={[fonts.H1, styles.amount]}>
         {historyAmount(item.amount)}
         {isPostPaid ? <Text style={styles.paid}>{strings.paymentHistory_list.paid}</Text> : null}
@@ -130,7 +130,7 @@ export function PaymentHistoryList({
   );
   return (
     <SectionList<PaymentEntry, ListSection>
-      testID="paymentHistory_list"
+      testID={PAYMENT_HISTORY_IDS.list}
       sections={sections}
       stickySectionHeadersEnabled
       keyExtractor={keyOfRow}

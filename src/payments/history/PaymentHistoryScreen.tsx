@@ -12,6 +12,7 @@ import { EmptyDataView, ScreenContainer, useMounted } from '../../ui';
 import { openBill } from './billDownload';
 import { historySections, refusalText } from './historyRows';
 import { PaymentHistoryList } from './PaymentHistoryList';
+import { PAYMENT_HISTORY_IDS } from './historyIds';
 
 export type PaymentHistoryProps = MainScreenProps<'PaymentHistory'>;
 
@@ -123,7 +124,7 @@ export function PaymentHistoryScreen({ navigation, route }: PaymentHistoryProps)
   const historyList = state.kind === 'ready' ? state.value : NO_SECTIONS;
 
   return (
-    <ScreenContainer testID="route_PaymentHistory">
+    <ScreenContainer testID={PAYMENT_HISTORY_IDS.screen}>
       {historyList.length > 0 ? (
         <PaymentHistoryList
           listData={historyList}

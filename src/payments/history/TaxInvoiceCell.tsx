@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { InfoIcon } from '../../assets/icons/InfoIcon';
 import { colors, fonts, shadow } from '../../core/theme';
-import { downloadInvoiceId, NO_PDF_GREY } from './historyIds';
+import { NO_PDF_GREY, downloadInvoiceId, taxInvoiceCellId } from './historyIds';
 import { strings } from '../../strings';
 import { shownInvoiceMonth, type InvoiceRow } from './invoices';
 
@@ -23,7 +23,7 @@ export const TaxInvoiceCell = memo(function TaxInvoiceCell({
 }: TaxInvoiceCellProps) {
   const id = downloadInvoiceId(item.month);
   return (
-    <View style={styles.wrap} testID={`taxInvoice_cell[${index}]`}>
+    <View style={styles.wrap} testID={taxInvoiceCellId(index)}>
       <View style={styles.card}>
         <Text style={[fonts.H1_SEMI_BOLD, styles.month]}>{shownInvoiceMonth(item)}</Text>
         <TouchableOpacity

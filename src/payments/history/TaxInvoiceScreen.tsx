@@ -35,6 +35,7 @@ import {
 } from './invoices';
 import { openInvoice } from './openInvoice';
 import { TaxInvoiceCell } from './TaxInvoiceCell';
+import { TAX_INVOICE_IDS } from './historyIds';
 
 export type TaxInvoiceProps = MainScreenProps<'TaxInvoice'>;
 
@@ -145,13 +146,13 @@ export function TaxInvoiceScreen({ navigation }: TaxInvoiceProps) {
   );
 
   return (
-    <ScreenContainer testID="route_TaxInvoice">
+    <ScreenContainer testID={TAX_INVOICE_IDS.screen}>
       <TopLoadingBar loading={isLoading} />
       {emptyData ? (
         <EmptyDataView message={strings.paymentHistory_list.no_tax} />
       ) : (
         <FlatList
-          testID="taxInvoice_list"
+          testID={TAX_INVOICE_IDS.list}
           contentContainerStyle={styles.list}
           data={data ?? NO_ROWS}
           keyExtractor={keyOfInvoice}
