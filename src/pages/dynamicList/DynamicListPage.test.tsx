@@ -29,8 +29,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore();
-  ToastHost.hideAll();
-  ModalManager.hideAll();
+  act(() => {
+    ToastHost.hideAll();
+    ModalManager.hideAll();
+  });
 });
 
 const settle = async () => {

@@ -35,7 +35,7 @@ const PAGE = {
 };
 
 withScreenTestSettings();
-afterEach(() => ToastHost.hideAll());
+afterEach(() => act(() => ToastHost.hideAll()));
 
 /** Answers layout requests in turn with these replies (the last one repeats). */
 function answers(...replies: { status?: number; body: unknown }[]) {

@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore();
-  ModalManager.hideAll();
+  act(() => ModalManager.hideAll());
 });
 
 const answer = (data: unknown) => ({
