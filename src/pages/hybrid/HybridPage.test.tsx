@@ -88,6 +88,14 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await act(async () => await Promise.resolve());
 };
 const view = () => platformFakes().webView.last;
+/** The page's answer to the web view's wish to load `url`, asked inside act. */
+function mayLoad(url: string): boolean | undefined {
+  let allowed: boolean | undefined;
+  act(() => {
+    allowed = view().navigate(url);
+  });
+  return allowed;
+}
 const views = () => platformFakes().webView.instances;
 const loadingBar = () => screen.queryByTestId('topLoadingBar');
 const source = () => view().props.source as WebViewSource;
@@ -232,7 +240,7 @@ describe('what the page may load', () => {
 
   it('opens a store page outside the app and stays where it was', async () => {
     await opened();
-    expect(view().navigate(STORE)).toBe(false);
+    expect(mayLoad(STORE)).toBe(false);
     await settle();
     expect(platformFakes().linking.opened).toEqual([STORE]);
     expect(view().url).toBe(`${HOST}/start`);
@@ -242,7 +250,7 @@ describe('what the page may load', () => {
     const refreshed = vi.fn();
     EventBus.addListener('t', EventBus.events.refreshHomepage, refreshed);
     const { navigation } = await opened();
-    expect(view().navigate('fb1000000000000000://rewards')).toBe(false);
+    expect(mayLoad('fb1000000000000000://rewards')).toBe(false);
     expect(view().calls).toContain('stopLoading');
     expect(refreshed).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('HomeInitial', {
