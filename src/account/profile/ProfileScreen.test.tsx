@@ -83,12 +83,12 @@ describe('the profile screen', () => {
     const { navigation } = await open({ data: { isKafkaProfile: true } });
     expect(navigation.options.title).toBe('Edit Profile');
     expect(screen.getByTestId('profile_InputText_EMAIL ID')).toBeTruthy();
-    platformFakes().backButton.press();
+    act(() => void platformFakes().backButton.press());
     await settle();
     expect(topDialogText()).toContain('Do you wish to cancel the changes?');
     expect(navigation.goBack).not.toHaveBeenCalled();
     // A second press while the question is open does nothing more.
-    platformFakes().backButton.press();
+    act(() => void platformFakes().backButton.press());
     act(() => fireEvent.click(dialogButton('No')));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
