@@ -59,7 +59,7 @@ describe('the bell and the avatar', () => {
     expect(screen.getByTestId(HOME_HEADER_IDS.crown)).toBeTruthy();
   });
 
-  it('the header’s bell runs the route’s opener; its avatar opens the profile', () => {
+  it('the header’s bell runs the route’s opener; its avatar opens the profile', async () => {
     const navigation = { dispatch: vi.fn(), navigate: vi.fn() };
     const onClickNotification = vi.fn();
     const options = homeHeaderOptions(navigation, {
@@ -93,6 +93,8 @@ describe('the bell and the avatar', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'OPEN_DRAWER' }),
     );
+    // The number of the header's left side is read in its own time.
+    await act(async () => undefined);
   });
 
   it('without route parameters: no dot, no crown, and the bell does nothing', () => {

@@ -146,7 +146,7 @@ describe('the accordion', () => {
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
   });
 
-  it('a leaf closes the drawer and follows its target; a child follows its own and leaves the drawer open', () => {
+  it('a leaf closes the drawer and follows its target; a child follows its own and leaves the drawer open', async () => {
     const { navigation } = open({ menu: MENU });
     fireEvent.click(screen.getByTestId(menuCellId('Account')));
     fireEvent.click(screen.getByTestId(menuChildId(0, 0, 'Bills')));
@@ -155,6 +155,7 @@ describe('the accordion', () => {
     fireEvent.click(screen.getByTestId(menuCellId('Help')));
     expect(navigation.closeDrawer).toHaveBeenCalledOnce();
     expect(navigateTarget).toHaveBeenLastCalledWith(expect.objectContaining(MENU[2]!));
+    await settle();
   });
 });
 
