@@ -92,6 +92,14 @@ test.describe('accessible names', () => {
     ] as const) {
       await expect(visible(page.getByRole(role, { name, exact: true }))).toHaveCount(1);
     }
+
+    await hook(page, 'navigation', 'navigate', 'CreditTopup', { data: { tabId: 0 } });
+    await expect(byId(page, 'route_CreditTopup')).toBeVisible();
+    await expectNamesRead(page, 'the top-up screen');
+    await expect(page.getByRole('button', { name: 'Top Up History', exact: true })).toHaveAttribute(
+      'data-testid',
+      'button_navToTopUpHistory',
+    );
   });
 
   test('the notification tabs read their names once', async ({ page }) => {

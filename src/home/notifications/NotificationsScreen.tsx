@@ -43,7 +43,6 @@ function HeaderTextButton({ name, onPress }: { name: string; onPress?: () => voi
       onPress={onPress}
       style={styles.headerButton}
       testID={NOTIFICATION_IDS.clearAll}
-      accessibilityLabel={NOTIFICATION_IDS.clearAll}
       accessibilityRole="button"
     >
       <Text style={[fonts.P1, styles.headerButtonText]}>{name}</Text>

@@ -96,7 +96,7 @@ describe('the tutorial walk', () => {
 describe('closing the tutorial', () => {
   it('on the welcome page runs the alerts and marks it done, as "End Tutorial" does', () => {
     const { onTutorialClose, store } = open('prepaid');
-    act(() => void fireEvent.click(screen.getByLabelText(TUTORIAL_IDS.close)));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(onTutorialClose).toHaveBeenCalledOnce();
     expect(store.getState().Tutorial.close).toBe(true);
   });
@@ -116,7 +116,7 @@ describe('closing the tutorial', () => {
     act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
     act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
     expect(shownPage()).toBe('payment');
-    expect(screen.getAllByLabelText(TUTORIAL_IDS.close)).toHaveLength(1);
+    expect(screen.getAllByTestId(TUTORIAL_IDS.close)).toHaveLength(1);
     await settle();
   });
 

@@ -59,7 +59,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.close}
       accessibilityRole="button"
-      accessibilityLabel={TUTORIAL_IDS.close}
+      accessibilityLabel={strings.modal.close}
       testID={TUTORIAL_IDS.close}
     >
       <WhiteCloseIcon width={30} height={30} />

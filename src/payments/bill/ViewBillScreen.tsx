@@ -182,7 +182,6 @@ export function ViewBillScreen({ navigation, route }: ViewBillScreenProps) {
           onPress={openUnderstandBill}
           accessibilityRole="link"
           testID={BILL_IDS.understandBill}
-          accessibilityLabel={BILL_IDS.understandBill}
           style={styles.link}
         >
           <Text style={[fonts.P1, styles.linkText]}>{t.understandingYourFirstBill}</Text>

@@ -8,7 +8,8 @@ export interface HeaderLinkButtonProps extends Omit<PressableProps, 'children'> 
 
 /**
  * A header action drawn as a link: the title in the primary colour with a right-pointing
- * chevron. Every prop given (the press, the test id, the label) goes to the button itself.
+ * chevron. Every prop given (the press, the test id, the label) goes to the button itself;
+ * a label that only repeats the test id is not read out: the button reads its title.
  */
 export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonProps) {
   return (
@@ -16,6 +17,11 @@ export function HeaderLinkButton({ title, style, ...props }: HeaderLinkButtonPro
       accessibilityRole="button"
       hitSlop={6}
       {...props}
+      accessibilityLabel={
+        props.accessibilityLabel && props.accessibilityLabel !== props.testID
+          ? props.accessibilityLabel
+          : title
+      }
       style={(state) => [styles.button, typeof style === 'function' ? style(state) : style]}
     >
       <Text style={[fonts.P1, styles.title]} numberOfLines={2}>
