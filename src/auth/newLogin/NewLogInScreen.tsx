@@ -220,7 +220,7 @@ export function NewLogInScreen({ navigation, actions }: SignInScreenProps<'NewLo
         <TouchableOpacity
           style={[signInStyles.chevronRow, styles.firstTime]}
           onPress={() => navigation.navigate('EnterMobile')}
-          testID="button_quickaccess"
+          testID={NEW_LOGIN_IDS.quickAccess}
           accessibilityRole="button"
         >
           <Text style={styles.firstTimeText}>{strings.login.newLogin.firstTimeLogin}</Text>

@@ -8,4 +8,5 @@ export const NEW_LOGIN_IDS = Object.freeze({
   pinButton: 'newLogin_button_navigateHome',
   forgotPin: 'newLogin_button_forgotPin',
   login: 'welcome_button_login',
+  quickAccess: 'button_quickaccess',
 });

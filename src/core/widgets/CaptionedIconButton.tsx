@@ -10,6 +10,7 @@ import {
 import type { IconComponent } from '../../assets/icons/types';
 import { colors, fonts } from '../theme';
 import { CaptionedButtonAccount, isCaptionedButtonHidden } from './captionedButton';
+import { WIDGET_IDS } from './widgetIds';
 
 export interface CaptionedIconButtonProps {
   iconSource?: IconComponent;
@@ -36,7 +37,7 @@ export function CaptionedIconButton({
   testID,
 }: CaptionedIconButtonProps) {
   if (isCaptionedButtonHidden(basicDetail)) {
-    return <View style={styles.divider} testID="captioned_button_divider" />;
+    return <View style={styles.divider} testID={WIDGET_IDS.captionedDivider} />;
   }
   return (
     <Pressable

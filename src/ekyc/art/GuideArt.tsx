@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { EKYC_ART_IDS } from './artIds';
 
 /** A globe with a speech mark, in the primary colour. */
 export function EkycLanguageIcon({ size = 25 }: { size?: number }) {
@@ -30,7 +31,7 @@ function StepFrame({ children, testID }: { children: ReactNode; testID: string }
 
 export function GuideSimPicture() {
   return (
-    <StepFrame testID="ekyc_art_stepSim">
+    <StepFrame testID={EKYC_ART_IDS.stepSim}>
       <Path d="M28 18h18l8 8v34a3 3 0 0 1-3 3H28a3 3 0 0 1-3-3V21a3 3 0 0 1 3-3z" fill="#E65F24" />
       <Rect x={31} y={36} width={18} height={16} rx={3} fill="#fff" />
       <Path d="M31 44h18M40 36v16" stroke="#FAA61A" strokeWidth={1.5} />
@@ -40,7 +41,7 @@ export function GuideSimPicture() {
 
 export function GuideIdPicture() {
   return (
-    <StepFrame testID="ekyc_art_stepId">
+    <StepFrame testID={EKYC_ART_IDS.stepId}>
       <Rect
         x={14}
         y={26}
@@ -61,7 +62,7 @@ export function GuideIdPicture() {
 
 export function GuideFacePicture() {
   return (
-    <StepFrame testID="ekyc_art_stepFace">
+    <StepFrame testID={EKYC_ART_IDS.stepFace}>
       <Circle cx={40} cy={36} r={10} fill="#E65F24" />
       <Path d="M24 60c2-9 8-13 16-13s14 4 16 13z" fill="#E65F24" />
       <Path

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { EKYC_ART_IDS } from './artIds';
 
 /** A green tick, 13 by 10 unless sized. */
 export function EkycTick({ width = 13, height = 10 }: { width?: number; height?: number }) {
@@ -32,7 +33,7 @@ function useDocumentSize() {
 export function EkycMyKad() {
   const { width, height } = useDocumentSize();
   return (
-    <Svg width={width} height={height} viewBox="0 0 150 90" testID="ekyc_art_mykad">
+    <Svg width={width} height={height} viewBox="0 0 150 90" testID={EKYC_ART_IDS.mykad}>
       <Rect
         x={2}
         y={2}
@@ -62,7 +63,7 @@ export function EkycMyKad() {
 export function EkycPassport() {
   const { width, height } = useDocumentSize();
   return (
-    <Svg width={width} height={height} viewBox="0 0 150 90" testID="ekyc_art_passport">
+    <Svg width={width} height={height} viewBox="0 0 150 90" testID={EKYC_ART_IDS.passport}>
       <Rect
         x={2}
         y={2}
@@ -90,7 +91,7 @@ export function EkycPassport() {
 /** A hand holding a phone whose screen shows head and shoulders inside four corner brackets. */
 export function EkycFaceDo() {
   return (
-    <Svg width={150} height={150} viewBox="0 0 121 146" testID="ekyc_art_faceDo">
+    <Svg width={150} height={150} viewBox="0 0 121 146" testID={EKYC_ART_IDS.faceDo}>
       <Rect x={28} y={8} width={64} height={116} rx={10} fill="#3E3A39" />
       <Rect x={33} y={18} width={54} height={94} rx={4} fill="#FFF3E6" />
       <Circle cx={60} cy={54} r={12} fill="#E65F24" />

@@ -1,12 +1,13 @@
 /** The pictures of the result screens, in the app's orange palette. */
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { EKYC_ART_IDS } from './artIds';
 
 const OOPS = 'OOPS';
 
 /** A large SIM card before a peach disc, a standing person, a green tick with sparkles. */
 export function EkycSuccessArt({ width = 222, height = 190 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 222 202" testID="ekyc_art_success">
+    <Svg width={width} height={height} viewBox="0 0 222 202" testID={EKYC_ART_IDS.success}>
       <Ellipse cx={111} cy={192} rx={90} ry={8} fill="#EDEDED" />
       <Circle cx={118} cy={92} r={78} fill="#FFEDDC" />
       <Path
@@ -45,7 +46,7 @@ export function EkycUnSuccessArt({
   height?: number;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 165 197" testID="ekyc_art_unsuccessful">
+    <Svg width={width} height={height} viewBox="0 0 165 197" testID={EKYC_ART_IDS.unsuccessful}>
       <Ellipse cx={82} cy={188} rx={60} ry={7} fill="#EDEDED" />
       <Path
         d="M20 40c20-24 50-30 70-20"
@@ -82,7 +83,7 @@ export function EkycUnSuccessArt({
 /** A shop front with a striped awning, a large map pin with a small tree and a standing person. */
 export function EkycStoreArt({ width = 203, height = 180 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 203 180" testID="ekyc_art_store">
+    <Svg width={width} height={height} viewBox="0 0 203 180" testID={EKYC_ART_IDS.store}>
       <Ellipse cx={104} cy={172} rx={92} ry={7} fill="#EDEDED" />
       <Rect x={62} y={72} width={120} height={96} fill="#FFF3E6" />
       <Path d="M56 52h132l-6 24H62z" fill="#E65F24" />

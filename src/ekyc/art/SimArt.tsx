@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { EKYC_ART_IDS } from './artIds';
 
 const SIM_DIGITS = '8960 1200 0000 0011';
 
@@ -15,7 +16,12 @@ export function EkycSimBarcode() {
     67,
   ];
   return (
-    <Svg width={size.width} height={size.height} viewBox="0 0 243 163" testID="ekyc_art_simBarcode">
+    <Svg
+      width={size.width}
+      height={size.height}
+      viewBox="0 0 243 163"
+      testID={EKYC_ART_IDS.simBarcode}
+    >
       <Path
         d="M18 10h150l30 30v108a8 8 0 0 1-8 8H18a8 8 0 0 1-8-8V18a8 8 0 0 1 8-8z"
         fill="#FAA61A"

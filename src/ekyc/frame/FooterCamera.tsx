@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
+import { FRAME_IDS } from './frameIds';
 
 /** The round camera button of the capture steps: an orange gradient disc with a white camera. */
 export function EkycCameraButton({ size = 80 }: { size?: number }) {
@@ -49,7 +50,7 @@ export function FooterCamera({
   const id = `footerCamera_${bottomText}_button`;
   return (
     <View style={styles.wrap}>
-      <Text style={[fonts.SMALL, styles.tip]} testID="footerCamera_tip">
+      <Text style={[fonts.SMALL, styles.tip]} testID={FRAME_IDS.footerTip}>
         <Text style={styles.tipTitle}>{topTextTitle}</Text>
         <Text style={styles.tipDesc}>{topTextDesc}</Text>{' '}
       </Text>

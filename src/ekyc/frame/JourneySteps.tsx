@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../core/theme';
 import { StepIndicator, type StepIndicatorLook } from '../../platform/stepIndicator';
+import { FRAME_IDS } from './frameIds';
 
 /** The journey's colours: steps passed and the current one in the primary colour, the rest grey. */
 const JOURNEY_LOOK: Partial<StepIndicatorLook> = {
@@ -39,7 +40,7 @@ export function JourneySteps({
       currentPosition={currentPosition}
       look={JOURNEY_LOOK}
       style={styles.row}
-      testID="ekyc_stepIndicator"
+      testID={FRAME_IDS.stepIndicator}
     />
   );
 }

@@ -6,6 +6,7 @@ import { MaskedTextInput } from '../../platform/pickers';
 import { getLanguage, strings } from '../../strings';
 import { Divider, FormInput, HorizontalStaticInput } from '../../ui';
 import type { EkycField, EkycForm, EkycSection, FieldPlace } from './formRules';
+import { ID_IDS } from './idIds';
 
 export interface IdDetailsFormProps {
   form: EkycForm;
@@ -57,13 +58,13 @@ function SectionHeader({ section, open }: { section: EkycSection; open: boolean 
 function ReportParagraph({ onPress }: { onPress: () => void }) {
   const d = strings.ekyc.IDRegistration.IDDetails;
   return (
-    <Text style={[fonts.P2, styles.report]} testID="ekyc_reportIncorrect">
+    <Text style={[fonts.P2, styles.report]} testID={ID_IDS.reportIncorrect}>
       {d.pleaseScan}
       <Text
         style={styles.link}
         onPress={onPress}
         accessibilityRole="link"
-        testID="ekyc_reportIncorrect_here"
+        testID={ID_IDS.reportIncorrectHere}
       >
         {d.here}
       </Text>
@@ -139,7 +140,7 @@ export function IdDetailsForm(props: IdDetailsFormProps) {
               placeholder="+60"
               value={props.countryCode}
               onChangeText={(masked) => props.onCountryCode(masked)}
-              testID="countryCodeLabel"
+              testID={ID_IDS.countryCodeLabel}
               accessibilityLabel="countryCodeLabel"
               style={[fonts.P1, styles.codeInput]}
             />

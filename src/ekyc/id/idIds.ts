@@ -4,4 +4,7 @@ export const ID_IDS = Object.freeze({
   retake: 'iDDetails_reTake_button',
   next: 'ekycID_next_button',
   picture: 'iDDetails_picture',
+  reportIncorrect: 'ekyc_reportIncorrect',
+  reportIncorrectHere: 'ekyc_reportIncorrect_here',
+  countryCodeLabel: 'countryCodeLabel',
 });

@@ -54,7 +54,7 @@ function ScannerLayer({
             onRead={onRead}
             vibrate
             style={StyleSheet.absoluteFill}
-            testID="ekycSIM_camera"
+            testID={SIM_IDS.camera}
           />
           <View style={styles.aim} pointerEvents="none">
             <Text style={[fonts.P1, styles.aimText]}>{strings.ekyc.verifySIM.camera.topLabel}</Text>

@@ -3,4 +3,5 @@ export const SIM_IDS = Object.freeze({
   back: 'ekycSIMBack_button',
   scanner: 'ekycSIM_scanner',
   scannerBack: 'ekycSIM_scanner_back',
+  camera: 'ekycSIM_camera',
 });

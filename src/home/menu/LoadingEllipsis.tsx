@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
+import { MENU_IDS } from './testIds';
 
 const DOTS = 3;
 const STEP_MS = 300;
@@ -39,7 +40,7 @@ export function LoadingEllipsis({
     return () => loop.stop();
   }, [opacities, running]);
   return (
-    <View style={styles.row} testID="menu_loadingEllipsis">
+    <View style={styles.row} testID={MENU_IDS.loadingEllipsis}>
       {opacities.map((o, i) => (
         <Animated.Text
           key={i}

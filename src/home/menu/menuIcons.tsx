@@ -1,11 +1,12 @@
 /** The side menu's own drawings: the profile picture and the section arrows. */
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '../../core/theme';
+import { MENU_IDS } from './testIds';
 
 /** The profile picture of the header card: a person in a white ring. */
 export function MenuProfilePicture({ size = 70 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 70 70" testID="menu_profileImage">
+    <Svg width={size} height={size} viewBox="0 0 70 70" testID={MENU_IDS.profileImage}>
       <Circle
         cx={35}
         cy={35}

@@ -8,6 +8,8 @@ export const MENU_IDS = Object.freeze({
   loading: 'menu_loading',
   logout: 'menu_button_logout',
   version: 'menu_version',
+  loadingEllipsis: 'menu_loadingEllipsis',
+  profileImage: 'menu_profileImage',
 });
 
 /** A menu entry's row: "menu_cell_" and its name. */

@@ -4,6 +4,7 @@ export const NOTIFICATION_IDS = Object.freeze({
   rewardsTab: 'notification_tab_reward',
   clearAll: 'notifications_button_clearAll',
   empty: 'notifications_empty',
+  defaultIcon: 'notification_defaultIcon',
 });
 
 /** A row: "notification_", its index, "_" and its message. */

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { ButtonArrow } from './tutorialArt';
+import { tutorialButtonId } from './testIds';
 
 export interface TutorialButtonProps {
   text: string;
@@ -23,7 +24,7 @@ export function TutorialButton({
       style={({ pressed }) => [styles.pill, wrapStyle, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={`tutorialsbutton_${text}`}
-      testID={`tutorialsbutton_${text}`}
+      testID={tutorialButtonId(text)}
     >
       <Text style={[fonts.H2, styles.text, showArrow && styles.beforeArrow]}>{text}</Text>
       {showArrow ? <ButtonArrow /> : null}

@@ -7,4 +7,10 @@ export const TUTORIAL_IDS = Object.freeze({
   pointer: 'tutorial_pointer',
   tabBar: 'tutorial_tabBar',
   addonsButton: 'tutorial_addonsButtonPlace',
+  welcomePicture: 'tutorial_welcomePicture',
+  addonsButtonArt: 'tutorial_addonsButton',
+  bottomBar: 'tutorial_bottomBar',
 });
+
+/** A walkthrough button: "tutorialsbutton_" and its text. */
+export const tutorialButtonId = (text: string) => `tutorialsbutton_${text}`;

@@ -5,6 +5,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '../../core/theme';
 import { ARROW_SHAPES, type ArrowShape } from './arrowShapes';
+import { TUTORIAL_IDS } from './testIds';
 
 type Point = readonly [number, number];
 
@@ -88,7 +89,7 @@ const HOME_CARDS: readonly (readonly [number, number, number, number])[] = [
 /** The welcome picture: a phone with the home cards, between a coin and a gift. */
 export function WelcomePicture({ width, height = 270 }: { width: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 270" testID="tutorial_welcomePicture">
+    <Svg width={width} height={height} viewBox="0 0 360 270" testID={TUTORIAL_IDS.welcomePicture}>
       <Circle cx={180} cy={140} r={118} fill="rgba(255,255,255,0.08)" />
       <Rect x={130} y={30} width={100} height={200} rx={16} fill={colors.WHITE} />
       <Rect x={140} y={48} width={80} height={36} rx={6} fill={colors.PRIMARY} />
@@ -130,7 +131,7 @@ export function WelcomePicture({ width, height = 270 }: { width: number; height?
 /** The tab bar's round add-ons button. */
 export function AddonsButtonPicture({ size = 58 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 58 58" testID="tutorial_addonsButton">
+    <Svg width={size} height={size} viewBox="0 0 58 58" testID={TUTORIAL_IDS.addonsButtonArt}>
       <Circle cx={29} cy={29} r={29} fill={colors.PRIMARY} />
       <Path d="M19 29h20M29 19v20" stroke={colors.WHITE} strokeWidth={4} strokeLinecap="round" />
     </Svg>
@@ -145,7 +146,7 @@ export function BottomBarPicture({ width, height = 115 }: { width: number; heigh
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      testID="tutorial_bottomBar"
+      testID={TUTORIAL_IDS.bottomBar}
     >
       <Rect x={0} y={45} width={width} height={height - 45} fill={colors.WHITE} />
       <Circle cx={width / 2} cy={45} r={29} fill={colors.PRIMARY} />

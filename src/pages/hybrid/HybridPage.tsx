@@ -33,7 +33,7 @@ import {
 import { strings } from '../../strings';
 import { ScreenContainer, TopLoadingBar } from '../../ui';
 import { sessionFormPage } from './formPage';
-import { HYBRID_PAGE_IDS } from './hybridPageIds';
+import { HYBRID_PAGE_IDS, hybridScreenId } from './hybridPageIds';
 import { headerTitleFor, pageScript, readPageMessage } from './pageMessages';
 import { logoutAfterPlanChange, PLAN_CHANGE_SESSION } from './sessionLogout';
 import {
@@ -287,7 +287,7 @@ export function HybridPage({ navigation, route }: HybridPageProps) {
   );
 
   return (
-    <ScreenContainer testID={`route_${route.name}`}>
+    <ScreenContainer testID={hybridScreenId(route.name)}>
       <TopLoadingBar loading={loading} />
       {refused ? (
         // The header already says "Failed to load"; the page says why there is nothing.

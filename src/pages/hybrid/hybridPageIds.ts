@@ -4,3 +4,6 @@ export const HYBRID_PAGE_IDS = Object.freeze({
   back: 'hybridPage_back',
   notLoaded: 'hybridPage_notLoaded',
 });
+
+/** The page of the route that shows it: "route_" and the route's name. */
+export const hybridScreenId = (routeName: string) => `route_${routeName}`;

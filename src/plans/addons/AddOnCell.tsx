@@ -13,6 +13,7 @@ import { OutlineButton } from '../../ui';
 import { PlanHtml } from '../shared/PlanHtml';
 import { ADD_ONS_IDS } from './addOnsIds';
 import type { AddOnItem } from './catalogue';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export interface AddOnCellProps {
   item: AddOnItem;
@@ -47,7 +48,7 @@ function AddOnCellView({ item, actionTitle, isKelvraUser, onBuy, onLink }: AddOn
           width="40%"
           style={styles.buy}
           textStyle={styles.buyText}
-          testId={`button_${title}`}
+          testId={buttonId(title)}
           accessibilityLabel={title}
           onPress={() => onBuy(item, isKelvraUser)}
         />

@@ -16,6 +16,7 @@ import { strings } from '../../strings';
 import { placeholder, ScreenContainer, TopLoadingBar } from '../../ui';
 import { PlanHtml } from '../shared/PlanHtml';
 import { BUSINESS_IDS } from './addOnsIds';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export type BusinessSolutionScreenProps = MainScreenProps<'BusinessSolution'>;
 
@@ -79,7 +80,7 @@ function SolutionCard({ item, index }: { item: BusinessSolutionItem; index: numb
         </Text>
         <Pressable
           accessibilityRole="button"
-          testID={`button_${strings.oib.more_Info}`}
+          testID={buttonId(strings.oib.more_Info)}
           onPress={() => NavigationHelper.navigateTarget(link)}
           style={styles.more}
         >

@@ -17,6 +17,7 @@ import { GradientButton, ScreenContainer, TopLoadingBar } from '../../ui';
 import { acceptedMessage } from '../shared/answers';
 import { TESSARO_IDS } from './addOnsIds';
 import { licenceCounts } from './licences';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export type TessaroScreenProps = MainScreenProps<'Tessaro'>;
 
@@ -105,7 +106,7 @@ export function TessaroScreen({ navigation }: TessaroScreenProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: loading }}
-              testID={`button_${strings.oib.unsubscribe_License}`}
+              testID={buttonId(strings.oib.unsubscribe_License)}
               disabled={loading}
               onPress={askUnsubscribe}
               style={styles.outline}

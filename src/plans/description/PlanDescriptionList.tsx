@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { HtmlView } from '../../core/html';
 import { Separator } from '../../ui';
 import { isTwoColumn, textOf, type PlanDescriptionItem } from './planDescription';
+import { descriptionRowId } from './descriptionIds';
 
 export interface TwoColumnRowProps {
   textLeft?: string;
@@ -39,7 +40,7 @@ export function TwoColumnRow({
     <View>
       <Pressable
         style={styles.row}
-        testID={`list_${textLeft}`}
+        testID={descriptionRowId(textLeft)}
         accessibilityLabel={plainText(textLeft)}
       >
         {column(textLeft, leftFontColor, true)}

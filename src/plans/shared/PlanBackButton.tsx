@@ -3,6 +3,7 @@ import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
 import { colors } from '../../core/theme';
 import { platform } from '../../platform/os';
 import { strings } from '../../strings';
+import { PLAN_SHARED_IDS } from './planSharedIds';
 
 /** The header's back arrow of the plan screens; its accessible name is what it does. */
 export function PlanBackButton({ onPress }: { onPress: () => void }) {
@@ -10,7 +11,7 @@ export function PlanBackButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strings.modal.goBack}
-      testID="MyProfile_goBack_Button"
+      testID={PLAN_SHARED_IDS.back}
       onPress={onPress}
       hitSlop={8}
       style={[styles.button, { marginHorizontal: platform.isIOS ? 22 : 12 }]}

@@ -19,6 +19,7 @@ import type { PlanStoreProps } from '../planScreens';
 import { refreshAndReturnHome } from '../shared/returnHome';
 import { useStoredPlanQuery } from '../shared/storedProfile';
 import { ACCOUNT_EXTENSION_IDS } from './accountExtensionIds';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export type AccountExtensionScreenProps = MainScreenProps<'AccountExtension'> & PlanStoreProps;
 
@@ -73,7 +74,7 @@ export function AccountExtensionScreen({ navigation }: AccountExtensionScreenPro
                 <Text style={[fonts.H1, styles.name]}>{item.cmsPattern ?? ''}</Text>
                 <OutlineButton
                   text={t.buyNow}
-                  testId={`button_${t.buyNow}`}
+                  testId={buttonId(t.buyNow)}
                   style={styles.buy}
                   textStyle={styles.buyText}
                   onPress={() => onBuy(item, { onSuccess: () => refreshAndReturnHome(navigation) })}

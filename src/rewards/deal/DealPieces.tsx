@@ -23,6 +23,7 @@ import { BackIcon, ChevronIcon, GlobeIcon, ShareDealIcon } from '../icons';
 import { expiryDate } from './dealTexts';
 import { detailIcons, type DetailIconName } from './detailIcons';
 import { OFFER_IDS } from './offerIds';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export const HEADER_HEIGHT = 200;
 
@@ -222,7 +223,7 @@ export function ExpandHeader({
     <Pressable
       onPress={onPress}
       style={styles.expand}
-      testID={`button_${text || 'expand'}`}
+      testID={buttonId(text || 'expand')}
       accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
     >

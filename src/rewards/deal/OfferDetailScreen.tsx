@@ -22,7 +22,7 @@ import { ChevronIcon } from '../icons';
 import { OfferHeader, OfferInfo, RedeemNote, StatusBanner } from './DealPieces';
 import { cleanTermsTitle, decodeEntities } from './dealTexts';
 import { footerButtonText } from './dealStatus';
-import { OFFER_IDS } from './offerIds';
+import { OFFER_IDS, termsDescriptionId, termsHeaderId } from './offerIds';
 import { PromoPanel, ScanImageModal } from './PromoPanel';
 import { safeWebAddress } from './webAddress';
 import { GRAB_TOAST_MS, useOfferDetail, type TermsSection } from './useOfferDetail';
@@ -127,7 +127,7 @@ export function OfferDetailScreen({ navigation, route, actions }: OfferDetailScr
             sectionContainerStyle={styles.termsSection}
             headerLabel={(s) => cleanTermsTitle(s.title)}
             renderHeader={(s, _i, open) => (
-              <View style={styles.termsHeader} testID={`header_${s.title || 'title'}`}>
+              <View style={styles.termsHeader} testID={termsHeaderId(s.title)}>
                 <HtmlView html={cleanTermsTitle(s.title)} style={styles.termsTitle} />
                 <ChevronIcon
                   width={15}
@@ -138,10 +138,7 @@ export function OfferDetailScreen({ navigation, route, actions }: OfferDetailScr
               </View>
             )}
             renderContent={(s) => (
-              <View
-                style={styles.termsContent}
-                testID={`description_${s.description || 'description'}`}
-              >
+              <View style={styles.termsContent} testID={termsDescriptionId(s.description)}>
                 <HtmlView html={decodeEntities(s.description)} />
               </View>
             )}

@@ -23,7 +23,8 @@ import { DealType, type Deal } from '../../kit';
 import { strings } from '../../strings';
 import { CountdownTimer, GradientButton } from '../../ui';
 import { ExpandHeader } from './DealPieces';
-import { OFFER_IDS } from './offerIds';
+import { OFFER_IDS, promoCodeId } from './offerIds';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export const PROMO_PANEL_HEIGHT = 310;
 
@@ -45,7 +46,7 @@ export function DottedBorder({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.dottedContent}
       >
-        <Text style={[styles.code, textStyle]} selectable testID={`promo_${code || 'code'}`}>
+        <Text style={[styles.code, textStyle]} selectable testID={promoCodeId(code)}>
           {code}
         </Text>
       </ScrollView>
@@ -68,7 +69,7 @@ export function ScanCodeTile({
     <Pressable
       onPress={onPress}
       style={[styles.tile, wrapperStyle]}
-      testID={`button_${text || 'code'}`}
+      testID={buttonId(text || 'code')}
       accessibilityRole="button"
     >
       {uri ? (

@@ -12,3 +12,11 @@ export const OFFER_IDS = Object.freeze({
   scanImage: 'offerdetail_scan_image',
   expiry: 'offerdetail_expiry',
 });
+
+/** The promo code: "promo_" and the code. */
+export const promoCodeId = (code: string) => `promo_${code || 'code'}`;
+/** A terms section's heading: "header_" and its title. */
+export const termsHeaderId = (title: string | undefined) => `header_${title || 'title'}`;
+/** A terms section's text: "description_" and the text. */
+export const termsDescriptionId = (text: string | undefined) =>
+  `description_${text || 'description'}`;

@@ -18,6 +18,7 @@ import { DealRows } from '../lists/DealRows';
 import { BANDS, emptyBand } from './bands';
 import { NEAR_ME_IDS } from './nearMeIds';
 import { useNearMeDeals } from './useNearMeDeals';
+import { buttonId } from '../../ui/buttons/buttonIds';
 
 export function WhatsAroundMeScreen({ navigation }: MainScreenProps<'WhatsAroundMe'>) {
   const near = useNearMeDeals();
@@ -40,7 +41,7 @@ export function WhatsAroundMeScreen({ navigation }: MainScreenProps<'WhatsAround
       {empty.next ? (
         <Pressable
           style={styles.widen}
-          testID={`button_${empty.next.label}`}
+          testID={buttonId(empty.next.label)}
           accessibilityRole="button"
           onPress={() =>
             empty.next && near.initialState(empty.next.radius, empty.next.min, state.searchText)
@@ -110,7 +111,7 @@ export function WhatsAroundMeScreen({ navigation }: MainScreenProps<'WhatsAround
         items={BANDS.map((b) => ({
           key: String(b.id),
           label: b.title().trim(),
-          testID: `button_${b.title()}`,
+          testID: buttonId(b.title()),
         }))}
         onSelect={(key) => {
           setToolTipVisible(false);

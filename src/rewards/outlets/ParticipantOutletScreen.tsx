@@ -15,12 +15,13 @@ import { strings } from '../../strings';
 import { Separator } from '../../ui';
 import { MapPinIcon } from '../icons';
 import { readOutlets, type Outlet } from './outlets';
+import { outletId, outletMapId } from './outletIds';
 
 export const OUTLETS_SCREEN_ID = 'route_ParticipantOutlet';
 
 function OutletCell({ data }: { data: Outlet }) {
   return (
-    <View style={styles.cell} testID={`outlet_${data.key}`}>
+    <View style={styles.cell} testID={outletId(data.key)}>
       <View style={styles.left}>
         <Text style={[fonts.H1_SEMI_BOLD, styles.name]}>{data.name}</Text>
         <Text style={[fonts.P1, styles.secondary, styles.address]}>{data.address}</Text>
@@ -32,7 +33,7 @@ function OutletCell({ data }: { data: Outlet }) {
             onPress={() =>
               void openMap({ latitude: data.latitude, longitude: data.longitude, label: data.name })
             }
-            testID={`outlet_map_${data.key}`}
+            testID={outletMapId(data.key)}
             accessibilityRole="link"
             accessibilityLabel={data.name}
           >

@@ -26,6 +26,7 @@ import { StepIndicator } from '../../platform/stepIndicator';
 import { getLanguage, strings } from '../../strings';
 import { copyToClipboard } from '../copyToClipboard';
 import { GALLERY_IDS } from '../gallery/galleryIds';
+import { buttonId } from '../buttons/buttonIds';
 
 function Caption({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -132,7 +133,7 @@ export function PopoverDemo() {
   const w = strings.whatsAroundMe;
   const items = [w.km1, w.km1to3, w.desc5km, w.more5].map((t, i) => {
     const label = t.trim().replace(/\.$/, '');
-    return { key: String(i), label, testID: `button_${label}` };
+    return { key: String(i), label, testID: buttonId(label) };
   });
   return (
     <View style={styles.stack}>

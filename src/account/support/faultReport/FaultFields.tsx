@@ -16,7 +16,7 @@ import { searchPlaces, type PlacePrediction } from '../../../platform/places';
 import { strings } from '../../../strings';
 import { ContactNumberInput, FormInput } from '../../../ui';
 import { CloseRoundIcon, PinIcon } from '../supportIcons';
-import { FAULT_IDS } from './faultIds';
+import { FAULT_IDS, faultErrorId, faultLocatorId } from './faultIds';
 import { NETWORK_TYPES, SIGNAL_STRENGTHS } from './faultChoices';
 import type { FaultFormField, OptionItem, UploadedImage } from './faultRules';
 
@@ -32,7 +32,7 @@ function Label({ field }: { field: FaultFormField }) {
 function ErrorLine({ field }: { field: FaultFormField }) {
   if (!field.isError || !field.error) return null;
   return (
-    <Text style={styles.error} testID={`error_${field.error}`} accessibilityLabel={field.error}>
+    <Text style={styles.error} testID={faultErrorId(field.error)} accessibilityLabel={field.error}>
       {field.error}
     </Text>
   );
@@ -76,7 +76,7 @@ export function LabelledInputField({
           <TouchableOpacity
             onPress={onPressLocator}
             style={styles.locator}
-            testID={`${testID}_locator`}
+            testID={faultLocatorId(testID)}
             accessibilityRole="button"
             accessibilityLabel={strings.customerSupport.enter_address}
           >

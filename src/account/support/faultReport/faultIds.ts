@@ -19,3 +19,8 @@ export const FAULT_IDS = Object.freeze({
   choice: (c: string) => `choice_${c}`,
   photo: (i: number) => `chip_photo_${i}`,
 });
+
+/** A field's error line: "error_" and the message. */
+export const faultErrorId = (message: unknown) => `error_${String(message)}`;
+/** A field's locator button: the field's id and "_locator". */
+export const faultLocatorId = (fieldId: string) => `${fieldId}_locator`;

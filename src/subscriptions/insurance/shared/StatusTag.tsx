@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../../../core/theme';
+import { COVANA_IDS } from './covanaIds';
 
 export interface StatusTagProps {
   text?: string;
@@ -17,7 +18,7 @@ export function StatusTag({
 }: StatusTagProps) {
   return (
     <View style={[styles.tag, { backgroundColor }, style]}>
-      <Text testID="certificate_status" style={[fonts.P2, styles.text, { color: textColor }]}>
+      <Text testID={COVANA_IDS.status} style={[fonts.P2, styles.text, { color: textColor }]}>
         {text.toUpperCase()}
       </Text>
     </View>
