@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { overrideConfigForTests } from '../../platform/config';
 import { CONTACTS_PERMISSION_DENIED, CONTACTS_UNAVAILABLE } from '../../platform/contacts';
 import type { FakeContacts } from '../../platform/contacts/fake';
@@ -37,7 +37,8 @@ describe('on an iPhone', () => {
   });
 
   it('logs a failure other than a refused permission', async () => {
-    overrideConfigForTests({ LOG_ENABLED: 'true' });
+    // Logging is on for this test alone.
+    onTestFinished(overrideConfigForTests({ LOG_ENABLED: 'true' }));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     contacts.nextPick = { fail: new Error('boom') };
     await pickContactNumber();
