@@ -1,8 +1,18 @@
+import { act } from 'react';
 import { appFiles } from '../files';
 import { platformFakes } from '../fakes';
 import { setPlatformOsForTests } from '../os';
 import { frameBox, screenSettings, videoFractions } from './layout';
 import { openCaptureScreen, picturePath } from './openCapture';
+
+/** Opens the camera screen inside act, as a press in the app would. */
+function openInAct(job: Parameters<typeof openCaptureScreen>[0]): Promise<string> {
+  let opened!: Promise<string>;
+  act(() => {
+    opened = openCaptureScreen(job);
+  });
+  return opened;
+}
 
 const doc = (config: object) => ({ kind: 'document' as const, config });
 
@@ -176,17 +186,20 @@ describe('opening the camera screen', () => {
   ])('rejects on %s and takes its screen away', async (_what, name, message) => {
     camera(() => Promise.reject(Object.assign(new Error('no'), { name })));
     const request = { base64: true, config: {} };
-    const capture = openCaptureScreen({ kind: 'document', request });
+    const capture = openInAct({ kind: 'document', request });
     expect(document.querySelector('[data-capture-host]')).not.toBeNull();
-    await expect(capture).rejects.toThrow(message);
+    // The screen takes itself away once the camera has refused: inside act.
+    await act(async () => {
+      await expect(capture).rejects.toThrow(message);
+    });
     expect(document.querySelector('[data-capture-host]')).toBeNull();
   });
 
   it('opens one screen at a time; the back button closes it as a cancel', async () => {
     camera(() => new Promise<MediaStream>(() => undefined));
-    const first = openCaptureScreen({ kind: 'selfie', request: { base64: true, config: {} } });
+    const first = openInAct({ kind: 'selfie', request: { base64: true, config: {} } });
     await expect(
-      openCaptureScreen({ kind: 'selfie', request: { base64: true, config: {} } }),
+      openInAct({ kind: 'selfie', request: { base64: true, config: {} } }),
     ).rejects.toThrow('capture already in progress');
     await vi.waitFor(() => expect(platformFakes().backButton.press()).toBe(true));
     await expect(first).rejects.toThrow('capture cancelled');
@@ -264,7 +277,7 @@ describe('taking a picture on the camera screen', () => {
   };
 
   it('counts down, takes the picture at the asked width and quality, and answers it as Base64', async () => {
-    const answer = openCaptureScreen({
+    const answer = openInAct({
       kind: 'document',
       request: {
         base64: true,
@@ -297,14 +310,19 @@ describe('taking a picture on the camera screen', () => {
   });
 
   it('keeps a picture not asked for as Base64 in the app files and answers its path', async () => {
-    const answer = openCaptureScreen({ kind: 'selfie', request: { base64: false, config: {} } });
+    const answer = openInAct({ kind: 'selfie', request: { base64: false, config: {} } });
     await vi.waitFor(async () => {
       const b = await byId('capture_button');
       expect(b.getAttribute('aria-disabled')).not.toBe('true');
     });
     await press('capture_button');
     await press('capture_confirm');
-    const result = JSON.parse(await answer) as { selfieImage: string; width: number };
+    // The picture is kept in the app files while the screen goes: inside act.
+    let text = '';
+    await act(async () => {
+      text = await answer;
+    });
+    const result = JSON.parse(text) as { selfieImage: string; width: number };
     expect(result.selfieImage).toMatch(/^\/documents\/capture\/selfie-\d+\.jpg$/);
     expect(result.width).toBe(1280);
     expect(await appFiles.readFile(result.selfieImage, 'base64')).toBe(btoa('1280x720@1'));
