@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { colors, fonts } from '../../core/theme';
 import { amountCellId } from './amountCellIds';
@@ -64,8 +65,8 @@ export interface AmountGridProps<T extends AmountCellItem> {
 }
 
 /**
- * The denominations two to a row, each row as wide as the screen's column; where two do not
- * fit side by side (large text, zoom), one to a row.
+ * The denominations two to a row, each row as wide as the screen's column; on a window too
+ * narrow for two amounts side by side (a zoomed page), one to a row.
  */
 export function AmountGrid<T extends AmountCellItem>({
   items,
@@ -74,8 +75,9 @@ export function AmountGrid<T extends AmountCellItem>({
   gap = CELL_GAP,
   cellStyle,
 }: AmountGridProps<T>) {
+  const perRow = useWindowDimensions().width < TWO_COLUMNS_FROM ? 1 : 2;
   const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
   const spaced = gap === CELL_GAP ? null : { marginRight: gap };
   return rows.map((row, r) => (
     <View key={r} style={[styles.row, { marginRight: -gap }]}>
@@ -83,7 +85,7 @@ export function AmountGrid<T extends AmountCellItem>({
         <AmountCell
           key={item.label}
           item={item}
-          index={r * 2 + c}
+          index={r * perRow + c}
           selectedItem={selectedItem}
           onPressItem={onPressItem}
           customStyle={[spaced, cellStyle]}
@@ -94,14 +96,13 @@ export function AmountGrid<T extends AmountCellItem>({
 }
 
 const CELL_GAP = 20;
+/** The narrowest window (in CSS pixels) with room for two amounts side by side. */
+const TWO_COLUMNS_FROM = 300;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
   cell: {
-    flexGrow: 1,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    minWidth: '40%',
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
