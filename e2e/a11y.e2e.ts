@@ -4,6 +4,13 @@
  * focus, a focus ring that shows on the orange screens, and dialogs that keep the focus.
  */
 import type { Locator, Page } from '@playwright/test';
+import { CARD_IDS } from '../src/kit/cards/cardIds';
+import { HEADER_IDS } from '../src/ui/header/headerIds';
+import { HOME_HEADER_IDS } from '../src/home/header/testIds';
+import { HOME_IDS } from '../src/home/homeScreen/testIds';
+import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
+import { TOP_UP_IDS } from '../src/payments/topup/topUpIds';
+import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
@@ -64,24 +71,24 @@ test.describe('accessible names', () => {
     await page.goto('/');
     await at(page, WELCOME);
     await hook(page, 'store', 'ready');
-    await expect(roleButton(page, 'button_quickaccess')).toBeVisible();
+    await expect(roleButton(page, WELCOME_IDS.quickAccess)).toBeVisible();
     await expectNamesRead(page, 'the welcome screen');
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveAttribute(
       'data-testid',
-      'welcome_button_login',
+      WELCOME_IDS.login,
     );
     await expect(
       page.getByRole('button', { name: 'New Line Self-Registration', exact: true }),
-    ).toHaveAttribute('data-testid', 'button_newLineSelfRegistration');
+    ).toHaveAttribute('data-testid', WELCOME_IDS.newLine);
     await expect(page.getByRole('button', { name: 'Public Access', exact: true })).toBeVisible();
 
-    await roleButton(page, 'welcome_button_login').click();
-    await expect(byId(page, 'route_NewLogIn')).toBeVisible();
+    await roleButton(page, WELCOME_IDS.login).click();
+    await expect(byId(page, NEW_LOGIN_IDS.screen)).toBeVisible();
     await expectNamesRead(page, 'the sign-in screen');
 
     await signedInAtHome(page);
-    await expect(byId(page, 'route_Home').getByTestId('serviceList')).toBeVisible();
-    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+    await expect(byId(page, HOME_IDS.screen).getByTestId(CARD_IDS.serviceList)).toBeVisible();
+    await expect(page.getByTestId(HOME_IDS.loading)).toHaveCount(0);
     await expectNamesRead(page, 'home');
     for (const [role, name] of [
       ['button', 'Menu'],
@@ -94,17 +101,17 @@ test.describe('accessible names', () => {
     }
 
     await hook(page, 'navigation', 'navigate', 'CreditTopup', { data: { tabId: 0 } });
-    await expect(byId(page, 'route_CreditTopup')).toBeVisible();
+    await expect(byId(page, TOP_UP_IDS.screen)).toBeVisible();
     await expectNamesRead(page, 'the top-up screen');
     await expect(page.getByRole('button', { name: 'Top Up History', exact: true })).toHaveAttribute(
       'data-testid',
-      'button_navToTopUpHistory',
+      TOP_UP_IDS.history,
     );
   });
 
   test('the notification tabs read their names once', async ({ page }) => {
     await signedInAtHome(page);
-    await byId(page, 'home_button_notification').click();
+    await byId(page, HOME_HEADER_IDS.bell).click();
     const tabs = visible(page.getByRole('tablist')).last();
     await expect(tabs).toBeVisible();
     const tree = await tabs.ariaSnapshot();
@@ -116,14 +123,14 @@ test.describe('accessible names', () => {
 test.describe('focus', () => {
   test('the closed side menu takes no Tab stop and is not read; open, it is', async ({ page }) => {
     await signedInAtHome(page);
-    await expect(page.getByTestId('home_loading')).toHaveCount(0);
+    await expect(page.getByTestId(HOME_IDS.loading)).toHaveCount(0);
     for (let i = 0; i < 6; i += 1) {
       await page.keyboard.press('Tab');
       expect((await focused(page)).inMenu, `Tab stop ${i + 1}`).toBe(false);
     }
     expect(await page.locator('body').ariaSnapshot()).not.toContain('Logout');
 
-    await byId(page, 'sidemenu_button_menu').click();
+    await byId(page, HEADER_IDS.menu).click();
     const logout = visible(page.getByRole('button', { name: 'Logout', exact: true }));
     await expect(logout).toBeVisible();
     await logout.focus();
@@ -137,7 +144,7 @@ test.describe('focus', () => {
     await at(page, WELCOME);
     await hook(page, 'store', 'ready');
     await page.keyboard.press('Tab');
-    const login = roleButton(page, 'welcome_button_login');
+    const login = roleButton(page, WELCOME_IDS.login);
     for (let i = 0; i < 6 && !(await login.evaluate((el) => el === document.activeElement)); i++) {
       await page.keyboard.press('Tab');
     }
@@ -171,9 +178,9 @@ test.describe('focus', () => {
       await page.goto('/');
       await at(page, WELCOME);
       await hook(page, 'store', 'ready');
-      await roleButton(page, 'welcome_button_login').click();
-      await page.getByTestId('newLogin_textfield_mobile').fill('0123456789');
-      await page.getByTestId('newLogin_textfield_pin').pressSequentially('000000');
+      await roleButton(page, WELCOME_IDS.login).click();
+      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
+      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText('The PIN you entered is incorrect.');
       await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
@@ -183,7 +190,7 @@ test.describe('focus', () => {
       }
       await page.keyboard.press('Enter');
       await expect(dialog).toHaveCount(0);
-      await expect(page.getByTestId('newLogin_textfield_pin')).toBeFocused();
+      await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toBeFocused();
     });
   });
 });
@@ -236,7 +243,7 @@ const box = async (l: Locator) => {
 
 async function openTopUp(page: Page) {
   await hook(page, 'navigation', 'navigate', 'CreditTopup', { data: { tabId: 0 } });
-  await expect(byId(page, 'route_CreditTopup')).toBeVisible();
+  await expect(byId(page, TOP_UP_IDS.screen)).toBeVisible();
 }
 
 const headerTitle = (page: Page) => visible(page.getByRole('heading', { level: 1 })).last();
@@ -250,11 +257,11 @@ test.describe('layout', () => {
       await at(page, WELCOME);
       await hook(page, 'store', 'ready');
       const text = visible(page.getByText('Login to manage your account', { exact: false }));
-      const login = await box(roleButton(page, 'welcome_button_login'));
+      const login = await box(roleButton(page, WELCOME_IDS.login));
       expect((await box(text)).y + (await box(text)).height).toBeLessThanOrEqual(login.y + 1);
       // The buttons are reached by scrolling.
-      await roleButton(page, 'button_newLineSelfRegistration').scrollIntoViewIfNeeded();
-      await expect(roleButton(page, 'button_newLineSelfRegistration')).toBeInViewport();
+      await roleButton(page, WELCOME_IDS.newLine).scrollIntoViewIfNeeded();
+      await expect(roleButton(page, WELCOME_IDS.newLine)).toBeInViewport();
     });
 
     test('the top-up title wraps instead of shrinking, and RM100 stays inside its cell', async ({
@@ -294,7 +301,7 @@ test.describe('layout', () => {
       expect(await shownWhole(headerTitle(page))).toBe(true);
       const [title, link] = [
         await box(headerTitle(page)),
-        await box(byId(page, 'button_navToTopUpHistory')),
+        await box(byId(page, TOP_UP_IDS.history)),
       ];
       expect(title.x + title.width).toBeLessThanOrEqual(link.x + 0.5);
     });

@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { FAULT_IDS } from '../src/account/support/faultReport/faultIds';
 import { MAP_VIEW_IDS } from '../src/account/profile/mapView/mapViewIds';
+import { pickerPartId } from '../src/platform/pickers/pickerIds';
 import { at, expect, hook, SHELL_HOME, signedInAtHome, test } from './fixtures';
 
 const REPORT = '/app-page-mgt/v1/support/report-fault-v2';
@@ -39,10 +40,10 @@ async function openReport(page: Page, subject: string) {
 
 async function pickDateAndTime(page: Page, i: number) {
   await field(page, i).click();
-  await page.getByTestId(`${FAULT_IDS.datePicker}_confirm`).click();
-  await page.getByTestId(`${FAULT_IDS.timePicker}_hour`).selectOption('0');
-  await page.getByTestId(`${FAULT_IDS.timePicker}_minute`).selectOption('5');
-  await page.getByTestId(`${FAULT_IDS.timePicker}_confirm`).click();
+  await page.getByTestId(pickerPartId(FAULT_IDS.datePicker, 'confirm')).click();
+  await page.getByTestId(pickerPartId(FAULT_IDS.timePicker, 'hour')).selectOption('0');
+  await page.getByTestId(pickerPartId(FAULT_IDS.timePicker, 'minute')).selectOption('5');
+  await page.getByTestId(pickerPartId(FAULT_IDS.timePicker, 'confirm')).click();
   await expect(field(page, i)).toContainText('00:05');
 }
 

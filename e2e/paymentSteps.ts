@@ -4,8 +4,9 @@
  * receipt's rows.
  */
 import type { FrameLocator, Page } from '@playwright/test';
-import { PAYMENT_METHOD_IDS } from '../src/payments/method/paymentMethodIds';
+import { PAYMENT_METHOD_IDS, paymentMethodId } from '../src/payments/method/paymentMethodIds';
 import { PAYMENT_WEBVIEW_IDS } from '../src/payments/webview/paymentWebviewIds';
+import { receiptRowId } from '../src/payments/receipt/receiptIds';
 import { expect, hook, signedInAtHome } from './fixtures';
 
 /** Signed in as the account, with its details loaded as the home screen loads them. */
@@ -20,11 +21,11 @@ export async function signIn(page: Page, account: 'prepaid' | 'postpaid') {
 
 /** On the method choice: the method by its name, then Proceed. */
 export async function choose(page: Page, method: string) {
-  await page.getByTestId(`covana_button_${method}`).click();
+  await page.getByTestId(paymentMethodId(method)).click();
   await page.getByTestId(PAYMENT_METHOD_IDS.proceed).click();
 }
 
 export const gateway = (page: Page): FrameLocator =>
   page.getByTestId(PAYMENT_WEBVIEW_IDS.webview).locator('iframe').contentFrame();
 
-export const receiptRow = (page: Page, label: string) => page.getByTestId(`receipt_row_${label}`);
+export const receiptRow = (page: Page, label: string) => page.getByTestId(receiptRowId(label));

@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { DATE_TIME_PICKER_ID, pickerPartId } from '../src/platform/pickers/pickerIds';
-import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
+import { GALLERY_IDS, gallerySectionId } from '../src/ui/gallery/galleryIds';
 import { buttonId } from '../src/ui/buttons/buttonIds';
 import { pagerTabId } from '../src/platform/pager/pagerIds';
 import { stepId } from '../src/platform/stepIndicator/stepIndicatorIds';
 import { expect, hook, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
-  const s = page.getByTestId(`gallery_section_${title}`);
+  const s = page.getByTestId(gallerySectionId(title));
   await s.scrollIntoViewIfNeeded();
   return s;
 }

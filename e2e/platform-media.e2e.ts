@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { SIM_BARCODE } from '../scripts/captureFixtures';
 import { CAPTURE_IDS } from '../src/platform/capture/captureIds';
-import { GALLERY_IDS } from '../src/ui/gallery/galleryIds';
+import { GALLERY_IDS, gallerySectionId } from '../src/ui/gallery/galleryIds';
 import { expect, hook, test } from './fixtures';
 
 async function section(page: Page, title: string): Promise<Locator> {
-  const s = page.getByTestId(`gallery_section_${title}`);
+  const s = page.getByTestId(gallerySectionId(title));
   await s.scrollIntoViewIfNeeded();
   return s;
 }

@@ -71,7 +71,7 @@ test('closing the walkthrough on its first page leaves the home screen usable: t
   await page.goto('/');
   await at(page, WELCOME);
   await signInNew(page, 'prepaid');
-  await page.getByTestId('tutorials_button_close').click();
+  await page.getByTestId(TUTORIAL_IDS.close).click();
   await expect(overlay(page)).toHaveCount(0);
   await page
     .getByTestId(buttonId('arrowTitle_View All Usage Details'))
