@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../core/theme';
 import { gradientStops, sameColor, styleOf } from '../testHelpers';
@@ -305,13 +305,15 @@ describe('ArrowRowButton', () => {
   it.each([
     ['Change PIN', 'button_Change PIN'],
     ['', 'button_'],
-  ])('text %j gives the id %j, and its name is the text', (text, id) => {
+  ])('text %j gives the id %j, and its name is the text', async (text, id) => {
     const onPress = vi.fn();
     render(<ArrowRowButton text={text} iconSource={arrow} onPress={onPress} />);
     const row = screen.getByTestId(id);
     expect(row.getAttribute('aria-label') ?? '').toBe(text);
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The arrow's picture loads in the browser's own time; it is taken in before the end.
+    await act(() => new Promise((done) => setTimeout(done, 20)));
   });
 
   it.each([
