@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { platformFakes } from '../../platform/fakes';
 import { setPlatformOsForTests } from '../../platform/os';
@@ -18,7 +18,7 @@ describe('isGalleryRequested', () => {
 });
 
 describe('GalleryScreen', () => {
-  it('shows every section of the kit', () => {
+  it('shows every section of the kit', async () => {
     render(<GalleryScreen />);
     for (const title of [
       'Form input',
@@ -29,6 +29,8 @@ describe('GalleryScreen', () => {
     ]) {
       expect(screen.getByTestId(`gallery_section_${title}`)).toBeTruthy();
     }
+    // The map's module loads in its own time; its draw is taken in before the end.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
   });
 
   it('writes a number picked from the contacts into the contact field', async () => {
