@@ -172,7 +172,7 @@ const entries: TourEntry[] = [
     name: 'ekyc-id-report',
     reach: async (page) => {
       await toDetails(page, pictures.mykad);
-      await byId(page, 'ekyc_reportIncorrect_here').click();
+      await byId(page, ID_IDS.reportIncorrectHere).click();
       await expect(page.getByTestId(OVERLAY_IDS.modalCard)).toBeVisible();
     },
   },
