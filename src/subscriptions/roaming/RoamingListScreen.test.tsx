@@ -86,6 +86,8 @@ describe('the roaming and IDD offers', () => {
         },
       ],
     ]);
+    // The list measures itself after the taps; that is taken in before the end.
+    await settle(standIn());
   });
 
   it.each([
