@@ -12,6 +12,7 @@ import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { TOP_UP_IDS } from '../src/payments/topup/topUpIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { at, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
+import { openRewardsTab } from './rewardsFlows';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
 
@@ -192,6 +193,34 @@ test.describe('focus', () => {
       await expect(dialog).toHaveCount(0);
       await expect(page.getByTestId(NEW_LOGIN_IDS.pin)).toBeFocused();
     });
+  });
+});
+
+test.describe('sheets', () => {
+  // The shell's home shows the placeholder: the home screen's own loads and dialogs stay out.
+  test.use({ placeholderHome: true });
+
+  test('Tab goes round an open sheet, and its close gives the focus back to its opener', async ({
+    page,
+  }) => {
+    await openRewardsTab(page);
+    const opener = byId(page, 'button_filters');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = visible(page.getByTestId('bottomSheet'));
+    await expect(sheet).toHaveAttribute('role', 'dialog');
+    await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press(i < 8 ? 'Tab' : 'Shift+Tab');
+      expect((await focused(page)).inDialog, `Tab stop ${i + 1}`).toBe(true);
+    }
+    const close = sheet.getByTestId('bottomSheetClose');
+    // Named for what it does (the sheet's own content has a close of its own too).
+    await expect(close).toHaveAttribute('aria-label', 'Close');
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
   });
 });
 

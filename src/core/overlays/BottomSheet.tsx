@@ -21,6 +21,8 @@ import { DIM } from './ModalLayer';
 import { dragClosesSheet } from './sheetRules';
 import { bottomSheetModule } from './bottomSheetSlot';
 import { OVERLAY_IDS } from './overlayIds';
+import { DIALOG_ROLE, useDialogFocus } from './dialogFocus';
+import { strings } from '../../strings';
 
 export interface BottomSheetHandle {
   /** Closes with the closing animation; `onClose` runs when it ends. */
@@ -147,14 +149,21 @@ export function BottomSheet({
   );
 
   const screenHeight = Dimensions.get('screen').height;
+  // Up, the sheet holds the keyboard focus (Tab goes round its controls) and gives it back when
+  // it closes.
+  const root = useRef<View>(null);
+  useDialogFocus(root);
 
   return (
-    <View style={styles.root} testID={OVERLAY_IDS.bottomSheet}>
+    <View ref={root} style={styles.root} testID={OVERLAY_IDS.bottomSheet} {...DIALOG_ROLE}>
       <View style={[FILL, styles.dim]} pointerEvents="none" />
       <Pressable
         testID={OVERLAY_IDS.bottomSheetMask}
         style={styles.mask}
         onPress={closeOnPressMask ? api.close : undefined}
+        // A tap beside the sheet closes it; the keyboard closes it with its close button.
+        focusable={false}
+        accessible={false}
       />
       <Animated.View
         testID={OVERLAY_IDS.bottomSheetBody}
@@ -175,6 +184,7 @@ export function BottomSheet({
           onPress={api.close}
           customStyle={styles.closeShadow}
           testID={OVERLAY_IDS.bottomSheetClose}
+          accessibilityLabel={strings.modal.close}
         />
       </View>
     </View>
