@@ -7,6 +7,7 @@ import { ModalManager } from '../../core/overlays';
 import { ekycActions } from '../../core/store';
 import { overrideConfigForTests } from '../../platform/config';
 import { platformFakes } from '../../platform/fakes';
+import { allowConsole } from '../../testing/console';
 import { getLanguage, setLanguage } from '../../strings';
 import {
   answer,
@@ -160,6 +161,9 @@ describe('the push token handed to the SIM step', () => {
       .pushToken;
 
   it('on a Huawei phone is Push Kit’s token, replaced by each token it hands over', async () => {
+    // The first token is taken in as the screen's draw is handed back, between two steps
+    // of the harness (outside act); the screen shows nothing of it.
+    allowConsole(/^An update to EkycGuideScreen inside a test was not wrapped in act/);
     vi.spyOn(Analytics, 'isHMS').mockReturnValue(true);
     platformFakes().push.huaweiToken = 'hms-first';
     const { navigation } = await nextTarget();

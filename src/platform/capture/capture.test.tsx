@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { allowConsole } from '../../testing/console';
 import { appFiles } from '../files';
 import { platformFakes } from '../fakes';
 import { setPlatformOsForTests } from '../os';
@@ -310,6 +311,8 @@ describe('taking a picture on the camera screen', () => {
   });
 
   it('keeps a picture not asked for as Base64 in the app files and answers its path', async () => {
+    // The browser decodes the taken picture in its own time, between two steps of the test.
+    allowConsole(/^An update to Image inside a test was not wrapped in act/);
     const answer = openInAct({ kind: 'selfie', request: { base64: false, config: {} } });
     await vi.waitFor(async () => {
       const b = await byId('capture_button');
