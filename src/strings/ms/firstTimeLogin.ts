@@ -19,7 +19,7 @@ export const firstTimeLogin: MalayStringTable['firstTimeLogin'] = {
     incorrectNumber: 'Nombor Salah?',
     sixDigitPin: 'PIN 6 digit',
     enterSixDigitPin: 'Masukkan PIN 6 digit',
-    pinText: 'Kami telah menghantar PIN anda melalui SMS ke',
+    pinText: 'Kami telah menghantar PIN anda melalui SMS ke ',
   },
   profile: {
     title: 'Lengkapkan profil',
