@@ -42,9 +42,9 @@ const testIds = (page: Page) =>
     Array.from(document.querySelectorAll('[data-testid]'), (el) => el.getAttribute('data-testid')),
   );
 
-async function expectNamesRead(page: Page, where: string) {
+async function expectNamesRead(page: Page, where: string, fewest = 3) {
   const controls = await namedControls(page);
-  expect(controls.length, `controls on ${where}`).toBeGreaterThan(2);
+  expect(controls.length, `controls on ${where}`).toBeGreaterThanOrEqual(fewest);
   const ids = new Set(await testIds(page));
   const machine = controls.filter((c) => ids.has(c.name) || ID_LIKE.test(c.name));
   expect(machine, `controls named by an id on ${where}`).toEqual([]);
@@ -108,6 +108,27 @@ test.describe('accessible names', () => {
       'data-testid',
       TOP_UP_IDS.history,
     );
+  });
+
+  test('the screens of the sign-in journeys name their controls by what they show', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    await hook(page, 'store', 'ready');
+    for (const [route, params] of [
+      ['ForgotPin', {}],
+      ['EnterMobile', {}],
+      ['VerifyOtp', { mobile: '0123456789' }],
+      ['CreatePassword', {}],
+      ['ResetPin', { mobile: '0123456789' }],
+      ['EnterPin', { mobile: '60123456789' }],
+      ['AlreadyLoggedIn', {}],
+    ] as const) {
+      await hook(page, 'navigation', 'navigate', route, params);
+      await expect(byId(page, `route_${route}`)).toBeVisible();
+      await expectNamesRead(page, route, 1);
+    }
   });
 
   test('the notification tabs read their names once', async ({ page }) => {

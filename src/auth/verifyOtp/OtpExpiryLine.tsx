@@ -37,7 +37,6 @@ export function OtpExpiryLine({
         onPress={onResend}
         activeOpacity={resendOpen ? 0.5 : 1}
         testID={resendTestID}
-        accessibilityLabel={resendTestID}
         accessibilityRole="button"
         aria-disabled={!resendOpen}
       >
