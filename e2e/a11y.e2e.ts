@@ -11,6 +11,7 @@ import { HOME_IDS } from '../src/home/homeScreen/testIds';
 import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { TOP_UP_IDS } from '../src/payments/topup/topUpIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
+import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { at, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
 import { openRewardsTab } from './rewardsFlows';
 
@@ -228,14 +229,14 @@ test.describe('sheets', () => {
     const opener = byId(page, 'button_filters');
     await opener.focus();
     await page.keyboard.press('Enter');
-    const sheet = visible(page.getByTestId('bottomSheet'));
+    const sheet = visible(page.getByTestId(OVERLAY_IDS.bottomSheet));
     await expect(sheet).toHaveAttribute('role', 'dialog');
     await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
     for (let i = 0; i < 12; i += 1) {
       await page.keyboard.press(i < 8 ? 'Tab' : 'Shift+Tab');
       expect((await focused(page)).inDialog, `Tab stop ${i + 1}`).toBe(true);
     }
-    const close = sheet.getByTestId('bottomSheetClose');
+    const close = sheet.getByTestId(OVERLAY_IDS.bottomSheetClose);
     // Named for what it does (the sheet's own content has a close of its own too).
     await expect(close).toHaveAttribute('aria-label', 'Close');
     await close.focus();
