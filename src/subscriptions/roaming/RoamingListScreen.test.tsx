@@ -1,14 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../../core/analytics';
 import { startupServices } from '../../core/startup/services';
 import { actionTypes, getAppStore } from '../../core/store';
 import { strings } from '../../strings';
+import { allowConsole } from '../../testing/console';
 import { readRoamingOffer } from '../shared/records';
 import { renderScreen, settle, topDialogText, withStandIn } from '../testing';
 import { roamingPage } from './roamingRules';
 
 const { standIn } = withStandIn('prepaid');
+// The offer list draws its further rows on a timer of its own, which on a loaded machine may
+// fall between two steps of a test (outside act); that draw changes nothing a test reads.
+beforeEach(() =>
+  allowConsole(/^An update to VirtualizedList inside a test was not wrapped in act/),
+);
 const ROAMING = '/app-subscriptions-mgt/roaming';
 
 const offer = (fields: Record<string, unknown>) =>
