@@ -1,11 +1,15 @@
 import { act, cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { EventBus } from '../core/events';
 import { installPlatformFakes } from '../platform/fakes';
 import { loadSanitizer } from '../core/html/sanitizer';
 import { loadCipher } from '../core/crypto';
 import { loadAnimatedLists } from '../platform/animatedListSlot';
 import { loadAllLanguages } from '../strings/strings';
+import { endConsoleCheck, endStrayCheck, installConsoleGuard, startConsoleCheck } from './console';
+
+// An error or warning a test prints fails it, unless the test expects it (./console.ts).
+installConsoleGuard();
 
 // A wait for what the app does in its own time (a first draw, a chunk's load, an answer taken in
 // after a pause) gives up only after this long: on a loaded CI machine that can take several
@@ -68,12 +72,22 @@ beforeAll(async () => {
   await loadDialogCards();
 });
 
-beforeEach(() => {
+beforeEach(({ task }) => {
+  startConsoleCheck(task.fullName);
   installPlatformFakes();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // What the test's last step started (an answer taken in, an effect after it) runs inside
+  // act before the screen is taken down, as it would have had the test awaited it.
+  if (typeof document !== 'undefined') {
+    for (let i = 0; i < 5; i++) await act(async () => await Promise.resolve());
+  }
   cleanup();
   // The bus is module state: no sticky value or listener may leak into the next test.
   EventBus.removeAllListeners();
+  // Last, so that what the unmounting prints counts too.
+  endConsoleCheck();
 });
+
+afterAll(() => endStrayCheck());
