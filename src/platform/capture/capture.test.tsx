@@ -202,8 +202,10 @@ describe('opening the camera screen', () => {
     await expect(
       openInAct({ kind: 'selfie', request: { base64: true, config: {} } }),
     ).rejects.toThrow('capture already in progress');
+    // The cancel is awaited from before the press: the press rejects the capture at once.
+    const cancelled = expect(first).rejects.toThrow('capture cancelled');
     await vi.waitFor(() => expect(platformFakes().backButton.press()).toBe(true));
-    await expect(first).rejects.toThrow('capture cancelled');
+    await cancelled;
     expect(document.querySelector('[data-capture-host]')).toBeNull();
   });
 });
