@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FULL_PULL, pullToRefresh } from '../../ui/testHelpers';
 import type { LayoutItem } from '../layout/types';
 import type { RegistryEntry } from '../registry/types';
+import { BLOCK_WINDOW } from './blockWindow';
 import { DynamicContainer } from './DynamicContainer';
 
 const seen = vi.hoisted(() => ({
@@ -169,19 +170,64 @@ describe('reloads', () => {
   });
 });
 
+const textBlocks = (n: number): LayoutItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    uuid: `t${i}`,
+    component: 'TextArea',
+    containerName: null,
+    properties: { data: { text: `<p>Block ${i}</p>` } },
+  }));
+
 describe('a long page', () => {
   it('mounts its first blocks only, in order, until it has measured what is on screen', () => {
-    const long: LayoutItem[] = Array.from({ length: 40 }, (_, i) => ({
-      uuid: `t${i}`,
-      component: 'TextArea',
-      containerName: null,
-      properties: { data: { text: `<p>Block ${i}</p>` } },
-    }));
+    const long = textBlocks(40);
     render(<DynamicContainer data={long} />);
     const mounted = Object.keys(counts());
     expect(mounted.length).toBeGreaterThan(0);
     expect(mounted.length).toBeLessThan(long.length / 2);
     expect(mounted).toEqual(long.slice(0, mounted.length).map((i) => i.uuid));
+  });
+
+  it('then mounts the blocks below a few at a time, up to its bound under the screen, and more as it scrolls', async () => {
+    vi.useFakeTimers();
+    try {
+      const long = textBlocks(60);
+      render(<DynamicContainer data={long} />);
+      // The test browser lays nothing out: every block is one screen high (100 points).
+      const box = screen.getByTestId('dynamicContainer');
+      let top = 0;
+      Object.defineProperties(box, {
+        clientHeight: { configurable: true, get: () => 100 },
+        scrollHeight: { configurable: true, get: () => Object.keys(counts()).length * 100 },
+        scrollTop: { configurable: true, get: () => top },
+      });
+      const idle = async () => {
+        for (let i = 0; i < 40; i++) await act(async () => void vi.advanceTimersByTime(50));
+      };
+      const mounted = () => Object.keys(counts());
+      const mountsUpTo = (below: number) => {
+        const n = mounted().length;
+        // Enough to end `screens` screens below the one shown, by no more than one batch.
+        expect(n).toBeGreaterThanOrEqual(below);
+        expect(n).toBeLessThan(below + BLOCK_WINDOW.batch);
+        expect(mounted()).toEqual(long.slice(0, n).map((i) => i.uuid));
+      };
+
+      await idle();
+      mountsUpTo(1 + BLOCK_WINDOW.screens);
+      const before = counts();
+      await idle();
+      expect(counts()).toEqual(before);
+
+      top = 500;
+      fireEvent.scroll(box);
+      await idle();
+      mountsUpTo(6 + BLOCK_WINDOW.screens);
+      // Blocks mounted before draw nothing again when more are mounted.
+      for (const id of Object.keys(before)) expect(counts()[id]).toBe(before[id]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -395,15 +395,37 @@ export function Carousel<T>(props: CarouselProps<T>) {
         schedule(autoplayInterval);
       }, ms);
     };
-    if (appState.currentState === 'active') schedule(autoplayDelay);
-    const sub = appState.addEventListener('change', (s) =>
-      s === 'active' ? schedule(autoplayInterval) : stop(),
-    );
+    let front = appState.currentState === 'active';
+    // Off screen (scrolled away on a long page) it rests, and goes on when it is back.
+    let onScreen = true;
+    let started = false;
+    const update = () => {
+      if (!front || !onScreen) return stop();
+      if (!timer) schedule(started ? autoplayInterval : autoplayDelay);
+      started = true;
+    };
+    update();
+    const sub = appState.addEventListener('change', (s) => {
+      front = s === 'active';
+      update();
+    });
+    const el = node();
+    const watch =
+      el && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            const last = entries[entries.length - 1];
+            if (!last) return;
+            onScreen = last.isIntersecting;
+            update();
+          })
+        : null;
+    if (el) watch?.observe(el as unknown as Element);
     return () => {
       stop();
       sub.remove();
+      watch?.disconnect();
     };
-  }, [autoplay, autoplayDelay, autoplayInterval, n, snapToNext]);
+  }, [autoplay, autoplayDelay, autoplayInterval, n, snapToNext, node]);
 
   useEffect(
     () => () => {

@@ -190,6 +190,45 @@ describe('the carousel', () => {
     expect(platformFakes().appState.listenerCount).toBe(0);
   });
 
+  it('rests while it is scrolled off the screen and goes on, an interval later, once back', () => {
+    const watchers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        targets: Element[] = [];
+        constructor(public callback: IntersectionObserverCallback) {
+          watchers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {
+          this.targets = [];
+        }
+      },
+    );
+    const seen = (isIntersecting: boolean) =>
+      act(() => {
+        for (const w of watchers) {
+          const entries = w.targets.map((target) => ({ target, isIntersecting }));
+          if (entries.length) w.callback(entries as never, w as never);
+        }
+      });
+    const { view } = looping();
+    expect(watchers.flatMap((w) => w.targets)).toEqual([scroller()]);
+    seen(false);
+    scrolls.length = 0;
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(scrolls).toEqual([]);
+    seen(true);
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(scrolls).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(scrolls).toEqual([{ left: 3 * W, behavior: 'smooth' }]);
+    view.unmount();
+    expect(watchers.flatMap((w) => w.targets)).toEqual([]);
+  });
+
   it('without looping: no copies, start alignment leaves room after the last item', () => {
     const onSnapToItem = vi.fn();
     render(
