@@ -12,7 +12,14 @@ import { NEW_LOGIN_IDS } from '../src/auth/newLogin/newLoginIds';
 import { TOP_UP_IDS } from '../src/payments/topup/topUpIds';
 import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
+import { GUIDE_IDS } from '../src/ekyc/guide/guideIds';
+import { ID_IDS } from '../src/ekyc/id/idIds';
+import { PDF_VIEW_IDS } from '../src/payments/history/historyIds';
+import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
+import { SEARCH_IDS } from '../src/rewards/search/searchIds';
+import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
 import { at, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
+import { downloadBill, loadAccount, openByTarget } from './historyFlows';
 import { openRewardsTab } from './rewardsFlows';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 3.1478, longitude: 101.6953 } });
@@ -130,6 +137,124 @@ test.describe('accessible names', () => {
       await expect(byId(page, `route_${route}`)).toBeVisible();
       await expectNamesRead(page, route, 1);
     }
+  });
+
+  test.describe('eKYC', () => {
+    test.use({ allowConsoleErrors: [/status of 400/], permissions: ['camera', 'geolocation'] });
+
+    test('the guide and the ID step name their controls by what they show', async ({ page }) => {
+      await page.goto('/');
+      await at(page, WELCOME);
+      await hook(page, 'store', 'ready');
+      await roleButton(page, WELCOME_IDS.newLine).click();
+      await expect(byId(page, 'route_EkycGuide')).toBeVisible();
+      const chooser = page.getByTestId(OVERLAY_IDS.optionModalCard);
+      await expect(chooser).toContainText('Choose Language');
+      await chooser.getByRole('button', { name: 'Cancel' }).click();
+      await expect(chooser).toHaveCount(0);
+      await expectNamesRead(page, 'the eKYC guide', 3);
+      await expect(byId(page, GUIDE_IDS.language)).toHaveAttribute('aria-label', 'Change language');
+      const agree = visible(page.getByRole('checkbox', { name: /^I have read and hereby agree/ }));
+      await expect(agree).toHaveAttribute('data-testid', GUIDE_IDS.agree);
+
+      await agree.click();
+      await byId(page, GUIDE_IDS.next).click();
+      await expect(byId(page, 'route_EkycSIM')).toBeVisible();
+      await hook(page, 'barcode', 'useFake', '8960120000000000011', 100);
+      await byId(page, 'footerCamera_Scan Now_button').click();
+      await expect(byId(page, 'route_EkycID')).toBeVisible();
+      await expectNamesRead(page, 'the eKYC ID step', 2);
+      const camera = visible(page.getByRole('button', { name: 'Scan Now', exact: true }));
+      await expect(camera).toHaveAttribute('data-testid', 'footerCamera_Scan Now_button');
+
+      await hook(page, 'capture', 'useFake');
+      await camera.click();
+      await expect(byId(page, ID_IDS.retake)).toBeVisible();
+      await expect(page.getByTestId(OVERLAY_IDS.progressCard)).toHaveCount(0);
+      // Every section of the details open, so that the walk meets all their fields.
+      const closed = visible(page.locator('[role="button"][aria-expanded="false"]'));
+      while ((await closed.count()) > 0) await closed.first().click();
+      await expect(
+        visible(page.getByRole('button', { name: 'Contact Details', exact: true })),
+      ).toHaveAttribute('aria-expanded', 'true');
+      await expectNamesRead(page, 'the ID details', 3);
+      await expect(byId(page, ID_IDS.countryCodeLabel)).toHaveAttribute(
+        'aria-label',
+        'Country code',
+      );
+    });
+  });
+
+  test('the rewards search, credit-share and history screens name their controls by what they show', async ({
+    page,
+  }) => {
+    await openRewardsTab(page);
+    await byId(page, REWARDS_IDS.search).click();
+    await at(page, ['Home', 'DealsSearch']);
+    await byId(page, SEARCH_IDS.bar).fill('kopi');
+    await expect(byId(page, SCROLL_IDS.searchClear)).toBeVisible();
+    await expectNamesRead(page, 'the rewards search', 3);
+    for (const [role, name, id] of [
+      ['textbox', 'Search by deal name or deal description', SEARCH_IDS.bar],
+      ['button', 'Clear search', SCROLL_IDS.searchClear],
+      ['button', 'CLOSE', SEARCH_IDS.close],
+    ] as const) {
+      await expect(visible(page.getByRole(role, { name, exact: true }))).toHaveAttribute(
+        'data-testid',
+        id,
+      );
+    }
+
+    await hook(page, 'navigation', 'openTarget', {
+      target: 'inapp',
+      targetData: { targetValue: 'CreditShare' },
+    });
+    await at(page, ['Home', 'CreditShare']);
+    await visible(page.getByRole('button', { name: 'Transfer Credit', exact: true }))
+      .first()
+      .click();
+    await at(page, ['Home', 'CreditTransferAndRequest']);
+    await expectNamesRead(page, 'the credit transfer', 3);
+    await expect(
+      visible(page.getByRole('textbox', { name: 'Contact Number', exact: true })),
+    ).toHaveCount(1);
+    await expect(visible(page.getByRole('button', { name: 'Browse', exact: true }))).toHaveCount(1);
+  });
+
+  test('the bill history and its PDF view name their controls by what they show', async ({
+    page,
+  }) => {
+    await signedInAtHome(page, 'postpaid');
+    // The list asks for the account's bills once its details are in.
+    await loadAccount(page);
+    await openByTarget(page, 'PaymentHistory');
+    await expect(visible(downloadBill(page, 'March 2025'))).toBeVisible();
+    await expectNamesRead(page, 'the bill history', 2);
+    await expect(visible(downloadBill(page, 'March 2025'))).toHaveAccessibleName('DOWNLOAD BILL');
+    await visible(downloadBill(page, 'March 2025')).click();
+    await at(page, ['Home', 'PdfViewPage']);
+    await expect(byId(page, PDF_VIEW_IDS.share)).toHaveAccessibleName('Share');
+  });
+
+  test.describe('an alert dialog', () => {
+    test.use({ allowConsoleErrors: [/status of 400/] });
+
+    test('reads its title, message and button as they are written', async ({ page }) => {
+      await page.goto('/');
+      await at(page, WELCOME);
+      await hook(page, 'store', 'ready');
+      await roleButton(page, WELCOME_IDS.login).click();
+      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
+      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('The PIN you entered is incorrect.');
+      await expectNamesRead(page, 'the alert dialog', 1);
+      // Its texts are read as written: no label of their own stands in for them.
+      const labelled = await dialog
+        .locator('[aria-label]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+      expect(labelled.filter((l) => l && ID_LIKE.test(l))).toEqual([]);
+    });
   });
 
   test('the notification tabs read their names once', async ({ page }) => {

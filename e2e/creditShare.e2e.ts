@@ -57,7 +57,7 @@ async function openLanding(page: Page) {
 async function startTransfer(page: Page, amount = 'RM5', number = FRIEND) {
   await visible(page, buttonId('Transfer Credit')).first().click();
   await at(page, ['Home', 'CreditTransferAndRequest']);
-  await page.getByLabel('credit_textfield_contact').fill(number);
+  await page.getByRole('textbox', { name: 'Contact Number' }).fill(number);
   await visible(page, `cell_${amount}`).click();
   await visible(page, buttonId('Transfer Credit')).last().click();
   await expect(visible(page, OVERLAY_IDS.optionModalCard)).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('credit share', () => {
     await openLanding(page);
     await visible(page, buttonId('Request Credit')).first().click();
     await at(page, ['Home', 'CreditTransferAndRequest']);
-    await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+    await page.getByRole('textbox', { name: 'Contact Number' }).fill(FRIEND);
     await visible(page, amountCellId('RM3')).click();
     await visible(page, buttonId('Request Credit')).last().click();
     await expect(page.getByText(/from 0129876543\. RM0\.20 service fee/)).toBeVisible();

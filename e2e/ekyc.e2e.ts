@@ -108,7 +108,7 @@ test('the whole registration: SIM, ID, details, selfie, result, then the new lin
   await hook(page, 'capture', 'useFake');
   await toDetails(page);
   await expect(byId(page, 'ekyc_staticinput_customerName')).toContainText('NUR AISYAH BINTI AHMAD');
-  await page.getByRole('button', { name: 'parent_Contact Details' }).click();
+  await page.getByRole('button', { name: 'Contact Details', exact: true }).click();
   await byId(page, 'profile_InputText_E-mail (optional)').fill('aisyah.ahmad@mail.example.my');
   await byId(page, 'profile_alternateContact_Alternate Contact Number').fill('123456789');
   await byId(page, ID_IDS.next).click();

@@ -67,8 +67,13 @@ test.describe('the fault report', () => {
     await expect(field(page, 2)).toHaveValue('+60123456789');
 
     // A contact picked for the alternative number: its digits only.
-    await page.getByLabel('credit_button_contact').filter({ visible: true }).click();
-    await expect(page.getByLabel('credit_textfield_contact')).toHaveValue('60132224455');
+    await page
+      .getByRole('button', { name: 'Browse', exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByRole('textbox', { name: 'Alternative Contact Number' })).toHaveValue(
+      '60132224455',
+    );
 
     // The address by place search, then a place from the map replaces it.
     await visible(page, `${FAULT_IDS.field(4)}_locator`).click();

@@ -67,10 +67,12 @@ test.describe('UI kit gallery', () => {
     );
 
     // The contact field takes digits and "+" only.
-    const contact = page.getByLabel('credit_textfield_contact').first();
+    const contact = page.getByRole('textbox', { name: "Recipient's number" });
     await contact.pressSequentially('+6012a-3');
     await expect(contact).toHaveValue('+60123');
-    await expect(page.getByLabel('credit_button_contact').first()).toHaveText(/browse/i);
+    await expect(page.getByRole('button', { name: 'Browse', exact: true }).first()).toHaveText(
+      /browse/i,
+    );
 
     // Buttons: presses go through only where the rules allow.
     await page.getByTestId(buttonId('Pay')).click();

@@ -18,9 +18,12 @@ import {
 } from '../../src/payments/creditShare/creditShareIds';
 import { SUCCESS_PAGE_IDS } from '../../src/payments/result/successPageIds';
 import { amountCellId } from '../../src/payments/shared/amountCellIds';
+import { EXAMPLE_MOBILE_NUMBER } from '../../src/strings/contactDetails';
 import { tour, type TourEntry } from './tour';
 
 const FRIEND = '0129876543';
+/** The recipient's number (its name is in the tour's language; its example number is not). */
+const contactField = (page: Page) => page.getByPlaceholder(EXAMPLE_MOBILE_NUMBER);
 const SHELL_HOME = ['Home', 'HomeInitial', 'TabsNavigator', 'Home', 'Home'];
 
 const visible = (page: Page, testId: string | RegExp) =>
@@ -61,7 +64,7 @@ const formButton = (page: Page) =>
 
 async function toMethods(page: Page) {
   await toForm(page, 'transfer');
-  await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+  await contactField(page).fill(FRIEND);
   await visible(page, amountCellId('RM5')).click();
   await formButton(page).click();
   await expect(visible(page, OVERLAY_IDS.optionModalCard)).toBeVisible();
@@ -185,7 +188,7 @@ tour('creditShare', [
     fullPage: true,
     reach: async (page) => {
       await toForm(page, 'transfer');
-      await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+      await contactField(page).fill(FRIEND);
       await visible(page, amountCellId('RM10')).click();
     },
   },
@@ -194,7 +197,7 @@ tour('creditShare', [
     account: 'prepaid',
     reach: async (page) => {
       await toForm(page, 'transfer');
-      await page.getByLabel('credit_textfield_contact').fill('12345');
+      await contactField(page).fill('12345');
       await formButton(page).click();
       await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
@@ -204,7 +207,7 @@ tour('creditShare', [
     account: 'prepaid',
     reach: async (page) => {
       await toForm(page, 'transfer');
-      await page.getByLabel('credit_textfield_contact').fill('60123456789');
+      await contactField(page).fill('60123456789');
       await formButton(page).click();
       await expect(visible(page, OVERLAY_IDS.alertCard)).toBeVisible();
     },
@@ -249,7 +252,7 @@ tour('creditShare', [
     account: 'prepaid',
     reach: async (page) => {
       await toForm(page, 'request');
-      await page.getByLabel('credit_textfield_contact').fill(FRIEND);
+      await contactField(page).fill(FRIEND);
       await visible(page, amountCellId('RM3')).click();
       await formButton(page).click();
       await expect(visible(page, OVERLAY_IDS.modalCard)).toBeVisible();

@@ -71,11 +71,10 @@ async function toDetails(page: Page, picture?: string) {
 }
 
 async function openAllSections(page: Page) {
-  for (const name of await page
-    .getByRole('button', { name: /^parent_/ })
-    .filter({ visible: true })
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))) {
-    const header = page.getByRole('button', { name, exact: true });
+  // The section headers are the buttons that open and close.
+  const headers = page.locator('[role="button"][aria-expanded]').filter({ visible: true });
+  for (let i = 0; i < (await headers.count()); i += 1) {
+    const header = headers.nth(i);
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   }
 }

@@ -931,6 +931,11 @@ export const KEY_MANIFEST = {
     'goBack',
     'browse',
     'showEntry',
+    'clearSearch',
+    'share',
+    'takePicture',
+    'countryCode',
+    'changeLanguage',
     'submit',
     'verifyingOtp',
   ],
@@ -1111,7 +1116,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1036, ms: 1032, zh: 1035 } as const;
+export const LEAF_COUNTS = { en: 1041, ms: 1037, zh: 1040 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1152,7 +1157,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   settings: 39,
   topUpHistory: 7,
   hCards: 18,
-  modal: 69,
+  modal: 74,
   logout: 3,
   banners: 4,
   oib: 8,

@@ -25,16 +25,11 @@ export interface PrimaryTextProps {
   numberOfLines?: number;
 }
 
-/** Titles and body texts of cards; carries "text_titleDesc_" + its text as id and label. */
+/** Titles and body texts of cards; carries "text_titleDesc_" + its text as id, read as its text. */
 export function PrimaryText({ children, style, textAlign = '', numberOfLines }: PrimaryTextProps) {
   const id = titleDescId(children);
   return (
-    <Text
-      style={[fonts.P1, style, alignment(textAlign)]}
-      numberOfLines={numberOfLines}
-      testID={id}
-      accessibilityLabel={id}
-    >
+    <Text style={[fonts.P1, style, alignment(textAlign)]} numberOfLines={numberOfLines} testID={id}>
       {children}
     </Text>
   );

@@ -16,10 +16,10 @@ const NOTE = 'Note';
 afterEach(() => setLanguage(1));
 
 describe('PrimaryText', () => {
-  it('carries "text_titleDesc_" and its text as test id and accessibility label', () => {
+  it('carries "text_titleDesc_" and its text as test id, and is read as its text', () => {
     render(<PrimaryText>{HELLO}</PrimaryText>);
     const el = screen.getByTestId('text_titleDesc_Hello');
-    expect(el.getAttribute('aria-label')).toBe('text_titleDesc_Hello');
+    expect(el.getAttribute('aria-label')).toBeNull();
     expect(el.textContent).toBe('Hello');
   });
 

@@ -256,11 +256,11 @@ describe('PIN sign-in', () => {
   it.each([
     ['Change Number', 'alreadyLogin_button_changeNumber', 'NewLogIn'],
     ['Forgot PIN?', 'alreadyLogin_button_forgetPassword', 'ForgotPin'],
-  ])('"%s" empties the PIN and opens its screen', async (_w, label, route) => {
+  ])('"%s" empties the PIN and opens its screen', async (_w, id, route) => {
     await stored();
     const { navigation } = await open();
     await type('1234');
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByTestId(id));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
     await waitFor(() => expect(pinField().value).toBe(''));
   });
@@ -268,7 +268,7 @@ describe('PIN sign-in', () => {
   it('the first-time link opens the registration entry', async () => {
     await stored();
     const { navigation } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'alreadyLoggedIn_firstTimeLogin' }));
+    fireEvent.click(screen.getByTestId('alreadyLoggedIn_firstTimeLogin'));
     expect(navigation.navigate).toHaveBeenCalledWith('EnterMobile');
   });
 });

@@ -249,7 +249,6 @@ export function AlreadyLoggedInScreen({
               style={styles.changeNumber}
               onPress={() => leaveTo('NewLogIn')}
               testID={ALREADY_LOGGED_IN_IDS.changeNumber}
-              accessibilityLabel="alreadyLogin_button_changeNumber"
               accessibilityRole="button"
             >
               <Text style={signInStyles.link}>{t.changeNumber}</Text>
@@ -287,7 +286,6 @@ export function AlreadyLoggedInScreen({
           style={styles.link}
           onPress={() => leaveTo('ForgotPin')}
           testID={ALREADY_LOGGED_IN_IDS.forgotPin}
-          accessibilityLabel="alreadyLogin_button_forgetPassword"
           accessibilityRole="button"
         >
           <Text style={signInStyles.link}>{t.forgetPin}</Text>
@@ -296,7 +294,6 @@ export function AlreadyLoggedInScreen({
           style={[signInStyles.chevronRow, styles.firstTime]}
           onPress={() => navigation.navigate('EnterMobile')}
           testID={ALREADY_LOGGED_IN_IDS.firstTimeLogin}
-          accessibilityLabel="alreadyLoggedIn_firstTimeLogin"
           accessibilityRole="button"
         >
           <Text style={styles.firstTimeText}>{strings.login.firstTimeLogin}</Text>
@@ -312,7 +309,6 @@ export function AlreadyLoggedInScreen({
           disabled={!passwordFieldActive}
           onPress={() => void pinCheck()}
           testID={ALREADY_LOGGED_IN_IDS.login}
-          accessibilityLabel="button_login"
         />
       </View>
     </ScrollView>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
+import { strings } from '../../strings';
 import { FRAME_IDS } from './frameIds';
 
 /** The round camera button of the capture steps: an orange gradient disc with a white camera. */
@@ -39,7 +40,7 @@ export interface FooterCameraProps {
 /**
  * The camera panel at the foot of the capture steps: the pro-tip line (kept as an empty line
  * without texts), then a panel with a grab bar, the camera button and its caption. The
- * button's id follows the caption as shown, so it follows the language.
+ * button's id follows the caption as shown, so it follows the language; it is read as its caption.
  */
 export function FooterCamera({
   topTextTitle = '',
@@ -59,7 +60,7 @@ export function FooterCamera({
         <TouchableOpacity
           onPress={onPress}
           testID={id}
-          accessibilityLabel={id}
+          accessibilityLabel={bottomText || strings.modal.takePicture}
           accessibilityRole="button"
           activeOpacity={0.7}
         >

@@ -11,7 +11,6 @@ export function JourneyCancel({ onPress = showCancelConfirmation }: { onPress?: 
     <TouchableOpacity
       onPress={onPress}
       testID={CANCEL_ID}
-      accessibilityLabel={CANCEL_ID}
       accessibilityRole="button"
       style={styles.cancel}
     >
@@ -35,7 +34,7 @@ export function BackAndTitle({
       <TouchableOpacity
         onPress={onBack}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={strings.modal.goBack}
         accessibilityRole="button"
         style={styles.back}
       >

@@ -56,12 +56,19 @@ function GuideStepRow({ step }: { step: GuideStep }) {
   );
 }
 
+/** The consent sentence as a person reads it, without its markup. */
+const termsText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&amp;/g, '&')
+    .trim();
+
 function LanguageButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       testID={GUIDE_IDS.language}
-      accessibilityLabel={GUIDE_IDS.language}
+      accessibilityLabel={strings.modal.changeLanguage}
       accessibilityRole="button"
       style={styles.languageButton}
     >
@@ -154,14 +161,13 @@ export function EkycGuideScreen({ navigation }: LoginScreenProps<'EkycGuide'>) {
         isActive={checked}
         onPress={createJourney}
         testID={GUIDE_IDS.next}
-        accessibilityLabel={GUIDE_IDS.next}
         topComponent={
           <View style={styles.terms}>
             <CheckBoxDescription
               checked={checked}
               onChange={setChecked}
               testID={GUIDE_IDS.agree}
-              accessibilityLabel={GUIDE_IDS.agree}
+              accessibilityLabel={termsText(strings.ekyc.guide.termsAndPrivacy)}
               style={styles.tick}
             />
             <HtmlView

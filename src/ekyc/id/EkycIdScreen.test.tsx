@@ -344,8 +344,8 @@ describe('the ID step', () => {
 
 describe('the details form', () => {
   async function openSections() {
-    fireEvent.click(screen.getByRole('button', { name: 'parent_Address' }));
-    fireEvent.click(screen.getByRole('button', { name: 'parent_Contact Details' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Address' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Contact Details' }));
   }
 
   async function readyForm() {

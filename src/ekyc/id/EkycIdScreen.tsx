@@ -102,7 +102,6 @@ export function EkycIdScreen({ navigation, route }: LoginScreenProps<'EkycID'>) 
               width="60%"
               onPress={step.retake}
               testID={ID_IDS.retake}
-              accessibilityLabel={ID_IDS.retake}
               style={styles.retake}
             />
             <Text style={[fonts.P1, styles.centred, styles.grey, styles.desc]}>
@@ -128,7 +127,6 @@ export function EkycIdScreen({ navigation, route }: LoginScreenProps<'EkycID'>) 
             borderTop
             onPress={step.validate}
             testID={ID_IDS.next}
-            accessibilityLabel={ID_IDS.next}
           />
         </>
       )}

@@ -83,13 +83,7 @@ export function IdDetailsForm(props: IdDetailsFormProps) {
     if (f.type === 'staticinput') {
       const id = `ekyc_${f.type}_${f.name ?? ''}`;
       return (
-        <HorizontalStaticInput
-          key={key}
-          label={f.text ?? ''}
-          value={f.value ?? ''}
-          testID={id}
-          accessibilityLabel={id}
-        />
+        <HorizontalStaticInput key={key} label={f.text ?? ''} value={f.value ?? ''} testID={id} />
       );
     }
     if (f.type === 'reportIncorrect')
@@ -110,7 +104,7 @@ export function IdDetailsForm(props: IdDetailsFormProps) {
         value={f.value}
         defaultValue={f.defaultValue}
         testID={id}
-        accessibilityLabel={id}
+        accessibilityLabel={f.text || f.hint || undefined}
         onTextChange={(t) => props.onTextChange(at, t)}
         onPickerSelected={(v) => props.onPicker(at, v)}
       />
@@ -141,7 +135,7 @@ export function IdDetailsForm(props: IdDetailsFormProps) {
               value={props.countryCode}
               onChangeText={(masked) => props.onCountryCode(masked)}
               testID={ID_IDS.countryCodeLabel}
-              accessibilityLabel="countryCodeLabel"
+              accessibilityLabel={strings.modal.countryCode}
               style={[fonts.P1, styles.codeInput]}
             />
           </View>
@@ -158,7 +152,7 @@ export function IdDetailsForm(props: IdDetailsFormProps) {
       onChange={props.onSections}
       expandMultiple
       activeOpacity={1}
-      headerLabel={(s) => `parent_${s.header?.title || 'title'}`}
+      headerLabel={(s) => s.header?.title ?? ''}
       renderHeader={(s, _i, open) => <SectionHeader section={s} open={open} />}
       renderContent={(s, si) => (
         <View style={styles.content}>

@@ -57,7 +57,6 @@ export function EkycFailureScreen({ navigation, route }: LoginScreenProps<'EkycF
           onPress={() => openStoreTarget(data.url)}
           width="90%"
           testID={RESULT_IDS.nearByStores}
-          accessibilityLabel={RESULT_IDS.nearByStores}
         />
       </View>
     </ScreenContainer>

@@ -63,7 +63,6 @@ export function EkycSuccessScreen({ navigation, route }: LoginScreenProps<'EkycS
           width="90%"
           disableShadow
           testId={RESULT_IDS.register}
-          accessibilityLabel={RESULT_IDS.register}
         />
         <View style={styles.gap} />
         <GradientButton
@@ -71,7 +70,6 @@ export function EkycSuccessScreen({ navigation, route }: LoginScreenProps<'EkycS
           onPress={home}
           width="90%"
           testID={RESULT_IDS.home}
-          accessibilityLabel={RESULT_IDS.home}
         />
       </View>
     </ScreenContainer>

@@ -40,7 +40,7 @@ function ScannerLayer({
           <TouchableOpacity
             onPress={onClose}
             testID={SIM_IDS.scannerBack}
-            accessibilityLabel={SIM_IDS.scannerBack}
+            accessibilityLabel={strings.modal.goBack}
             accessibilityRole="button"
             style={styles.scannerBack}
           >

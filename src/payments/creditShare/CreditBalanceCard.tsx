@@ -50,7 +50,7 @@ export function CreditBalanceCard({
               style={styles.info}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={testID && `${testID}_info`}
+              accessibilityLabel={type ? `${strings.modal.info}: ${type}` : strings.modal.info}
               testID={testID && `${testID}_info`}
             >
               <InfoIcon width={18} height={18} />

@@ -79,7 +79,9 @@ function open(mode: 'transfer' | 'request' = 'transfer') {
 }
 
 const typeNumber = (text: string) =>
-  fireEvent.change(screen.getByLabelText('credit_textfield_contact'), { target: { value: text } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Contact Number' }), {
+    target: { value: text },
+  });
 
 async function pressStart(mode: 'transfer' | 'request' = 'transfer') {
   const label =
@@ -160,9 +162,9 @@ describe('the number', () => {
     platformFakes().contacts.pickNumbers('+60 12-345 6789');
     open();
     await settle();
-    fireEvent.click(screen.getByLabelText('credit_button_contact'));
+    fireEvent.click(screen.getByRole('button', { name: 'Browse' }));
     await settle();
-    expect(screen.getByLabelText('credit_textfield_contact')).toHaveProperty(
+    expect(screen.getByRole('textbox', { name: 'Contact Number' })).toHaveProperty(
       'value',
       '60123456789',
     );
@@ -172,7 +174,7 @@ describe('the number', () => {
     platformFakes().contacts.denyPermission();
     open();
     await settle();
-    fireEvent.click(screen.getByLabelText('credit_button_contact'));
+    fireEvent.click(screen.getByRole('button', { name: 'Browse' }));
     await settle();
     expect(topDialogText()).toContain(strings.creditTopUp.permission_contact);
   });
@@ -457,7 +459,7 @@ describe('a request', () => {
     platformFakes().contacts.denyPermission();
     open('request');
     await settle();
-    fireEvent.click(screen.getByLabelText('credit_button_contact'));
+    fireEvent.click(screen.getByRole('button', { name: 'Browse' }));
     await settle();
     expect(topDialogText()).toContain(strings.creditTopUp.contact_access);
     fireEvent.click(dialogButton(strings.modal.settings));

@@ -295,6 +295,7 @@ export function CreditTransferAndRequestScreen({
             value={phoneNumber}
             onTextChange={setPhoneNumber}
             placeholder={EXAMPLE_MOBILE_NUMBER}
+            label={t.Contact_Number}
             browseText={strings.modal.browse}
             onPress={browse}
           />
@@ -312,6 +313,7 @@ export function CreditTransferAndRequestScreen({
             <InfoButton
               onPress={() => showInfoPopup(t.main_balance)}
               testID={CREDIT_TRANSFER_IDS.balanceInfo}
+              label={`${strings.modal.info}: ${t.balance}`}
             />
           </View>
           <View style={styles.balanceRow}>
@@ -330,6 +332,7 @@ export function CreditTransferAndRequestScreen({
             <InfoButton
               onPress={() => showInfoPopup(t.creditshare_service)}
               testID={CREDIT_TRANSFER_IDS.shareInfo}
+              label={`${strings.modal.info}: ${t.share_Balance}`}
             />
           </View>
         </View>
@@ -344,14 +347,22 @@ export function CreditTransferAndRequestScreen({
   );
 }
 
-function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function InfoButton({
+  onPress,
+  testID,
+  label,
+}: {
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
       hitSlop={8}
       style={styles.info}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       accessibilityRole="button"
     >
       <InfoIcon width={18} height={18} />

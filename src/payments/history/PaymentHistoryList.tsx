@@ -52,7 +52,6 @@ const SectionHeader = memo(function SectionHeader({
       {isPostPaid ? (
         <TouchableOpacity
           testID={id}
-          accessibilityLabel={id}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}

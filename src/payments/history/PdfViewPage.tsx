@@ -4,6 +4,7 @@ import { ShareIcon } from '../../assets/icons/ShareIcon';
 import type { MainScreenProps } from '../../core/navigation/screenTypes';
 import { colors, fonts } from '../../core/theme';
 import { PdfView } from '../../platform/pdf';
+import { strings } from '../../strings';
 import { ScreenContainer } from '../../ui';
 import { PDF_VIEW_IDS } from './historyIds';
 import { sharePdf } from './sharePdf';
@@ -14,7 +15,7 @@ function ShareButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
       testID={PDF_VIEW_IDS.share}
-      accessibilityLabel={PDF_VIEW_IDS.share}
+      accessibilityLabel={strings.modal.share}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.share}

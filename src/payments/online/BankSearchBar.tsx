@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, fonts } from '../../core/theme';
+import { strings } from '../../strings';
 import { ONLINE_METHOD_IDS } from './onlineMethodIds';
 
 export interface BankSearchBarProps {
@@ -38,7 +39,6 @@ export function BankSearchBar({ value, placeholder, onChangeText }: BankSearchBa
         placeholder={placeholder}
         placeholderTextColor={colors.TEXT_SECONDARY}
         style={[fonts.H2, styles.input, NO_FOCUS_RING]}
-        accessibilityLabel="search_searchBar"
         testID={ONLINE_METHOD_IDS.searchBar}
         returnKeyType="search"
         autoCorrect={false}
@@ -47,7 +47,7 @@ export function BankSearchBar({ value, placeholder, onChangeText }: BankSearchBa
       {value !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="search_button_clear"
+          accessibilityLabel={strings.modal.clearSearch}
           testID={ONLINE_METHOD_IDS.searchClear}
           onPress={() => onChangeText('')}
           hitSlop={8}

@@ -15,7 +15,7 @@ import { POPOVER_IDS } from './popoverIds';
 export interface PopoverItem {
   key: string;
   label: string;
-  /** Test id and accessibility label of the entry (the label unless set). */
+  /** Test id of the entry (the label unless set); the entry is read by its label. */
   testID?: string;
 }
 
@@ -38,6 +38,8 @@ export interface PopoverListProps {
   placement?: 'left' | 'below';
   style?: StyleProp<ViewStyle>;
   itemTextStyle?: StyleProp<TextStyle>;
+  /** What the area around the list is read as: a tap there closes the list. */
+  closeLabel?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function PopoverList({
   placement = 'below',
   style,
   itemTextStyle,
+  closeLabel,
   testID = 'popover_list',
 }: PopoverListProps) {
   const [anchor, setAnchor] = useState<Frame | null>(null);
@@ -98,7 +101,7 @@ export function PopoverList({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        accessibilityLabel="popover_backdrop"
+        accessibilityLabel={closeLabel}
         testID={POPOVER_IDS.backdrop}
       />
       <View
@@ -118,7 +121,7 @@ export function PopoverList({
               }}
               role="menuitem"
               aria-checked={selectedKey !== undefined ? chosen : undefined}
-              accessibilityLabel={id}
+              accessibilityLabel={item.label}
               testID={id}
               onPress={() => onSelect(item.key)}
               style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [

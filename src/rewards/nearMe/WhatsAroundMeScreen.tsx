@@ -108,6 +108,7 @@ export function WhatsAroundMeScreen({ navigation }: MainScreenProps<'WhatsAround
         visible={toolTipVisible}
         anchorRef={radiusButton}
         placement="left"
+        closeLabel={strings.modal.close}
         items={BANDS.map((b) => ({
           key: String(b.id),
           label: b.title().trim(),

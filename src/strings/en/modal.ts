@@ -66,6 +66,11 @@ export const modal = {
   goBack: 'Go Back',
   browse: 'Browse',
   showEntry: 'Show',
+  clearSearch: 'Clear search',
+  share: 'Share',
+  takePicture: 'Take a picture',
+  countryCode: 'Country code',
+  changeLanguage: 'Change language',
   submit: 'Submit',
   verifyingOtp: 'Verifying Otp...',
 };

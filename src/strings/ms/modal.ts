@@ -68,6 +68,11 @@ export const modal: MalayStringTable['modal'] = {
   goBack: 'Kembali',
   browse: 'Semak Imbas',
   showEntry: 'Tunjuk',
+  clearSearch: 'Kosongkan carian',
+  share: 'Kongsi',
+  takePicture: 'Ambil gambar',
+  countryCode: 'Kod negara',
+  changeLanguage: 'Tukar bahasa',
   submit: 'Hantar',
   verifyingOtp: 'Mengesahkan OTP...',
 };

@@ -68,6 +68,11 @@ export const modal: ChineseStringTable['modal'] = {
   goBack: '返回',
   browse: '浏览',
   showEntry: '显示',
+  clearSearch: '清除搜索',
+  share: '分享',
+  takePicture: '拍照',
+  countryCode: '国家代码',
+  changeLanguage: '更改语言',
   submit: '提交',
   verifyingOtp: '正在验证 OTP...',
 };

@@ -54,7 +54,7 @@ function Harness({ onChange }: { onChange?: (t: string) => void }) {
   );
 }
 
-const field = () => screen.getByLabelText('credit_textfield_contact') as HTMLInputElement;
+const field = () => screen.getByRole('textbox') as HTMLInputElement;
 
 describe('ContactNumberInput', () => {
   it('accepts a number with a leading "+" and 11 digits at every keystroke', async () => {
@@ -137,7 +137,7 @@ describe('ContactNumberInput', () => {
     (browseText, label) => {
       const onPress = vi.fn();
       render(<ContactNumberInput browseText={browseText} onPress={onPress} />);
-      const button = screen.getByLabelText('credit_button_contact');
+      const button = screen.getByRole('button');
       const text = screen.getByText(label);
       expect(button.contains(text)).toBe(true);
       expect(styleOf(text).textTransform).toBe('uppercase');
@@ -160,6 +160,6 @@ describe('ContactNumberInput', () => {
     const frame = container.firstElementChild!;
     expect(sameColor(styleOf(frame).borderTopColor, 'red')).toBe(true);
     expect(styleOf(frame).height).toBe('50px');
-    expect(styleOf(screen.getByLabelText('credit_button_contact')).marginRight).toBe('4px');
+    expect(styleOf(screen.getByRole('button')).marginRight).toBe('4px');
   });
 });

@@ -15,6 +15,8 @@ export interface ContactNumberInputProps {
   /** An accepted change of the text. */
   onTextChange?: (text: string) => void;
   placeholder?: string;
+  /** The caption shown over the field, read as its name. */
+  label?: string;
   browseText?: string;
   /** The browse button was tapped; the screen picks the contact. */
   onPress?: () => void;
@@ -30,6 +32,7 @@ export function ContactNumberInput({
   value,
   onTextChange,
   placeholder,
+  label,
   browseText = 'Browse',
   onPress,
   stylesContainer,
@@ -45,7 +48,7 @@ export function ContactNumberInput({
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel"
-        accessibilityLabel="credit_textfield_contact"
+        accessibilityLabel={label || placeholder || undefined}
         onChangeText={(text) => {
           if (isAcceptedContactText(text)) onTextChange?.(text);
         }}
@@ -53,7 +56,6 @@ export function ContactNumberInput({
       <TouchableOpacity
         style={[contactNumberInputStyles.browse, buttonStyle]}
         onPress={onPress ? () => onPress() : undefined}
-        accessibilityLabel="credit_button_contact"
         accessibilityRole="button"
       >
         <IdentificationIcon width={20} height={20} />

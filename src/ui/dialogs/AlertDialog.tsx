@@ -63,7 +63,6 @@ export function AlertDialog({
           height={38}
           style={styles.centred}
           testID={primaryId}
-          accessibilityLabel={primaryId}
           onPress={onPressPrimary}
         />
         <OutlineButton
@@ -72,7 +71,6 @@ export function AlertDialog({
           width="90%"
           style={[styles.buttonHeight, styles.secondary]}
           testId={secondaryId}
-          accessibilityLabel={secondaryId}
           onPress={onPressSecondary}
         />
       </>
@@ -87,7 +85,6 @@ export function AlertDialog({
         width="90%"
         style={styles.buttonHeight}
         testId={primaryId}
-        accessibilityLabel={primaryId}
         onPress={onPressPrimary}
       />
     );
@@ -103,11 +100,7 @@ export function AlertDialog({
     >
       <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
         <View style={[styles.titleRow, dualAction && styles.noTitleRow]}>
-          <Text
-            style={styles.title}
-            testID={alertTitleId(title)}
-            accessibilityLabel={`alert_title_${title}`}
-          >
+          <Text style={styles.title} testID={alertTitleId(title)}>
             {title}
           </Text>
         </View>
@@ -120,7 +113,6 @@ export function AlertDialog({
               isAlignLeft && styles.left,
             ]}
             testID={alertMessageId(content)}
-            accessibilityLabel={`alert_message_${content}`}
           >
             {content}
           </Text>

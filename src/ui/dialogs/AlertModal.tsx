@@ -92,19 +92,11 @@ export function AlertModal({
           </View>
         ) : null}
         <View style={shown.isClose && styles.closeSpace}>
-          <Text
-            style={[fonts.T1, styles.centredText]}
-            testID={alertTitleId(shown.title)}
-            accessibilityLabel={`alert_title_${shown.title}`}
-          >
+          <Text style={[fonts.T1, styles.centredText]} testID={alertTitleId(shown.title)}>
             {shown.title}
           </Text>
           {shown.content !== '' ? (
-            <Text
-              style={[fonts.H1, styles.message]}
-              testID={alertMessageId(shown.content)}
-              accessibilityLabel={`alert_message_${shown.content}`}
-            >
+            <Text style={[fonts.H1, styles.message]} testID={alertMessageId(shown.content)}>
               {shown.content}
             </Text>
           ) : null}
@@ -121,7 +113,6 @@ export function AlertModal({
               text={primaryActionTitle}
               height={40}
               testID={alertButtonId(primaryActionTitle)}
-              accessibilityLabel={`alert_button_${primaryActionTitle}`}
               onPress={() => {
                 close();
                 onClose();
@@ -144,7 +135,6 @@ function DialogButton({ button, onPress }: { button: AlertButton; onPress: () =>
         style={styles.buttonHeight}
         width="100%"
         testId={id}
-        accessibilityLabel={id}
         onPress={onPress}
       />
     );
@@ -156,15 +146,7 @@ function DialogButton({ button, onPress }: { button: AlertButton; onPress: () =>
       </TouchableOpacity>
     );
   }
-  return (
-    <GradientButton
-      text={button.text}
-      height={40}
-      testID={id}
-      accessibilityLabel={id}
-      onPress={onPress}
-    />
-  );
+  return <GradientButton text={button.text} height={40} testID={id} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

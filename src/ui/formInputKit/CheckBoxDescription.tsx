@@ -33,7 +33,7 @@ export function CheckBoxDescription({
         onPress={(_position, next) => onChange(next)}
         containerStyle={styles.bare}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel || description || undefined}
       />
       <View style={styles.description}>
         <PrimaryText textAlign="justify">{description}</PrimaryText>

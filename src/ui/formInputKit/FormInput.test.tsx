@@ -21,16 +21,26 @@ function boxOf(input: HTMLElement): HTMLElement {
 
 describe('derived ids', () => {
   it.each([
-    [{}, 'textField_'],
-    [{ hint: 'Example: 0123456789' }, 'textField_Example: 0123456789'],
-    [{ text: 'Mobile number', hint: 'Example' }, 'textField_Mobile number'],
-    [{ text: '', hint: 'Example' }, 'textField_Example'],
-    [{ text: 'Mobile', testID: 'login_textfield_mobile' }, 'login_textfield_mobile'],
-  ])('a text input with %j is %s', (props, id) => {
+    [{}, 'textField_', null],
+    [{ hint: 'Example: 0123456789' }, 'textField_Example: 0123456789', 'Example: 0123456789'],
+    [{ text: 'Mobile number', hint: 'Example' }, 'textField_Mobile number', 'Mobile number'],
+    [{ text: '', hint: 'Example' }, 'textField_Example', 'Example'],
+    [{ text: 'Mobile', testID: 'login_textfield_mobile' }, 'login_textfield_mobile', 'Mobile'],
+    [
+      { testID: 'profile_alternateContact_', accessibilityLabel: 'Other number' },
+      'profile_alternateContact_',
+      'Other number',
+    ],
+  ])('a text input with %j is %s, read as %j', (props, id, name) => {
     render(<FormInput {...props} />);
     const input = screen.getByTestId(id);
     expect(input.tagName).toBe('INPUT');
-    expect(input.getAttribute('aria-label')).toBe(id);
+    // Its heading names it where it has one; else its hint or the label it was given, never its id.
+    const heading = input.getAttribute('aria-labelledby');
+    const read = heading
+      ? document.getElementById(heading)!.textContent
+      : input.getAttribute('aria-label');
+    expect(read).toBe(name);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import {
 } from './fieldRules';
 import { fieldErrorId } from './formInputIds';
 import { buttonId } from '../buttons/buttonIds';
+import { spokenName } from '../buttons/spokenName';
 
 // Once, when the kit loads: the app's text fields take the accent as caret and selection
 // colour, and the window width that sizes picker texts is read.
@@ -111,7 +112,7 @@ function pickerLook(enabled: boolean): SelectLook {
  * value, error and active state in and takes every change from the callbacks.
  */
 export function FormInput(props: FormInputProps) {
-  // The visible heading names the input (the test id stays its accessibility label too).
+  // The visible heading names the input; without one, its hint or the label it was given.
   const labelId = useId();
   const {
     viewType,
@@ -305,7 +306,9 @@ function FieldView({
       onChangeText={onTextChange}
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
       testID={inputId}
-      accessibilityLabel={inputId}
+      accessibilityLabel={
+        labelledBy ? inputId : spokenName(hint || text || undefined, inputId, accessibilityLabel)
+      }
       aria-labelledby={labelledBy}
     />
   );

@@ -37,9 +37,9 @@ describe('GalleryScreen', () => {
     setPlatformOsForTests('ios');
     platformFakes().contacts.pickNumbers('+60 12-345 6789');
     render(<GalleryScreen />);
-    fireEvent.click(screen.getAllByLabelText('credit_button_contact')[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Browse' })[0]!);
     expect(await screen.findByText('Picked 60123456789')).toBeTruthy();
-    const field = screen.getAllByLabelText('credit_textfield_contact')[0] as HTMLInputElement;
+    const field = screen.getByRole('textbox', { name: "Recipient's number" }) as HTMLInputElement;
     expect(field.value).toBe('60123456789');
   });
 });

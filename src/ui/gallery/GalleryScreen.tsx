@@ -242,7 +242,6 @@ function ChoiceSectionDemo() {
         description={TEXTS.longDescription}
         onChange={setTerms}
         testID={GALLERY_IDS.checkboxTerms}
-        accessibilityLabel="gallery_checkbox_terms"
       />
       <StaticInput label="Name" value="Aisyah binti Ahmad" />
       <StaticInput label="Email" value="aisyah@" error="Please enter a valid email address" />
@@ -272,6 +271,7 @@ function ContactSectionDemo() {
       />
       <ContactNumberInput
         value="0123"
+        label="Nombor telefon"
         browseText="Semak imbas"
         stylesContainer={{ borderColor: 'red' }}
       />

@@ -54,7 +54,6 @@ function Chip({
       role="button"
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={testID ?? text}
       style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
     >
       <Text style={[fonts.P2, styles.chipText]}>{text}</Text>
@@ -241,20 +240,10 @@ export function ClipboardDemo() {
   };
   return (
     <View style={styles.stack}>
-      <Pressable
-        onPress={copy}
-        style={styles.codeBox}
-        role="button"
-        accessibilityLabel="gallery_code_box"
-      >
+      <Pressable onPress={copy} style={styles.codeBox} role="button">
         <Text style={[fonts.BIG_T2, styles.code]}>{CODE}</Text>
       </Pressable>
-      <Pressable
-        onPress={copy}
-        role="button"
-        testID={GALLERY_IDS.copyCode}
-        accessibilityLabel="button_copyCode"
-      >
+      <Pressable onPress={copy} role="button" testID={GALLERY_IDS.copyCode}>
         <Text style={[fonts.P2, styles.centred]}>{strings.rewardsMyVouchers.copyCode}</Text>
       </Pressable>
       <Caption text={copied || 'Nothing copied yet'} testID={GALLERY_IDS.clipboardState} />
@@ -313,11 +302,13 @@ const DATE_TIME = 'DD/MM/YYYY HH:mm';
 /** A masked field of the gallery: its test id is its name too; a date mask shows its format. */
 function MaskedField({
   id,
+  label,
   mask,
   format,
   ...field
 }: {
   id: string;
+  label: string;
   mask: 'date' | 'plusDigits';
   format?: string;
   value: string;
@@ -331,7 +322,7 @@ function MaskedField({
       placeholder={mask === 'date' ? (format ?? 'DD/MM/YYYY') : undefined}
       style={[fonts.P1, styles.input]}
       testID={id}
-      accessibilityLabel={id}
+      accessibilityLabel={label}
       {...field}
     />
   );
@@ -379,13 +370,20 @@ export function PickersDemo() {
         }}
       />
       <Caption text="Masked inputs" />
-      <MaskedField mask="date" value={birth} onChangeText={setBirth} id={GALLERY_IDS.maskDate} />
+      <MaskedField
+        mask="date"
+        value={birth}
+        onChangeText={setBirth}
+        id={GALLERY_IDS.maskDate}
+        label="Date of birth"
+      />
       <MaskedField
         mask="date"
         format={DATE_TIME}
         value={when}
         onChangeText={setWhen}
         id={GALLERY_IDS.maskDatetime}
+        label="Date and time"
       />
       <Caption
         text={`Date ${isMaskComplete(birth, 'date') ? 'valid' : 'incomplete'}, date and time ${
@@ -399,6 +397,7 @@ export function PickersDemo() {
         onChangeText={setPhone}
         maxLength={14}
         id={GALLERY_IDS.maskPhone}
+        label="Phone number"
       />
     </View>
   );
@@ -438,7 +437,8 @@ export function ImagePickerDemo() {
           source={{ uri: `data:${asset.mime};base64,${asset.base64}` }}
           style={[styles.thumb, { aspectRatio: asset.width / asset.height }]}
           resizeMode="contain"
-          accessibilityLabel="gallery_image_thumb"
+          testID="gallery_image_thumb"
+          accessibilityLabel="Picked picture"
         />
       ) : null}
     </View>

@@ -68,7 +68,6 @@ export function SearchHeaderBar({
           placeholder={placeholder}
           placeholderTextColor="#999"
           style={[fonts.H2, styles.input, NO_FOCUS_RING]}
-          accessibilityLabel="search_searchBar"
           testID={SCROLL_IDS.searchBar}
           returnKeyType="search"
           autoCorrect={false}
@@ -81,7 +80,7 @@ export function SearchHeaderBar({
               onClearSearch();
             }}
             accessibilityRole="button"
-            accessibilityLabel="search_button_clear"
+            accessibilityLabel={strings.modal.clearSearch}
             testID={SCROLL_IDS.searchClear}
           >
             <Svg width={14} height={14} viewBox="0 0 14 14">
@@ -99,7 +98,6 @@ export function SearchHeaderBar({
         style={styles.close}
         onPress={onCancelSearch}
         accessibilityRole="button"
-        accessibilityLabel="search_button_CLOSE"
         testID={SCROLL_IDS.searchClose}
       >
         <Text style={[fonts.H1_BOLD, styles.closeText]}>{strings.search.btnClose}</Text>

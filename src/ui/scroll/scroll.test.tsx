@@ -286,7 +286,7 @@ describe('SearchHeaderBar', () => {
       onCancelSearch: vi.fn(),
     };
     render(<SearchHeaderBar placeholder="Search by deal name or deal description" {...handlers} />);
-    return { ...handlers, field: screen.getByLabelText('search_searchBar') as HTMLInputElement };
+    return { ...handlers, field: screen.getByTestId('search_searchBar') as HTMLInputElement };
   }
 
   it('focuses its field when mounted and shows the placeholder', () => {
@@ -300,7 +300,7 @@ describe('SearchHeaderBar', () => {
     const { field, onTextChange, onCancelSearch } = mount();
     await user.type(field, 'ab');
     expect(onTextChange.mock.calls).toEqual([['a'], ['ab']]);
-    await user.click(screen.getByLabelText('search_button_CLOSE'));
+    await user.click(screen.getByTestId('search_button_CLOSE'));
     expect(onCancelSearch).toHaveBeenCalledTimes(1);
     expect(field.value).toBe('ab');
   });
@@ -309,7 +309,7 @@ describe('SearchHeaderBar', () => {
     const user = userEvent.setup();
     const { field, onClearSearch, onTextChange } = mount();
     await user.type(field, 'x');
-    await user.click(screen.getByLabelText('search_button_clear'));
+    await user.click(screen.getByTestId('search_button_clear'));
     expect(onClearSearch).toHaveBeenCalledTimes(1);
     expect(field.value).toBe('');
     expect(onTextChange).toHaveBeenLastCalledWith('');
@@ -326,7 +326,7 @@ describe('SearchHeaderBar', () => {
     try {
       setLanguage(2);
       mount();
-      expect(screen.getByLabelText('search_button_CLOSE').textContent).toBe('TUTUP');
+      expect(screen.getByTestId('search_button_CLOSE').textContent).toBe('TUTUP');
     } finally {
       setLanguage(1);
     }

@@ -135,6 +135,7 @@ export function BrowseField({
       <ContactNumberInput
         value={field.value ?? ''}
         placeholder={field.placeHolder ?? ''}
+        label={field.headerText ?? undefined}
         browseText={strings.customerSupport.browse}
         onTextChange={onChangeText}
         onPress={onBrowse}
