@@ -108,7 +108,7 @@ test.describe('platform capabilities in the gallery', () => {
       width: 1024,
       height: 683,
     });
-    await expect(s.getByTestId('gallery_image_thumb')).toBeVisible();
+    await expect(s.getByTestId(GALLERY_IDS.imageThumb)).toBeVisible();
 
     // A PNG smaller than the bound keeps its size and its type.
     await pick(page, library, {

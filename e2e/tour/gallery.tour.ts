@@ -110,7 +110,7 @@ tour('gallery', [
         mimeType: 'image/jpeg',
         buffer: Buffer.from(picture, 'base64'),
       });
-      await expect(s.getByTestId('gallery_image_thumb')).toBeVisible();
+      await expect(s.getByTestId(GALLERY_IDS.imageThumb)).toBeVisible();
       await page
         .getByTestId(gallerySectionId('Permissions and app state'))
         .getByTestId(GALLERY_IDS.permissionCamera)

@@ -20,6 +20,7 @@ export const GALLERY_IDS = Object.freeze({
   imageGood: 'gallery_image_good',
   imageLibrary: 'gallery_image_library',
   imageResult: 'gallery_image_result',
+  imageThumb: 'gallery_image_thumb',
   map: 'gallery_map',
   mapAddress: 'gallery_map_address',
   mapCentre: 'gallery_map_centre',

@@ -437,7 +437,7 @@ export function ImagePickerDemo() {
           source={{ uri: `data:${asset.mime};base64,${asset.base64}` }}
           style={[styles.thumb, { aspectRatio: asset.width / asset.height }]}
           resizeMode="contain"
-          testID="gallery_image_thumb"
+          testID={GALLERY_IDS.imageThumb}
           accessibilityLabel="Picked picture"
         />
       ) : null}
