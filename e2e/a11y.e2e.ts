@@ -466,6 +466,41 @@ test.describe('layout', () => {
       expect(await linesOf(amount)).toBe(1);
       expect(await shownWhole(amount)).toBe(true);
     });
+
+    test('the credit-share button shows its whole label inside its orange face', async ({
+      page,
+    }) => {
+      await signedInAtHome(page);
+      await hook(page, 'navigation', 'openTarget', {
+        target: 'inapp',
+        targetData: { targetValue: 'CreditShare' },
+      });
+      const button = visible(
+        page.getByRole('button', { name: 'Transfer Credit', exact: true }),
+      ).first();
+      await button.scrollIntoViewIfNeeded();
+      const label = button.getByText('Transfer Credit', { exact: true });
+      expect(await shownWhole(label)).toBe(true);
+      // Every line of the label lies inside the face, clear of its rounded ends.
+      const face = await box(button.locator(':scope > div').first());
+      const lines = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Array.from(range.getClientRects(), (r) => ({
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+        }));
+      });
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        expect(line.x).toBeGreaterThanOrEqual(face.x + 4);
+        expect(line.x + line.w).toBeLessThanOrEqual(face.x + face.width - 4);
+        expect(line.y).toBeGreaterThanOrEqual(face.y);
+        expect(line.y + line.h).toBeLessThanOrEqual(face.y + face.height + 0.5);
+      }
+    });
   });
 
   test.describe('in Malay', () => {

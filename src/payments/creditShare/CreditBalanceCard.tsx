@@ -62,7 +62,12 @@ export function CreditBalanceCard({
             </Text>
           )}
         </View>
-        <GradientButton text={buttonTitle} onPress={onPress} width="40%" style={styles.button} />
+        <GradientButton
+          text={buttonTitle}
+          onPress={onPress}
+          style={styles.button}
+          buttonStyle={styles.buttonFace}
+        />
       </View>
     </View>
   );
@@ -100,5 +105,7 @@ const styles = StyleSheet.create({
   info: { marginLeft: 5 },
   active: { marginTop: 5 },
   semiBold: { fontFamily: FONT_FAMILY_BOLD, fontWeight: FONT_WEIGHT_BOLD },
-  button: { marginRight: 15, marginBottom: 15 },
+  // Two fifths of the row, wider where its label needs it (a zoomed page puts it on a row of its own).
+  button: { minWidth: '40%', maxWidth: '90%', flexShrink: 0, marginRight: 15, marginBottom: 15 },
+  buttonFace: { paddingHorizontal: 10 },
 });

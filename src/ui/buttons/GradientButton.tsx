@@ -31,6 +31,7 @@ export interface GradientButtonProps {
   disableShadow?: boolean;
   activeOpacity?: number;
   width?: DimensionValue;
+  /** The least height: a label that wraps (a zoomed page) makes the button taller. */
   height?: DimensionValue;
   /** Of the touchable, after `width` and `height`. */
   style?: StyleProp<ViewStyle>;
@@ -68,7 +69,7 @@ function makeGradientButton(disabledGradient: Gradient, displayName: string) {
     const gradient = disabled ? disabledGradient : colors.GRADIENT_PRIMARY;
     return (
       <TouchableOpacity
-        style={[styles.touchable, width !== undefined && { width }, { height }, style]}
+        style={[styles.touchable, width !== undefined && { width }, { minHeight: height }, style]}
         onPress={isActive ? onPress : undefined}
         disabled={disabled}
         activeOpacity={activeOpacity}
@@ -110,13 +111,15 @@ export const LoginGradientButton = makeGradientButton(
 );
 
 const styles = StyleSheet.create({
-  touchable: { height: 50, justifyContent: 'center' },
+  touchable: { minHeight: 50, justifyContent: 'center' },
+  // The face fills the button, however tall its label makes it; the gradient fills the face.
   face: {
     width: '100%',
-    height: '100%',
+    flexGrow: 1,
     borderRadius: 40,
     justifyContent: 'center',
     overflow: 'hidden',
+    paddingVertical: 6,
   },
   outlinedFace: { borderWidth: 1, borderColor: colors.PRIMARY },
   label: { color: colors.WHITE, width: '100%', textAlign: 'center' },

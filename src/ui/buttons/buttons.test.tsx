@@ -115,12 +115,13 @@ describe.each([
   });
 
   it.each([
-    [{}, '50px'],
-    [{ height: 42 }, '42px'],
-    [{ height: 42, style: { height: 40 } }, '40px'],
-  ])('with %j the button is %s high', (props, height) => {
+    // Its height is the least one: a label that wraps makes it taller; a caller's own height fixes it.
+    [{}, 'minHeight', '50px'],
+    [{ height: 42 }, 'minHeight', '42px'],
+    [{ height: 42, style: { height: 40 } }, 'height', '40px'],
+  ] as const)('with %j the button has %s %s', (props, property, value) => {
     render(<Button text="Go" {...props} />);
-    expect(styleOf(screen.getByTestId('button_Go')).height).toBe(height);
+    expect(styleOf(screen.getByTestId('button_Go'))[property]).toBe(value);
   });
 
   it('puts the caller style after width and height', () => {
