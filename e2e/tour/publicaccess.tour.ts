@@ -39,7 +39,8 @@ tour('publicaccess', [
       await page.getByTestId(quickAccessTileId('31')).click();
       await at(page, ['Login', 'QuickHybridPage']);
       const frame = page.getByTestId(HYBRID_PAGE_IDS.webView).locator('iframe').contentFrame();
-      await expect(frame.getByRole('heading', { name: 'Session page' })).toBeVisible();
+      // The store finder, the stand-in's own content page.
+      await expect(frame.getByRole('heading', { name: 'Velmora Stores', level: 1 })).toBeVisible();
       await expect(page.getByTestId(DIALOG_IDS.topLoadingBar)).toHaveCount(0);
     },
   },
