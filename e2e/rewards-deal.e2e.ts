@@ -31,7 +31,10 @@ async function loaded(page: Page, testId: string) {
 test.describe('the deal detail', () => {
   test('opens from a banner of the rewards page', async ({ page, backend }) => {
     await openRewardsTab(page);
-    await page.getByLabel('banner_cell[3302]').filter({ visible: true }).first().click();
+    // The banner row moves on by itself; a banner with keyboard focus holds it still.
+    const banner = page.getByTestId('banner_cell[3302]').filter({ visible: true }).first();
+    await banner.focus();
+    await banner.press('Enter');
     await at(page, DETAIL);
     await expect(page.getByTestId(OFFER_IDS.screen).getByText(dealById(1011).title)).toBeVisible();
     expect(backend.requests('/app-reward-mgt/rewards/deal/1011')).toHaveLength(1);
