@@ -111,7 +111,7 @@ export function ResetPinScreen({ navigation, route, actions }: SignInScreenProps
           buttonIcon={LeftArrowIcon}
           onClick={() => navigation.goBack()}
           testID={RESET_PIN_IDS.goBack}
-          accessibilityLabel="resetPin_button_goBack"
+          accessibilityLabel={strings.modal.goBack}
         />
       </View>
     </View>

@@ -146,7 +146,6 @@ export function ProfileCompletionScreen({ navigation }: SignInScreenProps<'Profi
         <TouchableOpacity
           onPress={() => void (isLocation ? skipLocation() : skipBiometrics())}
           testID={PROFILE_COMPLETION_IDS.skip}
-          accessibilityLabel="profileCompletion_button_skip"
           accessibilityRole="button"
           style={styles.skip}
         >

@@ -304,7 +304,7 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
             style={styles.picture}
             onPress={() => void checkBiometrics()}
             testID={VERIFY_PIN_IDS.biometrics}
-            accessibilityLabel="verifyPin_button_biometrics"
+            accessibilityLabel={biometryType === 'FaceID' ? t.faceSubHeading : t.bioSubHeading}
             accessibilityRole="button"
           >
             {biometryType === 'FaceID' ? (
@@ -356,7 +356,6 @@ export function VerifyPinScreen({ navigation, route, actions }: VerifyPinScreenP
             disabled={!otpFieldActive}
             onPress={() => void verifyOtp()}
             testID={VERIFY_PIN_IDS.verifyOtp}
-            accessibilityLabel="verifyOtp_button_CreditShare"
           />
         </View>
       )}

@@ -61,7 +61,7 @@ function HeaderBack({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="button_back"
+      accessibilityLabel={strings.modal.goBack}
       testID={HYBRID_PAGE_IDS.back}
       onPress={onPress}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -28,7 +28,6 @@ export const TaxInvoiceCell = memo(function TaxInvoiceCell({
         <Text style={[fonts.H1_SEMI_BOLD, styles.month]}>{shownInvoiceMonth(item)}</Text>
         <TouchableOpacity
           testID={id}
-          accessibilityLabel={id}
           accessibilityRole="button"
           accessibilityState={{ disabled: !item.hasPdf }}
           disabled={!item.hasPdf}

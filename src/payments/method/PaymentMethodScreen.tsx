@@ -113,7 +113,7 @@ export function PaymentMethodScreen({
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               {...spaceChooses(() => setSelected(m.id))}
-              accessibilityLabel={`covana_button_${name}`}
+              accessibilityLabel={name}
               testID={paymentMethodId(name)}
               onPress={() => setSelected(m.id)}
               style={[styles.method, chosen && styles.methodChosen]}
@@ -132,7 +132,6 @@ export function PaymentMethodScreen({
         onPress={proceed}
         style={styles.proceed}
         testID={PAYMENT_METHOD_IDS.proceed}
-        accessibilityLabel="covana_button_proceed"
       />
     </ScreenContainer>
   );

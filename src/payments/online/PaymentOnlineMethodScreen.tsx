@@ -122,7 +122,9 @@ export function PaymentOnlineMethodScreen({
         onChange={setChecked}
         style={styles.checkbox}
         testID={ONLINE_METHOD_IDS.agree}
-        accessibilityLabel="online_method_checkbox_agree"
+        accessibilityLabel={htmlText(
+          strings.paymentMethod.paymentOnlineMethod.termsAndConditionsHtmlProd,
+        )}
       />
       <HtmlView
         html={strings.paymentMethod.paymentOnlineMethod.termsAndConditionsHtmlProd}
@@ -175,11 +177,18 @@ export function PaymentOnlineMethodScreen({
         disabled={!selected || !checked || empty}
         onPress={submit}
         testID={ONLINE_METHOD_IDS.proceed}
-        accessibilityLabel="online_method_button_proceed"
       />
     </ScreenContainer>
   );
 }
+
+/** A consent sentence as a person reads it, without its markup. */
+const htmlText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 function BankRow({
   bank,
@@ -197,7 +206,7 @@ function BankRow({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled: !available }}
-        accessibilityLabel={`online_method_bank_${name}`}
+        accessibilityLabel={name}
         testID={onlineBankId(bankKey(bank))}
         disabled={!available}
         onPress={onPress}

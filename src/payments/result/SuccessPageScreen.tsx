@@ -69,7 +69,6 @@ export function SuccessPageScreen({ navigation, route }: SuccessPageScreenProps)
             width="90%"
             disableShadow
             testId={SUCCESS_PAGE_IDS.backToHome}
-            accessibilityLabel="backToHome"
           />
         </View>
       ) : null}
