@@ -9,7 +9,7 @@ import { WELCOME_IDS } from '../src/auth/welcome/welcomeIds';
 import { NAVIGATION_IDS } from '../src/app/navigation/navigationIds';
 import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { tabBarIconId } from '../src/app/shell/shellIds';
-import { at, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
+import { at, currentRoute, expect, hook, SHELL_HOME, test, WELCOME } from './fixtures';
 
 const UNAVAILABLE =
   'Sorry, the service is temporarily unavailable. We are upgrading to serve you better. Please try again later.';
@@ -64,6 +64,27 @@ test.describe('a screen whose code does not load', () => {
     await dialog(page).getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByTestId(NEW_LOGIN_IDS.screen)).toBeVisible();
     expect(failing.served).toBeGreaterThan(0);
+  });
+});
+
+test.describe('a screen whose code is on its way', () => {
+  test('its header names no route while the placeholder shows', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/newLogin-[\w-]+\.js(\?.*)?$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await at(page, WELCOME);
+    await page.getByTestId(WELCOME_IDS.login).last().click();
+
+    await expect(page.getByTestId(NAVIGATION_IDS.screenLoading)).toBeVisible();
+    const route = (await currentRoute(page))?.path.at(-1);
+    expect(route).toBeTruthy();
+    await expect(page.getByText(route!, { exact: true })).toHaveCount(0);
+    release();
+    await expect(page.getByTestId(NEW_LOGIN_IDS.screen)).toBeVisible();
   });
 });
 

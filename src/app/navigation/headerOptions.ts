@@ -15,6 +15,9 @@ export function defaultHeaderOptions(): StackNavigationOptions {
     headerBackTitle: undefined,
     headerPressColor: '#fff',
     headerTitleAlign: 'left',
+    // A screen names itself: until it does (while its code loads) the header shows no title,
+    // never the route's name.
+    title: '',
     // A long title wraps to a second line instead of being cut short.
     headerTitle: (props) => createElement(WrappingHeaderTitle, props),
     headerTitleStyle: {
