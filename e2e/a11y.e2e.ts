@@ -15,6 +15,8 @@ import { OVERLAY_IDS } from '../src/core/overlays/overlayIds';
 import { GUIDE_IDS } from '../src/ekyc/guide/guideIds';
 import { ID_IDS } from '../src/ekyc/id/idIds';
 import { PDF_VIEW_IDS } from '../src/payments/history/historyIds';
+import { PAYMENT_METHOD_IDS, paymentMethodId } from '../src/payments/method/paymentMethodIds';
+import { onlineBankId } from '../src/payments/online/onlineMethodIds';
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
 import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
@@ -234,6 +236,24 @@ test.describe('accessible names', () => {
     await visible(downloadBill(page, 'March 2025')).click();
     await at(page, ['Home', 'PdfViewPage']);
     await expect(byId(page, PDF_VIEW_IDS.share)).toHaveAccessibleName('Share');
+  });
+
+  test('the payment method and bank choices name their controls by what they show', async ({
+    page,
+  }) => {
+    await signedInAtHome(page, 'postpaid');
+    await loadAccount(page);
+    await hook(page, 'navigation', 'navigate', 'PaymentMethod', { amount: 12_800 });
+    await at(page, ['Home', 'PaymentMethod']);
+    await expect(byId(page, PAYMENT_METHOD_IDS.screen)).toBeVisible();
+    await expectNamesRead(page, 'the payment methods', 2);
+    const online = visible(page.getByRole('radio', { name: 'Online Banking', exact: true }));
+    await expect(online).toHaveAttribute('data-testid', paymentMethodId('Online Banking'));
+    await online.click();
+    await byId(page, PAYMENT_METHOD_IDS.proceed).click();
+    await at(page, ['Home', 'PaymentOnlineMethod']);
+    await expect(byId(page, onlineBankId('BMY0101'))).toBeVisible();
+    await expectNamesRead(page, 'the bank list', 3);
   });
 
   test.describe('an alert dialog', () => {
