@@ -120,6 +120,28 @@ test.describe('accessible names', () => {
     );
   });
 
+  test('the banners of a server page are named by their titles and countdowns', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await hook(page, 'navigation', 'openTarget', {
+      target: 'inapp',
+      targetData: { targetValue: 'DynamicPage', targetDataId: '24' },
+    });
+    await at(page, ['Home', 'DynamicPage']);
+    await expect(page.getByTestId('timer_cell[2401]')).toBeVisible();
+    await expect(visible(page.getByTestId('banner_cell[2441]')).first()).toBeAttached();
+    await expectNamesRead(page, 'the banner page');
+    await expect(page.getByTestId('timer_cell[2401]')).toHaveAttribute(
+      'aria-label',
+      'Raya mega deals, 1 day(s) to go',
+    );
+    await expect(page.getByTestId('timer_cell[2403]')).toHaveAttribute(
+      'aria-label',
+      'Merdeka data fiesta',
+    );
+  });
+
   test('the screens of the sign-in journeys name their controls by what they show', async ({
     page,
   }) => {

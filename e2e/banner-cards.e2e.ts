@@ -53,15 +53,15 @@ test.describe('banners of a server page', () => {
     page,
   }) => {
     await openBannerPage(page);
-    await expect(page.getByLabel('timer_cell[2401]')).toContainText('1 day(s) to go');
-    await expect(page.getByLabel('timer_cell[2402]')).toContainText('Active Later');
-    await expect(page.getByLabel('timer_cell[2403]')).toBeVisible();
-    await expect(page.getByLabel('timer_cell[2403]').getByTestId(BANNER_IDS.timerTag)).toHaveCount(
+    await expect(page.getByTestId('timer_cell[2401]')).toContainText('1 day(s) to go');
+    await expect(page.getByTestId('timer_cell[2402]')).toContainText('Active Later');
+    await expect(page.getByTestId('timer_cell[2403]')).toBeVisible();
+    await expect(page.getByTestId('timer_cell[2403]').getByTestId(BANNER_IDS.timerTag)).toHaveCount(
       0,
     );
-    await expect(page.getByLabel('timer_cell[2404]')).toHaveCount(0);
+    await expect(page.getByTestId('timer_cell[2404]')).toHaveCount(0);
     // Nothing is left of it: the next block starts where the third banner ends.
-    const third = await page.getByLabel('timer_cell[2403]').boundingBox();
+    const third = await page.getByTestId('timer_cell[2403]').boundingBox();
     const carousel = await page.getByTestId(bannerCarouselId('ScrollBanner')).boundingBox();
     expect(Math.round(carousel!.y)).toBe(Math.round(third!.y + third!.height));
   });
@@ -91,14 +91,14 @@ test.describe('banners of a server page', () => {
   }) => {
     await openBannerPage(page);
     await hook(page, 'analytics', 'clear');
-    await page.getByLabel('timer_cell[2401]').click();
+    await page.getByTestId('timer_cell[2401]').click();
     const others = page.getByTestId('othersCarousel');
-    await others.getByLabel('banner_cell[2443]').click();
+    await others.getByTestId('banner_cell[2443]').click();
     await page.waitForTimeout(300);
     expect((await currentRoute(page))?.path).toEqual(['Home', 'DynamicPage']);
     expect(await reported(page)).toEqual([]);
 
-    await page.getByLabel('timer_cell[2403]').click();
+    await page.getByTestId('timer_cell[2403]').click();
     await at(page, ['Home', 'RomingListPage']);
     expect(await reported(page)).toEqual([
       [
@@ -113,7 +113,7 @@ test.describe('banners of a server page', () => {
   }) => {
     await openBannerPage(page);
     await hook(page, 'analytics', 'clear');
-    await page.getByTestId(BANNER_IDS.othersCarousel).getByLabel('banner_cell[2441]').click();
+    await page.getByTestId(BANNER_IDS.othersCarousel).getByTestId('banner_cell[2441]').click();
     await at(page, ['Home', 'HybridPage']);
     expect((await currentRoute(page))?.params).toMatchObject({
       data: { url: 'https://www.velmora.example/refer', title: 'Refer a friend' },

@@ -15,8 +15,8 @@ async function openBannerPage(page: Page) {
     targetData: { targetValue: 'DynamicPage', targetDataId: '24' },
   });
   await at(page, ['Home', 'DynamicPage']);
-  await expect(page.getByLabel('timer_cell[2401]').locator('img')).toBeVisible();
-  await expect(page.getByLabel('timer_cell[2404]')).toHaveCount(0);
+  await expect(page.getByTestId('timer_cell[2401]').locator('img')).toBeVisible();
+  await expect(page.getByTestId('timer_cell[2404]')).toHaveCount(0);
 }
 
 tour('banners', [

@@ -938,6 +938,7 @@ export const KEY_MANIFEST = {
     'changeLanguage',
     'submit',
     'verifyingOtp',
+    'banner',
   ],
   logout: ['Logout', 'logout_text', 'logging_out'],
   banners: ['active_Later', 'day_ago', 'active', 'days'],
@@ -1116,7 +1117,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1041, ms: 1037, zh: 1040 } as const;
+export const LEAF_COUNTS = { en: 1042, ms: 1038, zh: 1041 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1157,7 +1158,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   settings: 39,
   topUpHistory: 7,
   hCards: 18,
-  modal: 74,
+  modal: 75,
   logout: 3,
   banners: 4,
   oib: 8,

@@ -73,4 +73,5 @@ export const modal = {
   changeLanguage: 'Change language',
   submit: 'Submit',
   verifyingOtp: 'Verifying Otp...',
+  banner: 'Banner',
 };

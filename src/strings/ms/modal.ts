@@ -75,4 +75,5 @@ export const modal: MalayStringTable['modal'] = {
   changeLanguage: 'Tukar bahasa',
   submit: 'Hantar',
   verifyingOtp: 'Mengesahkan OTP...',
+  banner: 'Sepanduk',
 };

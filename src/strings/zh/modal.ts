@@ -75,4 +75,5 @@ export const modal: ChineseStringTable['modal'] = {
   changeLanguage: '更改语言',
   submit: '提交',
   verifyingOtp: '正在验证 OTP...',
+  banner: '横幅',
 };

@@ -11,6 +11,7 @@ import { fonts } from '../../core/theme';
 import { isCurrentTimeGreater } from '../../core/utils';
 import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
+import { strings } from '../../strings';
 import { bannerTagText } from './bannerTag';
 import { slideEntryStyles } from './sliderStyles';
 import { TimerTagImage } from './TimerTagImage';
@@ -56,13 +57,16 @@ export function CountdownBannerCell({
   // Worked out once, when the cell is mounted.
   const [tagText] = useState(() => bannerTagText(data.countdown_date));
   const label = `banner_cell[${data.id === null || data.id === undefined || data.id === '' ? (data.title ?? '') : data.id}]`;
+  // A picture has no text to read: its title names it, or a plain word where it has none.
+  const name = data.title?.trim() || strings.modal.banner;
   const source = getImageUrl(data.banner_image ?? undefined);
   const showTag = !isOpen(data.countdown_date);
 
   return (
     <TouchableOpacity
       activeOpacity={1}
-      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       testID={label}
       onPress={() => {
         if (isOpen(data.countdown_date)) onPress();

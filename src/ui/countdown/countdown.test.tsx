@@ -184,7 +184,7 @@ describe('CountdownBannerCell', () => {
   function mount(data: BannerRecord) {
     const onPress = vi.fn();
     const utils = render(<CountdownBannerCell data={data} onPress={onPress} />);
-    const cell = screen.getByLabelText(`banner_cell[${data.id || data.title}]`);
+    const cell = screen.getByTestId(`banner_cell[${data.id || data.title}]`);
     return { onPress, cell, ...utils };
   }
 
@@ -245,7 +245,18 @@ describe('CountdownBannerCell', () => {
     [{ id: null, title: 'Promo' }, 'banner_cell[Promo]'],
   ])('labels %j as %j', (data, label) => {
     render(<CountdownBannerCell data={data} />);
-    expect(screen.getByLabelText(label).getAttribute('data-testid')).toBe(label);
+    expect(screen.getByTestId(label).getAttribute('data-testid')).toBe(label);
+  });
+
+  it.each([
+    [{ id: 12, title: ' Raya deals ' }, 'Raya deals'],
+    [{ id: 13, title: '' }, 'Banner'],
+    [{ id: 14 }, 'Banner'],
+  ])('names %j for a reader as %j, never by its id', (data, name) => {
+    render(<CountdownBannerCell data={data} />);
+    expect(screen.getByRole('button', { name })).toBe(
+      screen.getByTestId(`banner_cell[${data.id}]`),
+    );
   });
 
   it.each([
@@ -261,7 +272,7 @@ describe('CountdownBannerCell', () => {
       render(<CountdownBannerCell data={{ id: 1, banner_image: path }} />);
       // The picture is drawn once it has loaded.
       await act(async () => undefined);
-      const img = screen.getByLabelText('banner_cell[1]').querySelector('img');
+      const img = screen.getByTestId('banner_cell[1]').querySelector('img');
       expect(img?.getAttribute('src')).toBe(url);
     } finally {
       restore();

@@ -16,6 +16,7 @@ import {
 import { isCurrentTimeGreater, isRecord } from '../../../core/utils';
 import { getImageUrl } from '../../../core/links';
 import { NetworkImage } from '../../../platform/image';
+import { strings } from '../../../strings';
 import { bannerTagText, TimerTagImage, type BannerRecord } from '../../../ui';
 import type { LayoutCardProps } from '../../registry/types';
 import { openLayoutBanner } from './bannerTaps';
@@ -71,11 +72,15 @@ export function TopBannerCard({
   if (fullBannerError) return null;
   const picture = getImageUrl(uri || (banner.banner_image ?? '')) ?? '';
   const label = `timer_cell[${banner.id ?? ''}]`;
+  // Named by its title (or a plain word), with the countdown tag while it shows.
+  const title = banner.title?.trim() || strings.modal.banner;
+  const name = countingDown(banner) ? `${title}, ${activation}` : title;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       style={style}
-      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       testID={label}
       onPress={() => {
         // A banner counting down opens once its date has come.

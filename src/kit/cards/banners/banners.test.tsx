@@ -102,12 +102,12 @@ describe('the timer banner', () => {
 
   it('refuses a tap while counting down; otherwise opens its target and reports it', () => {
     const { unmount } = render(<TopBannerCard data={banner(7, { countdown_date: at(36) })} />);
-    fireEvent.click(screen.getByLabelText('timer_cell[7]'));
+    fireEvent.click(screen.getByTestId('timer_cell[7]'));
     expect(targets).not.toHaveBeenCalled();
     expect(reports).not.toHaveBeenCalled();
     unmount();
     render(<TopBannerCard data={banner(8, { countdown_date: at(-36) })} />);
-    fireEvent.click(screen.getByLabelText('timer_cell[8]'));
+    fireEvent.click(screen.getByTestId('timer_cell[8]'));
     expect(targets).toHaveBeenCalledWith(TARGET);
     expect(reports).toHaveBeenCalledWith('view_banner', {
       item_category: 'Banner',
@@ -119,9 +119,9 @@ describe('the timer banner', () => {
   it('takes no space once its picture fails to load', async () => {
     platformFakes().images.fail('/images/banners/b9.png');
     render(<TopBannerCard data={banner(9)} />);
-    expect(screen.getByLabelText('timer_cell[9]')).toBeTruthy();
+    expect(screen.getByTestId('timer_cell[9]')).toBeTruthy();
     await settle();
-    expect(screen.queryByLabelText('timer_cell[9]')).toBeNull();
+    expect(screen.queryByTestId('timer_cell[9]')).toBeNull();
   });
 
   it('prefers its own picture; as a section banner draws the logo and the owner content', async () => {
@@ -217,16 +217,16 @@ describe('the layout banner carousel', () => {
         ]}
       />,
     );
-    fireEvent.click(screen.getAllByLabelText('banner_cell[1]')[0]!);
+    fireEvent.click(screen.getAllByTestId('banner_cell[1]')[0]!);
     expect(reports).not.toHaveBeenCalled();
-    fireEvent.click(screen.getAllByLabelText('banner_cell[2]')[0]!);
+    fireEvent.click(screen.getAllByTestId('banner_cell[2]')[0]!);
     expect(targets).not.toHaveBeenCalled();
     expect(reports).toHaveBeenLastCalledWith('view_banner', {
       item_category: 'Banner',
       banner_name: 'Banner 2',
       banner_id: 2,
     });
-    fireEvent.click(screen.getAllByLabelText('banner_cell[3]')[0]!);
+    fireEvent.click(screen.getAllByTestId('banner_cell[3]')[0]!);
     expect(targets).toHaveBeenCalledWith(TARGET);
     expect(reports).toHaveBeenCalledTimes(2);
   });
@@ -242,7 +242,7 @@ describe('the offers carousel', () => {
     const go = vi.spyOn(NavigationHelper, 'navigateTo').mockImplementation(() => undefined);
     const offer = { id: 7203, title: 'Top up RM30', banner_image: 'offers/topup.png' };
     render(<BannerCarousel data={[offer, banner(2)]} />);
-    fireEvent.click(screen.getAllByLabelText('banner_cell[7203]')[0]!);
+    fireEvent.click(screen.getAllByTestId('banner_cell[7203]')[0]!);
     expect(go).toHaveBeenCalledWith('OfferDetail', { data: offer });
     expect(reports).toHaveBeenCalledWith('view_banner', {
       item_category: 'Banner',
@@ -272,12 +272,12 @@ describe('the others row', () => {
 
   it('neither loops, advances nor shows dots; a tap opens and reports "view_others"', () => {
     render(<OthersBannerCarousel data={[banner(1), banner(2), banner(3)]} />);
-    expect(screen.getAllByLabelText(/^banner_cell\[/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^banner_cell\[/)).toHaveLength(3);
     expect(screen.getByTestId('othersCarousel').querySelector('[role="tablist"]')).toBeNull();
     scrolls.length = 0;
     act(() => void vi.advanceTimersByTime(10_000));
     expect(scrolls.filter((s) => s.left > 0)).toHaveLength(0);
-    fireEvent.click(screen.getByLabelText('banner_cell[2]'));
+    fireEvent.click(screen.getByTestId('banner_cell[2]'));
     expect(targets).toHaveBeenCalledWith(TARGET);
     expect(reports).toHaveBeenCalledWith('view_others', {
       item_category: 'Others',
