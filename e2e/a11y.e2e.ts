@@ -4,6 +4,8 @@
  * focus, a focus ring that shows on the orange screens, and dialogs that keep the focus.
  */
 import type { Locator, Page } from '@playwright/test';
+import { fixture } from '../backend/fixtures';
+import type { SessionsFixture } from '../backend/routes/account';
 import { CARD_IDS } from '../src/kit/cards/cardIds';
 import { HEADER_IDS } from '../src/ui/header/headerIds';
 import { HOME_HEADER_IDS } from '../src/home/header/testIds';
@@ -20,7 +22,8 @@ import { onlineBankId } from '../src/payments/online/onlineMethodIds';
 import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
 import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
-import { at, expect, hook, signedInAtHome, test, WELCOME } from './fixtures';
+import { TUTORIAL_IDS } from '../src/home/tutorial/testIds';
+import { at, expect, hook, SHELL_HOME, signedInAtHome, test, WELCOME } from './fixtures';
 import { downloadBill, loadAccount, openByTarget } from './historyFlows';
 import { openRewardsTab } from './rewardsFlows';
 
@@ -139,6 +142,20 @@ test.describe('accessible names', () => {
     await expect(page.getByTestId('timer_cell[2403]')).toHaveAttribute(
       'aria-label',
       'Merdeka data fiesta',
+    );
+  });
+
+  test('the first-use walkthrough names its buttons by their text', async ({ page }) => {
+    await page.goto('/');
+    await at(page, WELCOME);
+    const s = fixture<SessionsFixture>('accounts/sessions').accounts[0]!;
+    await hook(page, 'account', 'signIn', s.token, { msisdn: s.msisdn }, { firstUse: true });
+    await at(page, SHELL_HOME);
+    await expect(page.getByTestId(TUTORIAL_IDS.page('welcome'))).toBeVisible();
+    await expectNamesRead(page, 'the walkthrough', 1);
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toHaveAttribute(
+      'data-testid',
+      'tutorialsbutton_Next',
     );
   });
 

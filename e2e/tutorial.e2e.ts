@@ -35,7 +35,7 @@ test('the walkthrough comes on the first sign-in of the phone, and never again',
   for (let i = 0; i < 7; i++) {
     const shown = await page.getByTestId(/^tutorial_page_/).getAttribute('data-testid');
     pages.push(shown!.replace('tutorial_page_', ''));
-    await page.getByLabel(i < 6 ? 'tutorialsbutton_Next' : 'tutorialsbutton_End Tutorial').click();
+    await page.getByTestId(i < 6 ? 'tutorialsbutton_Next' : 'tutorialsbutton_End Tutorial').click();
   }
   expect(pages).toEqual([
     'welcome',
@@ -106,7 +106,7 @@ test.describe('where the walkthrough points', () => {
     expect(p.x + p.width).toBeGreaterThan(t.x);
     expect(p.x).toBeLessThan(t.x + t.width);
   }
-  const next = (page: Page) => page.getByLabel('tutorialsbutton_Next').click();
+  const next = (page: Page) => page.getByTestId('tutorialsbutton_Next').click();
 
   test('each prepaid page points at its part of the home screen, the last at the real tabs', async ({
     page,

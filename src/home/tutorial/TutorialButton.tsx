@@ -23,7 +23,6 @@ export function TutorialButton({
       onPress={onPress}
       style={({ pressed }) => [styles.pill, wrapStyle, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`tutorialsbutton_${text}`}
       testID={tutorialButtonId(text)}
     >
       <Text style={[fonts.H2, styles.text, showArrow && styles.beforeArrow]}>{text}</Text>

@@ -49,8 +49,8 @@ function walk(): string[] {
   const met: string[] = [];
   for (let i = 0; i < 10; i++) {
     met.push(shownPage());
-    const end = screen.queryByLabelText('tutorialsbutton_End Tutorial');
-    act(() => void fireEvent.click(end ?? screen.getByLabelText('tutorialsbutton_Next')));
+    const end = screen.queryByTestId('tutorialsbutton_End Tutorial');
+    act(() => void fireEvent.click(end ?? screen.getByTestId('tutorialsbutton_Next')));
     if (end) break;
   }
   return met;
@@ -84,10 +84,10 @@ describe('the tutorial walk', () => {
   it('"End Tutorial" stands alone on the last page; every other page has "Next" with its arrow', async () => {
     open('prepaid');
     for (let i = 0; i < 5; i++)
-      act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+      act(() => void fireEvent.click(screen.getByTestId('tutorialsbutton_Next')));
     expect(shownPage()).toBe('rewards');
-    expect(screen.queryByLabelText('tutorialsbutton_Next')).toBeNull();
-    expect(screen.getByLabelText('tutorialsbutton_End Tutorial').querySelector('svg')).toBeNull();
+    expect(screen.queryByTestId('tutorialsbutton_Next')).toBeNull();
+    expect(screen.getByTestId('tutorialsbutton_End Tutorial').querySelector('svg')).toBeNull();
     // The last page's places, measured after its draw, are taken in.
     await settle();
   });
@@ -103,7 +103,7 @@ describe('closing the tutorial', () => {
 
   it('the back button (Escape in the browser) ends it on any page, as the close button does', async () => {
     const { onTutorialClose, store } = open('postpaid');
-    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    act(() => void fireEvent.click(screen.getByTestId('tutorialsbutton_Next')));
     expect(shownPage()).toBe('viewbill');
     act(() => void platformFakes().backButton.press());
     expect(onTutorialClose).toHaveBeenCalledOnce();
@@ -113,8 +113,8 @@ describe('closing the tutorial', () => {
 
   it('the payment page draws its close button once, itself', async () => {
     open('postpaid');
-    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
-    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    act(() => void fireEvent.click(screen.getByTestId('tutorialsbutton_Next')));
+    act(() => void fireEvent.click(screen.getByTestId('tutorialsbutton_Next')));
     expect(shownPage()).toBe('payment');
     expect(screen.getAllByTestId(TUTORIAL_IDS.close)).toHaveLength(1);
     await settle();
@@ -145,11 +145,11 @@ describe('the pointers', () => {
     clearTutorialTargetsForTests();
     place('plan', [15, 300, 370, 127]);
     open('prepaid');
-    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    act(() => void fireEvent.click(screen.getByTestId('tutorialsbutton_Next')));
     await settle();
     expect(shownPage()).toBe('topup');
     expect(screen.getByTestId(TUTORIAL_IDS.pointer)).toBeTruthy();
-    act(() => void fireEvent.click(screen.getByLabelText('tutorialsbutton_Next')));
+    act(() => void fireEvent.click(screen.getByTestId('tutorialsbutton_Next')));
     await settle();
     expect(shownPage()).toBe('usage');
     expect(screen.queryByTestId(TUTORIAL_IDS.pointer)).toBeNull();
