@@ -23,7 +23,7 @@ import { REWARDS_IDS } from '../src/rewards/tab/rewardsIds';
 import { SEARCH_IDS } from '../src/rewards/search/searchIds';
 import { SCROLL_IDS } from '../src/ui/scroll/scrollIds';
 import { TUTORIAL_IDS } from '../src/home/tutorial/testIds';
-import { at, expect, hook, SHELL_HOME, signedInAtHome, test, WELCOME } from './fixtures';
+import { at, expect, hook, SHELL_HOME, signedInAtHome, swipeLeft, test, WELCOME } from './fixtures';
 import { downloadBill, loadAccount, openByTarget } from './historyFlows';
 import { openRewardsTab } from './rewardsFlows';
 
@@ -314,6 +314,20 @@ test.describe('accessible names', () => {
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
       expect(labelled.filter((l) => l && ID_LIKE.test(l))).toEqual([]);
     });
+  });
+
+  test('the notifications name their rows by their messages and the delete button by what it does', async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await byId(page, HOME_HEADER_IDS.bell).click();
+    const row = visible(page.getByTestId(/^notification_0_/));
+    await expect(row).toBeVisible();
+    await expectNamesRead(page, 'the notifications', 3);
+    await expect(row).toHaveAttribute('role', 'button');
+    await expect(row).not.toHaveAttribute('aria-label');
+    await swipeLeft(page, row);
+    await expect(page.getByTestId('notification_delete_0')).toHaveAttribute('aria-label', 'Delete');
   });
 
   test('the notification tabs read their names once', async ({ page }) => {

@@ -117,7 +117,7 @@ for (const lang of LANGUAGES) {
 
       await open(page, 'Notifications');
       const notes = visible(page, NOTIFICATION_IDS.screen);
-      await expect(notes.getByLabel(/^notification_\d+_/).first()).toBeVisible();
+      await expect(notes.getByTestId(/^notification_\d+_/).first()).toBeVisible();
       await expect(notes).toContainText(lang.relative);
       await readsInLanguage(notes, lang);
     });

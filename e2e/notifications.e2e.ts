@@ -18,7 +18,7 @@ async function openNotifications(page: Page) {
 }
 
 const mainRows = (screen: Locator) =>
-  screen.getByTestId(NOTIFICATION_IDS.mainTab).getByLabel(/^notification_\d+_/);
+  screen.getByTestId(NOTIFICATION_IDS.mainTab).getByTestId(/^notification_\d+_/);
 
 test.describe('notifications', () => {
   test('the Main list pages to 33 entries and asks no further', async ({ page, backend }) => {
@@ -42,13 +42,13 @@ test.describe('notifications', () => {
     await signedInAtHome(page, 'postpaid');
     const screen = await openNotifications(page);
     const first = mainRows(screen).first();
-    const message = await first.getAttribute('aria-label');
+    const message = await first.getAttribute('data-testid');
     await swipeLeft(page, first);
-    await screen.getByLabel('notification_delete_0').click();
+    await screen.getByTestId('notification_delete_0').click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByText('Do you really want to delete?')).toBeVisible();
     await confirm.getByText('Yes').click();
-    await expect(screen.getByLabel(message!)).toHaveCount(0);
+    await expect(screen.getByTestId(message!)).toHaveCount(0);
     await expect(mainRows(screen)).toHaveCount(10);
 
     await page.getByTestId(NOTIFICATION_IDS.clearAll).click();
@@ -69,7 +69,7 @@ test.describe('notifications', () => {
     expect(backend.requests('/app-reward-mgt/rewards/notification')).toHaveLength(0);
     await screen.getByRole('tab', { name: 'Rewards' }).click();
     await expect(
-      screen.getByTestId(NOTIFICATION_IDS.rewardsTab).getByLabel(/^notification_\d+_/),
+      screen.getByTestId(NOTIFICATION_IDS.rewardsTab).getByTestId(/^notification_\d+_/),
     ).toHaveCount(11);
   });
 });

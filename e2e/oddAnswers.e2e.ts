@@ -35,10 +35,10 @@ test.describe('notifications answers', () => {
     );
     await signedInAtHome(page);
     const screen = await openNotifications(page);
-    const rows = screen.getByTestId(NOTIFICATION_IDS.mainTab).getByLabel(/^notification_\d+_/);
+    const rows = screen.getByTestId(NOTIFICATION_IDS.mainTab).getByTestId(/^notification_\d+_/);
     await expect(rows).toHaveCount(11);
-    await expect(screen.getByLabel('notification_10_Notice 10')).toBeAttached();
-    await expect(screen.getByLabel('notification_11_Notice 11')).toHaveCount(0);
+    await expect(screen.getByTestId('notification_10_Notice 10')).toBeAttached();
+    await expect(screen.getByTestId('notification_11_Notice 11')).toHaveCount(0);
   });
 
   test('an answer without a list is a failure with a message, not an empty list', async ({

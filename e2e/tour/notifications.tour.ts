@@ -15,7 +15,7 @@ async function open(page: Page) {
 }
 
 const rows = (screen: Awaited<ReturnType<typeof open>>, tab: string) =>
-  screen.getByTestId(tab).getByLabel(/^notification_\d+_/);
+  screen.getByTestId(tab).getByTestId(/^notification_\d+_/);
 
 const EMPTY = { status: 200, body: { statusCode: 200, data: { list: [] } } };
 
@@ -86,7 +86,7 @@ tour('notifications', [
       await expect(rows(screen, NOTIFICATION_IDS.mainTab)).toHaveCount(11);
       const row = rows(screen, NOTIFICATION_IDS.mainTab).first();
       await swipeLeft(page, row);
-      await screen.getByLabel('notification_delete_0').click();
+      await screen.getByTestId('notification_delete_0').click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },

@@ -939,6 +939,7 @@ export const KEY_MANIFEST = {
     'submit',
     'verifyingOtp',
     'banner',
+    'delete',
   ],
   logout: ['Logout', 'logout_text', 'logging_out'],
   banners: ['active_Later', 'day_ago', 'active', 'days'],
@@ -1117,7 +1118,7 @@ export const MISSING_PATHS = {
 } as const;
 
 /** Leaf paths per table, `langType` included. */
-export const LEAF_COUNTS = { en: 1042, ms: 1038, zh: 1041 } as const;
+export const LEAF_COUNTS = { en: 1043, ms: 1039, zh: 1042 } as const;
 
 /** Leaf paths per group, where a table differs from the group's full size. */
 export const GROUP_SIZE_EXCEPTIONS: Record<'ms' | 'zh', Partial<Record<GroupName, number>>> = {
@@ -1158,7 +1159,7 @@ export const GROUP_SIZES: Record<GroupName, number> = {
   settings: 39,
   topUpHistory: 7,
   hCards: 18,
-  modal: 75,
+  modal: 76,
   logout: 3,
   banners: 4,
   oib: 8,

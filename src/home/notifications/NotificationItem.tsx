@@ -6,6 +6,7 @@ import { colors, fonts } from '../../core/theme';
 import { differenceFromNow } from '../../core/utils';
 import { getImageUrl } from '../../core/links';
 import { NetworkImage } from '../../platform/image';
+import { strings } from '../../strings';
 import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
 import { DefaultNotificationIcon, DeleteIcon } from './notificationIcons';
 import {
@@ -65,7 +66,7 @@ export function NotificationItem({ item, index, rewardsData, onDelete }: Notific
             style={styles.delete}
             onPress={() => onDelete(item, () => row.current?.close())}
             testID={notificationDeleteId(index)}
-            accessibilityLabel={notificationDeleteId(index)}
+            accessibilityLabel={strings.modal.delete}
             accessibilityRole="button"
           >
             <DeleteIcon />
@@ -76,7 +77,7 @@ export function NotificationItem({ item, index, rewardsData, onDelete }: Notific
           style={styles.row}
           onPress={tap}
           testID={notificationRowLabel(index, message)}
-          accessibilityLabel={notificationRowLabel(index, message)}
+          accessibilityRole="button"
         >
           {icon ? (
             <NetworkImage source={{ uri: getImageUrl(icon) }} style={styles.icon} />

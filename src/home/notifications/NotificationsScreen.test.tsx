@@ -111,7 +111,7 @@ async function open(basic: object = {}) {
   return { headerRight, view };
 }
 
-const rows = () => screen.queryAllByLabelText(/^notification_\d+_/);
+const rows = () => screen.queryAllByTestId(/^notification_\d+_/);
 const emptyText = () => within(screen.getByTestId(NOTIFICATION_IDS.empty)).getByText(/./);
 
 describe('Notifications paging', () => {
@@ -233,7 +233,7 @@ describe('a long list', () => {
     listWindow.first = 5;
     platformFakes().http.on(MAIN_PATH, pages('main', [11]));
     await open();
-    const labels = rows().map((r) => r.getAttribute('aria-label'));
+    const labels = rows().map((r) => r.getAttribute('data-testid'));
     expect(labels).toHaveLength(5);
     expect(labels).toEqual(
       Array.from({ length: 5 }, (_, i) => expect.stringMatching(new RegExp(`^notification_${i}_`))),
@@ -255,7 +255,9 @@ describe('Notifications tabs and header', () => {
     const sent = requestsTo(REWARD_PATH);
     expect(sent).toEqual(['?latitude=3.139&longitude=101.6869&page=1&chunk=11']);
     expect(
-      within(screen.getByTestId(NOTIFICATION_IDS.rewardsTab)).getAllByLabelText(/^notification_/),
+      within(screen.getByTestId(NOTIFICATION_IDS.rewardsTab)).getAllByTestId(
+        /^notification_(\d+_|delete_)/,
+      ),
     ).toHaveLength(3);
   });
 
@@ -351,7 +353,9 @@ describe('Notifications deletion', () => {
     ]);
     expect(screen.getByText('Not now')).toBeTruthy();
     expect(
-      within(screen.getByTestId(NOTIFICATION_IDS.rewardsTab)).getAllByLabelText(/^notification_/),
+      within(screen.getByTestId(NOTIFICATION_IDS.rewardsTab)).getAllByTestId(
+        /^notification_(\d+_|delete_)/,
+      ),
     ).toHaveLength(2);
   });
 
@@ -397,7 +401,7 @@ describe('Notification rows', () => {
   ])('%s', async (_name, link, rewardsData, opened) => {
     withRows(link);
     await open({ rewardsData });
-    fireEvent.click(screen.getByLabelText(notificationRowLabel(0, 'main message 0')));
+    fireEvent.click(screen.getByTestId(notificationRowLabel(0, 'main message 0')));
     if (opened) expect(navigateTarget).toHaveBeenCalledWith(opened);
     else expect(navigateTarget).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -406,7 +410,7 @@ describe('Notification rows', () => {
   it('a reward target with a prompt shows it and navigates only from its buttons', async () => {
     withRows(REWARD_LINK);
     await open({ rewardsData: { rewardStatus: false, prompt: PROMPT } });
-    fireEvent.click(screen.getByLabelText(notificationRowLabel(0, 'main message 0')));
+    fireEvent.click(screen.getByTestId(notificationRowLabel(0, 'main message 0')));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('Turn rewards on to see this deal.')).toBeTruthy();
     expect(navigateTarget).not.toHaveBeenCalled();
@@ -418,7 +422,7 @@ describe('Notification rows', () => {
   it('shows each row with its relative time and the default icon without one', async () => {
     withRows(PLAIN_LINK);
     await open();
-    const row = screen.getByLabelText(notificationRowLabel(0, 'main message 0'));
+    const row = screen.getByTestId(notificationRowLabel(0, 'main message 0'));
     expect(within(row).getByText('2h ago')).toBeTruthy();
     expect(within(row).getByTestId('notification_defaultIcon')).toBeTruthy();
   });

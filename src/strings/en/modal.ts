@@ -74,4 +74,5 @@ export const modal = {
   submit: 'Submit',
   verifyingOtp: 'Verifying Otp...',
   banner: 'Banner',
+  delete: 'Delete',
 };

@@ -76,4 +76,5 @@ export const modal: MalayStringTable['modal'] = {
   submit: 'Hantar',
   verifyingOtp: 'Mengesahkan OTP...',
   banner: 'Sepanduk',
+  delete: 'Padam',
 };

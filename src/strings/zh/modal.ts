@@ -76,4 +76,5 @@ export const modal: ChineseStringTable['modal'] = {
   submit: '提交',
   verifyingOtp: '正在验证 OTP...',
   banner: '横幅',
+  delete: '删除',
 };
