@@ -128,10 +128,15 @@ export function decryptWithPassphrase(value: unknown, passphrase: string): unkno
   }
 }
 
-/** As `encryptWithPassphrase`, on the platform's cipher where it has one. */
-export async function encryptWithPassphraseAsync(
+/**
+ * `value` sealed on the platform's cipher, or on the cipher in JavaScript (loaded first) where
+ * the platform has none. Texts shorter than `jsBelow` bytes are sealed in JavaScript when it is
+ * loaded: for them it finishes sooner than a round trip to the platform.
+ */
+async function sealAsync(
   value: unknown,
   passphrase: string,
+  jsBelow: number,
 ): Promise<string | undefined> {
   if (!hasPlatformCipher()) {
     await loadCipher().catch(() => undefined);
@@ -139,7 +144,7 @@ export async function encryptWithPassphraseAsync(
   }
   try {
     const plain = plainBytesOf(value, passphrase);
-    if (plain && cipher && plain.length < PLATFORM_CIPHER_FROM) {
+    if (plain && cipher && plain.length < jsBelow) {
       return cipher.toBase64(cipher.sealBytes(plain, passphrase));
     }
     return plain && (await sealToBase64(plain, passphrase));
@@ -149,26 +154,24 @@ export async function encryptWithPassphraseAsync(
   }
 }
 
+/** As `encryptWithPassphrase`, on the platform's cipher where it has one. */
+export function encryptWithPassphraseAsync(
+  value: unknown,
+  passphrase: string,
+): Promise<string | undefined> {
+  return sealAsync(value, passphrase, PLATFORM_CIPHER_FROM);
+}
+
 /**
  * As `encryptWithPassphraseAsync`, on the platform's cipher whatever the size: for work that
  * must leave the main thread to drawing rather than finish soonest (the stored state). Where
  * the platform has no cipher, the cipher in JavaScript, loaded first.
  */
-export async function encryptWithPassphraseOffThread(
+export function encryptWithPassphraseOffThread(
   value: unknown,
   passphrase: string,
 ): Promise<string | undefined> {
-  if (!hasPlatformCipher()) {
-    await loadCipher().catch(() => undefined);
-    return encryptWithPassphrase(value, passphrase);
-  }
-  try {
-    const plain = plainBytesOf(value, passphrase);
-    return plain && (await sealToBase64(plain, passphrase));
-  } catch (e) {
-    LogTracker.debug('encryptData failed', failureName(e));
-    return undefined;
-  }
+  return sealAsync(value, passphrase, 0);
 }
 
 /** As `decryptWithPassphrase`, on the platform's cipher where it has one. */
