@@ -148,6 +148,9 @@ describe('biometric sign-in', () => {
     await waitFor(() => expect(b.prompts).toBe(1));
     expect(ModalManager.modals).toHaveLength(0);
 
+    // The picture's button reads what it does, in the app's language.
+    const bio = screen.getByRole('button', { name: 'Biometrics Login' });
+    expect(bio.contains(screen.getByTestId('image_faceId'))).toBe(true);
     b.outcome = 'failure';
     await act(async () => void fireEvent.click(screen.getByTestId('image_faceId')));
     await waitFor(() => expect(topDialogText()).toContain('Cannot access Biometrics'));

@@ -257,7 +257,11 @@ export function AlreadyLoggedInScreen({
         </View>
         {isBioAuth && (
           <View style={styles.bioBlock}>
-            <TouchableOpacity onPress={() => void biometricStep()} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={() => void biometricStep()}
+              accessibilityRole="button"
+              accessibilityLabel={strings.settings.biometricsLogin}
+            >
               <Animated.View style={{ transform: [{ scale: springValue }] }}>
                 <Picture width={pictureSize} height={pictureSize} />
               </Animated.View>
