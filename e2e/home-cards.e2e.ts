@@ -64,7 +64,7 @@ test.describe('the home cards', () => {
     const usage = page.getByTestId(CARD_IDS.dataCard);
     await expect(usage.getByTestId(titleDescId('My Usage'))).toBeVisible();
     for (const name of ['HIGH SPEED INTERNET', 'CALLS TO ALL NETWORKS', 'SMS TO ALL NETWORKS']) {
-      await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
+      await expect(usage.getByTestId(`content_${name}`)).toBeAttached();
     }
 
     // The services row, and the featured cards with their pictures.
@@ -125,7 +125,7 @@ test.describe('the home cards', () => {
 
     const usage = page.getByTestId(CARD_IDS.dataCard);
     for (const name of ['UNLIMITED INTERNET', 'UNLIMITED CALLS', 'SMS TO ALL NETWORKS']) {
-      await expect(usage.getByLabel(`content_${name}`, { exact: true })).toBeAttached();
+      await expect(usage.getByTestId(`content_${name}`)).toBeAttached();
     }
     const rows = page.getByTestId(CARD_IDS.serviceList);
     await expect(rows).toHaveCount(2);

@@ -82,7 +82,7 @@ test.describe('the dashboards', () => {
     await expect(home(page).getByTestId(titleDescId('Velmora Jimat 30'))).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM12.34', 'RM5.00', 'RM2.50']);
     const usage = home(page).getByTestId(CARD_IDS.dataCard);
-    await expect(usage.getByLabel('content_HIGH SPEED INTERNET', { exact: true })).toBeAttached();
+    await expect(usage.getByTestId('content_HIGH SPEED INTERNET')).toBeAttached();
     await expect(home(page).getByTestId(bannerCarouselId('ScrollBanner'))).toBeVisible();
     await expect(
       home(page).getByTestId(CARD_IDS.serviceList).getByText('ALL SERVICES'),
@@ -100,9 +100,7 @@ test.describe('the dashboards', () => {
     await expect(plan.getByTestId(titleDescId('Total Amount Due'))).toBeVisible();
     await expect.poll(() => amounts(page)).toEqual(['RM128.00']);
     await expect(
-      home(page)
-        .getByTestId(CARD_IDS.dataCard)
-        .getByLabel('content_UNLIMITED INTERNET', { exact: true }),
+      home(page).getByTestId(CARD_IDS.dataCard).getByTestId('content_UNLIMITED INTERNET'),
     ).toBeAttached();
     await expect(home(page).getByTestId(CARD_IDS.serviceList)).toHaveCount(2);
     await expect(home(page).getByTestId(SERVICE_MESSAGE_IDS.container)).toContainText(

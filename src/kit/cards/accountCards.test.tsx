@@ -215,8 +215,8 @@ describe('the usage summary card', () => {
     const nav = recordNavigation();
     drawData({ basicDetail: PREPAID_BASIC, usageDetails: usage() });
     expect(screen.getByTestId('text_titleDesc_My Usage')).toBeTruthy();
-    expect(screen.getByLabelText('content_HIGH SPEED INTERNET')).toBeTruthy();
-    expect(screen.getByLabelText('content_SMS')).toBeTruthy();
+    expect(screen.getByTestId('content_HIGH SPEED INTERNET')).toBeTruthy();
+    expect(screen.getByTestId('content_SMS')).toBeTruthy();
     expect(screen.queryByText(NOTE)).toBeNull();
     fireEvent.click(screen.getByTestId(ROW));
     expect(nav.routes()).toEqual([['UsageDetails']]);
@@ -258,7 +258,7 @@ describe('the usage summary card', () => {
     expect(screen.getByText(NOTE)).toBeTruthy();
     storeAccount(store, { usageDetails: usage() });
     expect(screen.queryByText(NOTE)).toBeNull();
-    expect(screen.getByLabelText('content_SMS')).toBeTruthy();
+    expect(screen.getByTestId('content_SMS')).toBeTruthy();
   });
 
   it('shows the note and the row in the active language', () => {

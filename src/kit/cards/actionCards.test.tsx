@@ -270,7 +270,7 @@ describe('the card carousels', () => {
   it('a usage carousel gives its cards 87.5 % of the window, plus 40 for a lone one', () => {
     const usage = (name: string) => ({ component_name: name, unit_type_desc: 'MB' });
     const { unmount } = renderInStore(<HCard type="" data={[usage('A'), usage('B')]} />);
-    const width = (name: string) => styleOf(screen.getByLabelText(`content_${name}`)).width;
+    const width = (name: string) => styleOf(screen.getByTestId(`content_${name}`)).width;
     expect(width('A')).toBe(px(WINDOW_WIDTH * 0.875 - 20));
     unmount();
     renderInStore(<HCard type="" data={[usage('C')]} />);

@@ -253,15 +253,21 @@ describe('what the card shows besides the amounts', () => {
     expect(screen.getByTestId('content_remaining').textContent).toBe('20 SMS left');
   });
 
+  it('names the info icon for a reader, and the card by none of its ids', () => {
+    draw(records()['voice-90-used']!);
+    expect(screen.getByRole('button', { name: 'Info' })).toBe(screen.getByTestId('info_IDD_VOICE'));
+    expect(screen.queryByLabelText(/^(content|info)_/)).toBeNull();
+  });
+
   it('offers the info icon off the home screen only, for a key and the flag', () => {
     const c = records()['voice-90-used']!;
     const { unmount } = draw(c);
-    expect(screen.getByLabelText('info_IDD_VOICE')).toBeTruthy();
+    expect(screen.getByTestId('info_IDD_VOICE')).toBeTruthy();
     unmount();
     draw(c, { fromHome: true });
-    expect(screen.queryByLabelText('info_IDD_VOICE')).toBeNull();
+    expect(screen.queryByTestId('info_IDD_VOICE')).toBeNull();
     draw({ ...c, show_more_icon: false });
-    expect(screen.queryByLabelText('info_IDD_VOICE')).toBeNull();
+    expect(screen.queryByTestId('info_IDD_VOICE')).toBeNull();
   });
 
   describe('the low-data warning', () => {
@@ -352,7 +358,7 @@ describe('the add-on family pop-ups', () => {
 
   function pressInfo(c: UsageComponent, constantUrls: unknown) {
     draw(c, { constantUrls });
-    fireEvent.click(screen.getByLabelText(`info_${c.entity_type_key}`));
+    fireEvent.click(screen.getByTestId(`info_${c.entity_type_key}`));
   }
 
   it('find out more closes the pop-up, then opens the family page', () => {

@@ -187,11 +187,7 @@ export function ContentCard({
   const used = usedLine(c, texts.used, fromHome);
 
   return (
-    <View
-      style={[styles.card, { width: width - 20 }]}
-      accessibilityLabel={`content_${c.component_name ?? ''}`}
-      testID={contentId(c.component_name)}
-    >
+    <View style={[styles.card, { width: width - 20 }]} testID={contentId(c.component_name)}>
       <View style={styles.picture} pointerEvents="none">
         <UnitPicture unit={c.unit_type_desc} />
       </View>
@@ -200,7 +196,7 @@ export function ContentCard({
         {showInfo ? (
           <Pressable
             onPress={() => showUsagePopUp(c.hybridKey, constantUrls)}
-            accessibilityLabel={`info_${key}`}
+            accessibilityLabel={strings.modal.info}
             testID={contentInfoId(key)}
             accessibilityRole="button"
             hitSlop={8}
