@@ -39,7 +39,6 @@ export function QuickAccessTile({ item }: { item: LayoutRecord }) {
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`quickAccess_tile_${title}`}
       testID={quickAccessTileId(text(tile.id))}
     >
       <View style={styles.row}>

@@ -88,6 +88,13 @@ describe('the "Others" list', () => {
     expect(screen.queryByTestId(/^text_titleDesc_/)).toBeNull();
   });
 
+  it('a tile is a button read by its own text, not by an id', () => {
+    render(<QuickAccessList title="Others" data={[WEB_TILE]} />);
+    const tile = screen.getByTestId('quickAccess_tile_31');
+    expect(tile.getAttribute('aria-label')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Find a Store/ })).toBe(tile);
+  });
+
   it('a tile opens its target, then reports the tap', () => {
     const open = vi.spyOn(NavigationHelper, 'navigateTarget').mockImplementation(() => undefined);
     render(<QuickAccessList title="Others" data={[WEB_TILE, PLAIN_TILE]} />);
