@@ -92,7 +92,7 @@ test.describe('banners of a server page', () => {
     await openBannerPage(page);
     await hook(page, 'analytics', 'clear');
     await page.getByTestId('timer_cell[2401]').click();
-    const others = page.getByTestId('othersCarousel');
+    const others = page.getByTestId(BANNER_IDS.othersCarousel);
     await others.getByTestId('banner_cell[2443]').click();
     await page.waitForTimeout(300);
     expect((await currentRoute(page))?.path).toEqual(['Home', 'DynamicPage']);
