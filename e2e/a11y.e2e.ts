@@ -67,6 +67,19 @@ async function expectNamesRead(page: Page, where: string, fewest = 3) {
   expect(tree, `an empty heading on ${where}`).not.toMatch(/- heading( \[level=\d\])?:?\s*$/m);
 }
 
+/** Signs in with a wrong PIN: the dialog that says so, open. */
+async function wrongPinDialog(page: Page) {
+  await page.goto('/');
+  await at(page, WELCOME);
+  await hook(page, 'store', 'ready');
+  await roleButton(page, WELCOME_IDS.login).click();
+  await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
+  await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('The PIN you entered is incorrect.');
+  return dialog;
+}
+
 /** What has the focus, and whether it lies in the side menu or in a dialog. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -299,14 +312,7 @@ test.describe('accessible names', () => {
     test.use({ allowConsoleErrors: [/status of 400/] });
 
     test('reads its title, message and button as they are written', async ({ page }) => {
-      await page.goto('/');
-      await at(page, WELCOME);
-      await hook(page, 'store', 'ready');
-      await roleButton(page, WELCOME_IDS.login).click();
-      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
-      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
-      const dialog = page.getByRole('dialog');
-      await expect(dialog).toContainText('The PIN you entered is incorrect.');
+      const dialog = await wrongPinDialog(page);
       await expectNamesRead(page, 'the alert dialog', 1);
       // Its texts are read as written: no label of their own stands in for them.
       const labelled = await dialog
@@ -396,14 +402,7 @@ test.describe('focus', () => {
     test('Tab stays inside an open dialog, and the focus returns to the field on close', async ({
       page,
     }) => {
-      await page.goto('/');
-      await at(page, WELCOME);
-      await hook(page, 'store', 'ready');
-      await roleButton(page, WELCOME_IDS.login).click();
-      await page.getByTestId(NEW_LOGIN_IDS.mobile).fill('0123456789');
-      await page.getByTestId(NEW_LOGIN_IDS.pin).pressSequentially('000000');
-      const dialog = page.getByRole('dialog');
-      await expect(dialog).toContainText('The PIN you entered is incorrect.');
+      const dialog = await wrongPinDialog(page);
       await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
       for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
